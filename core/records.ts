@@ -1,0 +1,138 @@
+// The domain records of the app. Plain data: behaviour lives in free functions and store actions.
+
+/** ISO 8601 text in UTC with milliseconds, e.g. "2026-12-23T07:12:13.000Z". */
+export type IsoTime = string;
+
+export type ConnectionStatus = 'online' | 'offline' | 'checking' | 'disconnected';
+
+export type RouterConfig = {
+  /** Router address as typed; may carry a scheme, user part, port or path. */
+  ip: string;
+  port: number;
+  username: string;
+  password: string;
+  useSsl: boolean;
+  isConnected: boolean;
+  isLinked: boolean;
+  connectionStatus: ConnectionStatus;
+  lastCheckedAt: IsoTime | null;
+  lastConnectionError: string | null;
+  isDemoMode: boolean;
+  routerModel: string;
+  routerOsVersion: string;
+  latencyMs: number;
+  hotspotServer: string;
+  hotspotAdminPassword: string;
+};
+
+export type TimeType = 'lapsed' | 'uptime';
+
+export type Profile = {
+  id: string;
+  routerId?: string;
+  name: string;
+  rateLimit: string;
+  downloadLimit: string;
+  uploadLimit: string;
+  timeType: TimeType;
+  validitySeconds: number;
+  quotaBytes: number;
+  price: number;
+  sharedUsers: number;
+  transparentProxy: boolean;
+  lockToMac: boolean;
+};
+
+export type VoucherBatch = {
+  id: string;
+  name: string;
+  profileId: string;
+  quantity: number;
+  createdAt: IsoTime;
+  prefix: string;
+};
+
+export type VoucherStatus = 'unused' | 'active' | 'expired';
+
+export type Voucher = {
+  id: string;
+  code: string;
+  username: string;
+  password: string;
+  isSingleCode: boolean;
+  profileId: string;
+  batchId: string;
+  status: VoucherStatus;
+  price: number;
+  createdAt: IsoTime;
+  firstLoginAt: IsoTime | null;
+  expiresAt: IsoTime | null;
+  usedBytes: number;
+  assignedIp: string | null;
+  assignedMac: string | null;
+  bytesIn?: number;
+  bytesOut?: number;
+  routerId?: string;
+  routerProfile?: string;
+  uptimeSeconds?: number;
+  isOnline?: boolean;
+  disabled?: boolean;
+  routerComment?: string;
+  firstLoginOnRouter?: boolean;
+  deletedInApp?: boolean;
+  deletedOnRouter?: boolean;
+  trailAt?: IsoTime;
+};
+
+export type Session = {
+  id: string;
+  voucherId: string;
+  username: string;
+  ip: string;
+  mac: string;
+  connectedAt: IsoTime;
+  elapsedSeconds: number;
+  usedBytes: number;
+  quotaBytes: number;
+  sessionTimeLeftSeconds?: number | null;
+};
+
+export type PricingPlan = {
+  id: string;
+  name: string;
+  price: number;
+  duration: string;
+  quota: string;
+  isFeatured: boolean;
+};
+
+export type PortalSettings = {
+  templateId: string;
+  businessName: string;
+  subtitle: string;
+  brandColor: string;
+  contactPhone: string;
+  whatsappNumber: string;
+  ssidName: string;
+  address: string;
+  instructions: string;
+  terms: string;
+  pricingPlans: PricingPlan[];
+  logoUri: string | null;
+};
+
+/** A trail voucher is kept for the operator's history after its user is gone. */
+export function isTrailVoucher(voucher: Pick<Voucher, 'deletedInApp' | 'deletedOnRouter'>): boolean {
+  return voucher.deletedInApp === true || voucher.deletedOnRouter === true;
+}
+
+/** The status to show for a voucher at a given time (now by default). */
+export function getVoucherStatus(voucher: Voucher, at: Date | number = Date.now()): VoucherStatus {
+  if (isTrailVoucher(voucher)) return 'expired';
+  const time = typeof at === 'number' ? at : at.getTime();
+  if (voucher.status !== 'unused' && voucher.expiresAt !== null && Date.parse(voucher.expiresAt) <= time) {
+    return 'expired';
+  }
+  if (voucher.isOnline === true) return 'active';
+  return voucher.status;
+}
