@@ -1,0 +1,113 @@
+// IPv4 arithmetic on the texts the operator types for the hotspot network: "IP/prefix" and pool
+// ranges as the router's ip/pool "ranges" field writes them. Pure: the Hotspot step runs these on
+// every keystroke. Addresses are handled as whole numbers below 2^32; plain arithmetic is used
+// instead of bit operators because those work on signed 32-bit values.
+
+export type ParsedCidr = {
+  /** The address part as typed, blanks around it removed. */
+  ip: string;
+  ipInt: number;
+  /** From 8 to 30. */
+  prefix: number;
+  /** First address of the network. */
+  networkInt: number;
+  /** Last address of the network. */
+  broadcastInt: number;
+};
+
+export const LOCAL_ADDRESS_MESSAGE = 'Enter the local address as IP/prefix, e.g. 192.168.88.1/24.';
+const EMPTY_POOL_MESSAGE = 'The address pool needs at least one range, e.g. 192.168.88.2-192.168.88.254.';
+
+export function ipToInt(text: string): number | undefined {
+  const parts = text.trim().split('.');
+  if (parts.length !== 4) return undefined;
+  let value = 0;
+  for (const raw of parts) {
+    const part = raw.trim();
+    if (!/^[0-9]+$/.test(part)) return undefined;
+    const octet = Number(part);
+    if (octet > 255) return undefined;
+    value = value * 256 + octet;
+  }
+  return value;
+}
+
+export function intToIp(value: number): string {
+  return [16777216, 65536, 256, 1].map((unit) => Math.floor(value / unit) % 256).join('.');
+}
+
+export function parseCidr(text: string): ParsedCidr | undefined {
+  const pieces = text.trim().split('/');
+  const addressPiece = pieces[0] ?? '';
+  const prefixPiece = pieces[1] ?? '';
+  const ipInt = ipToInt(addressPiece);
+  if (ipInt === undefined) return undefined;
+  // Digits only: a blank inside or around the prefix makes it unreadable.
+  if (!/^[0-9]+$/.test(prefixPiece)) return undefined;
+  const prefix = Number(prefixPiece);
+  if (prefix < 8 || prefix > 30) return undefined;
+  const block = 2 ** (32 - prefix);
+  const networkInt = Math.floor(ipInt / block) * block;
+  return { ip: addressPiece.trim(), ipInt, prefix, networkInt, broadcastInt: networkInt + block - 1 };
+}
+
+function formatRange(start: number, end: number): string {
+  return `${intToIp(start)}-${intToIp(end)}`;
+}
+
+/** The whole usable network except the local address itself. */
+export function defaultPoolRanges(cidr: ParsedCidr): string {
+  const first = cidr.networkInt + 1;
+  const last = cidr.broadcastInt - 1;
+  const ranges: string[] = [];
+  if (cidr.ipInt > first) ranges.push(formatRange(first, cidr.ipInt - 1));
+  if (cidr.ipInt < last) ranges.push(formatRange(cidr.ipInt + 1, last));
+  return ranges.join(',');
+}
+
+export function suggestPoolRanges(localAddress: string): string {
+  const cidr = parseCidr(localAddress);
+  return cidr ? defaultPoolRanges(cidr) : '';
+}
+
+export function networkText(cidr: ParsedCidr): string {
+  return `${intToIp(cidr.networkInt)}/${cidr.prefix}`;
+}
+
+export function describeNetwork(localAddress: string): string {
+  const cidr = parseCidr(localAddress);
+  return cidr ? networkText(cidr) : '';
+}
+
+export function cleanRanges(pool: string): string {
+  return pool
+    .split(',')
+    .map((piece) => piece.trim())
+    .filter((piece) => piece !== '')
+    .join(',');
+}
+
+/** The first problem with the typed pool, or undefined when it can be written as it is. */
+export function validatePoolRanges(pool: string, localAddress: string): string | undefined {
+  const cidr = parseCidr(localAddress);
+  if (!cidr) return LOCAL_ADDRESS_MESSAGE;
+  const cleaned = cleanRanges(pool);
+  if (cleaned === '') return EMPTY_POOL_MESSAGE;
+  for (const range of cleaned.split(',')) {
+    const pieces = range.split('-');
+    const startText = pieces[0].trim();
+    const endText = pieces.length > 1 ? pieces[1].trim() : startText;
+    const start = ipToInt(startText);
+    const end = ipToInt(endText);
+    if (start === undefined || end === undefined || start > end) {
+      return `"${range}" is not a valid range. Use start-end, e.g. 192.168.88.2-192.168.88.254.`;
+    }
+    if (start <= cidr.networkInt || end >= cidr.broadcastInt) {
+      return `"${range}" is outside the network ${networkText(cidr)}.`;
+    }
+    if (cidr.ipInt >= start && cidr.ipInt <= end) {
+      return `"${range}" includes the local address ${cidr.ip}. Start the pool after it.`;
+    }
+  }
+  return undefined;
+}
