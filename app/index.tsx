@@ -1,5 +1,1 @@
-import { Text } from 'react-native';
-
-export default function RootIndex() {
-  return <Text>Pelorin</Text>;
-}
+export { RootIndex as default } from '../ui/shell/redirects';

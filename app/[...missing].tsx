@@ -1,0 +1,1 @@
+export { MissingRoute as default } from '../ui/shell/redirects';

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, space, typography } from '../theme';
+import { IconButton } from './icon-button';
+import { useInsets } from './safe-insets';
+
+export type ModalPageProps = {
+  title: string;
+  subtitle?: string;
+  onClose: () => void;
+  action?: ReactNode;
+  children?: ReactNode;
+};
+
+export function ModalPage({ title, subtitle, onClose, action, children }: ModalPageProps) {
+  const insets = useInsets();
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
+        <IconButton icon="close" label="Close" onPress={onClose} />
+        <View style={styles.titles}>
+          <Text style={styles.title}>{title}</Text>
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        </View>
+        {action ?? <View style={styles.spacer} />}
+      </View>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 28 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingHorizontal: space.sm,
+    paddingBottom: space.sm,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  titles: { flex: 1, alignItems: 'center' },
+  title: { ...typography.heading, fontSize: 19, textAlign: 'center' },
+  subtitle: { ...typography.body, color: colors.muted, fontSize: 11, textAlign: 'center' },
+  spacer: { width: 44, height: 44 },
+  body: { flex: 1 },
+  content: { padding: space.md, gap: space.lg },
+});

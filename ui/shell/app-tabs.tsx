@@ -1,0 +1,24 @@
+import { Tabs } from 'expo-router/js-tabs';
+
+import { colors } from '../theme';
+import { AppTabBar } from './app-tab-bar';
+import { TAB_ROUTES } from './tab-routes';
+
+// The frame of the five main screens with its own bottom bar; screens draw their own titles.
+export function AppTabs() {
+  return (
+    <Tabs
+      initialRouteName="index"
+      tabBar={(props) => <AppTabBar state={props.state} navigation={props.navigation} />}
+      screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: colors.background } }}
+    >
+      {TAB_ROUTES.map((entry) => (
+        <Tabs.Screen key={entry.name} name={entry.name} options={{ title: entry.title }} />
+      ))}
+    </Tabs>
+  );
+}
+
+export function TabsLayout() {
+  return <AppTabs />;
+}

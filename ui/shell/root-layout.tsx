@@ -1,0 +1,56 @@
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { log } from '../../core/log';
+import { colors, FontMap } from '../theme';
+import { StorageGate } from './storage-gate';
+
+// Keep the launch screen up from the first line of code until the fonts are ready.
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // Already prevented, or no launch screen on this platform: nothing to hold.
+});
+
+const MODAL_ROUTES = [
+  'router-settings',
+  'print-preview',
+  'profile-editor',
+  'setup-wizard',
+  'info',
+  'resource-monitor',
+] as const;
+
+export function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(FontMap);
+  const fontsSettled = fontsLoaded || fontError != null;
+
+  useEffect(() => {
+    if (!fontsSettled) return;
+    // A font that failed leaves the platform's default face; the app goes on regardless.
+    Promise.resolve()
+      .then(() => SplashScreen.hideAsync())
+      .catch((failure: unknown) => log.error('Could not hide splash screen', failure));
+  }, [fontsSettled]);
+
+  if (!fontsSettled) return null;
+
+  return (
+    <SafeAreaProvider>
+      <StorageGate>
+        <StatusBar style="light" />
+        <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}>
+          <Stack.Screen name="index" />
+          <Stack.Screen name="(tabs)" />
+          <Stack.Screen name="[...missing]" />
+          <Stack.Screen name="+not-found" />
+          {MODAL_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} options={{ presentation: 'modal' }} />
+          ))}
+        </Stack>
+      </StorageGate>
+    </SafeAreaProvider>
+  );
+}

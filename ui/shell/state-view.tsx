@@ -1,0 +1,79 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { IconName } from '../kit/icon';
+import { pressedLook } from '../kit/pressed-look';
+import { colors, radius, space, tint, typography } from '../theme';
+
+export type StateViewProps = {
+  icon: IconName;
+  title: string;
+  message: string;
+  loading?: boolean;
+  actionLabel?: string;
+  onAction?: () => void;
+};
+
+// A whole-screen waiting or failure state, drawn before the app's screens exist.
+export function StateView({ icon, title, message, loading = false, actionLabel, onAction }: StateViewProps) {
+  return (
+    <View style={styles.screen}>
+      {loading ? (
+        <ActivityIndicator size="large" color={colors.primaryLight} />
+      ) : (
+        <View style={styles.iconCircle}>
+          <Ionicons name={icon} size={26} color={colors.primaryLight} />
+        </View>
+      )}
+      <Text selectable style={styles.title}>
+        {title}
+      </Text>
+      <Text selectable style={styles.message}>
+        {message}
+      </Text>
+      {actionLabel && onAction ? (
+        <Pressable
+          role="button"
+          aria-label={actionLabel}
+          accessibilityLabel={actionLabel}
+          onPress={onAction}
+          style={({ pressed }) => [styles.button, pressedLook(pressed)]}
+        >
+          <Text style={styles.buttonLabel}>{actionLabel}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.md,
+    padding: space.xl,
+  },
+  iconCircle: {
+    width: 56,
+    height: 56,
+    borderRadius: radius.full,
+    backgroundColor: tint(colors.primaryLight, 13),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { ...typography.heading, fontSize: 18, textAlign: 'center' },
+  message: { ...typography.body, color: colors.muted, fontSize: 13, textAlign: 'center', maxWidth: 330 },
+  button: {
+    minHeight: 48,
+    paddingHorizontal: space.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.primaryLight,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { ...typography.label, fontSize: 13 },
+});

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+
+import { retryLoading, useStorageStatus } from '../app-store';
+import { StateView } from './state-view';
+
+// No screen is drawn before the saved workspace has been restored: a screen drawn over the
+// initial state could change it and so overwrite the copy on the device.
+export function StorageGate({ children }: { children: ReactNode }) {
+  const phase = useStorageStatus((status) => status.phase);
+
+  if (phase === 'loading') {
+    return (
+      <StateView
+        icon="hourglass-outline"
+        loading
+        title="Loading local workspace"
+        message="Reading router, voucher, and portal data from this device."
+      />
+    );
+  }
+  if (phase === 'error') {
+    return (
+      <StateView
+        icon="alert-circle-outline"
+        title="Could not load workspace"
+        message="Your saved data could not be read. Retry to attempt the local restore again."
+        actionLabel="Retry"
+        onAction={retryLoading}
+      />
+    );
+  }
+  return <>{children}</>;
+}
