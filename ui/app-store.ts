@@ -1,0 +1,27 @@
+import { useStore } from 'zustand';
+
+import { createPersistence, type StorageStatus } from '../core/persistence';
+import { createAppStore, type AppStore } from '../core/store';
+import { credentialStore } from '../platform/credential-store';
+import { keyValueStore } from '../platform/key-value-store';
+import { installLogSink } from '../platform/log';
+
+// The app's one store. Creating it starts the restore of the saved copy; the storage gate keeps
+// every screen away until that has finished.
+installLogSink();
+
+const persistence = createPersistence({ keyValueStore, credentialStore });
+
+export const appStore = createAppStore({ persistence });
+export const storageStatus = persistence.status;
+
+export function useAppStore<T>(selector: (state: AppStore) => T): T {
+  return useStore(appStore, selector);
+}
+
+export function useStorageStatus<T>(selector: (status: StorageStatus) => T): T {
+  return useStore(storageStatus, selector);
+}
+
+export const retryLoading = (): void => persistence.retryLoading();
+export const retrySaving = (): void => persistence.retrySaving();
