@@ -1,0 +1,154 @@
+// The browser suite's way to the app: the web export (built once by e2e/global-setup.ts) served
+// on 127.0.0.1, and Chromium pages on it that reach nothing but loopback.
+//
+//   const app = await openApp();                 // server on a free port + Chromium
+//   await app.withPage('dashboard', async (page) => {
+//     await page.goto(app.url('/'));              // any route path; unknown paths get index.html
+//     await page.getByRole('tab', { name: 'Vouchers' }).click();
+//   });
+//   await app.close();
+//
+// Each withPage call gets a fresh browser context (its own localStorage). When the body throws,
+// a screenshot goes to a temporary folder (never the repository) and its path is logged.
+// startWebServer() alone serves the export without a browser.
+import { createReadStream } from 'node:fs';
+import { mkdtemp, stat } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium } from './chromium';
+
+/** Set by the global setup to the folder holding the built web export. */
+export const WEB_EXPORT_ENV = 'PELORIN_WEB_EXPORT';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json; charset=utf-8',
+};
+
+export type WebServer = { origin: string; close(): Promise<void> };
+
+export function webExportDir(): string {
+  const dir = process.env.PELORIN_WEB_EXPORT;
+  if (!dir) throw new Error(`${WEB_EXPORT_ENV} is not set: run the browser tests through the e2e Jest project.`);
+  return dir;
+}
+
+async function fileFor(root: string, urlPath: string): Promise<string> {
+  const decoded = decodeURIComponent(urlPath.split('?')[0]);
+  const candidate = normalize(join(root, decoded));
+  // Never serve outside the export; anything that is not a file there is a route of the app.
+  if (candidate.startsWith(root + sep)) {
+    const found = await stat(candidate).catch(() => null);
+    if (found?.isFile()) return candidate;
+  }
+  return join(root, 'index.html');
+}
+
+/** Serves the web export on 127.0.0.1 on a free port, with index.html for every unknown path. */
+export async function startWebServer(dir: string = webExportDir()): Promise<WebServer> {
+  const root = resolve(dir);
+  const server: Server = createServer((request, response) => {
+    fileFor(root, request.url ?? '/')
+      .then((file) => {
+        response.writeHead(200, {
+          'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+          'Cache-Control': 'no-store',
+        });
+        createReadStream(file).pipe(response);
+      })
+      .catch(() => {
+        response.writeHead(400);
+        response.end();
+      });
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((done) => server.close(() => done())),
+  };
+}
+
+export type WebApp = {
+  /** The served address of a route path, e.g. url('/tickets?status=active'). */
+  url(path?: string): string;
+  browser: Browser;
+  /** A fresh context on the app; only loopback requests leave it. */
+  newContext(): Promise<BrowserContext>;
+  /** Runs body on a new page in a fresh context; screenshots the page when body fails. */
+  withPage<T>(name: string, body: (page: Page, context: BrowserContext) => Promise<T>): Promise<T>;
+  close(): Promise<void>;
+};
+
+function isLoopback(address: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(address);
+    if (protocol === 'data:' || protocol === 'blob:') return true;
+    return ['127.0.0.1', 'localhost', '[::1]', '::1'].includes(hostname);
+  } catch {
+    return false;
+  }
+}
+
+export async function screenshotOnFailure(page: Page, name: string): Promise<string | null> {
+  try {
+    const dir = await mkdtemp(join(tmpdir(), 'pelorin-e2e-shot-'));
+    const file = join(dir, `${name.replace(/[^a-z0-9-]+/gi, '-')}.png`);
+    await page.screenshot({ path: file, fullPage: true });
+    return file;
+  } catch {
+    return null;
+  }
+}
+
+/** Starts the server and Chromium; close() stops both. */
+export async function openApp(): Promise<WebApp> {
+  const server = await startWebServer();
+  const browser = await launchChromium();
+
+  const newContext = async () => {
+    const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+    // A second guard beside the launch flags: the app under test may only talk to loopback.
+    await context.route('**/*', (route) =>
+      isLoopback(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
+    );
+    return context;
+  };
+
+  return {
+    url: (path = '/') => `${server.origin}${path.startsWith('/') ? path : `/${path}`}`,
+    browser,
+    newContext,
+    async withPage(name, body) {
+      const context = await newContext();
+      const page = await context.newPage();
+      try {
+        return await body(page, context);
+      } catch (failure) {
+        const shot = await screenshotOnFailure(page, name);
+        if (shot) console.error(`Screenshot of the failed page: ${shot}`);
+        throw failure;
+      } finally {
+        await context.close();
+      }
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
