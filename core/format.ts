@@ -1,0 +1,88 @@
+// The short texts every screen shows for sizes, prices, durations, dates and the router status.
+// Pure functions: two screens never show the same value in two ways.
+
+import type { RouterConfig } from './records';
+
+const MIB = 1048576;
+const GIB = 1073741824;
+
+/**
+ * The number with a fixed count of decimals, rounded from its exact binary value with an exact
+ * half going away from zero (1.25 → "1.3", while 2.675, stored just below, → "2.67").
+ * Number#toFixed rounds exactly this way; it is wrapped so a rounded zero shows no minus sign.
+ */
+export function toFixedDecimals(value: number, decimals: number): string {
+  const text = value.toFixed(decimals);
+  return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
+}
+
+/** A data allowance: binary units labelled "GB" and "MB"; zero or less means no limit. */
+export function formatBytes(bytes: number): string {
+  if (!(bytes > 0)) return 'Unlimited';
+  if (bytes >= GIB) {
+    const whole = bytes % GIB === 0;
+    return `${toFixedDecimals(bytes / GIB, whole ? 0 : 1)} GB`;
+  }
+  // Math.round sends an exact half up, as whole-number rounding should.
+  return `${Math.round(bytes / MIB)} MB`;
+}
+
+/** An amount used (by a voucher or a session): like an allowance, but nothing used is "0 MB". */
+export function formatUsedBytes(bytes: number): string {
+  return bytes > 0 ? formatBytes(bytes) : '0 MB';
+}
+
+/** The symbol, then the amount with two decimals, "." as decimal mark and no grouping. */
+export function formatCurrency(amount: number, symbol: string = '$'): string {
+  return `${symbol}${toFixedDecimals(amount, 2)}`;
+}
+
+/** Whole hours and minutes ("1h 00m", "42m"); seconds are dropped and days never used. */
+export function formatDuration(seconds: number): string {
+  const total = Math.max(0, Math.floor(seconds));
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor((total % 3600) / 60);
+  return hours > 0 ? `${hours}h ${String(minutes).padStart(2, '0')}m` : `${minutes}m`;
+}
+
+/** The date in the device's locale with the month abbreviated (in English: May 1, 2024). */
+export function formatDate(time: string): string {
+  const date = new Date(time);
+  if (Number.isNaN(date.getTime())) return '—';
+  return date.toLocaleDateString(undefined, { month: 'short', day: 'numeric', year: 'numeric' });
+}
+
+/** Time left until `end` ("2h 5m left", "0m left" once passed), or "Not started" without an end. */
+export function formatTimeLeft(end: string | null | undefined, now: number = Date.now()): string {
+  const endMs = end ? Date.parse(end) : Number.NaN;
+  if (Number.isNaN(endMs)) return 'Not started';
+  const minutes = Math.floor(Math.max(0, endMs - now) / 60000);
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  return hours > 0 ? `${hours}h ${rest}m left` : `${rest}m left`;
+}
+
+/** When the router was last checked: the clock time when that was today, else date and time. */
+export function formatCheckedAt(time: string | null | undefined, now: number = Date.now()): string {
+  const date = time ? new Date(time) : null;
+  if (!date || Number.isNaN(date.getTime())) return 'never';
+  const today = new Date(now);
+  const sameDay =
+    date.getFullYear() === today.getFullYear() && date.getMonth() === today.getMonth() && date.getDate() === today.getDate();
+  return sameDay ? date.toLocaleTimeString() : date.toLocaleString();
+}
+
+export type StatusTone = 'success' | 'warning' | 'danger';
+
+export type RouterStatusDisplay = { label: string; tone: StatusTone; isOffline: boolean };
+
+/** Label and tone of the router status pill; `isOffline` only for a real router known not to answer. */
+export function getRouterStatusDisplay(
+  router: Pick<RouterConfig, 'isLinked' | 'isDemoMode' | 'isConnected' | 'connectionStatus'>,
+): RouterStatusDisplay {
+  if (!router.isLinked) return { label: 'Disconnected', tone: 'danger', isOffline: false };
+  if (router.isDemoMode) return { label: 'Demo Connected', tone: 'success', isOffline: false };
+  if (router.isConnected) return { label: 'Connected', tone: 'success', isOffline: false };
+  if (router.connectionStatus === 'checking') return { label: 'Checking…', tone: 'warning', isOffline: false };
+  return { label: 'Offline', tone: 'danger', isOffline: true };
+}
