@@ -1,9 +1,164 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { log } from '../core/log';
+import { appVersion, SUPPORT_EMAIL } from '../platform/build-config';
+import { copyText } from '../platform/clipboard';
+import { openLink } from '../platform/links';
+import { BrandLogo } from '../ui/brand/brand-logo';
+import { Button } from '../ui/kit/button';
+import { Card } from '../ui/kit/card';
 import { ModalPage } from '../ui/kit/modal-page';
 import { useGoBack } from '../ui/shell/use-go-back';
+import { colors, Fonts, radius, space, tint, typography } from '../ui/theme';
+
+type Feedback = { tone: 'success' | 'error'; text: string };
+
+const FEEDBACK_MS = 4000;
+
+export function supportMailLink(address: string): string {
+  return `mailto:${address}?subject=${encodeURIComponent('Pelorin support')}`;
+}
+
+// A message that clears itself; a new one replaces it and starts the wait again.
+function useFeedback() {
+  const [feedback, setFeedback] = useState<Feedback | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const show = useCallback((next: Feedback) => {
+    if (timer.current) clearTimeout(timer.current);
+    setFeedback(next);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setFeedback(null);
+    }, FEEDBACK_MS);
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  return [feedback, show] as const;
+}
+
+export function InfoContent() {
+  const [feedback, showFeedback] = useFeedback();
+  const version = appVersion();
+  const year = new Date().getFullYear();
+
+  const emailSupport = async () => {
+    try {
+      await openLink(supportMailLink(SUPPORT_EMAIL));
+    } catch (failure) {
+      log.error('Could not open the email app', failure);
+      showFeedback({
+        tone: 'error',
+        text: `No email app could be opened. Copy the address and write to ${SUPPORT_EMAIL}.`,
+      });
+    }
+  };
+
+  const copyAddress = async () => {
+    try {
+      await copyText(SUPPORT_EMAIL);
+      showFeedback({ tone: 'success', text: 'Support email copied to clipboard.' });
+    } catch (failure) {
+      log.error('Could not copy the support email', failure);
+      showFeedback({ tone: 'error', text: 'Could not copy to the clipboard. Long-press the address to select it.' });
+    }
+  };
+
+  return (
+    <>
+      <View style={styles.header}>
+        <BrandLogo width={190} />
+        <Text style={styles.title}>Pelorin</Text>
+        <Text style={styles.tagline}>Connect. Manage. Grow. — MikroTik hotspot vouchers made simple.</Text>
+      </View>
+
+      <Card style={styles.support}>
+        <View style={styles.supportIntro}>
+          <View style={styles.mailIcon}>
+            <Ionicons name="mail-outline" size={18} color={colors.primaryLight} />
+          </View>
+          <Text style={styles.supportText}>For support and any queries:</Text>
+        </View>
+        <Text selectable style={styles.address}>
+          {SUPPORT_EMAIL}
+        </Text>
+        <Button label="Email support" icon="send" variant="primary" onPress={emailSupport} />
+        <Button label="Copy email address" icon="copy-outline" variant="secondary" onPress={copyAddress} />
+        {feedback ? (
+          <View role={feedback.tone === 'error' ? 'alert' : undefined} style={styles.feedback}>
+            <Ionicons
+              name={feedback.tone === 'error' ? 'alert-circle' : 'checkmark-circle'}
+              size={18}
+              color={feedback.tone === 'error' ? colors.danger : colors.success}
+            />
+            <Text selectable style={styles.feedbackText}>
+              {feedback.text}
+            </Text>
+          </View>
+        ) : null}
+      </Card>
+
+      <Card style={styles.details}>
+        <View style={styles.detailRow}>
+          <Text style={styles.detailLabel}>Version</Text>
+          <Text selectable style={styles.version}>
+            {version}
+          </Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.detailRow}>
+          <Text style={styles.detailLabel}>Platform</Text>
+          <Text style={styles.detailValue}>MikroTik RouterOS 7 · REST API</Text>
+        </View>
+      </Card>
+
+      <Text style={styles.footer}>© {year} Pelorin · Made for hotspot operators.</Text>
+    </>
+  );
+}
 
 export function InfoScreen() {
   const goBack = useGoBack();
-  return <ModalPage title="About" subtitle="Pelorin support & app details" onClose={goBack} />;
+  return (
+    <ModalPage title="About" subtitle="Pelorin support & app details" onClose={goBack}>
+      <InfoContent />
+    </ModalPage>
+  );
 }
 
 export default InfoScreen;
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', gap: space.sm },
+  title: { ...typography.heading, fontSize: 28, marginTop: space.sm },
+  tagline: { ...typography.body, color: colors.muted, fontSize: 13, textAlign: 'center' },
+  support: { gap: 12 },
+  supportIntro: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  mailIcon: {
+    width: 32,
+    height: 32,
+    borderRadius: radius.sm,
+    backgroundColor: tint(colors.primaryLight, 13),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  supportText: { ...typography.body, color: colors.muted, fontSize: 13 },
+  address: { fontFamily: Fonts.mono, color: colors.primaryLight, fontSize: 15 },
+  feedback: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  feedbackText: { ...typography.body, fontSize: 12, flex: 1 },
+  details: { gap: 12 },
+  detailRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space.md },
+  detailLabel: { ...typography.label, color: colors.muted, fontSize: 13 },
+  detailValue: { ...typography.body, fontSize: 13, flexShrink: 1, textAlign: 'right' },
+  version: { fontFamily: Fonts.mono, color: colors.text, fontSize: 13 },
+  divider: { height: 1, backgroundColor: colors.border },
+  footer: { ...typography.body, color: colors.subtle, fontSize: 11, textAlign: 'center' },
+});

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '../kit/icon';
-import { pressedLook } from '../kit/pressed-look';
+import { Button } from '../kit/button';
 import { colors, radius, space, tint, typography } from '../theme';
 
 export type StateViewProps = {
@@ -31,17 +31,7 @@ export function StateView({ icon, title, message, loading = false, actionLabel, 
       <Text selectable style={styles.message}>
         {message}
       </Text>
-      {actionLabel && onAction ? (
-        <Pressable
-          role="button"
-          aria-label={actionLabel}
-          accessibilityLabel={actionLabel}
-          onPress={onAction}
-          style={({ pressed }) => [styles.button, pressedLook(pressed)]}
-        >
-          <Text style={styles.buttonLabel}>{actionLabel}</Text>
-        </Pressable>
-      ) : null}
+      {actionLabel && onAction ? <Button label={actionLabel} variant="primary" onPress={onAction} /> : null}
     </View>
   );
 }
@@ -65,15 +55,4 @@ const styles = StyleSheet.create({
   },
   title: { ...typography.heading, fontSize: 18, textAlign: 'center' },
   message: { ...typography.body, color: colors.muted, fontSize: 13, textAlign: 'center', maxWidth: 330 },
-  button: {
-    minHeight: 48,
-    paddingHorizontal: space.md,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.primaryLight,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonLabel: { ...typography.label, fontSize: 13 },
 });

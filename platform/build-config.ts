@@ -1,0 +1,19 @@
+// Values chosen at build time, read from the app's build configuration (app.json).
+import Constants from 'expo-constants';
+
+type BuildConfig = { version?: string; extra?: Record<string, unknown> } | null | undefined;
+
+const DEFAULT_VERSION = '1.0.0';
+const DEFAULT_SUPPORT_EMAIL = 'support@pelorin.app';
+
+export function appVersion(config: BuildConfig = Constants.expoConfig): string {
+  const version = config?.version?.trim();
+  return version ? version : DEFAULT_VERSION;
+}
+
+export function supportEmail(config: BuildConfig = Constants.expoConfig): string {
+  const configured = config?.extra?.supportEmail;
+  return typeof configured === 'string' && configured.trim() ? configured.trim() : DEFAULT_SUPPORT_EMAIL;
+}
+
+export const SUPPORT_EMAIL: string = supportEmail();
