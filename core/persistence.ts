@@ -134,6 +134,8 @@ export function mergeSavedState<T extends AppState>(saved: unknown, current: T):
     ...current.router,
     ...savedRouter,
     isLinked: linked,
+    // A null saved flag would otherwise land in the record; it stands for "not saved".
+    isDemoMode: demo,
     isConnected: live ? false : linked,
     connectionStatus: live ? 'checking' : linked ? 'online' : 'disconnected',
     lastCheckedAt: (savedRouter.lastCheckedAt as string | null | undefined) ?? null,

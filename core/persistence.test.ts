@@ -1,0 +1,363 @@
+import { setLogSink, type LogSink } from './log';
+import {
+  createPersistence,
+  credentialKeys,
+  mergeSavedState,
+  serializeSavedEntry,
+  STORAGE_KEY,
+  type KeyValueStore,
+  type Persistence,
+} from './persistence';
+import { createAppStore, createInitialState, type AppState } from './store';
+
+const START = Date.parse('2026-03-01T10:00:00.000Z');
+const KEYS = credentialKeys();
+
+type Memory = KeyValueStore & {
+  values: Map<string, string>;
+  writes: string[];
+  failReads: boolean;
+  failWrites: boolean;
+  /** When set, each write waits until `release` lets it finish. */
+  gated: boolean;
+  release: () => void;
+  running: number;
+  maxRunning: number;
+};
+
+function memory(initial: Record<string, string> = {}): Memory {
+  const waiting: (() => void)[] = [];
+  const mem: Memory = {
+    values: new Map(Object.entries(initial)),
+    writes: [],
+    failReads: false,
+    failWrites: false,
+    gated: false,
+    running: 0,
+    maxRunning: 0,
+    release: () => waiting.shift()?.(),
+    async getItem(key) {
+      if (mem.failReads) throw new Error('store locked');
+      return mem.values.get(key) ?? null;
+    },
+    async setItem(key, value) {
+      mem.running += 1;
+      mem.maxRunning = Math.max(mem.maxRunning, mem.running);
+      try {
+        if (mem.gated) await new Promise<void>((resolve) => waiting.push(resolve));
+        if (mem.failWrites) throw new Error('disk full');
+        mem.values.set(key, value);
+        mem.writes.push(value);
+      } finally {
+        mem.running -= 1;
+      }
+    },
+    async removeItem(key) {
+      mem.values.delete(key);
+    },
+  };
+  return mem;
+}
+
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+let logged: [string, string, unknown][] = [];
+let previousSink: LogSink;
+beforeEach(() => {
+  logged = [];
+  previousSink = setLogSink((level, text, failure) => logged.push([level, text, failure]));
+});
+afterEach(() => {
+  setLogSink(previousSink);
+});
+
+function open(kv: Memory, credentials: Memory = memory()) {
+  const persistence: Persistence = createPersistence({ keyValueStore: kv, credentialStore: credentials });
+  const store = createAppStore({ now: () => START, random: () => 0.5, persistence });
+  const settled = () =>
+    new Promise<void>((resolve) => {
+      if (persistence.status.getState().phase !== 'loading') return resolve();
+      const stop = persistence.status.subscribe((status) => {
+        if (status.phase !== 'loading') {
+          stop();
+          resolve();
+        }
+      });
+    });
+  return { store, persistence, status: () => persistence.status.getState(), settled, credentials };
+}
+
+const envelope = (state: unknown, version: unknown = 0) => JSON.stringify({ state, version });
+
+describe('saving', () => {
+  it('on a first start restores nothing, shows the initial state and writes only after the first change', async () => {
+    const kv = memory();
+    const app = open(kv);
+    expect(app.status().phase).toBe('loading');
+    await app.settled();
+    expect(app.status()).toEqual({ phase: 'ready', saving: false, saveFailed: false });
+    expect(app.store.getState().profiles.map((profile) => profile.id)[0]).toBe('profile-quick');
+    await app.persistence.idle();
+    expect(kv.writes).toEqual([]);
+
+    app.store.getState().updatePortal({ businessName: 'Corner' });
+    await app.persistence.idle();
+    expect(kv.writes).toHaveLength(1);
+    expect(JSON.parse(kv.values.get(STORAGE_KEY)!).state.portal.businessName).toBe('Corner');
+    expect(logged).toEqual([]);
+  });
+
+  it('writes the envelope with its fields in order, absent fields left out and no password', async () => {
+    const kv = memory();
+    const app = open(kv);
+    await app.settled();
+    app.store.getState().updateRouter({ password: 'router-secret', hotspotAdminPassword: 'admin-secret' });
+    await app.persistence.idle();
+    const text = kv.values.get(STORAGE_KEY)!;
+    const saved = JSON.parse(text);
+    expect(Object.keys(saved)).toEqual(['state', 'version']);
+    expect(saved.version).toBe(0);
+    expect(Object.keys(saved.state)).toEqual([
+      'currencySymbol', 'router', 'profiles', 'vouchers', 'batches', 'sessions', 'portal', 'stashedLiveProfiles',
+    ]);
+    expect(text).not.toContain('router-secret');
+    expect(text).not.toContain('admin-secret');
+    expect(saved.state.router).not.toHaveProperty('password');
+    expect(saved.state.router).not.toHaveProperty('hotspotAdminPassword');
+    expect(saved.state.router.lastCheckedAt).toBeNull();
+    expect(saved.state.profiles[0]).not.toHaveProperty('routerId');
+    expect(saved.state).not.toHaveProperty('updateRouter');
+    expect(app.credentials.values.get(KEYS.password)).toBe('router-secret');
+    expect(app.credentials.values.get(KEYS.hotspotAdminPassword)).toBe('admin-secret');
+
+    app.store.getState().updateRouter({ hotspotAdminPassword: '' });
+    await app.persistence.idle();
+    expect(app.credentials.values.has(KEYS.hotspotAdminPassword)).toBe(false);
+  });
+
+  it('queues ten quick changes as ten writes, one at a time, in order; saving stays on until the tenth ends', async () => {
+    const kv = memory();
+    const app = open(kv);
+    await app.settled();
+    kv.gated = true;
+    for (let n = 1; n <= 10; n += 1) app.store.getState().updatePortal({ subtitle: `change ${n}` });
+    expect(app.status().saving).toBe(true);
+    for (let n = 1; n <= 10; n += 1) {
+      await flush();
+      expect(app.status().saving).toBe(true);
+      kv.release();
+      await flush();
+    }
+    await app.persistence.idle();
+    expect(kv.maxRunning).toBe(1);
+    expect(kv.writes.map((text) => JSON.parse(text).state.portal.subtitle)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `change ${i + 1}`),
+    );
+    expect(app.status()).toEqual({ phase: 'ready', saving: false, saveFailed: false });
+  });
+
+  it('reports a failed write, keeps the state and writes again at the next change', async () => {
+    const kv = memory();
+    const app = open(kv);
+    await app.settled();
+    kv.failWrites = true;
+    app.store.getState().updatePortal({ subtitle: 'lost' });
+    await app.persistence.idle();
+    expect(app.status()).toMatchObject({ saveFailed: true, saving: false });
+    expect(logged).toEqual([['error', 'Could not save app data', expect.any(Error)]]);
+    expect(app.store.getState().portal.subtitle).toBe('lost');
+
+    kv.failWrites = false;
+    app.persistence.retrySaving();
+    await app.persistence.idle();
+    expect(app.status().saveFailed).toBe(false);
+    expect(JSON.parse(kv.values.get(STORAGE_KEY)!).state.portal.subtitle).toBe('lost');
+  });
+
+  it('does not save changes made while the restore is running', async () => {
+    const stored = createInitialState(START);
+    const kv = memory({ [STORAGE_KEY]: envelope({ ...stored, portal: { ...stored.portal, subtitle: 'saved' } }) });
+    const app = open(kv);
+    app.store.getState().updatePortal({ subtitle: 'during restore', businessName: 'kept' });
+    await app.settled();
+    await app.persistence.idle();
+    expect(kv.writes).toEqual([]);
+    // The saved portal holds both fields, so the merge replaces both.
+    expect(app.store.getState().portal).toMatchObject({ subtitle: 'saved', businessName: 'Wavefront WiFi' });
+  });
+});
+
+describe('restoring', () => {
+  it('round-trips the saved state, passwords through the credential store', async () => {
+    const kv = memory();
+    const first = open(kv);
+    await first.settled();
+    first.store.getState().updateRouter({ password: 'pw', hotspotAdminPassword: 'apw', ip: '10.1.1.1' });
+    first.store.getState().deleteVouchers(['sample-voucher-3']);
+    await first.persistence.idle();
+
+    const second = open(kv, first.credentials);
+    await second.settled();
+    expect(second.status().phase).toBe('ready');
+    const restored = second.store.getState();
+    expect(restored.router).toMatchObject({ password: 'pw', hotspotAdminPassword: 'apw', ip: '10.1.1.1', connectionStatus: 'online' });
+    expect(restored.vouchers[3]).toEqual(first.store.getState().vouchers[3]);
+    expect(serializeSavedEntry(restored)).toBe(serializeSavedEntry(first.store.getState()));
+  });
+
+  it('moves a password still in the saved text into the credential store at the next save', async () => {
+    const legacy = createInitialState(START);
+    const kv = memory({ [STORAGE_KEY]: envelope({ ...legacy, router: { ...legacy.router, password: 'old-pw' } }) });
+    const app = open(kv);
+    await app.settled();
+    expect(app.store.getState().router.password).toBe('old-pw');
+    app.store.getState().updatePortal({ subtitle: 'x' });
+    await app.persistence.idle();
+    expect(app.credentials.values.get(KEYS.password)).toBe('old-pw');
+    expect(kv.values.get(STORAGE_KEY)).not.toContain('old-pw');
+  });
+
+  it('prefers the credential store over a password left in the saved text', async () => {
+    const legacy = createInitialState(START);
+    const kv = memory({ [STORAGE_KEY]: envelope({ ...legacy, router: { ...legacy.router, password: 'stale' } }) });
+    const app = open(kv, memory({ [KEYS.password]: 'current' }));
+    await app.settled();
+    expect(app.store.getState().router.password).toBe('current');
+  });
+
+  it.each([
+    ['an empty list', '[]'],
+    ['an empty object', '{}'],
+    ['a list as state', envelope([])],
+    ['null as state', envelope(null)],
+    ['null', 'null'],
+    ['text that is not JSON', '{"state": {'],
+    ['another version', envelope(createInitialState(START), 3)],
+  ])('fails on %s and leaves the entry byte for byte unchanged', async (_name, text) => {
+    const kv = memory({ [STORAGE_KEY]: text });
+    const app = open(kv);
+    await app.settled();
+    expect(app.status().phase).toBe('error');
+    expect(logged).toEqual([['error', 'Could not load saved app data', expect.any(Error)]]);
+    expect(app.store.getState().profiles).toHaveLength(4);
+
+    app.store.getState().updatePortal({ subtitle: 'must not overwrite' });
+    app.persistence.retrySaving();
+    await app.persistence.idle();
+    expect(kv.values.get(STORAGE_KEY)).toBe(text);
+    expect(kv.writes).toEqual([]);
+    expect(app.credentials.writes).toEqual([]);
+  });
+
+  it('gives "Saved data has an unsupported format." for an envelope of the wrong shape', async () => {
+    const app = open(memory({ [STORAGE_KEY]: '[]' }));
+    await app.settled();
+    expect((logged[0][2] as Error).message).toBe('Saved data has an unsupported format.');
+  });
+
+  it('fails when the device store cannot be read, and a retry that succeeds restores the copy', async () => {
+    const saved = createInitialState(START);
+    const kv = memory({ [STORAGE_KEY]: envelope({ ...saved, currencySymbol: '€' }) });
+    kv.failReads = true;
+    const app = open(kv);
+    await app.settled();
+    expect(app.status().phase).toBe('error');
+    expect(logged.map(([, text]) => text)).toEqual(['Could not load saved app data']);
+
+    kv.failReads = false;
+    app.persistence.retryLoading();
+    expect(app.status().phase).toBe('loading');
+    await app.settled();
+    expect(app.status().phase).toBe('ready');
+    expect(app.store.getState().currencySymbol).toBe('€');
+  });
+
+  it('fails when the credential store cannot be read, so no password is lost by the next save', async () => {
+    const kv = memory({ [STORAGE_KEY]: envelope(createInitialState(START)) });
+    const credentials = memory({ [KEYS.password]: 'pw' });
+    credentials.failReads = true;
+    const app = open(kv, credentials);
+    await app.settled();
+    expect(app.status().phase).toBe('error');
+    expect(credentials.values.get(KEYS.password)).toBe('pw');
+  });
+
+  it('retryLoading does nothing once the restore has succeeded', async () => {
+    const kv = memory();
+    const getItem = jest.spyOn(kv, 'getItem');
+    const app = open(kv);
+    await app.settled();
+    app.persistence.retryLoading();
+    expect(app.status().phase).toBe('ready');
+    expect(getItem).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('mergeSavedState', () => {
+  const current = createInitialState(START);
+  const router = (fields: Record<string, unknown>) => mergeSavedState({ router: fields }, current).router;
+
+  it.each<[string, Record<string, unknown>, Partial<AppState['router']>]>([
+    [
+      'a live router restarts as checking, whatever was saved',
+      { isLinked: true, isDemoMode: false, isConnected: true, connectionStatus: 'online', lastConnectionError: 'boom', lastCheckedAt: '2026-01-01T00:00:00.000Z' },
+      { isLinked: true, isConnected: false, connectionStatus: 'checking', lastConnectionError: null, lastCheckedAt: '2026-01-01T00:00:00.000Z' },
+    ],
+    [
+      'only isConnected yes: linked, and the demo flag of the current state',
+      { isConnected: true },
+      { isLinked: true, isDemoMode: true, isConnected: true, connectionStatus: 'online', lastCheckedAt: null },
+    ],
+    [
+      'isLinked no with isConnected yes: not linked',
+      { isLinked: false, isConnected: true, isDemoMode: false },
+      { isLinked: false, isConnected: false, connectionStatus: 'disconnected' },
+    ],
+    [
+      'a saved Demo Router is online and keeps its error',
+      { isLinked: true, isDemoMode: true, isConnected: false, connectionStatus: 'offline', lastConnectionError: 'old' },
+      { isConnected: true, connectionStatus: 'online', lastConnectionError: 'old' },
+    ],
+    [
+      'null flags fall back to the next source',
+      { isLinked: null, isConnected: null, isDemoMode: null },
+      { isLinked: true, isDemoMode: true, connectionStatus: 'online' },
+    ],
+    [
+      'isLinked null falls back to isConnected no',
+      { isLinked: null, isConnected: false, isDemoMode: false },
+      { isLinked: false, isConnected: false, connectionStatus: 'disconnected' },
+    ],
+    [
+      'a live router that was unlinked stays unlinked and keeps its settings',
+      { isLinked: false, isDemoMode: false, ip: '10.0.0.9', port: 8443 },
+      { isLinked: false, connectionStatus: 'disconnected', ip: '10.0.0.9', port: 8443, routerModel: 'RB4011iGS+' },
+    ],
+  ])('%s', (_name, saved, expected) => {
+    expect(router(saved)).toMatchObject(expected);
+  });
+
+  it('with nothing saved gives the current state, the check time and error cleared', () => {
+    expect(mergeSavedState(undefined, current)).toEqual(current);
+    const checked = { ...current, router: { ...current.router, lastCheckedAt: '2026-01-01T00:00:00.000Z', lastConnectionError: 'x' } };
+    expect(mergeSavedState({}, checked).router).toMatchObject({ lastCheckedAt: null, lastConnectionError: null });
+  });
+
+  it('replaces lists whole and merges the portal member by member', () => {
+    const { logoUri: _logo, ...portal } = { ...current.portal, businessName: 'Saved' };
+    const merged = mergeSavedState({ vouchers: [], profiles: current.profiles.slice(0, 1), portal }, current);
+    expect(merged.vouchers).toEqual([]);
+    expect(merged.profiles).toHaveLength(1);
+    expect(merged.batches).toBe(current.batches);
+    expect(merged.portal).toMatchObject({ businessName: 'Saved', logoUri: null, subtitle: current.portal.subtitle });
+  });
+
+  it('ignores members the app does not save and members of the wrong kind', () => {
+    const withAction = { ...current, updateRouter: () => undefined };
+    const merged = mergeSavedState({ updateRouter: 'broken', vouchers: { a: 1 }, currencySymbol: 7, sessions: [] }, withAction);
+    expect(typeof merged.updateRouter).toBe('function');
+    expect(merged.vouchers).toBe(current.vouchers);
+    expect(merged.currencySymbol).toBe('$');
+    expect(merged.sessions).toEqual([]);
+  });
+});
