@@ -1,0 +1,32 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import type { StorageStatus } from '../core/persistence';
+import { appStore, retryLoading, storageStatus } from './app-store';
+
+const until = (holds: (status: StorageStatus) => boolean) =>
+  new Promise<void>((resolve) => {
+    if (holds(storageStatus.getState())) return resolve();
+    const stop = storageStatus.subscribe((status) => {
+      if (holds(status)) {
+        stop();
+        resolve();
+      }
+    });
+  });
+
+describe('the app store singleton', () => {
+  it('restores at start and saves changes to the device, the password to the credential store', async () => {
+    await until((status) => status.phase === 'ready');
+    retryLoading();
+    expect(storageStatus.getState().phase).toBe('ready');
+    appStore.getState().updateRouter({ password: 'router-secret' });
+    expect(storageStatus.getState().saving).toBe(true);
+    await until((status) => !status.saving);
+    expect(storageStatus.getState().saveFailed).toBe(false);
+    const text = await AsyncStorage.getItem('varnelle');
+    expect(JSON.parse(text!).state.router.username).toBe('admin');
+    expect(text).not.toContain('router-secret');
+    expect(await SecureStore.getItemAsync('varnelle.router-password')).toBe('router-secret');
+  });
+});
