@@ -31,3 +31,11 @@ jest.mock('expo-clipboard', () => {
     hasStringAsync: jest.fn(async () => text !== ''),
   };
 });
+
+// Font files cannot load under Jest: every face counts as loaded, so icons draw at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => undefined),
+  useFonts: jest.fn(() => [true, null]),
+}));
