@@ -12,6 +12,7 @@ export const BRAND_LOGO_ASPECT = 1021 / 803;
 export function BrandLogo({ width = 220 }: BrandLogoProps) {
   return (
     <View
+      accessible
       role="img"
       aria-label="pelorin. Connect. Manage. Grow."
       accessibilityLabel="pelorin. Connect. Manage. Grow."

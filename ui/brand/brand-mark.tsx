@@ -13,6 +13,7 @@ export function BrandMark({ size = 44 }: BrandMarkProps) {
   const art = size * 0.8;
   return (
     <View
+      accessible
       role="img"
       aria-label="pelorin logo"
       accessibilityLabel="pelorin logo"
