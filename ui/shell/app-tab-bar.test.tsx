@@ -1,0 +1,103 @@
+import { useNavigation } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect } from 'react';
+import { DeviceEventEmitter, Text } from 'react-native';
+
+import { TabsLayout } from './app-tabs';
+
+const TABS = ['Dashboard', 'Generate', 'Vouchers', 'Profiles', 'Portal'];
+
+// A tab screen that, like a real one, may listen to presses of its own tab.
+const tabPresses = jest.fn();
+let cancelTabPress = false;
+
+function VouchersScreen() {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('tabPress' as never, (event: { preventDefault(): void }) => {
+        tabPresses();
+        if (cancelTabPress) event.preventDefault();
+      }),
+    [navigation],
+  );
+  return <Text>vouchers screen</Text>;
+}
+
+function renderTabs(initialUrl = '/') {
+  return renderRouter(
+    {
+      '(tabs)/_layout': TabsLayout,
+      '(tabs)/index': () => <Text>dashboard screen</Text>,
+      '(tabs)/generator': () => <Text>generator screen</Text>,
+      '(tabs)/tickets': VouchersScreen,
+      '(tabs)/profiles': () => <Text>profiles screen</Text>,
+      '(tabs)/portal': () => <Text>portal screen</Text>,
+    },
+    { initialUrl },
+  );
+}
+
+function selectedTabs(): string[] {
+  return screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+}
+
+beforeEach(() => {
+  tabPresses.mockClear();
+  cancelTabPress = false;
+});
+
+describe('AppTabBar', () => {
+  it('draws the five tabs in order with Dashboard selected first', () => {
+    renderTabs();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(TABS);
+    expect(selectedTabs()).toEqual(['Dashboard']);
+    expect(screen.getByText('dashboard screen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Generate', '/generator'],
+    ['Vouchers', '/tickets'],
+    ['Profiles', '/profiles'],
+    ['Portal', '/portal'],
+  ])('pressing %s switches to %s', (label, pathname) => {
+    renderTabs();
+    fireEvent.press(screen.getByRole('tab', { name: label }));
+    expect(screen).toHavePathname(pathname);
+    expect(selectedTabs()).toEqual([label]);
+  });
+
+  it('pressing the selected tab raises the press but changes nothing', () => {
+    renderTabs('/tickets');
+    fireEvent.press(screen.getByRole('tab', { name: 'Vouchers' }));
+    expect(tabPresses).toHaveBeenCalledTimes(1);
+    expect(screen).toHavePathname('/tickets');
+    expect(selectedTabs()).toEqual(['Vouchers']);
+  });
+
+  it('does not switch when a listener cancels the press', () => {
+    renderTabs('/tickets');
+    fireEvent.press(screen.getByRole('tab', { name: 'Dashboard' }));
+    expect(screen).toHavePathname('/');
+
+    cancelTabPress = true;
+    fireEvent.press(screen.getByRole('tab', { name: 'Vouchers' }));
+    expect(tabPresses).toHaveBeenCalledTimes(1);
+    expect(screen).toHavePathname('/');
+    expect(selectedTabs()).toEqual(['Dashboard']);
+  });
+
+  it('hides while the on-screen keyboard is open', () => {
+    renderTabs();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillShow', {});
+      DeviceEventEmitter.emit('keyboardDidShow', {});
+    });
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillHide', {});
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+  });
+});

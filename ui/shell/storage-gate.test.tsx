@@ -1,0 +1,41 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setLogSink } from '../../core/log';
+import { STORAGE_KEY } from '../../core/persistence';
+
+// The gate watches the app's own store singleton, which starts restoring the saved entry as soon
+// as it is loaded; so the entry is put in place first and the gate is loaded afterwards.
+describe('StorageGate', () => {
+  it('shows only its loading and failure screens until a retry restores the workspace', async () => {
+    const corrupted = '[]';
+    await AsyncStorage.setItem(STORAGE_KEY, corrupted);
+    const { StorageGate } = require('./storage-gate') as typeof import('./storage-gate');
+    // Loading the store installs the device log; its expected failure line is not wanted here.
+    const previousSink = setLogSink(() => undefined);
+
+    render(
+      <StorageGate>
+        <Text>workspace</Text>
+      </StorageGate>,
+    );
+    expect(screen.getByText('Loading local workspace')).toBeOnTheScreen();
+    expect(screen.getByText('Reading router, voucher, and portal data from this device.')).toBeOnTheScreen();
+    expect(screen.queryByText('workspace')).toBeNull();
+
+    expect(await screen.findByText('Could not load workspace')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Your saved data could not be read. Retry to attempt the local restore again.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('workspace')).toBeNull();
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(corrupted);
+
+    // The operator repairs nothing; here the entry goes away, so the retry starts from the sample data.
+    await AsyncStorage.removeItem(STORAGE_KEY);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('workspace')).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load workspace')).toBeNull();
+    setLogSink(previousSink);
+  });
+});
