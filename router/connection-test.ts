@@ -1,0 +1,53 @@
+// The connection test of the Router settings screen: one read of system/resource.
+import { log } from '../core/log';
+import type { RouterConfig } from '../core/records';
+import { loggableFailure, RouterApiError } from './errors';
+import { request } from './transport';
+
+export type RouterConnectionInfo = {
+  routerModel: string;
+  routerOsVersion: string;
+  latencyMs: number;
+  cpuLoad: number | null;
+};
+
+export async function testRouterConnection(
+  config: Pick<RouterConfig, 'ip' | 'port' | 'useSsl' | 'username' | 'password'>,
+): Promise<RouterConnectionInfo> {
+  const started = Date.now();
+  const response = await request(config, 'system/resource', 'GET');
+  const latencyMs = Math.max(0, Math.round(Date.now() - started));
+
+  let value: unknown;
+  try {
+    value = JSON.parse(await response.text());
+  } catch (failure) {
+    log.error('RouterOS returned a non-JSON response', loggableFailure(failure));
+    throw new RouterApiError(
+      'The router answered, but not with RouterOS data. Confirm the configured port serves the RouterOS REST API.',
+      'response',
+      response.status,
+    );
+  }
+  const resource: unknown = Array.isArray(value) ? value[0] : value;
+  if (typeof resource !== 'object' || resource === null || Array.isArray(resource)) {
+    throw new RouterApiError('The router returned unexpected system information.', 'response', response.status);
+  }
+  const fields = resource as Record<string, unknown>;
+  return {
+    routerModel: typeof fields['board-name'] === 'string' ? fields['board-name'] : 'MikroTik Router',
+    routerOsVersion: typeof fields.version === 'string' ? fields.version : 'RouterOS',
+    latencyMs,
+    cpuLoad: readFiniteNumber(fields['cpu-load']),
+  };
+}
+
+/** A finite number, or a non-empty text that reads as one; else null. */
+export function readFiniteNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value.trim());
+    return Number.isFinite(parsed) ? parsed : null;
+  }
+  return null;
+}

@@ -1,0 +1,106 @@
+// Faults a test (or the control interface) can turn on: slow answers, random failures, a chosen
+// status for one path, requests that never answer, refused on-login scripts, rejected user names,
+// and a router that is down (connections reset).
+
+export type StatusFault = {
+  /** Path under /rest without the leading "/", without the query (e.g. "ip/hotspot/user"). */
+  path: string;
+  /** Match every path that starts with `path`. */
+  prefix?: boolean;
+  /** Any method when absent. */
+  method?: string;
+  status: number;
+  /** Detail of the RouterOS error body. */
+  detail?: string;
+  /** A raw body sent instead of the RouterOS error body (for example to answer 200 with HTML). */
+  body?: string;
+  contentType?: string;
+  /** Apply this many times, then drop the rule; for ever when absent. */
+  times?: number;
+};
+
+export type PathMatch = { path: string; prefix?: boolean; method?: string };
+
+export type FaultSettings = {
+  /** Added to every API request before it is handled. */
+  latencyMs: number;
+  /** Share (0 to 1) of API requests that fail with `failureStatus`. */
+  failureRate: number;
+  failureStatus: number;
+  statusRules: StatusFault[];
+  /** Requests that are accepted but never answered (until the simulator closes). */
+  hang: PathMatch[];
+  /** Answer 403 "not enough permissions (9)" to any write of a hotspot profile's on-login script. */
+  refuseOnLoginScripts: boolean;
+  /** Hotspot user names that an add refuses with 400. */
+  rejectedUserNames: string[];
+  /** Every connection is reset at once, as while the router reboots. */
+  down: boolean;
+};
+
+export function defaultFaults(): FaultSettings {
+  return {
+    latencyMs: 0,
+    failureRate: 0,
+    failureStatus: 500,
+    statusRules: [],
+    hang: [],
+    refuseOnLoginScripts: false,
+    rejectedUserNames: [],
+    down: false,
+  };
+}
+
+export function matchesPath(rule: PathMatch, method: string, path: string): boolean {
+  if (rule.method !== undefined && rule.method.toUpperCase() !== method) return false;
+  return rule.prefix ? path.startsWith(rule.path) : path === rule.path;
+}
+
+export class SimFaults {
+  settings: FaultSettings = defaultFaults();
+  private seed: number;
+
+  constructor(seed: number) {
+    this.seed = seed >>> 0 || 1;
+  }
+
+  set(changes: Partial<FaultSettings>): void {
+    this.settings = { ...this.settings, ...changes };
+  }
+
+  reset(): void {
+    this.settings = defaultFaults();
+  }
+
+  failStatus(rule: StatusFault): void {
+    this.settings.statusRules.push(rule);
+  }
+
+  /** The status rule for this request, counting down its uses. */
+  takeStatusRule(method: string, path: string): StatusFault | null {
+    const rules = this.settings.statusRules;
+    const index = rules.findIndex((rule) => matchesPath(rule, method, path));
+    if (index < 0) return null;
+    const rule = rules[index];
+    if (rule.times !== undefined) {
+      if (rule.times <= 1) rules.splice(index, 1);
+      else rules[index] = { ...rule, times: rule.times - 1 };
+    }
+    return rule;
+  }
+
+  hangs(method: string, path: string): boolean {
+    return this.settings.hang.some((rule) => matchesPath(rule, method, path));
+  }
+
+  /** Deterministic draw for the failure rate, so a seeded run fails the same requests. */
+  drawFailure(): boolean {
+    if (this.settings.failureRate <= 0) return false;
+    this.seed = (this.seed + 0x6d2b79f5) >>> 0;
+    let t = this.seed;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    const draw = ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    return draw < this.settings.failureRate;
+  }
+}
