@@ -81,6 +81,8 @@ const SAVED_KEYS = Object.keys(savedFieldsOf({} as AppState)) as (keyof AppState
 /** The JSON text of the saved entry; the router is written without its passwords. */
 export function serializeSavedEntry(state: AppState): string {
   const { password: _password, hotspotAdminPassword: _adminPassword, ...router } = state.router;
+  // One native JSON.stringify of the envelope: for a large workspace it is faster than putting
+  // the text together from per-record pieces, since a sync replaces every voucher record anyway.
   return JSON.stringify({ state: { ...savedFieldsOf(state), router }, version: STORAGE_VERSION });
 }
 
