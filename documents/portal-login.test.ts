@@ -11,7 +11,7 @@ import {
 import { PORTAL_MD5_SCRIPT } from './portal-md5';
 import { PORTAL_TEMPLATES } from './portal-templates';
 
-export const samplePortal = (changes: Partial<PortalSettings> = {}): PortalSettings => ({
+const samplePortal = (changes: Partial<PortalSettings> = {}): PortalSettings => ({
   templateId: 'cyber',
   businessName: 'Cafe Nord',
   subtitle: 'Fast Wi-Fi for guests',

@@ -1,0 +1,201 @@
+// The captive-portal page as a guest's browser sees it: served by a stand-in for the router's
+// hotspot (variables filled in, conditionals evaluated), driven in Chromium, forms caught on post.
+import { createHash } from 'node:crypto';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { PortalSettings } from '../core/records';
+import { createPortalLoginHtml } from '../documents/portal-login';
+import { PORTAL_TEMPLATES } from '../documents/portal-templates';
+import { launchChromium } from './chromium';
+import { renderRouterPage, startHotspotPageServer, toOctalEscapes, type HotspotPageServer } from './hotspot-page-server';
+
+const portal = (changes: Partial<PortalSettings> = {}): PortalSettings => ({
+  templateId: 'cyber',
+  businessName: 'Cafe Nord',
+  subtitle: 'Fast Wi-Fi for guests',
+  brandColor: '#22c55e',
+  contactPhone: '+1 555 0199',
+  whatsappNumber: '',
+  ssidName: 'Nord-Guest',
+  address: '1 Harbour Road',
+  instructions: 'Buy a voucher\nType the code',
+  terms: 'Be nice.',
+  pricingPlans: [
+    { id: 'plan-1', name: '1 Hour', price: 1, duration: '1 hour', quota: 'Unlimited', isFeatured: false },
+    { id: 'plan-2', name: 'Day Pass', price: 2.5, duration: '24 hours', quota: '5 GB', isFeatured: true },
+    { id: 'plan-3', name: 'Week', price: 10, duration: '7 days', quota: '20 GB', isFeatured: false },
+  ],
+  logoUri: null,
+  ...changes,
+});
+
+const md5 = (bytes: Buffer): string => createHash('md5').update(bytes).digest('hex');
+
+describe('the router stand-in', () => {
+  it('substitutes variables and evaluates nested conditionals like the hotspot', () => {
+    const page = "a$(if x == 'yes')X$(if y)Y$(else)N$(endif)$(elif z)Z$(else)E$(endif)b $(v) $(missing).";
+    expect(renderRouterPage(page, { x: 'yes', y: '1', v: 'V' })).toBe('aXYb V .');
+    expect(renderRouterPage(page, { x: 'yes', v: 'V' })).toBe('aXNb V .');
+    expect(renderRouterPage(page, { x: 'no', z: '1' })).toBe('aZb  .');
+    expect(renderRouterPage(page, {})).toBe('aEb  .');
+    expect(toOctalEscapes([249, 13, 0])).toBe('\\371\\015\\000');
+  });
+});
+
+describe('captive-portal page in Chromium', () => {
+  let browser: Browser;
+  let router: HotspotPageServer;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+    router = await startHotspotPageServer();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await router?.close();
+  });
+
+  beforeEach(async () => {
+    page = await browser.newPage();
+    router.posts.length = 0;
+  });
+
+  afterEach(async () => {
+    await page.close();
+  });
+
+  async function open(settings: PortalSettings, state: Parameters<HotspotPageServer['setPage']>[1] = {}) {
+    router.setPage(createPortalLoginHtml(settings, '$', '#38bdf8'), state);
+    await page.goto(router.loginUrl);
+  }
+
+  it('posts a voucher typed with spaces trimmed, as both user name and password (PAP)', async () => {
+    await open(portal());
+    await page.getByPlaceholder('Enter voucher code').fill('   WF-AB23  ');
+    const posted = router.nextPost();
+    await page.getByRole('button', { name: 'Connect' }).click();
+    const form = await posted;
+    expect(form.path).toBe('/login');
+    expect(form.fields).toEqual({
+      dst: expect.stringContaining('/wanted?from=guest'),
+      popup: 'true',
+      username: 'WF-AB23',
+      password: 'WF-AB23',
+    });
+  });
+
+  it('answers a CHAP challenge with the MD5 of id, password and challenge, never the password', async () => {
+    const id = [0o371];
+    const challenge = [0o357, 0o015, 0, 255, 128, 7, 42, 99, 10, 13, 39, 92, 200, 1, 2, 3];
+    await open(portal(), { chap: { id, challenge } });
+    await page.getByPlaceholder('Enter voucher code').fill(' WF-CD45 ');
+    const posted = router.nextPost();
+    await page.getByRole('button', { name: 'Connect' }).click();
+    const form = await posted;
+    const expected = md5(Buffer.concat([Buffer.from(id), Buffer.from('WF-CD45', 'latin1'), Buffer.from(challenge)]));
+    expect(form.fields).toEqual({
+      dst: expect.stringContaining('/wanted?from=guest'),
+      popup: 'true',
+      username: 'WF-CD45',
+      password: expected,
+    });
+    expect(router.posts).toHaveLength(1);
+  });
+
+  it('refuses an empty member password without posting, then posts the member login', async () => {
+    await open(portal());
+    await page.getByRole('button', { name: 'Member Login' }).click();
+    await expect(page.getByPlaceholder('Username').evaluate((input) => input === document.activeElement)).resolves.toBe(true);
+    await page.getByPlaceholder('Username').fill('  alice ');
+    await page.getByRole('button', { name: 'Connect' }).click();
+    await expect(page.locator('#msg').textContent()).resolves.toBe('Enter your username and password.');
+    await expect(page.locator('#msg').isVisible()).resolves.toBe(true);
+    await expect(page.getByRole('button', { name: 'Connect' }).isEnabled()).resolves.toBe(true);
+    expect(page.url()).toBe(router.loginUrl);
+    expect(router.posts).toEqual([]);
+
+    await page.getByPlaceholder('Password').fill(' pa ss ');
+    const posted = router.nextPost();
+    await page.getByRole('button', { name: 'Connect' }).click();
+    await expect(posted).resolves.toMatchObject({ fields: { username: 'alice', password: ' pa ss ' } });
+  });
+
+  it('asks for a voucher code when the field is empty', async () => {
+    await open(portal());
+    await page.getByPlaceholder('Enter voucher code').fill('   ');
+    await page.getByRole('button', { name: 'Connect' }).click();
+    await expect(page.locator('#msg').textContent()).resolves.toBe('Enter your voucher code.');
+    expect(router.posts).toEqual([]);
+  });
+
+  it('shows the logged-in branch with status and log-out links', async () => {
+    await open(portal(), { variables: { 'logged-in': 'yes', username: 'WF-7821' } });
+    await expect(page.locator('.ok').textContent()).resolves.toBe('You are connected as WF-7821');
+    await expect(page.getByRole('link', { name: 'View status' }).getAttribute('href')).resolves.toMatch(/\/status$/);
+    await expect(page.getByRole('link', { name: 'Log out' }).getAttribute('href')).resolves.toMatch(/\/logout$/);
+    await expect(page.getByRole('button', { name: 'Connect' }).count()).resolves.toBe(0);
+  });
+
+  it('shows the router error message and the free trial link', async () => {
+    await open(portal(), { variables: { error: 'invalid username or password', trial: 'yes' } });
+    await expect(page.locator('.error-box').textContent()).resolves.toBe('invalid username or password');
+    const trial = await page.getByRole('link', { name: 'Free trial' }).getAttribute('href');
+    expect(trial).toBe(`${router.loginUrl}?dst=${encodeURIComponent(router.loginUrl.replace('/login', '/wanted?from=guest'))}&username=T-AA%3ABB%3ACC%3ADD%3AEE%3A01`);
+  });
+
+  it('shows no error box or trial link when the router offers none', async () => {
+    await open(portal());
+    await expect(page.locator('.error-box').count()).resolves.toBe(0);
+    await expect(page.getByRole('link', { name: 'Free trial' }).count()).resolves.toBe(0);
+  });
+
+  it.each(Object.entries(PORTAL_TEMPLATES))('renders the %s template', async (templateId, palette) => {
+    await open(portal({ templateId, brandColor: '#ff8800' }));
+    await expect(page.getByRole('heading', { level: 1 }).textContent()).resolves.toBe('Cafe Nord');
+    const looks = await page.evaluate(() => {
+      const main = getComputedStyle(document.querySelector('main')!);
+      return {
+        background: getComputedStyle(document.body).backgroundColor,
+        borderTop: main.borderTopColor,
+        radius: main.borderTopLeftRadius,
+        tab: getComputedStyle(document.getElementById('tv')!).backgroundColor,
+      };
+    });
+    const hex = palette.bg.length === 4 ? palette.bg.replace(/#(.)(.)(.)/, '#$1$1$2$2$3$3') : palette.bg;
+    const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+    expect(looks).toEqual({ background: `rgb(${r}, ${g}, ${b})`, borderTop: 'rgb(255, 136, 0)', radius: `${palette.radius}px`, tab: 'rgb(255, 136, 0)' });
+    await expect(page.locator('.plans li').count()).resolves.toBe(3);
+    await expect(page.locator('.plans li.hot em').textContent()).resolves.toBe('$2.50');
+    await expect(page.getByRole('link', { name: 'Chat on WhatsApp' }).getAttribute('href')).resolves.toBe('https://wa.me/15550199');
+    await expect(page.locator('#pm').isVisible()).resolves.toBe(false);
+  });
+
+  it('shows hostile operator text literally, untouched by the router', async () => {
+    const hostile = `<script>document.title="owned"</script> & 'q' $(if logged-in == 'yes')$(username)$(endif) </style>`;
+    await open(portal({ businessName: hostile, subtitle: hostile, pricingPlans: [] }), { variables: { username: 'X' } });
+    await expect(page.title()).resolves.toBe(hostile);
+    await expect(page.getByRole('heading', { level: 1 }).textContent()).resolves.toBe(hostile);
+    await expect(page.locator('.sub').textContent()).resolves.toBe(hostile);
+    await expect(page.getByRole('button', { name: 'Connect' }).isVisible()).resolves.toBe(true);
+  });
+
+  it('digests the RFC 1321 test suite in the page', async () => {
+    await open(portal());
+    const digests = await page.evaluate(() => {
+      const run = (window as unknown as { hexMD5: (text: string) => string }).hexMD5;
+      return ['', 'a', 'abc', 'message digest', 'abcdefghijklmnopqrstuvwxyz', 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789', '1234567890'.repeat(8)].map(run);
+    });
+    expect(digests).toEqual([
+      'd41d8cd98f00b204e9800998ecf8427e',
+      '0cc175b9c0f1b6a831c399e269772661',
+      '900150983cd24fb0d6963f7d28e17f72',
+      'f96b697d7cb7938d525a2f31aaf161d0',
+      'c3fcd3d76192e4007dfb496cca67e13b',
+      'd174ab98d277d9f5a5611c2c9f419d9f',
+      '57edf4a22be3c955ac49da2e2107b67a',
+    ]);
+  });
+});
