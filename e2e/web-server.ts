@@ -43,7 +43,8 @@ export type WebServer = { origin: string; close(): Promise<void> };
 
 export function webExportDir(): string {
   const dir = process.env.PELORIN_WEB_EXPORT;
-  if (!dir) throw new Error(`${WEB_EXPORT_ENV} is not set: run the browser tests through the e2e Jest project.`);
+  if (!dir)
+    throw new Error(`${WEB_EXPORT_ENV} is not set: run the browser tests through the e2e Jest project.`);
   return dir;
 }
 

@@ -68,7 +68,10 @@ export function InfoContent() {
       showFeedback({ tone: 'success', text: 'Support email copied to clipboard.' });
     } catch (failure) {
       log.error('Could not copy the support email', failure);
-      showFeedback({ tone: 'error', text: 'Could not copy to the clipboard. Long-press the address to select it.' });
+      showFeedback({
+        tone: 'error',
+        text: 'Could not copy to the clipboard. Long-press the address to select it.',
+      });
     }
   };
 

@@ -22,10 +22,26 @@ export function BrandLogo({ width = 220 }: BrandLogoProps) {
         <G transform="translate(320 40) scale(3.8)">
           <MarkArt />
         </G>
-        <SvgText x={510.5} y={610} fontSize={150} fontFamily={Fonts.extraBold} fontWeight="800" fill="#0B1120" textAnchor="middle">
+        <SvgText
+          x={510.5}
+          y={610}
+          fontSize={150}
+          fontFamily={Fonts.extraBold}
+          fontWeight="800"
+          fill="#0B1120"
+          textAnchor="middle"
+        >
           pelorin.
         </SvgText>
-        <SvgText x={510.5} y={730} fontSize={62} fontFamily={Fonts.semiBold} fontWeight="600" fill="#0284C7" textAnchor="middle">
+        <SvgText
+          x={510.5}
+          y={730}
+          fontSize={62}
+          fontFamily={Fonts.semiBold}
+          fontWeight="600"
+          fill="#0284C7"
+          textAnchor="middle"
+        >
           Connect. Manage. Grow.
         </SvgText>
       </Svg>

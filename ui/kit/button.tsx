@@ -22,10 +22,22 @@ const looks: Record<ButtonVariant, VariantLook> = {
   primary: { fill: colors.primary, border: colors.primaryLight, label: colors.text, icon: colors.text },
   secondary: { fill: colors.elevated, border: colors.border, label: colors.text, icon: colors.primaryLight },
   ghost: { fill: 'transparent', border: colors.border, label: colors.text, icon: colors.primaryLight },
-  danger: { fill: tint(colors.danger, 12), border: tint(colors.danger, 35), label: colors.danger, icon: colors.danger },
+  danger: {
+    fill: tint(colors.danger, 12),
+    border: tint(colors.danger, 35),
+    label: colors.danger,
+    icon: colors.danger,
+  },
 };
 
-export function Button({ label, onPress, variant = 'secondary', icon, disabled = false, compact = false }: ButtonProps) {
+export function Button({
+  label,
+  onPress,
+  variant = 'secondary',
+  icon,
+  disabled = false,
+  compact = false,
+}: ButtonProps) {
   const look = looks[variant];
   return (
     <Pressable

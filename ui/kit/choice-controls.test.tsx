@@ -55,7 +55,14 @@ describe('ChipRow', () => {
 describe('Toggle', () => {
   it('shows label and description and hands back the new flag', () => {
     const onChange = jest.fn();
-    render(<Toggle label="Featured plan" description="Shown first on the portal" value={false} onChange={onChange} />);
+    render(
+      <Toggle
+        label="Featured plan"
+        description="Shown first on the portal"
+        value={false}
+        onChange={onChange}
+      />,
+    );
     expect(screen.getByText('Shown first on the portal')).toBeOnTheScreen();
     const toggle = screen.getByRole('switch', { name: 'Featured plan' });
     expect(toggle).not.toBeChecked();

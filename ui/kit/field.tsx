@@ -53,7 +53,13 @@ export function Field({
 
 const styles = StyleSheet.create({
   field: { gap: 6 },
-  label: { ...typography.label, color: colors.muted, fontSize: 11, letterSpacing: 0.7, textTransform: 'uppercase' },
+  label: {
+    ...typography.label,
+    color: colors.muted,
+    fontSize: 11,
+    letterSpacing: 0.7,
+    textTransform: 'uppercase',
+  },
   box: {
     minHeight: 48,
     flexDirection: 'row',

@@ -8,7 +8,10 @@ import { Page } from './page';
 describe('Page and ModalPage', () => {
   it.each([
     ['Page', (subtitle?: string) => <Page title="Hotspot Profiles" subtitle={subtitle} />],
-    ['ModalPage', (subtitle?: string) => <ModalPage title="Hotspot Profiles" subtitle={subtitle} onClose={jest.fn()} />],
+    [
+      'ModalPage',
+      (subtitle?: string) => <ModalPage title="Hotspot Profiles" subtitle={subtitle} onClose={jest.fn()} />,
+    ],
   ])('%s shows its subtitle only when it is not empty', (_name, make) => {
     const view = render(make('Plans on the router'));
     expect(screen.getByText('Plans on the router')).toBeOnTheScreen();
@@ -39,7 +42,10 @@ describe('brand images', () => {
   ])('BrandMark at size %i has corner radius %i', (size, expected) => {
     expect(brandMarkRadius(size)).toBe(expected);
     render(<BrandMark size={size} />);
-    expect(screen.getByRole('img', { name: 'pelorin logo' })).toHaveStyle({ borderRadius: expected, width: size });
+    expect(screen.getByRole('img', { name: 'pelorin logo' })).toHaveStyle({
+      borderRadius: expected,
+      width: size,
+    });
   });
 
   it('BrandLogo is one image with the tagline as its name', () => {

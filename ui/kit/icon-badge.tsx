@@ -6,7 +6,11 @@ import type { IconName } from './icon';
 
 export type IconBadgeProps = { icon: IconName; color?: string; background?: string };
 
-export function IconBadge({ icon, color = colors.primaryLight, background = tint(colors.primary, 24) }: IconBadgeProps) {
+export function IconBadge({
+  icon,
+  color = colors.primaryLight,
+  background = tint(colors.primary, 24),
+}: IconBadgeProps) {
   return (
     <View style={[styles.badge, { backgroundColor: background }]}>
       <Ionicons name={icon} size={22} color={color} />

@@ -7,7 +7,13 @@ import { IconBadge } from './icon-badge';
 
 export type MetricTone = 'blue' | 'green' | 'indigo' | 'red' | 'cyan';
 
-export type MetricCardProps = { label: string; value: string; icon: IconName; tone?: MetricTone; wide?: boolean };
+export type MetricCardProps = {
+  label: string;
+  value: string;
+  icon: IconName;
+  tone?: MetricTone;
+  wide?: boolean;
+};
 
 const tones: Record<MetricTone, { color: string; fill: string }> = {
   blue: { color: colors.primaryLight, fill: tint(colors.primary, 25) },

@@ -1,5 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type RefreshControlProps } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type RefreshControlProps,
+} from 'react-native';
 
 import { colors, space, typography } from '../theme';
 import { useInsets } from './safe-insets';
@@ -19,7 +26,15 @@ const MAX_CONTENT_WIDTH = 760;
 // The tab bar overlays the bottom of every tab screen.
 const TAB_BAR_ALLOWANCE = 96;
 
-export function Page({ title, subtitle, leading, right, scroll = true, refreshControl, children }: PageProps) {
+export function Page({
+  title,
+  subtitle,
+  leading,
+  right,
+  scroll = true,
+  refreshControl,
+  children,
+}: PageProps) {
   useScreenTitle(title);
   const insets = useInsets();
   const { width } = useWindowDimensions();

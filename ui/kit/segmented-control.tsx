@@ -24,7 +24,9 @@ export function SegmentedControl({ options, value, onChange }: SegmentedControlP
             onPress={() => onChange(option.value)}
             style={[styles.segment, selected && styles.selected]}
           >
-            <Text style={[styles.label, { color: selected ? colors.text : colors.muted }]}>{option.label}</Text>
+            <Text style={[styles.label, { color: selected ? colors.text : colors.muted }]}>
+              {option.label}
+            </Text>
           </Pressable>
         );
       })}
@@ -42,7 +44,13 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: radius.md,
   },
-  segment: { flex: 1, minHeight: 42, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
+  segment: {
+    flex: 1,
+    minHeight: 42,
+    borderRadius: radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   selected: { backgroundColor: colors.primary },
   label: { fontFamily: Fonts.semiBold, fontSize: 11, textAlign: 'center' },
 });

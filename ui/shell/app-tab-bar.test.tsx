@@ -61,29 +61,29 @@ describe('AppTabBar', () => {
     ['Profiles', '/profiles'],
     ['Portal', '/portal'],
   ])('pressing %s switches to %s', (label, pathname) => {
-    renderTabs();
+    const view = renderTabs();
     fireEvent.press(screen.getByRole('tab', { name: label }));
-    expect(screen).toHavePathname(pathname);
+    expect(view.getPathname()).toBe(pathname);
     expect(selectedTabs()).toEqual([label]);
   });
 
   it('pressing the selected tab raises the press but changes nothing', () => {
-    renderTabs('/tickets');
+    const view = renderTabs('/tickets');
     fireEvent.press(screen.getByRole('tab', { name: 'Vouchers' }));
     expect(tabPresses).toHaveBeenCalledTimes(1);
-    expect(screen).toHavePathname('/tickets');
+    expect(view.getPathname()).toBe('/tickets');
     expect(selectedTabs()).toEqual(['Vouchers']);
   });
 
   it('does not switch when a listener cancels the press', () => {
-    renderTabs('/tickets');
+    const view = renderTabs('/tickets');
     fireEvent.press(screen.getByRole('tab', { name: 'Dashboard' }));
-    expect(screen).toHavePathname('/');
+    expect(view.getPathname()).toBe('/');
 
     cancelTabPress = true;
     fireEvent.press(screen.getByRole('tab', { name: 'Vouchers' }));
     expect(tabPresses).toHaveBeenCalledTimes(1);
-    expect(screen).toHavePathname('/');
+    expect(view.getPathname()).toBe('/');
     expect(selectedTabs()).toEqual(['Dashboard']);
   });
 

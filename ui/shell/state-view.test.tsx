@@ -1,11 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { StateView } from './state-view';
 
 describe('StateView', () => {
   it('shows a button only with both a label and an action', () => {
     const onAction = jest.fn();
-    render(<StateView icon="alert-circle-outline" title="Failed" message="Try again." actionLabel="Retry" onAction={onAction} />);
+    render(
+      <StateView
+        icon="alert-circle-outline"
+        title="Failed"
+        message="Try again."
+        actionLabel="Retry"
+        onAction={onAction}
+      />,
+    );
     expect(screen.getByText('Failed')).toBeOnTheScreen();
     expect(screen.getByText('Try again.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
@@ -25,6 +34,6 @@ describe('StateView', () => {
   it('shows a spinner instead of the icon while loading', () => {
     render(<StateView icon="hourglass-outline" title="Loading" message="Wait." loading />);
     expect(screen.getByText('Loading')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(require('react-native').ActivityIndicator)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
   });
 });

@@ -11,6 +11,7 @@ describe('StorageGate', () => {
   it('shows only its loading and failure screens until a retry restores the workspace', async () => {
     const corrupted = '[]';
     await AsyncStorage.setItem(STORAGE_KEY, corrupted);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { StorageGate } = require('./storage-gate') as typeof import('./storage-gate');
     // Loading the store installs the device log; its expected failure line is not wanted here.
     const previousSink = setLogSink(() => undefined);
