@@ -249,10 +249,13 @@ describe('restoring', () => {
     expect(app.credentials.writes).toEqual([]);
   });
 
-  it('gives "Saved data has an unsupported format." for an envelope of the wrong shape', async () => {
-    const app = open(memory({ [STORAGE_KEY]: '[]' }));
+  it.each([
+    ['[]', 'Saved data has an unsupported format.'],
+    ['{"state":{"router":{"ip":"10.9.8.7"}},"version":0', 'Saved data is not valid JSON.'],
+  ])('logs the cause of %p without quoting the saved text', async (text, message) => {
+    const app = open(memory({ [STORAGE_KEY]: text }));
     await app.settled();
-    expect((logged[0][2] as Error).message).toBe('Saved data has an unsupported format.');
+    expect((logged[0][2] as Error).message).toBe(message);
   });
 
   it('fails when the device store cannot be read, and a retry that succeeds restores the copy', async () => {

@@ -18,6 +18,7 @@ export const STORAGE_VERSION = 0;
 export const SAVE_FAILED_LOG = 'Could not save app data';
 export const LOAD_FAILED_LOG = 'Could not load saved app data';
 export const UNSUPPORTED_FORMAT_MESSAGE = 'Saved data has an unsupported format.';
+export const NOT_JSON_MESSAGE = 'Saved data is not valid JSON.';
 
 /** Text kept under a key across runs (the device's key-value store). */
 export type KeyValueStore = {
@@ -88,7 +89,14 @@ export function serializeSavedEntry(state: AppState): string {
 
 /** Reads the saved text: the saved "state" object, or a failure when the text is not our envelope. */
 export function parseSavedEntry(text: string): JsonObject {
-  const parsed: unknown = JSON.parse(text);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // The parser's own message quotes a piece of the text, which can hold the router's address;
+    // the log gets a fixed message instead.
+    throw new Error(NOT_JSON_MESSAGE);
+  }
   if (!isObject(parsed) || !isObject(parsed.state)) throw new Error(UNSUPPORTED_FORMAT_MESSAGE);
   // Only version 0 has ever been written; an entry of another version (from a newer app) is not
   // understood, and failing keeps it on the device instead of overwriting it.
