@@ -90,14 +90,18 @@ describe('formatTimeLeft', () => {
 });
 
 describe('formatDate and formatCheckedAt', () => {
-  it('writes the date with a short month in the locale', () => {
-    const expected = new Date('2024-05-01T12:00:00.000Z').toLocaleDateString(undefined, {
-      month: 'short',
-      day: 'numeric',
-      year: 'numeric',
-    });
-    expect(formatDate('2024-05-01T12:00:00.000Z')).toBe(expected);
-    expect(formatDate('2024-05-01T12:00:00.000Z')).toMatch(/2024/);
+  it.each([
+    ['2024-05-01T12:00:00.000Z', 'en-US', 'May 1, 2024'],
+    ['2026-12-23T12:00:00.000Z', 'en-US', 'Dec 23, 2026'],
+    ['2026-12-23T12:00:00.000Z', 'en-GB', '23 Dec 2026'],
+    ['not a time', 'en-US', '—'],
+  ])('formatDate(%p) in %p → %p', (time, locale, text) => {
+    expect(formatDate(time, locale)).toBe(text);
+  });
+
+  it('formatDate follows the device locale by default', () => {
+    const time = '2024-05-01T12:00:00.000Z';
+    expect(formatDate(time)).toBe(new Date(time).toLocaleDateString(undefined, { month: 'short', day: 'numeric', year: 'numeric' }));
   });
 
   it.each([undefined, null, '', 'not a time'])('%p was never checked', (time) => {
@@ -117,12 +121,12 @@ describe('formatDate and formatCheckedAt', () => {
 describe('getRouterStatusDisplay', () => {
   const base = { isLinked: true, isDemoMode: false, isConnected: true, connectionStatus: 'online' as const };
   it.each([
-    [{ ...base, isLinked: false, isDemoMode: true }, 'Disconnected', 'danger', false],
-    [{ ...base, isDemoMode: true, isConnected: false, connectionStatus: 'offline' as const }, 'Demo Connected', 'success', false],
-    [base, 'Connected', 'success', false],
-    [{ ...base, isConnected: false, connectionStatus: 'checking' as const }, 'Checking…', 'warning', false],
-    [{ ...base, isConnected: false, connectionStatus: 'offline' as const }, 'Offline', 'danger', true],
-  ])('%o → %p', (router, label, tone, isOffline) => {
+    ['not linked (even a demo one)', { ...base, isLinked: false, isDemoMode: true }, 'Disconnected', 'danger', false],
+    ['a demo router marked not connected', { ...base, isDemoMode: true, isConnected: false, connectionStatus: 'offline' as const }, 'Demo Connected', 'success', false],
+    ['a connected live router', base, 'Connected', 'success', false],
+    ['a live router being checked', { ...base, isConnected: false, connectionStatus: 'checking' as const }, 'Checking…', 'warning', false],
+    ['a live router that does not answer', { ...base, isConnected: false, connectionStatus: 'offline' as const }, 'Offline', 'danger', true],
+  ])('%s → %p', (_name, router, label, tone, isOffline) => {
     expect(getRouterStatusDisplay(router)).toEqual({ label, tone, isOffline });
   });
 });

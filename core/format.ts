@@ -45,11 +45,11 @@ export function formatDuration(seconds: number): string {
   return hours > 0 ? `${hours}h ${String(minutes).padStart(2, '0')}m` : `${minutes}m`;
 }
 
-/** The date in the device's locale with the month abbreviated (in English: May 1, 2024). */
-export function formatDate(time: string): string {
+/** The date in the device's locale (or the one given) with the month abbreviated (in English: May 1, 2024). */
+export function formatDate(time: string, locale?: string): string {
   const date = new Date(time);
   if (Number.isNaN(date.getTime())) return '—';
-  return date.toLocaleDateString(undefined, { month: 'short', day: 'numeric', year: 'numeric' });
+  return date.toLocaleDateString(locale, { month: 'short', day: 'numeric', year: 'numeric' });
 }
 
 /** Time left until `end` ("2h 5m left", "0m left" once passed), or "Not started" without an end. */
