@@ -2,6 +2,7 @@
 import { log } from '../core/log';
 import type { RouterConfig } from '../core/records';
 import { loggableFailure, RouterApiError } from './errors';
+import { readRouterNumber } from './menu-items';
 import { request } from './transport';
 
 export type RouterConnectionInfo = {
@@ -38,16 +39,6 @@ export async function testRouterConnection(
     routerModel: typeof fields['board-name'] === 'string' ? fields['board-name'] : 'MikroTik Router',
     routerOsVersion: typeof fields.version === 'string' ? fields.version : 'RouterOS',
     latencyMs,
-    cpuLoad: readFiniteNumber(fields['cpu-load']),
+    cpuLoad: readRouterNumber(fields['cpu-load']),
   };
-}
-
-/** A finite number, or a non-empty text that reads as one; else null. */
-export function readFiniteNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value.trim());
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
 }

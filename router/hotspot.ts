@@ -1,0 +1,374 @@
+// The app's view of the router's hotspot: one hotspot user per voucher, the active sessions, the
+// first-login mark in a user's comment, and one hotspot user profile per plan.
+import { log } from '../core/log';
+import type { Profile, RouterConfig, Voucher } from '../core/records';
+import { encodeRouterPathValue } from './encoding';
+import { getRouterErrorMessage, loggableFailure, RouterApiError } from './errors';
+import { buildLapsedOnLoginScript, isLapsedOnLoginScript, parseLapsedScriptValidity, parseRouterDuration } from './lapsed-script';
+import { findRouterItem, findRouterItemId, isRouterItem, readJson, readList, readRouterNumber, type RouterItem } from './menu-items';
+import { runLimited, type LimitedOutcome } from './run-limited';
+import { request } from './transport';
+
+type RouterAccess = Pick<RouterConfig, 'ip' | 'port' | 'useSsl' | 'username' | 'password'>;
+
+export const HOTSPOT_USER_MENU = 'ip/hotspot/user';
+export const HOTSPOT_ACTIVE_MENU = 'ip/hotspot/active';
+export const HOTSPOT_USER_PROFILE_MENU = 'ip/hotspot/user/profile';
+export const SCHEDULER_MENU = 'system/scheduler';
+
+/** At most this many users are created, and deleted, at once. */
+export const USER_CREATE_LIMIT = 4;
+export const USER_DELETE_LIMIT = 3;
+
+export type HotspotUser = {
+  routerId: string;
+  name: string;
+  password: string;
+  profile: string;
+  uptimeSeconds: number;
+  bytesIn: number;
+  bytesOut: number;
+  limitUptimeSeconds: number;
+  limitBytesTotal: number;
+  comment: string;
+  disabled: boolean;
+};
+
+export type ActiveSession = {
+  routerId: string;
+  user: string;
+  address: string;
+  macAddress: string;
+  uptimeSeconds: number;
+  bytesIn: number;
+  bytesOut: number;
+  sessionTimeLeftSeconds: number | null;
+};
+
+export type ProfileSnapshot = {
+  routerId: string;
+  name: string;
+  rateLimit: string;
+  uploadLimit: string;
+  downloadLimit: string;
+  sharedUsers: number;
+  sessionTimeoutSeconds: number;
+  transparentProxy: boolean;
+  lapsedValiditySeconds: number;
+};
+
+export type HotspotUserOutcome = { voucherId: string; ok: boolean; routerId?: string; error?: string };
+
+export type HotspotUserPayload = {
+  name?: string;
+  password?: string;
+  profile?: string;
+  'limit-bytes-total'?: string;
+  comment?: string;
+};
+
+export type HotspotProfilePayload = {
+  name?: string;
+  'rate-limit'?: string;
+  'shared-users'?: string;
+  'session-timeout'?: string;
+  'transparent-proxy'?: 'yes' | 'no';
+  'on-login'?: string;
+};
+
+export type ProfileSyncResult = {
+  action: 'created' | 'updated';
+  lapsedScriptInstalled: boolean;
+  scriptWarning: string | null;
+};
+
+export type DeleteOutcome = 'deleted' | 'not-found';
+
+// ---- Reading router items ----
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function count(value: unknown): number {
+  return Math.max(0, readRouterNumber(value) ?? 0);
+}
+
+function isYes(value: unknown, words: readonly string[]): boolean {
+  return value === true || (typeof value === 'string' && words.includes(value.trim().toLowerCase()));
+}
+
+export function readHotspotUser(item: RouterItem): HotspotUser | null {
+  const user: HotspotUser = {
+    routerId: text(item['.id']),
+    name: text(item.name).trim(),
+    password: text(item.password),
+    profile: text(item.profile),
+    uptimeSeconds: parseRouterDuration(item.uptime),
+    bytesIn: count(item['bytes-in']),
+    bytesOut: count(item['bytes-out']),
+    limitUptimeSeconds: parseRouterDuration(item['limit-uptime']),
+    limitBytesTotal: count(item['limit-bytes-total']),
+    comment: text(item.comment),
+    disabled: isYes(item.disabled, ['true', 'yes']),
+  };
+  return user.routerId === '' || user.name === '' ? null : user;
+}
+
+export function readActiveSession(item: RouterItem): ActiveSession | null {
+  const timeLeft = item['session-time-left'];
+  const session: ActiveSession = {
+    routerId: text(item['.id']),
+    user: text(item.user).trim(),
+    address: text(item.address),
+    macAddress: text(item['mac-address']),
+    uptimeSeconds: parseRouterDuration(item.uptime),
+    bytesIn: count(item['bytes-in']),
+    bytesOut: count(item['bytes-out']),
+    sessionTimeLeftSeconds: typeof timeLeft === 'string' && timeLeft.trim() !== '' ? parseRouterDuration(timeLeft) : null,
+  };
+  return session.routerId === '' || session.user === '' ? null : session;
+}
+
+export function readProfileSnapshot(item: RouterItem): ProfileSnapshot | null {
+  const rateLimit = text(item['rate-limit']).trim();
+  const [firstWord = ''] = rateLimit.split(/\s+/);
+  const [uploadLimit = '', downloadLimit = ''] = firstWord.split('/');
+  const snapshot: ProfileSnapshot = {
+    routerId: text(item['.id']),
+    name: text(item.name).trim(),
+    rateLimit,
+    uploadLimit,
+    downloadLimit,
+    sharedUsers: Math.max(1, readRouterNumber(item['shared-users']) ?? 1),
+    sessionTimeoutSeconds: parseRouterDuration(item['session-timeout']),
+    transparentProxy: isYes(item['transparent-proxy'], ['yes', 'true']),
+    lapsedValiditySeconds: parseLapsedScriptValidity(item['on-login']),
+  };
+  return snapshot.routerId === '' || snapshot.name === '' ? null : snapshot;
+}
+
+function readAll<T>(items: RouterItem[], reader: (item: RouterItem) => T | null): T[] {
+  const out: T[] = [];
+  for (const item of items) {
+    const read = reader(item);
+    if (read !== null) out.push(read);
+  }
+  return out;
+}
+
+// ---- Users ----
+
+/** The body that creates the hotspot user of a voucher; validity comes from the profile. */
+export function buildHotspotUserPayload(voucher: Voucher, profiles: readonly Profile[]): HotspotUserPayload {
+  const profile = profiles.find((candidate) => candidate.id === voucher.profileId);
+  const payload: HotspotUserPayload = {};
+  if (voucher.username !== '') payload.name = voucher.username;
+  // A single-code voucher logs in with its code as the password.
+  const password = voucher.password !== '' ? voucher.password : voucher.code;
+  if (password !== '') payload.password = password;
+  if (profile && profile.name !== '') payload.profile = profile.name;
+  if (profile && profile.quotaBytes > 0) payload['limit-bytes-total'] = String(Math.floor(profile.quotaBytes));
+  payload.comment = `Voucher batch ${voucher.batchId}`;
+  return payload;
+}
+
+/** Creates one hotspot user per voucher, four at a time; outcomes in voucher order. Never fails. */
+export async function syncHotspotUsers(
+  config: RouterAccess,
+  vouchers: readonly Voucher[],
+  profiles: readonly Profile[],
+  onProgress?: (finished: number) => void,
+): Promise<HotspotUserOutcome[]> {
+  const outcomes = await runLimited(
+    vouchers,
+    USER_CREATE_LIMIT,
+    async (voucher): Promise<string | undefined> => {
+      const response = await request(config, HOTSPOT_USER_MENU, 'PUT', JSON.stringify(buildHotspotUserPayload(voucher, profiles)));
+      let created: unknown;
+      try {
+        created = JSON.parse(await response.text());
+      } catch (failure) {
+        // The user exists on the router; only its id is unknown until the next read.
+        log.warn('RouterOS did not return the created hotspot user', loggableFailure(failure));
+        return undefined;
+      }
+      return isRouterItem(created) && typeof created['.id'] === 'string' ? created['.id'] : undefined;
+    },
+    onProgress,
+  );
+  return outcomes.map((outcome, index) => {
+    const voucherId = vouchers[index].id;
+    if (outcome.status === 'rejected') {
+      return { voucherId, ok: false, error: getRouterErrorMessage(outcome.reason, 'RouterOS rejected this user.') };
+    }
+    return outcome.value === undefined ? { voucherId, ok: true } : { voucherId, ok: true, routerId: outcome.value };
+  });
+}
+
+export async function fetchHotspotUsers(config: RouterAccess): Promise<HotspotUser[]> {
+  return readAll(await readList(config, HOTSPOT_USER_MENU, 'hotspot user'), readHotspotUser);
+}
+
+export async function fetchActiveSessions(config: RouterAccess): Promise<ActiveSession[]> {
+  return readAll(await readList(config, HOTSPOT_ACTIVE_MENU, 'active session'), readActiveSession);
+}
+
+/** Users and sessions read at the same time; fails as soon as either read fails. */
+export async function fetchHotspotState(config: RouterAccess): Promise<{ users: HotspotUser[]; sessions: ActiveSession[] }> {
+  const [users, sessions] = await Promise.all([fetchHotspotUsers(config), fetchActiveSessions(config)]);
+  return { users, sessions };
+}
+
+export async function kickActiveSession(config: RouterAccess, sessionId: string): Promise<void> {
+  await request(config, `${HOTSPOT_ACTIVE_MENU}/${encodeRouterPathValue(sessionId)}`, 'DELETE');
+}
+
+/**
+ * Ends the user's sessions, deletes the user, then its lapsed-time scheduler. A user that is
+ * already gone gives "not-found", which callers count as done.
+ */
+export async function deleteHotspotUser(config: RouterAccess, name: string, routerId?: string): Promise<DeleteOutcome> {
+  const id = routerId !== undefined && routerId.startsWith('*') ? routerId : await findRouterItemId(config, HOTSPOT_USER_MENU, name);
+  if (id === null) return 'not-found';
+
+  const sessions = await readList(config, `${HOTSPOT_ACTIVE_MENU}?user=${encodeRouterPathValue(name)}`, 'active session');
+  for (const session of sessions) {
+    const sessionId = session['.id'];
+    if (typeof sessionId === 'string' && sessionId !== '' && session.user === name) {
+      await kickActiveSession(config, sessionId);
+    }
+  }
+
+  try {
+    await request(config, `${HOTSPOT_USER_MENU}/${encodeRouterPathValue(id)}`, 'DELETE');
+  } catch (failure) {
+    log.error('RouterOS hotspot user delete failed', loggableFailure(failure));
+    if (failure instanceof RouterApiError && failure.status === 404) return 'not-found';
+    throw failure;
+  }
+
+  try {
+    const schedulerId = await findRouterItemId(config, SCHEDULER_MENU, name);
+    if (schedulerId !== null) await request(config, `${SCHEDULER_MENU}/${encodeRouterPathValue(schedulerId)}`, 'DELETE');
+  } catch (failure) {
+    log.error('Could not remove the lapsed-time scheduler for', { name, failure: loggableFailure(failure) });
+  }
+  return 'deleted';
+}
+
+/** Deletes users three at a time; one failure does not stop the others. */
+export function deleteHotspotUsers(
+  config: RouterAccess,
+  items: readonly { name: string; routerId?: string }[],
+  onProgress?: (finished: number) => void,
+): Promise<LimitedOutcome<DeleteOutcome>[]> {
+  return runLimited(items, USER_DELETE_LIMIT, (item) => deleteHotspotUser(config, item.name, item.routerId), onProgress);
+}
+
+// ---- First login, kept in the user's comment ----
+
+const FIRST_LOGIN_MARK = /\s*\|?\s*first-login \S*/;
+
+/** Writes "{rest} | first-login {time}" into the comment, replacing an earlier mark. */
+export function buildFirstLoginComment(currentComment: string, time: string): string {
+  const rest = currentComment.replace(FIRST_LOGIN_MARK, '').trim();
+  return rest === '' ? `first-login ${time}` : `${rest} | first-login ${time}`;
+}
+
+export async function recordFirstLogin(config: RouterAccess, userId: string, currentComment: string, time: string): Promise<void> {
+  const body = JSON.stringify({ comment: buildFirstLoginComment(currentComment, time) });
+  await request(config, `${HOTSPOT_USER_MENU}/${encodeRouterPathValue(userId)}`, 'PATCH', body);
+}
+
+const ISO_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/** The first-login time in a comment, unchanged, when it is a valid ISO 8601 time; else null. */
+export function parseFirstLoginComment(comment: string): string | null {
+  const match = /first-login (\S+)/.exec(comment);
+  if (!match) return null;
+  const time = match[1];
+  const parts = ISO_TIME.exec(time);
+  if (!parts || !Number.isFinite(Date.parse(time))) return null;
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  // Date.parse rolls 2026-02-30 over into March; a real date must survive the round trip.
+  const calendar = new Date(Date.UTC(year, month - 1, day));
+  if (calendar.getUTCFullYear() !== year || calendar.getUTCMonth() !== month - 1 || calendar.getUTCDate() !== day) return null;
+  if (parts[4] !== undefined && (Number(parts[4]) > 23 || Number(parts[5]) > 59 || Number(parts[6] ?? 0) > 59)) return null;
+  return time;
+}
+
+// ---- Profiles ----
+
+export async function fetchHotspotProfiles(config: RouterAccess): Promise<ProfileSnapshot[]> {
+  const response = await request(config, HOTSPOT_USER_PROFILE_MENU, 'GET');
+  const value = await readJson(response);
+  if (!Array.isArray(value)) {
+    throw new RouterApiError('The router returned an unexpected hotspot profile list.', 'response', response.status);
+  }
+  return readAll(value.filter(isRouterItem), readProfileSnapshot);
+}
+
+/** The profile body of a plan; "on-login" only when a script (possibly "" to clear) is given. */
+export function buildProfilePayload(profile: Profile, onLogin?: string): HotspotProfilePayload {
+  // Whole numbers only: RouterOS refuses "1.5" shared users or a "90.5s" timeout.
+  const sharedUsers = Number.isFinite(profile.sharedUsers) ? Math.max(1, Math.floor(profile.sharedUsers)) : 1;
+  const validity = Number.isFinite(profile.validitySeconds) ? Math.max(0, Math.round(profile.validitySeconds)) : 0;
+  const payload: HotspotProfilePayload = {};
+  if (profile.name !== '') payload.name = profile.name;
+  if (profile.rateLimit !== '') payload['rate-limit'] = profile.rateLimit;
+  payload['shared-users'] = String(sharedUsers);
+  payload['session-timeout'] = profile.timeType === 'uptime' ? `${validity}s` : '0s';
+  payload['transparent-proxy'] = profile.transparentProxy ? 'yes' : 'no';
+  if (onLogin !== undefined) payload['on-login'] = onLogin;
+  return payload;
+}
+
+/**
+ * Creates or updates the router profile of a plan (found under its previous name first, so a
+ * renamed plan is renamed on the router). A lapsed plan gets the app's on-login script; when the
+ * router refuses the script (400 or 403) the profile is saved without it and a warning is given.
+ */
+export async function syncHotspotProfile(config: RouterAccess, profile: Profile, previousName?: string): Promise<ProfileSyncResult> {
+  const names = previousName !== undefined && previousName !== '' && previousName !== profile.name ? [previousName, profile.name] : [profile.name];
+  let found: RouterItem | null = null;
+  for (const name of names) {
+    found = await findRouterItem(config, HOTSPOT_USER_PROFILE_MENU, name);
+    if (found !== null) break;
+  }
+  const id = found !== null && typeof found['.id'] === 'string' ? found['.id'] : null;
+  const currentOnLogin = found !== null && typeof found['on-login'] === 'string' ? found['on-login'] : '';
+
+  const lapsed = profile.timeType === 'lapsed' && profile.validitySeconds > 0;
+  let onLogin: string | undefined;
+  if (lapsed) onLogin = buildLapsedOnLoginScript(profile.validitySeconds);
+  else if (isLapsedOnLoginScript(currentOnLogin)) onLogin = '';
+
+  const action = id !== null ? 'updated' : 'created';
+  const send = (payload: HotspotProfilePayload) =>
+    id !== null
+      ? request(config, `${HOTSPOT_USER_PROFILE_MENU}/${encodeRouterPathValue(id)}`, 'PATCH', JSON.stringify(payload))
+      : request(config, HOTSPOT_USER_PROFILE_MENU, 'PUT', JSON.stringify(payload));
+
+  try {
+    await send(buildProfilePayload(profile, onLogin));
+    return { action, lapsedScriptInstalled: lapsed, scriptWarning: null };
+  } catch (failure) {
+    if (!lapsed || !(failure instanceof RouterApiError) || (failure.status !== 400 && failure.status !== 403)) throw failure;
+    log.error('RouterOS rejected the lapsed-time on-login script; saving the profile without it', failure);
+    await send(buildProfilePayload(profile));
+    const reason = getRouterErrorMessage(failure, 'permission denied');
+    return {
+      action,
+      lapsedScriptInstalled: false,
+      scriptWarning: `RouterOS refused the lapsed-time on-login script (${reason}). Give the API user's group the "policy", "write" and "test" rights, then save again. Until then the router pauses time while users are offline; the app still tracks lapsed time from first login.`,
+    };
+  }
+}
+
+export async function deleteHotspotProfile(config: RouterAccess, name: string): Promise<DeleteOutcome> {
+  const id = await findRouterItemId(config, HOTSPOT_USER_PROFILE_MENU, name);
+  if (id === null) return 'not-found';
+  await request(config, `${HOTSPOT_USER_PROFILE_MENU}/${encodeRouterPathValue(id)}`, 'DELETE');
+  return 'deleted';
+}

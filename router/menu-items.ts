@@ -1,0 +1,64 @@
+// Reading RouterOS menus: JSON answers, lists of items, and an item found by its name. Shared by
+// the hotspot, portal and provisioning operations.
+import { log } from '../core/log';
+import type { RouterConfig } from '../core/records';
+import { encodeRouterPathValue } from './encoding';
+import { loggableFailure, RouterApiError } from './errors';
+import { request, UNREADABLE_RESPONSE_MESSAGE } from './transport';
+
+type RouterAccess = Pick<RouterConfig, 'ip' | 'port' | 'useSsl' | 'username' | 'password'>;
+
+/** A RouterOS item as read back: property names to values (texts, rarely numbers). */
+export type RouterItem = Record<string, unknown>;
+
+export async function readJson(response: Response): Promise<unknown> {
+  try {
+    return JSON.parse(await response.text()) as unknown;
+  } catch (failure) {
+    log.error('RouterOS returned non-JSON data', loggableFailure(failure));
+    throw new RouterApiError(UNREADABLE_RESPONSE_MESSAGE, 'response', response.status);
+  }
+}
+
+export function isRouterItem(value: unknown): value is RouterItem {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** GET of a menu as its list of objects; `noun` names the list in the failure message. */
+export async function readList(config: RouterAccess, path: string, noun: string): Promise<RouterItem[]> {
+  const response = await request(config, path, 'GET');
+  const value = await readJson(response);
+  if (!Array.isArray(value)) {
+    throw new RouterApiError(`The router returned an unexpected ${noun} list.`, 'response', response.status);
+  }
+  return value.filter(isRouterItem);
+}
+
+/** The first item of the menu whose "name" equals `name` exactly (case and spaces count). */
+export async function findRouterItem(config: RouterAccess, menu: string, name: string): Promise<RouterItem | null> {
+  const response = await request(config, `${menu}?name=${encodeRouterPathValue(name)}`, 'GET');
+  let value: unknown;
+  try {
+    value = JSON.parse(await response.text());
+  } catch (failure) {
+    log.error('RouterOS returned a non-JSON list response', loggableFailure(failure));
+    throw new RouterApiError(UNREADABLE_RESPONSE_MESSAGE, 'response', response.status);
+  }
+  if (!Array.isArray(value)) return null;
+  return value.find((item): item is RouterItem => isRouterItem(item) && item.name === name) ?? null;
+}
+
+export async function findRouterItemId(config: RouterAccess, menu: string, name: string): Promise<string | null> {
+  const item = await findRouterItem(config, menu, name);
+  return item !== null && typeof item['.id'] === 'string' ? item['.id'] : null;
+}
+
+/** A router number: a finite number as it is, or a non-empty text that reads as one; else null. */
+export function readRouterNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value.trim());
+    return Number.isFinite(parsed) ? parsed : null;
+  }
+  return null;
+}
