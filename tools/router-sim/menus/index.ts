@@ -1,5 +1,19 @@
 // Every menu and command the simulator knows. Add a module file beside this one and one line here.
 import type { SimModule } from '../menu';
+import { arpTable } from './arp';
+import { bridges } from './bridges';
+import { deviceMode } from './device-mode';
+import { dhcpLeases, dhcpServers } from './dhcp-servers';
+import { ipDns } from './dns';
+import { firewallConnections, firewallMangle, firewallNat } from './firewall';
+import { hotspotIpBindings } from './hotspot-ip-bindings';
+import { hotspotServerProfiles } from './hotspot-server-profiles';
+import { hotspotServers } from './hotspot-servers';
+import { ipAddresses } from './ip-addresses';
+import { ipPools } from './ip-pools';
+import { packageUpdate } from './package-update';
+import { systemIdentity, systemRouterboard } from './system-identity';
+import { systemReboot } from './system-reboot';
 import { hotspotActive } from './hotspot-active';
 import { hotspotUserProfiles } from './hotspot-user-profiles';
 import { hotspotUsers } from './hotspot-users';
@@ -15,4 +29,23 @@ export const simModules: SimModule[] = [
   systemScheduler,
   systemClock,
   systemResource,
+  // Provisioning: pools and server profiles before the servers that name them.
+  bridges,
+  ipAddresses,
+  ipPools,
+  dhcpServers,
+  dhcpLeases,
+  arpTable,
+  ipDns,
+  firewallNat,
+  firewallMangle,
+  firewallConnections,
+  hotspotServerProfiles,
+  hotspotServers,
+  hotspotIpBindings,
+  systemIdentity,
+  systemRouterboard,
+  packageUpdate,
+  deviceMode,
+  systemReboot,
 ];
