@@ -39,3 +39,8 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
   useFonts: jest.fn(() => [true, null]),
 }));
+
+// Screens reach the RouterOS simulator on loopback over real HTTP. The preset's runtime replaces
+// fetch with the native module's stub and keeps Node's own fetch as `originalfetch`: put it back.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (typeof nodeFetch === 'function') globalThis.fetch = nodeFetch;
