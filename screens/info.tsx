@@ -96,7 +96,7 @@ export function InfoContent() {
         <Button label="Email support" icon="send" variant="primary" onPress={emailSupport} />
         <Button label="Copy email address" icon="copy-outline" variant="secondary" onPress={copyAddress} />
         {feedback ? (
-          <View role={feedback.tone === 'error' ? 'alert' : undefined} style={styles.feedback}>
+          <View accessible role={feedback.tone === 'error' ? 'alert' : undefined} style={styles.feedback}>
             <Ionicons
               name={feedback.tone === 'error' ? 'alert-circle' : 'checkmark-circle'}
               size={18}

@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
+
+import { setLogSink, type LogSink } from '../core/log';
+import { SUPPORT_EMAIL } from '../platform/build-config';
+import { InfoContent } from './info';
+
+const COPIED = 'Support email copied to clipboard.';
+
+let logLines: string[] = [];
+let previousSink: LogSink;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  logLines = [];
+  previousSink = setLogSink((level, text) => logLines.push(`${level}: ${text}`));
+});
+
+afterEach(() => {
+  setLogSink(previousSink);
+  jest.useRealTimers();
+});
+
+async function press(label: string) {
+  // The press starts an asynchronous platform call; let it settle before looking.
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+  });
+}
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('About screen', () => {
+  it('shows the support address, the version from the build settings and the platform', () => {
+    render(<InfoContent />);
+    expect(screen.getByText(SUPPORT_EMAIL)).toBeOnTheScreen();
+    expect(screen.getByText('Version')).toBeOnTheScreen();
+    expect(screen.getByText('1.0.0')).toBeOnTheScreen();
+    expect(screen.getByText('MikroTik RouterOS 7 · REST API')).toBeOnTheScreen();
+    expect(screen.getByRole('img', { name: 'pelorin. Connect. Manage. Grow.' })).toBeOnTheScreen();
+  });
+
+  it('copies the address and shows the confirmation for four seconds', async () => {
+    render(<InfoContent />);
+    await press('Copy email address');
+    expect(await Clipboard.getStringAsync()).toBe(SUPPORT_EMAIL);
+    expect(screen.getByText(COPIED)).toBeOnTheScreen();
+
+    advance(3999);
+    expect(screen.getByText(COPIED)).toBeOnTheScreen();
+    advance(1);
+    expect(screen.queryByText(COPIED)).toBeNull();
+  });
+
+  it('a second copy within four seconds keeps the confirmation four seconds from then', async () => {
+    render(<InfoContent />);
+    await press('Copy email address');
+    advance(3000);
+    await press('Copy email address');
+    advance(3999);
+    expect(screen.getByText(COPIED)).toBeOnTheScreen();
+    advance(1);
+    expect(screen.queryByText(COPIED)).toBeNull();
+  });
+
+  it('reports a clipboard failure as an alert and logs it', async () => {
+    jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
+    render(<InfoContent />);
+    await press('Copy email address');
+    expect(
+      within(screen.getByRole('alert')).getByText(
+        'Could not copy to the clipboard. Long-press the address to select it.',
+      ),
+    ).toBeOnTheScreen();
+    expect(logLines).toEqual(['error: Could not copy the support email']);
+  });
+
+  it('opens a mail link to the support address', async () => {
+    render(<InfoContent />);
+    await press('Email support');
+    expect(Linking.openURL).toHaveBeenLastCalledWith(`mailto:${SUPPORT_EMAIL}?subject=Pelorin%20support`);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('without a mail app names the address in an error and logs it', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no handler'));
+    render(<InfoContent />);
+    await press('Email support');
+    expect(
+      within(screen.getByRole('alert')).getByText(
+        `No email app could be opened. Copy the address and write to ${SUPPORT_EMAIL}.`,
+      ),
+    ).toBeOnTheScreen();
+    expect(logLines).toEqual(['error: Could not open the email app']);
+  });
+
+  it('stops its feedback timer when closed', async () => {
+    const view = render(<InfoContent />);
+    await press('Copy email address');
+    view.unmount();
+    // Let the toolkit's own zero-delay work run; only a forgotten feedback timer would be left.
+    advance(100);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
