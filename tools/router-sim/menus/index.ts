@@ -5,6 +5,7 @@ import { bridges } from './bridges';
 import { deviceMode } from './device-mode';
 import { dhcpLeases, dhcpServers } from './dhcp-servers';
 import { ipDns } from './dns';
+import { files } from './files';
 import { firewallConnections, firewallMangle, firewallNat } from './firewall';
 import { hotspotIpBindings } from './hotspot-ip-bindings';
 import { hotspotServerProfiles } from './hotspot-server-profiles';
@@ -48,4 +49,5 @@ export const simModules: SimModule[] = [
   packageUpdate,
   deviceMode,
   systemReboot,
+  files,
 ];
