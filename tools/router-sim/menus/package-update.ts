@@ -44,7 +44,7 @@ function runCheck(sim: RouterSim): SimItem[] {
     sim.data.touch(record, { status: DNS_FAILURE_STATUS, 'latest-version': '' });
     progress.push({ '.section': '1', ...base, status: DNS_FAILURE_STATUS });
   } else {
-    const latest = state.latestVersions[record.channel] ?? record['installed-version'];
+    const latest = state.latestVersions[record.channel.toLowerCase()] ?? record['installed-version'];
     const newer = isNewer(latest, record['installed-version']);
     const status = newer ? 'New version is available' : 'System is already up to date';
     sim.data.touch(record, { status, 'latest-version': latest });

@@ -1,0 +1,292 @@
+// Finishing touches on a hotspot: the hotspot user admin, the rule that blocks re-sharing of the
+// Wi-Fi, and the bypass binding that keeps this phone connected once the hotspot is active.
+// The admin password comes from the router settings and never appears in a text or a log line.
+import type { RouterConfig } from '../core/records';
+import { log } from '../core/log';
+import { parseRouterDuration } from './lapsed-script';
+import { loggableFailure, RouterApiError } from './errors';
+import { normalizeRouterAddress } from './address';
+import { createItem, getList, isUnreachable, isYes, patchItem, str, type RouterRecord } from './provision-common';
+
+// Hotspot admin user.
+
+export const HOTSPOT_ADMIN_USERNAME = 'admin';
+export const HOTSPOT_ADMIN_PROFILE = 'default';
+
+export type HotspotAdminStatus = {
+  verified: boolean;
+  passwordConfirmed: boolean;
+  detail: string;
+  action?: 'created' | 'updated' | 'failed';
+  error?: string;
+};
+
+export const NO_ADMIN_PASSWORD_MESSAGE = 'Set the hotspot admin password first; user admin was not written.';
+
+export function describeError(failure: unknown): string {
+  return failure instanceof Error && failure.message ? failure.message : 'Unknown router error.';
+}
+
+export async function findHotspotAdmin(settings: RouterConfig): Promise<RouterRecord | undefined> {
+  return (await getList(settings, 'ip/hotspot/user')).find((item) => str(item['name']) === HOTSPOT_ADMIN_USERNAME);
+}
+
+export async function readHotspotAdminStatus(settings: RouterConfig): Promise<HotspotAdminStatus> {
+  const user = await findHotspotAdmin(settings);
+  if (!user) return { verified: false, passwordConfirmed: false, detail: 'Hotspot user admin is not on the router.' };
+  if (isYes(user['disabled'])) {
+    return { verified: false, passwordConfirmed: false, detail: 'Hotspot user admin exists but is disabled.' };
+  }
+  const password = user['password'];
+  const expected = settings.hotspotAdminPassword;
+  if (typeof password === 'string' && password !== '' && password !== expected) {
+    return {
+      verified: false,
+      passwordConfirmed: false,
+      detail: 'Hotspot user admin exists, but its password is not the configured one.',
+    };
+  }
+  const passwordConfirmed = password === expected;
+  const profile = str(user['profile']) || 'default';
+  const server = str(user['server']) || 'all';
+  const clause = passwordConfirmed
+    ? 'its password matches the configured one'
+    : 'the router hides passwords, so the password was written but not read back';
+  return {
+    verified: true,
+    passwordConfirmed,
+    detail: `Hotspot user admin is active (profile ${profile}, server ${server}); ${clause}.`,
+  };
+}
+
+export async function ensureHotspotAdmin(settings: RouterConfig): Promise<HotspotAdminStatus> {
+  // A hotspot user with an empty password would let anyone in; write nothing until one is set.
+  if (settings.hotspotAdminPassword === '') {
+    return {
+      verified: false,
+      passwordConfirmed: false,
+      action: 'failed',
+      detail: NO_ADMIN_PASSWORD_MESSAGE,
+      error: NO_ADMIN_PASSWORD_MESSAGE,
+    };
+  }
+  let action: 'created' | 'updated';
+  try {
+    const user = await findHotspotAdmin(settings);
+    if (user) {
+      action = 'updated';
+      await patchItem(settings, 'ip/hotspot/user', user, { password: settings.hotspotAdminPassword, disabled: 'no' });
+    } else {
+      action = 'created';
+      await createItem(settings, 'ip/hotspot/user', {
+        name: HOTSPOT_ADMIN_USERNAME,
+        password: settings.hotspotAdminPassword,
+        profile: HOTSPOT_ADMIN_PROFILE,
+        server: 'all',
+        disabled: 'no',
+      });
+    }
+  } catch (failure) {
+    if (isUnreachable(failure)) throw failure;
+    log.warn('Hotspot admin user: router refused the write', loggableFailure(failure));
+    return {
+      verified: false,
+      passwordConfirmed: false,
+      action: 'failed',
+      detail: 'The router rejected hotspot user admin.',
+      error: describeError(failure),
+    };
+  }
+  try {
+    const status = await readHotspotAdminStatus(settings);
+    return status.verified ? { ...status, action } : { ...status, action, error: status.detail };
+  } catch (failure) {
+    if (isUnreachable(failure)) throw failure;
+    log.warn('Hotspot admin user: read-back failed', loggableFailure(failure));
+    return {
+      verified: false,
+      passwordConfirmed: false,
+      action,
+      detail: `User admin was ${action}, but reading it back failed.`,
+      error: describeError(failure),
+    };
+  }
+}
+
+// Sharing block: TTL 1 on everything leaving the bridge, so a re-shared connection goes nowhere.
+
+export const SHARING_RULE_COMMENT = 'Pelorin: block Wi-Fi sharing';
+
+/** The bridge the hotspot runs on; "bridge" when the router lists none. */
+export async function findBridgeName(settings: RouterConfig): Promise<string> {
+  const bridges = await getList(settings, 'interface/bridge');
+  const bridge = bridges.find((item) => str(item['name']) === 'bridge') ?? bridges[0];
+  return (bridge && str(bridge['name'])) || 'bridge';
+}
+
+export function isSharingBlockRule(item: RouterRecord, bridge: string): boolean {
+  return (
+    str(item['chain']) === 'postrouting' &&
+    str(item['action']) === 'change-ttl' &&
+    str(item['out-interface']) === bridge &&
+    str(item['new-ttl']).replace(/\s/g, '') === 'set:1'
+  );
+}
+
+export async function ensureSharingBlockRule(settings: RouterConfig): Promise<'created' | 'exists' | 'enabled'> {
+  const bridge = await findBridgeName(settings);
+  const rule = (await getList(settings, 'ip/firewall/mangle')).find((item) => isSharingBlockRule(item, bridge));
+  if (!rule) {
+    await createItem(settings, 'ip/firewall/mangle', {
+      chain: 'postrouting',
+      action: 'change-ttl',
+      'new-ttl': 'set:1',
+      'out-interface': bridge,
+      comment: SHARING_RULE_COMMENT,
+    });
+    return 'created';
+  }
+  if (!isYes(rule['disabled'])) return 'exists';
+  await patchItem(settings, 'ip/firewall/mangle', rule, { disabled: 'no' });
+  return 'enabled';
+}
+
+// Phone whitelist.
+
+export const PHONE_MAC_PLACEHOLDER = 'AA:BB:CC:DD:EE:FF';
+export const PHONE_BINDING_COMMENT = 'pelorin admin phone';
+export const MAC_PATTERN = /^[0-9A-F]{2}(:[0-9A-F]{2}){5}$/;
+
+export type PhoneMacCandidate = {
+  mac: string;
+  address: string;
+  hostName: string;
+  interface: string;
+  source: 'dhcp' | 'arp';
+  lastSeenSeconds?: number;
+};
+
+export type PhoneMacConfidence = 'connection' | 'single' | 'recent' | 'none';
+
+export type PhoneMacDetection = {
+  best?: PhoneMacCandidate;
+  confidence: PhoneMacConfidence;
+  candidates: PhoneMacCandidate[];
+};
+
+/** Any separators are accepted; letters A to F anywhere count as digits, so labels spoil it. */
+export function normalizeMac(text: string): string {
+  const digits = text.trim().toUpperCase().replace(/[^0-9A-F]/g, '');
+  if (digits.length !== 12) return '';
+  const mac = digits.match(/.{2}/g)!.join(':');
+  return MAC_PATTERN.test(mac) ? mac : '';
+}
+
+export function ipPrefix(address: string): string {
+  return address.split('.').slice(0, 3).join('.');
+}
+
+/** This phone's address, from the router's tracked connections to its own REST service. */
+export async function findOwnConnectionIp(settings: RouterConfig): Promise<string | undefined> {
+  const { address } = normalizeRouterAddress(settings.ip);
+  const port = settings.port ? settings.port : settings.useSsl ? 443 : 80;
+  const target = encodeURIComponent(`${address}:${port}`);
+  try {
+    const connections = await getList(settings, `ip/firewall/connection?dst-address=${target}`);
+    return connections.map((item) => str(item['src-address']).split(':')[0]).find((source) => source !== '');
+  } catch (failure) {
+    if (isUnreachable(failure)) throw failure;
+    log.warn('Phone detection: could not read the connection table', loggableFailure(failure));
+    return undefined;
+  }
+}
+
+async function listOrEmpty(settings: RouterConfig, path: string): Promise<RouterRecord[]> {
+  try {
+    return await getList(settings, path);
+  } catch (failure) {
+    if (isUnreachable(failure)) throw failure;
+    log.warn('Phone detection: could not read a router list', loggableFailure(failure));
+    return [];
+  }
+}
+
+export async function detectPhoneMac(settings: RouterConfig): Promise<PhoneMacDetection> {
+  const routerAddress = normalizeRouterAddress(settings.ip).address;
+  const subnet = ipPrefix(routerAddress);
+  const [leases, arp, ownIp] = await Promise.all([
+    listOrEmpty(settings, 'ip/dhcp-server/lease'),
+    listOrEmpty(settings, 'ip/arp'),
+    findOwnConnectionIp(settings),
+  ]);
+
+  // Keyed by MAC in first-seen order; a later lease with the same MAC replaces the data in place.
+  const byMac = new Map<string, PhoneMacCandidate>();
+  for (const lease of leases) {
+    const mac = normalizeMac(str(lease['active-mac-address'])) || normalizeMac(str(lease['mac-address']));
+    const address = str(lease['active-address']) || str(lease['address']);
+    if (mac === '' || address === '' || str(lease['status']) !== 'bound' || isYes(lease['disabled'])) continue;
+    const lastSeen = str(lease['last-seen']);
+    const candidate: PhoneMacCandidate = {
+      mac,
+      address,
+      hostName: str(lease['host-name']),
+      interface: str(lease['server']),
+      source: 'dhcp',
+    };
+    if (lastSeen !== '') candidate.lastSeenSeconds = parseRouterDuration(lastSeen);
+    byMac.set(mac, candidate);
+  }
+  for (const entry of arp) {
+    const mac = normalizeMac(str(entry['mac-address']));
+    const address = str(entry['address']);
+    if (mac === '' || address === '' || byMac.has(mac) || isYes(entry['invalid']) || isYes(entry['disabled'])) continue;
+    byMac.set(mac, { mac, address, hostName: '', interface: str(entry['interface']), source: 'arp' });
+  }
+
+  const candidates = [...byMac.values()]
+    .filter(
+      (candidate) =>
+        candidate.address !== routerAddress &&
+        (subnet === '' || ipPrefix(candidate.address) === subnet || candidate.address === ownIp),
+    )
+    // Array sort is stable: ties keep leases before ARP entries, each in the router's order.
+    .sort((a, b) => (a.lastSeenSeconds ?? Infinity) - (b.lastSeenSeconds ?? Infinity));
+
+  const own = ownIp !== undefined ? candidates.find((candidate) => candidate.address === ownIp) : undefined;
+  if (own) return { best: own, confidence: 'connection', candidates };
+  if (candidates.length === 1) return { best: candidates[0], confidence: 'single', candidates };
+  if (candidates.length > 1) return { best: candidates[0], confidence: 'recent', candidates };
+  return { confidence: 'none', candidates };
+}
+
+async function findBinding(settings: RouterConfig, mac: string): Promise<RouterRecord | undefined> {
+  return (await getList(settings, 'ip/hotspot/ip-binding')).find((item) => normalizeMac(str(item['mac-address'])) === mac);
+}
+
+export async function whitelistPhoneMac(settings: RouterConfig, macText: string): Promise<'created' | 'updated' | 'exists'> {
+  const mac = normalizeMac(macText);
+  if (mac === '') throw new RouterApiError('Enter a valid MAC address, for example AA:BB:CC:DD:EE:FF.', 'config');
+  const binding = await findBinding(settings, mac);
+  let result: 'created' | 'updated';
+  if (binding) {
+    if (str(binding['type']) === 'bypassed' && !isYes(binding['disabled'])) return 'exists';
+    await patchItem(settings, 'ip/hotspot/ip-binding', binding, {
+      type: 'bypassed',
+      disabled: 'no',
+      comment: PHONE_BINDING_COMMENT,
+    });
+    result = 'updated';
+  } else {
+    await createItem(settings, 'ip/hotspot/ip-binding', { 'mac-address': mac, type: 'bypassed', comment: PHONE_BINDING_COMMENT });
+    result = 'created';
+  }
+  const written = await findBinding(settings, mac);
+  if (!written || str(written['type']) !== 'bypassed') {
+    throw new RouterApiError(
+      `The router accepted the request but no bypassed binding for ${mac} was found afterwards.`,
+      'response',
+    );
+  }
+  return result;
+}
