@@ -26,6 +26,8 @@ const e2eProject = {
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.e2e.ts'],
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+  globalSetup: '<rootDir>/e2e/global-setup.ts',
+  globalTeardown: '<rootDir>/e2e/global-teardown.ts',
 };
 
 module.exports = { projects: [nodeProject, appProject, e2eProject], testTimeout: 30000 };
