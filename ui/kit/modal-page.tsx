@@ -20,7 +20,9 @@ export function ModalPage({ title, subtitle, onClose, action, children }: ModalP
       <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
         <IconButton icon="close" label="Close" onPress={onClose} />
         <View style={styles.titles}>
-          <Text style={styles.title}>{title}</Text>
+          <Text role="heading" style={styles.title}>
+            {title}
+          </Text>
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         </View>
         {action ?? <View style={styles.spacer} />}

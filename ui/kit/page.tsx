@@ -49,7 +49,7 @@ export function Page({
       <View style={styles.header}>
         {leading}
         <View style={styles.titles}>
-          <Text selectable style={styles.title}>
+          <Text selectable role="heading" style={styles.title}>
             {title}
           </Text>
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}

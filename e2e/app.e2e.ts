@@ -1,0 +1,146 @@
+// The app in a browser the way an operator uses it: the tab frame, the modal pages, the saved
+// workspace across reloads, a damaged saved copy, and passwords kept out of the saved text.
+import type { Page } from 'playwright-core';
+
+import { openApp, type WebApp } from './web-server';
+
+const SAVED_KEY = 'varnelle';
+const TABS = ['Dashboard', 'Generate', 'Vouchers', 'Profiles', 'Portal'];
+
+let app: WebApp;
+
+beforeAll(async () => {
+  app = await openApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+async function open(page: Page, path = '/'): Promise<void> {
+  page.setDefaultTimeout(10000);
+  await page.goto(app.url(path));
+}
+
+async function heading(page: Page, name: string): Promise<void> {
+  await page.getByRole('heading', { name, exact: true }).waitFor();
+}
+
+async function tabLabels(page: Page, selected?: boolean): Promise<string[]> {
+  const tabs = page.getByRole('tab', selected === undefined ? {} : { selected });
+  return tabs.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+}
+
+function savedEntry(page: Page): Promise<string | null> {
+  return page.evaluate((key) => window.localStorage.getItem(key), SAVED_KEY);
+}
+
+function everySavedText(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    Object.keys(window.localStorage)
+      .map((key) => `${key}=${window.localStorage.getItem(key)}`)
+      .join('\n'),
+  );
+}
+
+describe('the app in a browser', () => {
+  it('opens on the Dashboard tab and reaches every tab and the About screen by clicking', async () => {
+    await app.withPage('tabs-and-about', async (page) => {
+      await open(page);
+      await heading(page, 'pelorin');
+      expect(await tabLabels(page)).toEqual(TABS);
+      expect(await tabLabels(page, true)).toEqual(['Dashboard']);
+
+      const tabs: [string, string, string][] = [
+        ['Generate', 'Generate Vouchers', '/generator'],
+        ['Vouchers', 'Vouchers Directory', '/tickets'],
+        ['Profiles', 'Hotspot Profiles', '/profiles'],
+        ['Portal', 'Captive Portal Studio', '/portal'],
+        ['Dashboard', 'pelorin', '/'],
+      ];
+      for (const [tab, title, path] of tabs) {
+        await page.getByRole('tab', { name: tab }).click();
+        await heading(page, title);
+        expect(new URL(page.url()).pathname).toBe(path);
+        expect(await tabLabels(page, true)).toEqual([tab]);
+      }
+
+      await page.getByRole('button', { name: 'About Pelorin' }).click();
+      await heading(page, 'About');
+      await page.getByText('Pelorin support & app details').waitFor();
+      await page.getByRole('button', { name: 'Copy email address' }).waitFor();
+      expect(new URL(page.url()).pathname).toBe('/info');
+
+      await page.getByRole('button', { name: 'Close' }).click();
+      await heading(page, 'pelorin');
+      expect(new URL(page.url()).pathname).toBe('/');
+    });
+  });
+
+  it('sends an unknown path to the tab frame', async () => {
+    await app.withPage('unknown-path', async (page) => {
+      await open(page, '/no/such/screen');
+      await heading(page, 'pelorin');
+      expect(await tabLabels(page, true)).toEqual(['Dashboard']);
+    });
+  });
+
+  it('keeps a saved change across a reload and never saves the password', async () => {
+    await app.withPage('saved-change', async (page) => {
+      const password = 'Kx9-secret-PW';
+      await open(page, '/router-settings');
+      await heading(page, 'Router Connection');
+      expect(await savedEntry(page)).toBeNull();
+
+      await page.getByLabel('Hotspot server', { exact: true }).fill('counter-two');
+      await page.getByLabel('Username', { exact: true }).fill('operator');
+      await page.getByLabel('Password', { exact: true }).fill(password);
+      await page.getByRole('button', { name: 'Save & Connect' }).click();
+      await page.getByText('Saved and connected in Demo Mode.').waitFor();
+
+      await page.waitForFunction(
+        (key) => (window.localStorage.getItem(key) ?? '').includes('counter-two'),
+        SAVED_KEY,
+      );
+      const saved = JSON.parse((await savedEntry(page)) ?? 'null');
+      expect(saved.version).toBe(0);
+      expect(saved.state.router).toMatchObject({ hotspotServer: 'counter-two', username: 'operator' });
+      expect(saved.state.router).not.toHaveProperty('password');
+      expect(await everySavedText(page)).not.toContain(password);
+
+      await page.reload();
+      await heading(page, 'Router Connection');
+      expect(await page.getByLabel('Hotspot server', { exact: true }).inputValue()).toBe('counter-two');
+      expect(await page.getByLabel('Username', { exact: true }).inputValue()).toBe('operator');
+      expect(await everySavedText(page)).not.toContain(password);
+    });
+  });
+
+  it('shows the retry screen for a damaged saved copy and leaves it as it was', async () => {
+    await app.withPage('damaged-entry', async (page) => {
+      const damaged = '{"state": {"currencySymbol": "€", "router": [broken';
+      await open(page);
+      await heading(page, 'pelorin');
+      // Functions run in the page stay plain: the test's own transpilation must not reach them.
+      await page.evaluate((entry) => window.localStorage.setItem(entry.key, entry.text), {
+        key: SAVED_KEY,
+        text: damaged,
+      });
+      await page.reload();
+
+      await page.getByText('Could not load workspace', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Retry' }).waitFor();
+      expect(await page.getByRole('tab').count()).toBe(0);
+
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await page.getByText('Could not load workspace', { exact: true }).waitFor();
+      expect(await page.getByRole('tab').count()).toBe(0);
+      expect(await savedEntry(page)).toBe(damaged);
+
+      await open(page, '/router-settings');
+      await page.getByText('Could not load workspace', { exact: true }).waitFor();
+      expect(await page.getByRole('heading', { name: 'Router Connection' }).count()).toBe(0);
+      expect(await savedEntry(page)).toBe(damaged);
+    });
+  });
+});
