@@ -85,6 +85,24 @@ describe('the app in a browser', () => {
     });
   });
 
+  it('keeps a page 760 wide and centred on a wide window', async () => {
+    await app.withPage('wide-window', async (page) => {
+      await page.setViewportSize({ width: 1400, height: 900 });
+      await open(page, '/profiles');
+      await heading(page, 'Hotspot Profiles');
+      // The title sits in the header row, which spans the page's content column.
+      const column = await page
+        .getByRole('heading', { name: 'Hotspot Profiles', exact: true })
+        .evaluate((title) => {
+          const row = title.parentElement?.parentElement;
+          const box = row?.getBoundingClientRect();
+          return box ? { left: box.left, width: box.width, right: window.innerWidth - box.right } : null;
+        });
+      expect(column?.width).toBe(760);
+      expect(Math.abs((column?.left ?? 0) - (column?.right ?? 0))).toBeLessThanOrEqual(1);
+    });
+  });
+
   it('keeps a saved change across a reload and never saves the password', async () => {
     await app.withPage('saved-change', async (page) => {
       const password = 'Kx9-secret-PW';
