@@ -234,7 +234,8 @@ export async function detectPhoneMac(settings: RouterConfig): Promise<PhoneMacDe
       interface: str(lease['server']),
       source: 'dhcp',
     };
-    if (lastSeen !== '') candidate.lastSeenSeconds = parseRouterDuration(lastSeen);
+    // "never" is no duration: reading it as 0 s would rank the lease as the most recent one.
+    if (lastSeen !== '' && lastSeen !== 'never') candidate.lastSeenSeconds = parseRouterDuration(lastSeen);
     byMac.set(mac, candidate);
   }
   for (const entry of arp) {
