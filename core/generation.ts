@@ -89,8 +89,9 @@ export function buildVoucherBatch(
   const random = source.random ?? Math.random;
 
   const count = clampQuantity(options.quantity);
-  const batchId = makeId('batch', now(), random);
-  const createdAt = new Date(now()).toISOString();
+  const startedAt = now();
+  const batchId = makeId('batch', startedAt, random);
+  const createdAt = new Date(startedAt).toISOString();
   const prefix = String(options.prefix ?? '');
   const isSingleCode = options.mode === 'code';
 
