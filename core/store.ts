@@ -6,6 +6,7 @@ import { createStore, type StateCreator, type StoreApi } from 'zustand/vanilla';
 
 import { createGenerationSlice, type GenerationActions } from './generation';
 import { makeId, type Clock, type RandomSource } from './ids';
+import { createRouterActions, type RouterActions } from './router-actions';
 import type {
   PortalSettings,
   PricingPlan,
@@ -50,7 +51,7 @@ export type PlainActions = {
 
 // Composition point. The store is the initial state plus one slice of actions per concern.
 // A further slice is added with one line here (`& ItsActions`) and one line in `createAppStore`.
-export type AppStore = AppState & PlainActions & GenerationActions;
+export type AppStore = AppState & PlainActions & GenerationActions & RouterActions;
 
 /** What every slice gets besides set/get: the injected clock and random source. */
 export type StoreEnv = { now: Clock; random: RandomSource };
@@ -387,6 +388,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreApi {
     ...createInitialState(env.now()),
     ...createPlainActions(set, get, env),
     ...createGenerationSlice(set, get, env),
+    ...createRouterActions(set, get, env),
     // Further slices, one line each: ...createXSlice(set, get, env),
   });
   return options.persistence ? options.persistence.create(creator) : createStore<AppStore>()(creator);

@@ -1,0 +1,556 @@
+import type { ActiveSession, HotspotUser, ProfileSnapshot } from '../router/hotspot';
+import { reportRouterReachability, setRouterReachabilityListener } from '../router/reachability';
+import {
+  createUniqueIdMaker,
+  getLapsedState,
+  loginKey,
+  mergeProfiles,
+  readBatchIdFromComment,
+  syncVouchers,
+  type VoucherSyncInput,
+} from './router-actions';
+import type { Profile, Voucher } from './records';
+import { createAppStore, createInitialState, createSampleProfiles } from './store';
+
+const NOW = Date.parse('2026-03-01T12:00:00.000Z');
+const iso = (ms: number): string => new Date(ms).toISOString();
+const MIN = 60000;
+const GIB = 1073741824;
+
+function user(name: string, changes: Partial<HotspotUser> = {}): HotspotUser {
+  return {
+    routerId: `*${name.length}${name}`,
+    name,
+    password: '',
+    profile: 'Hour',
+    uptimeSeconds: 0,
+    bytesIn: 0,
+    bytesOut: 0,
+    limitUptimeSeconds: 0,
+    limitBytesTotal: 0,
+    comment: '',
+    disabled: false,
+    ...changes,
+  };
+}
+
+function session(userName: string, changes: Partial<ActiveSession> = {}): ActiveSession {
+  return {
+    routerId: `*A${userName}`,
+    user: userName,
+    address: '10.5.50.2',
+    macAddress: '02:00:00:00:00:01',
+    uptimeSeconds: 60,
+    bytesIn: 0,
+    bytesOut: 0,
+    sessionTimeLeftSeconds: null,
+    ...changes,
+  };
+}
+
+function profile(id: string, name: string, changes: Partial<Profile> = {}): Profile {
+  return {
+    id,
+    name,
+    rateLimit: '2M/4M',
+    downloadLimit: '4M',
+    uploadLimit: '2M',
+    timeType: 'lapsed',
+    validitySeconds: 3600,
+    quotaBytes: 0,
+    price: 1,
+    sharedUsers: 1,
+    transparentProxy: false,
+    lockToMac: false,
+    ...changes,
+  };
+}
+
+function voucher(id: string, code: string, changes: Partial<Voucher> = {}): Voucher {
+  return {
+    id,
+    code,
+    username: code,
+    password: '',
+    isSingleCode: true,
+    profileId: 'p-hour',
+    batchId: 'batch-1',
+    status: 'unused',
+    price: 2,
+    createdAt: iso(NOW - 10 * MIN),
+    firstLoginAt: null,
+    expiresAt: null,
+    usedBytes: 0,
+    assignedIp: null,
+    assignedMac: null,
+    routerId: `*${code.length}${code}`,
+    ...changes,
+  };
+}
+
+function snapshot(name: string, changes: Partial<ProfileSnapshot> = {}): ProfileSnapshot {
+  return {
+    routerId: `*P${name.length}`,
+    name,
+    rateLimit: '3M/6M',
+    uploadLimit: '3M',
+    downloadLimit: '6M',
+    sharedUsers: 1,
+    sessionTimeoutSeconds: 0,
+    transparentProxy: false,
+    lapsedValiditySeconds: 0,
+    ...changes,
+  };
+}
+
+const hourPlan = profile('p-hour', 'Hour', { validitySeconds: 3600, price: 3 });
+const uptimePlan = profile('p-up', 'Up', { timeType: 'uptime', validitySeconds: 600, quotaBytes: 1000 });
+
+function counter(): () => string {
+  let n = 0;
+  return () => {
+    n += 1;
+    return `voucher-new-${n}`;
+  };
+}
+
+function sync(state: Partial<VoucherSyncInput>, users: HotspotUser[], sessions: ActiveSession[] = []) {
+  return syncVouchers({ profiles: [hourPlan, uptimePlan], vouchers: [], ...state }, users, sessions, NOW, counter());
+}
+
+describe('login keys and comments', () => {
+  it.each([
+    ['  WF-12 ', 'wf-12'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('loginKey(%p) is %p', (value, key) => expect(loginKey(value)).toBe(key));
+
+  it.each([
+    ['Voucher batch batch-morning | first-login 2026-01-01T00:00:00.000Z', 'batch-morning'],
+    ['note Voucher batch b7 Voucher batch b8', 'b7'],
+    ['Voucher batch ', ''],
+    ['voucher batch b1', ''],
+    ['', ''],
+  ])('the batch id of %p is %p', (comment, batchId) => expect(readBatchIdFromComment(comment)).toBe(batchId));
+});
+
+describe('mergeProfiles', () => {
+  const local = profile('profile-1-1', 'Hour', { price: 4, quotaBytes: 5 * GIB, lockToMac: true, timeType: 'uptime', validitySeconds: 900 });
+
+  it.each([
+    ['a lapsed script gives a lapsed plan', snapshot('Hour', { lapsedValiditySeconds: 3600, sessionTimeoutSeconds: 7200 }), 'lapsed', 3600],
+    ['a session timeout gives an uptime plan', snapshot('Hour', { sessionTimeoutSeconds: 7200 }), 'uptime', 7200],
+    ['neither keeps the local timing', snapshot('Hour'), 'uptime', 900],
+  ])('%s, keeping the app-only values of the plan of that name', (_name, snap, timeType, validitySeconds) => {
+    const { profiles, counts } = mergeProfiles([local], [snap], () => 'profile-new');
+    expect(profiles).toEqual([
+      {
+        id: 'profile-1-1',
+        routerId: snap.routerId,
+        name: 'Hour',
+        rateLimit: '3M/6M',
+        downloadLimit: '6M',
+        uploadLimit: '3M',
+        timeType,
+        validitySeconds,
+        quotaBytes: 5 * GIB,
+        price: 4,
+        sharedUsers: 1,
+        transparentProxy: false,
+        lockToMac: true,
+      },
+    ]);
+    expect(counts).toEqual({ added: 0, updated: 1, removed: 0 });
+  });
+
+  it('does not borrow from a sample plan of the same name, and counts sample plans as removed', () => {
+    const samples = createSampleProfiles();
+    const { profiles, counts } = mergeProfiles(samples, [snapshot('1 Hour Quick', { sharedUsers: 3, transparentProxy: true })], () => 'profile-new');
+    expect(profiles).toEqual([
+      expect.objectContaining({ id: 'profile-new', name: '1 Hour Quick', price: 0, quotaBytes: 0, lockToMac: false, timeType: 'lapsed', validitySeconds: 0, sharedUsers: 3, transparentProxy: true }),
+    ]);
+    expect(counts).toEqual({ added: 1, updated: 0, removed: 3 });
+  });
+
+  it('follows the router order, matches names exactly and drops plans that exist only in the app', () => {
+    const current = [profile('a', 'Day', { price: 1 }), profile('b', 'day', { price: 2 }), profile('c', 'Day', { price: 3 }), profile('d', 'Gone')];
+    let n = 0;
+    const { profiles, counts } = mergeProfiles(current, [snapshot('Week'), snapshot('Day'), snapshot('DAY')], () => `new-${(n += 1)}`);
+    expect(profiles.map((item) => [item.id, item.name, item.price])).toEqual([
+      ['new-1', 'Week', 0],
+      ['c', 'Day', 3],
+      ['new-2', 'DAY', 0],
+    ]);
+    expect(counts).toEqual({ added: 2, updated: 1, removed: 2 });
+  });
+
+  it('gives each local plan to one router profile only, so ids stay unique', () => {
+    const { profiles } = mergeProfiles([profile('a', 'Day')], [snapshot('Day'), snapshot('Day')], () => 'fresh');
+    expect(profiles.map((item) => item.id)).toEqual(['a', 'fresh']);
+  });
+});
+
+describe('syncVouchers: building vouchers from router users', () => {
+  it('imports a user that matches no voucher, with the batch and first login of its comment', () => {
+    const firstLogin = iso(NOW - 30 * MIN);
+    const { vouchers, counts } = sync({}, [user('WF-9', { password: 'pw', comment: `Voucher batch batch-morning | first-login ${firstLogin}` })]);
+    expect(vouchers).toEqual([
+      {
+        id: 'voucher-new-1',
+        code: 'WF-9',
+        username: 'WF-9',
+        password: 'pw',
+        isSingleCode: false,
+        profileId: 'p-hour',
+        batchId: 'batch-morning',
+        status: 'active',
+        price: 3,
+        createdAt: iso(NOW),
+        firstLoginAt: firstLogin,
+        expiresAt: iso(NOW + 30 * MIN),
+        usedBytes: 0,
+        assignedIp: null,
+        assignedMac: null,
+        bytesIn: 0,
+        bytesOut: 0,
+        routerId: '*4WF-9',
+        routerProfile: 'Hour',
+        uptimeSeconds: 0,
+        isOnline: false,
+        disabled: false,
+        routerComment: `Voucher batch batch-morning | first-login ${firstLogin}`,
+        firstLoginOnRouter: true,
+      },
+    ]);
+    expect(counts).toEqual({ users: 1, online: 0, imported: 1, removed: 0, statusChanges: 0, active: 1, expired: 0, unused: 0 });
+  });
+
+  it('keeps what only the app knows of a matched voucher and nothing else', () => {
+    const local = voucher('v1', 'WF-1', {
+      password: 'local-pw',
+      isSingleCode: false,
+      price: 9,
+      createdAt: iso(NOW - 99 * MIN),
+      firstLoginAt: iso(NOW - 20 * MIN),
+      assignedIp: '10.0.0.9',
+      assignedMac: 'AA',
+      status: 'active',
+      deletedInApp: undefined,
+      firstLoginOnRouter: true,
+    });
+    const { vouchers, counts } = sync({ vouchers: [local] }, [user('wf-1 ', { profile: 'Unknown', password: '' })]);
+    expect(vouchers[0]).toMatchObject({
+      id: 'v1',
+      code: 'WF-1',
+      username: 'wf-1 ',
+      password: 'local-pw',
+      isSingleCode: false,
+      profileId: 'p-hour',
+      batchId: 'batch-1',
+      price: 9,
+      createdAt: iso(NOW - 99 * MIN),
+      firstLoginAt: iso(NOW - 20 * MIN),
+      expiresAt: iso(NOW + 40 * MIN),
+      assignedIp: '10.0.0.9',
+      assignedMac: 'AA',
+      routerProfile: 'Unknown',
+      status: 'active',
+      firstLoginOnRouter: false,
+    });
+    expect(counts).toMatchObject({ imported: 0, statusChanges: 0, active: 1 });
+  });
+
+  it.each<[string, Partial<HotspotUser>, ActiveSession[], 'unused' | 'active' | 'expired']>([
+    ['never used', {}, [], 'unused'],
+    ['online', {}, [session('U', { uptimeSeconds: 0 })], 'active'],
+    ['with uptime only', { uptimeSeconds: 5 }, [], 'active'],
+    ['with bytes only', { bytesOut: 1 }, [], 'active'],
+    ['disabled while online', { disabled: true }, [session('U')], 'expired'],
+    ['at its own uptime limit', { uptimeSeconds: 100, limitUptimeSeconds: 100 }, [], 'expired'],
+    ['at its own byte limit (over the plan quota)', { bytesIn: 1500, bytesOut: 500, limitBytesTotal: 2000, profile: 'Up' }, [], 'expired'],
+    ['under its own byte limit while over the plan quota', { bytesIn: 1500, limitBytesTotal: 2000, profile: 'Up' }, [], 'active'],
+    ['at the plan quota', { bytesIn: 1000, profile: 'Up' }, [], 'expired'],
+    ['at the uptime plan validity', { uptimeSeconds: 600, profile: 'Up' }, [], 'expired'],
+    ['past the lapsed validity since the router first login', { comment: `first-login ${iso(NOW - 3600000)}` }, [], 'expired'],
+    ['within the lapsed validity', { comment: `first-login ${iso(NOW - 3599000)}` }, [], 'active'],
+  ])('a user %s is %s', (_name, changes, sessions, status) => {
+    const { vouchers, counts } = sync({}, [user('U', changes)], sessions);
+    expect(vouchers[0].status).toBe(status);
+    expect(counts[status]).toBe(1);
+  });
+
+  it('dates the first login from the uptime when nothing else tells it, and not for an untouched user', () => {
+    const { vouchers } = sync({}, [user('A', { uptimeSeconds: 600 }), user('B')], [session('A', { uptimeSeconds: 900 })]);
+    const [a, b] = [vouchers.find((item) => item.username === 'A')!, vouchers.find((item) => item.username === 'B')!];
+    expect(a.firstLoginAt).toBe(iso(NOW - 900000));
+    expect(a.expiresAt).toBe(iso(NOW - 900000 + 3600000));
+    expect(a.firstLoginOnRouter).toBe(false);
+    expect(b.firstLoginAt).toBeNull();
+    expect(b.expiresAt).toBeNull();
+  });
+
+  it('counts a matched voucher as started when its stored status is no longer unused', () => {
+    const local = voucher('v1', 'A', { status: 'expired' });
+    const { vouchers, counts } = sync({ vouchers: [local] }, [user('A')]);
+    expect(vouchers[0].status).toBe('active');
+    expect(counts.statusChanges).toBe(1);
+  });
+
+  it.each<[string, Partial<Voucher> | null, Partial<HotspotUser>, string, boolean]>([
+    ['a new user with no password is single-code', null, { password: '' }, '', true],
+    ['a new user whose password is its name is single-code', null, { password: 'U' }, '', true],
+    ['a new user with its own password', null, { password: 'x1' }, 'x1', false],
+    ['a single-code voucher keeps its own (empty) password', { isSingleCode: true, password: '' }, { password: 'U' }, '', true],
+    ['a two-part voucher takes the router password', { isSingleCode: false, password: 'old' }, { password: 'new' }, 'new', false],
+    ['a two-part voucher keeps its password when the router shows none', { isSingleCode: false, password: 'old' }, { password: '' }, 'old', false],
+  ])('%s', (_name, local, changes, password, isSingleCode) => {
+    const vouchers = local ? [voucher('v', 'U', local)] : [];
+    const [built] = sync({ vouchers }, [user('U', changes)]).vouchers;
+    expect({ password: built.password, isSingleCode: built.isSingleCode }).toEqual({ password, isSingleCode });
+  });
+
+  it('takes the larger uptime and byte counts of two sessions of one user and lists both sessions', () => {
+    const users = [user('Dup', { uptimeSeconds: 100, bytesIn: 10, bytesOut: 500, limitBytesTotal: 4096 })];
+    const sessions = [
+      session('dup', { routerId: '*S1', uptimeSeconds: 300, bytesIn: 40, bytesOut: 1, address: '10.0.0.1' }),
+      session('DUP ', { routerId: '*S2', uptimeSeconds: 900, bytesIn: 20, bytesOut: 2, address: '', macAddress: '', sessionTimeLeftSeconds: 120 }),
+    ];
+    const { vouchers, sessions: built, counts } = sync({}, users, sessions);
+    // The voucher reads the longest session (*S2), which brings no address.
+    expect(vouchers[0]).toMatchObject({ uptimeSeconds: 900, bytesIn: 20, bytesOut: 500, usedBytes: 520, isOnline: true, assignedIp: null, assignedMac: null });
+    expect(built).toEqual([
+      { id: '*S1', voucherId: 'voucher-new-1', username: 'dup', ip: '10.0.0.1', mac: '02:00:00:00:00:01', connectedAt: iso(NOW - 300000), elapsedSeconds: 300, usedBytes: 41, quotaBytes: 4096, sessionTimeLeftSeconds: null },
+      { id: '*S2', voucherId: 'voucher-new-1', username: 'DUP ', ip: '—', mac: '—', connectedAt: iso(NOW - 900000), elapsedSeconds: 900, usedBytes: 22, quotaBytes: 4096, sessionTimeLeftSeconds: 120 },
+    ]);
+    expect(counts.online).toBe(1);
+  });
+
+  it('keeps the first of two sessions with equal uptime for the voucher', () => {
+    const { vouchers } = sync({}, [user('A')], [session('A', { address: 'first' }), session('A', { routerId: '*2', address: 'second' })]);
+    expect(vouchers[0].assignedIp).toBe('first');
+  });
+
+  it('gives a session without a user no voucher and the quota of the plan otherwise', () => {
+    const { sessions } = sync({}, [user('A', { profile: 'Up' })], [session('ghost'), session('A')]);
+    expect(sessions.map((item) => [item.username, item.voucherId, item.quotaBytes])).toEqual([
+      ['ghost', '', 0],
+      ['A', 'voucher-new-1', 1000],
+    ]);
+  });
+});
+
+describe('syncVouchers: matching, trail records and order', () => {
+  it('matches by user name first, by code only where no user name claims the key', () => {
+    const byCode = voucher('by-code', 'X1', { username: 'other-name' });
+    const byName = voucher('by-name', 'zz', { username: 'x1' });
+    const onlyCode = voucher('only-code', 'Y1', { username: '' });
+    const { vouchers } = sync({ vouchers: [byCode, byName, onlyCode] }, [user('X1'), user('y1')]);
+    expect(vouchers.map((item) => [item.username, item.id]).sort()).toEqual([
+      ['X1', 'by-name'],
+      ['y1', 'only-code'],
+    ]);
+  });
+
+  it('lets a later voucher with the same user name win and drops the earlier one', () => {
+    const { vouchers, counts } = sync({ vouchers: [voucher('early', 'A'), voucher('late', 'a')] }, [user('A')]);
+    expect(vouchers.map((item) => item.id)).toEqual(['late']);
+    expect(counts.removed).toBe(0);
+  });
+
+  it('turns a voucher whose user is gone into a trail record once, and keeps it on later syncs', () => {
+    const gone = voucher('gone', 'OLD', { isOnline: true, status: 'active' });
+    const first = sync({ vouchers: [gone] }, [user('NEW')]);
+    const trail = first.vouchers.find((item) => item.id === 'gone');
+    expect(trail).toEqual({ ...gone, deletedOnRouter: true, status: 'expired', isOnline: false, trailAt: iso(NOW) });
+    expect(first.counts).toMatchObject({ removed: 1, imported: 1 });
+
+    const second = syncVouchers({ profiles: [hourPlan], vouchers: first.vouchers }, [user('NEW')], [], NOW + MIN, counter());
+    expect(second.vouchers.find((item) => item.id === 'gone')).toEqual(trail);
+    expect(second.counts).toMatchObject({ removed: 0, imported: 0 });
+  });
+
+  it('keeps trail records even when their user is back, and builds a fresh voucher for that user', () => {
+    const trail = voucher('t', 'BACK', { deletedInApp: true, status: 'expired', trailAt: iso(NOW - MIN) });
+    const { vouchers, counts } = sync({ vouchers: [trail] }, [user('BACK')]);
+    expect(vouchers.map((item) => item.id).sort()).toEqual(['t', 'voucher-new-1']);
+    expect(vouchers.find((item) => item.id === 't')).toBe(trail);
+    expect(counts.imported).toBe(1);
+  });
+
+  it('drops sample vouchers and vouchers that exist only on the phone', () => {
+    const state = createInitialState(NOW);
+    const phoneOnly = voucher('local', 'L1', { routerId: undefined });
+    const { vouchers } = syncVouchers({ profiles: state.profiles, vouchers: [...state.vouchers, phoneOnly] }, [], [], NOW, counter());
+    expect(vouchers).toEqual([]);
+  });
+
+  it('keeps a voucher whose code is still on the router under another user as nothing', () => {
+    const moved = voucher('moved', 'CODE', { username: 'old-user' });
+    const { vouchers } = sync({ vouchers: [moved, voucher('owner', 'code')] }, [user('CODE')]);
+    expect(vouchers.map((item) => item.id)).toEqual(['owner']);
+  });
+
+  it('sorts newest first by creation time and keeps equal times in build order', () => {
+    const older = voucher('older', 'B', { createdAt: iso(NOW - 2 * MIN) });
+    const trail = voucher('trail', 'T', { createdAt: iso(NOW - MIN), deletedOnRouter: true });
+    const { vouchers } = sync({ vouchers: [older, trail] }, [user('N1'), user('B'), user('N2')]);
+    expect(vouchers.map((item) => item.id)).toEqual(['voucher-new-1', 'voucher-new-2', 'trail', 'older']);
+  });
+
+  it('never gives two router users whose names differ only in case the same voucher id', () => {
+    const { vouchers, sessions, counts } = sync({ vouchers: [voucher('v', 'abc')] }, [user('ABC'), user('abc')], [session('abc')]);
+    expect(vouchers.map((item) => [item.username, item.id]).sort()).toEqual([
+      ['ABC', 'v'],
+      ['abc', 'voucher-new-1'],
+    ]);
+    expect(counts).toMatchObject({ imported: 1, online: 2 });
+    expect(sessions[0].voucherId).toBe('v');
+  });
+});
+
+describe('createUniqueIdMaker', () => {
+  it('draws again on a repeat and falls back to a counter when the random source is stuck', () => {
+    const taken = new Set(['voucher-5-0']);
+    const next = createUniqueIdMaker('voucher', 5, () => 0, taken);
+    expect([next(), next()]).toEqual(['voucher-5-0-1', 'voucher-5-0-2']);
+    const values = [0.1, 0.1, 0.2];
+    const drawing = createUniqueIdMaker('voucher', 5, () => values.shift() ?? 0.9, new Set());
+    expect([drawing(), drawing()]).toEqual(['voucher-5-10000', 'voucher-5-20000']);
+  });
+});
+
+describe('getLapsedState', () => {
+  const lapsed = { timeType: 'lapsed' as const, validitySeconds: 3600 };
+  it.each([
+    ['no first login', null, lapsed, null],
+    ['no plan', iso(NOW), null, null],
+    ['an uptime plan', iso(NOW), { timeType: 'uptime' as const, validitySeconds: 3600 }, null],
+    ['no validity', iso(NOW), { timeType: 'lapsed' as const, validitySeconds: 0 }, null],
+    ['a start 10 minutes ago', iso(NOW - 10 * MIN - 500), lapsed, { validitySeconds: 3600, lapsedSeconds: 600, remainingSeconds: 3000, isExpired: false }],
+    ['a start in the future', iso(NOW + MIN), lapsed, { validitySeconds: 3600, lapsedSeconds: 0, remainingSeconds: 3600, isExpired: false }],
+    ['a start two hours ago', iso(NOW - 120 * MIN), lapsed, { validitySeconds: 3600, lapsedSeconds: 7200, remainingSeconds: 0, isExpired: true }],
+  ])('with %s', (_name, firstLoginAt, plan, expected) => {
+    expect(getLapsedState({ firstLoginAt }, plan, NOW)).toEqual(expected);
+  });
+});
+
+describe('router actions in the store', () => {
+  function makeStore(start = NOW) {
+    let now = start;
+    const store = createAppStore({ now: () => now, random: () => 0.5 });
+    return { store, advance: (ms: number) => (now += ms), at: () => now };
+  }
+
+  function liveStore() {
+    const made = makeStore();
+    made.store.getState().connectRouter(false);
+    return made;
+  }
+
+  it('records identical reachability reports only once within five seconds', () => {
+    const { store, advance } = liveStore();
+    const changes: unknown[] = [];
+    store.subscribe((state) => changes.push(state.router));
+    store.getState().setRouterReachability(true);
+    advance(4999);
+    store.getState().setRouterReachability(true, null);
+    expect(changes).toHaveLength(0);
+    advance(1);
+    store.getState().setRouterReachability(true);
+    expect(changes).toHaveLength(1);
+    expect(store.getState().router.lastCheckedAt).toBe(iso(NOW + 5000));
+  });
+
+  it('records a change at once and keeps the previous error when a failure brings none', () => {
+    const { store, advance } = liveStore();
+    advance(10);
+    store.getState().setRouterReachability(false, 'Unable to reach router: Connection refused.');
+    expect(store.getState().router).toMatchObject({ isConnected: false, connectionStatus: 'offline', lastCheckedAt: iso(NOW + 10), lastConnectionError: 'Unable to reach router: Connection refused.' });
+    advance(6000);
+    store.getState().setRouterReachability(false);
+    expect(store.getState().router).toMatchObject({ lastCheckedAt: iso(NOW + 6010), lastConnectionError: 'Unable to reach router: Connection refused.' });
+    store.getState().setRouterReachability(true, 'ignored');
+    expect(store.getState().router).toMatchObject({ isConnected: true, connectionStatus: 'online', lastConnectionError: null });
+  });
+
+  it('ignores reports for the Demo Router and for an unlinked router', () => {
+    const { store } = makeStore();
+    const before = store.getState().router;
+    store.getState().setRouterReachability(false, 'x');
+    expect(store.getState().router).toBe(before);
+    store.getState().connectRouter(false);
+    store.getState().disconnectRouter();
+    const unlinked = store.getState().router;
+    store.getState().setRouterReachability(true);
+    expect(store.getState().router).toBe(unlinked);
+  });
+
+  it('turns the reports of the router client into the router status', () => {
+    const { store, advance } = liveStore();
+    advance(100);
+    reportRouterReachability(false, 'Authentication failed.');
+    expect(store.getState().router).toMatchObject({ connectionStatus: 'offline', lastConnectionError: 'Authentication failed.' });
+    setRouterReachabilityListener(null);
+  });
+
+  it('puts the operator profiles aside for the Demo Router and brings them back for a real one', () => {
+    const { store, advance } = liveStore();
+    expect(store.getState()).toMatchObject({ profiles: [], vouchers: [], batches: [], sessions: [] });
+    store.setState({ profiles: [hourPlan], vouchers: [voucher('v1', 'A')] });
+    advance(MIN);
+    store.getState().connectRouter(true);
+    const demo = store.getState();
+    expect(demo.stashedLiveProfiles).toEqual([hourPlan]);
+    expect(demo.profiles.map((item) => item.id)).toEqual(['profile-quick', 'profile-standard', 'profile-day', 'profile-weekly']);
+    expect(demo.vouchers).toHaveLength(20);
+    expect(demo.batches.map((item) => item.id)).toEqual(['batch-morning', 'batch-weekend']);
+    expect(demo.sessions).toEqual([expect.objectContaining({ id: 'session-wf-7821', connectedAt: iso(NOW + MIN - 2520000) })]);
+    expect(demo.router).toMatchObject({ isDemoMode: true, isLinked: true, isConnected: true, connectionStatus: 'online', routerModel: 'RB4011iGS+ (Demo)', routerOsVersion: 'v7.14', latencyMs: 12, lastCheckedAt: iso(NOW + MIN) });
+
+    store.getState().connectRouter(false);
+    const live = store.getState();
+    expect(live.profiles).toEqual([hourPlan]);
+    expect(live).toMatchObject({ vouchers: [], batches: [], sessions: [], stashedLiveProfiles: [] });
+    expect(live.router).toMatchObject({ isDemoMode: false, routerModel: 'RB4011iGS+ (Demo)', routerOsVersion: 'v7.14', latencyMs: 0 });
+  });
+
+  it('leaves the sample data alone when it is already in place and fills empty router texts', () => {
+    const { store } = makeStore();
+    const vouchers = store.getState().vouchers;
+    store.getState().updateRouter({ routerModel: '', routerOsVersion: '' });
+    store.getState().connectRouter(true);
+    expect(store.getState().vouchers).toBe(vouchers);
+    expect(store.getState().stashedLiveProfiles).toEqual([]);
+    store.getState().connectRouter(false);
+    store.getState().updateRouter({ routerModel: '', routerOsVersion: '' });
+    store.getState().connectRouter(false);
+    expect(store.getState().router).toMatchObject({ routerModel: 'MikroTik Router', routerOsVersion: 'v7' });
+  });
+
+  it('disconnects without touching the data', () => {
+    const { store } = makeStore();
+    const before = store.getState();
+    store.getState().disconnectRouter();
+    const after = store.getState();
+    expect(after.router).toEqual({ ...before.router, isConnected: false, isLinked: false, connectionStatus: 'disconnected', lastConnectionError: null });
+    expect(after.vouchers).toBe(before.vouchers);
+  });
+
+  it('merges profiles and vouchers in one update each and gives the counts', () => {
+    const { store } = liveStore();
+    store.setState({ profiles: [hourPlan], stashedLiveProfiles: [uptimePlan] });
+    const updates: unknown[] = [];
+    store.subscribe((state) => updates.push(state));
+    expect(store.getState().mergeRouterProfiles([snapshot('Hour'), snapshot('Week')])).toEqual({ added: 1, updated: 1, removed: 0 });
+    expect(store.getState().profiles.map((item) => item.id)).toEqual(['p-hour', `profile-${NOW}-50000`]);
+    expect(store.getState().stashedLiveProfiles).toEqual([]);
+    const counts = store.getState().syncRouterVouchers([user('A'), user('B')], [session('A')]);
+    expect(counts).toEqual({ users: 2, online: 1, imported: 2, removed: 0, statusChanges: 0, active: 1, expired: 0, unused: 1 });
+    const ids = store.getState().vouchers.map((item) => item.id);
+    expect(new Set(ids).size).toBe(2);
+    expect(ids).toContain(`voucher-${NOW}-50000`);
+    expect(store.getState().sessions).toHaveLength(1);
+    expect(updates).toHaveLength(2);
+  });
+});

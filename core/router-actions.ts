@@ -1,0 +1,437 @@
+// Keeping the store in step with the router: linking and unlinking a router (real or the Demo
+// Router), recording whether it answers, and rebuilding plans, vouchers and sessions from what the
+// router holds. The router is the authority for which users and profiles exist; the app keeps what
+// the router does not store (prices and quotas of plans, batches, printed codes, trail records).
+//
+// The merges are pure functions over plain records (`mergeProfiles`, `syncVouchers`) so they can be
+// tested and measured without a store; the slice at the bottom applies each as one update.
+
+import { setRouterReachabilityListener } from '../router/reachability';
+import { parseFirstLoginComment, type ActiveSession, type HotspotUser, type ProfileSnapshot } from '../router/hotspot';
+import { makeId, type RandomSource } from './ids';
+import { getVoucherStatus, isTrailVoucher, type Profile, type Session, type Voucher, type VoucherStatus } from './records';
+import {
+  createSampleBatches,
+  createSampleProfiles,
+  createSampleSession,
+  createSampleVouchers,
+  isSampleProfileId,
+  isSampleVoucherId,
+  type AppState,
+  type SliceCreator,
+} from './store';
+
+export type SyncCounts = {
+  users: number;
+  online: number;
+  imported: number;
+  removed: number;
+  statusChanges: number;
+  active: number;
+  expired: number;
+  unused: number;
+};
+
+export type ProfileMergeCounts = { added: number; updated: number; removed: number };
+
+export type LapsedState = {
+  validitySeconds: number;
+  lapsedSeconds: number;
+  remainingSeconds: number;
+  isExpired: boolean;
+};
+
+export type RouterActions = {
+  connectRouter: (demo: boolean) => void;
+  disconnectRouter: () => void;
+  setRouterReachability: (reachable: boolean, message?: string | null) => void;
+  mergeRouterProfiles: (snapshots: ProfileSnapshot[]) => ProfileMergeCounts;
+  syncRouterVouchers: (users: HotspotUser[], sessions: ActiveSession[]) => SyncCounts;
+};
+
+/** Identical reachability reports within this time of the last recorded check are not recorded. */
+export const REACHABILITY_REFRESH_MS = 5000;
+
+const BATCH_MARKER = 'Voucher batch ';
+
+const iso = (ms: number): string => new Date(ms).toISOString();
+
+/** All matching between vouchers, router users and sessions goes through this key. */
+export function loginKey(value: string | null | undefined): string {
+  return (value ?? '').trim().toLowerCase();
+}
+
+/** The batch id written after the first "Voucher batch " of a router comment, or "". */
+export function readBatchIdFromComment(comment: string): string {
+  const at = comment.indexOf(BATCH_MARKER);
+  if (at < 0) return '';
+  const match = /^\S*/.exec(comment.slice(at + BATCH_MARKER.length));
+  return match ? match[0] : '';
+}
+
+/**
+ * Makes ids of one kind that are unique among `taken`. The random part alone repeats often
+ * within one millisecond (a first sync can import hundreds of users), so a repeat is drawn again,
+ * and after a few repeats (a fixed random source in tests) a counter is appended.
+ */
+export function createUniqueIdMaker(
+  kind: string,
+  now: number,
+  random: RandomSource,
+  taken: Set<string>,
+): () => string {
+  let counter = 0;
+  return () => {
+    for (let attempt = 0; attempt < 8; attempt += 1) {
+      const id = makeId(kind, now, random);
+      if (!taken.has(id)) {
+        taken.add(id);
+        return id;
+      }
+    }
+    let id: string;
+    do {
+      counter += 1;
+      id = `${makeId(kind, now, random)}-${counter}`;
+    } while (taken.has(id));
+    taken.add(id);
+    return id;
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Profiles
+
+export type ProfileMergeResult = { profiles: Profile[]; counts: ProfileMergeCounts };
+
+/** The router's profiles in its order, each keeping the app-only values of the app's plan of that name. */
+export function mergeProfiles(
+  current: Profile[],
+  snapshots: ProfileSnapshot[],
+  newProfileId: () => string,
+): ProfileMergeResult {
+  // 1. The operator's plans by name; on equal names the later one wins. Sample plans never lend values.
+  const localByName = new Map<string, Profile>();
+  for (const profile of current) {
+    if (!isSampleProfileId(profile.id)) localByName.set(profile.name, profile);
+  }
+
+  // 2. Plans whose name the router no longer has, sample plans included.
+  const routerNames = new Set(snapshots.map((snapshot) => snapshot.name));
+  let removed = 0;
+  for (const profile of current) if (!routerNames.has(profile.name)) removed += 1;
+
+  // 3. One plan per router profile. A local plan lends its id once, so ids stay unique even if a
+  // reply lists a name twice.
+  let added = 0;
+  let updated = 0;
+  const used = new Set<Profile>();
+  const profiles = snapshots.map((snapshot): Profile => {
+    const candidate = localByName.get(snapshot.name);
+    const local = candidate && !used.has(candidate) ? candidate : undefined;
+    if (local) {
+      used.add(local);
+      updated += 1;
+    } else {
+      added += 1;
+    }
+    let timeType = local?.timeType ?? 'lapsed';
+    let validitySeconds = local?.validitySeconds ?? 0;
+    if (snapshot.lapsedValiditySeconds > 0) {
+      timeType = 'lapsed';
+      validitySeconds = snapshot.lapsedValiditySeconds;
+    } else if (snapshot.sessionTimeoutSeconds > 0) {
+      timeType = 'uptime';
+      validitySeconds = snapshot.sessionTimeoutSeconds;
+    }
+    return {
+      id: local?.id ?? newProfileId(),
+      routerId: snapshot.routerId,
+      name: snapshot.name,
+      rateLimit: snapshot.rateLimit,
+      downloadLimit: snapshot.downloadLimit,
+      uploadLimit: snapshot.uploadLimit,
+      timeType,
+      validitySeconds,
+      quotaBytes: local?.quotaBytes ?? 0,
+      price: local?.price ?? 0,
+      sharedUsers: snapshot.sharedUsers,
+      transparentProxy: snapshot.transparentProxy,
+      lockToMac: local?.lockToMac ?? false,
+    };
+  });
+
+  return { profiles, counts: { added, updated, removed } };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Vouchers and sessions
+
+export type VoucherSyncInput = Pick<AppState, 'profiles' | 'vouchers'>;
+export type VoucherSyncResult = { vouchers: Voucher[]; sessions: Session[]; counts: SyncCounts };
+
+/**
+ * Rebuilds vouchers and sessions from the router's users and active sessions at `now`.
+ * Every lookup goes through a map, so the work grows linearly with the number of items.
+ */
+export function syncVouchers(
+  state: VoucherSyncInput,
+  users: HotspotUser[],
+  routerSessions: ActiveSession[],
+  now: number,
+  newVoucherId: () => string,
+): VoucherSyncResult {
+  const nowIso = iso(now);
+  const counts: SyncCounts = { users: users.length, online: 0, imported: 0, removed: 0, statusChanges: 0, active: 0, expired: 0, unused: 0 };
+
+  // 1. Plans by name (later ones win) and by id (the first one stands, as ids are unique).
+  const profileByName = new Map<string, Profile>();
+  const profileById = new Map<string, Profile>();
+  for (const profile of state.profiles) {
+    profileByName.set(profile.name, profile);
+    if (!profileById.has(profile.id)) profileById.set(profile.id, profile);
+  }
+
+  // 2. One session per login key: the longest running; on a tie the first one met.
+  const sessionByKey = new Map<string, ActiveSession>();
+  for (const session of routerSessions) {
+    const key = loginKey(session.user);
+    const held = sessionByKey.get(key);
+    if (!held || session.uptimeSeconds > held.uptimeSeconds) sessionByKey.set(key, session);
+  }
+
+  // 3. Every login key the router knows.
+  const routerNames = new Set(users.map((user) => loginKey(user.name)));
+
+  // 4. The app's vouchers by login key. A user name always claims its key (later vouchers win);
+  // a code claims its key only while nothing holds it.
+  const localByKey = new Map<string, Voucher>();
+  for (const voucher of state.vouchers) {
+    if (isSampleVoucherId(voucher.id) || isTrailVoucher(voucher)) continue;
+    const usernameKey = loginKey(voucher.username);
+    if (usernameKey !== '') localByKey.set(usernameKey, voucher);
+    const codeKey = loginKey(voucher.code);
+    if (codeKey !== '' && !localByKey.has(codeKey)) localByKey.set(codeKey, voucher);
+  }
+
+  // 5. One voucher per router user, in the router's order. A local voucher backs only the first
+  // user of its key: two users whose names differ only in case must not share one voucher id.
+  const built: Voucher[] = [];
+  const builtIds = new Set<string>();
+  const builtByKey = new Map<string, { voucher: Voucher; user: HotspotUser }>();
+  for (const user of users) {
+    const key = loginKey(user.name);
+    const candidate = localByKey.get(key);
+    const local = candidate && !builtIds.has(candidate.id) ? candidate : undefined;
+    const profile = profileByName.get(user.profile) ?? (local ? profileById.get(local.profileId) : undefined);
+    const session = sessionByKey.get(key);
+
+    const uptime = Math.max(user.uptimeSeconds, session?.uptimeSeconds ?? 0);
+    const bytesIn = Math.max(user.bytesIn, session?.bytesIn ?? 0);
+    const bytesOut = Math.max(user.bytesOut, session?.bytesOut ?? 0);
+    const usedBytes = bytesIn + bytesOut;
+    const online = session !== undefined;
+
+    const routerFirstLogin = parseFirstLoginComment(user.comment);
+    const firstLoginAt =
+      routerFirstLogin ??
+      local?.firstLoginAt ??
+      (online || uptime > 0 || usedBytes > 0 ? iso(now - uptime * 1000) : null);
+    const expiresAt =
+      firstLoginAt !== null && profile?.timeType === 'lapsed' && profile.validitySeconds > 0
+        ? iso(Date.parse(firstLoginAt) + profile.validitySeconds * 1000)
+        : null;
+    const started = firstLoginAt !== null || (local !== undefined && local.status !== 'unused');
+    const quotaBytes = user.limitBytesTotal > 0 ? user.limitBytesTotal : (profile?.quotaBytes ?? 0);
+
+    let status: VoucherStatus;
+    if (expiresAt !== null && Date.parse(expiresAt) <= now) status = 'expired';
+    else if (user.disabled) status = 'expired';
+    else if (user.limitUptimeSeconds > 0 && uptime >= user.limitUptimeSeconds) status = 'expired';
+    else if (quotaBytes > 0 && usedBytes >= quotaBytes) status = 'expired';
+    else if (profile?.timeType === 'uptime' && profile.validitySeconds > 0 && uptime >= profile.validitySeconds) status = 'expired';
+    else if (online || uptime !== 0 || usedBytes !== 0 || started) status = 'active';
+    else status = 'unused';
+
+    const isSingleCode = local ? local.isSingleCode : user.password === '' || user.password === user.name;
+
+    if (online) counts.online += 1;
+    if (local) {
+      if (getVoucherStatus(local, now) !== status) counts.statusChanges += 1;
+    } else {
+      counts.imported += 1;
+    }
+    counts[status] += 1;
+
+    const voucher: Voucher = {
+      id: local?.id ?? newVoucherId(),
+      code: local?.code ?? user.name,
+      username: user.name,
+      password: isSingleCode ? (local?.password ?? '') : user.password !== '' ? user.password : (local?.password ?? ''),
+      isSingleCode,
+      profileId: profile?.id ?? local?.profileId ?? '',
+      batchId: local ? local.batchId : readBatchIdFromComment(user.comment),
+      status,
+      price: local?.price ?? profile?.price ?? 0,
+      createdAt: local?.createdAt ?? nowIso,
+      firstLoginAt,
+      expiresAt,
+      usedBytes,
+      assignedIp: session && session.address !== '' ? session.address : (local?.assignedIp ?? null),
+      assignedMac: session && session.macAddress !== '' ? session.macAddress : (local?.assignedMac ?? null),
+      bytesIn,
+      bytesOut,
+      routerId: user.routerId,
+      routerProfile: user.profile,
+      uptimeSeconds: uptime,
+      isOnline: online,
+      disabled: user.disabled,
+      routerComment: user.comment,
+      firstLoginOnRouter: routerFirstLogin !== null,
+    };
+    built.push(voucher);
+    builtIds.add(voucher.id);
+    if (!builtByKey.has(key)) builtByKey.set(key, { voucher, user });
+  }
+
+  // 6. The rest of the app's vouchers: trail records stay, router-backed vouchers whose user is
+  // gone become trail records, everything else (sample data, phone-only, lost matches) is dropped.
+  const kept: Voucher[] = [];
+  for (const voucher of state.vouchers) {
+    if (builtIds.has(voucher.id) || isSampleVoucherId(voucher.id)) continue;
+    if (isTrailVoucher(voucher)) {
+      kept.push(voucher);
+    } else if (voucher.routerId && !routerNames.has(loginKey(voucher.username)) && !routerNames.has(loginKey(voucher.code))) {
+      kept.push({ ...voucher, deletedOnRouter: true, status: 'expired', isOnline: false, trailAt: voucher.trailAt ?? nowIso });
+      counts.removed += 1;
+    }
+  }
+
+  // 7. Newest first; the sort is stable, so equal times keep the order above.
+  const vouchers = built.concat(kept);
+  vouchers.sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
+
+  // 8. Every router session, in the router's order.
+  const sessions = routerSessions.map((session): Session => {
+    const match = builtByKey.get(loginKey(session.user));
+    const userQuota = match ? match.user.limitBytesTotal : 0;
+    const profileQuota = match ? (profileById.get(match.voucher.profileId)?.quotaBytes ?? 0) : 0;
+    return {
+      id: session.routerId,
+      voucherId: match ? match.voucher.id : '',
+      username: session.user,
+      ip: session.address !== '' ? session.address : '—',
+      mac: session.macAddress !== '' ? session.macAddress : '—',
+      connectedAt: iso(now - session.uptimeSeconds * 1000),
+      elapsedSeconds: session.uptimeSeconds,
+      usedBytes: session.bytesIn + session.bytesOut,
+      quotaBytes: userQuota > 0 ? userQuota : profileQuota,
+      sessionTimeLeftSeconds: session.sessionTimeLeftSeconds,
+    };
+  });
+
+  return { vouchers, sessions, counts };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Lapsed time
+
+/** Time used and left of a voucher on a lapsed plan; null when that does not apply. */
+export function getLapsedState(
+  voucher: Pick<Voucher, 'firstLoginAt'>,
+  profile: Pick<Profile, 'timeType' | 'validitySeconds'> | null | undefined,
+  now: Date | number = Date.now(),
+): LapsedState | null {
+  if (!voucher.firstLoginAt || !profile || profile.timeType !== 'lapsed' || profile.validitySeconds <= 0) return null;
+  const at = typeof now === 'number' ? now : now.getTime();
+  const started = Date.parse(voucher.firstLoginAt);
+  if (Number.isNaN(started)) return null;
+  const lapsedSeconds = Math.max(0, Math.floor((at - started) / 1000));
+  const remainingSeconds = Math.max(0, profile.validitySeconds - lapsedSeconds);
+  return { validitySeconds: profile.validitySeconds, lapsedSeconds, remainingSeconds, isExpired: remainingSeconds === 0 };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The store slice
+
+export const createRouterActions: SliceCreator<RouterActions> = (set, get, env) => {
+  const actions: RouterActions = {
+    connectRouter: (demo) => {
+      const now = env.now();
+      if (demo) {
+        // The operator's plans are put aside while the sample plans show; their vouchers,
+        // batches and sessions are replaced.
+        if (!get().profiles.some((profile) => isSampleProfileId(profile.id))) {
+          set((state) => ({
+            stashedLiveProfiles: state.profiles,
+            profiles: createSampleProfiles(),
+            vouchers: createSampleVouchers(now),
+            batches: createSampleBatches(now),
+            sessions: [createSampleSession(now)],
+          }));
+        }
+      } else {
+        get().clearLocalOnlyData();
+      }
+      set((state) => ({
+        router: {
+          ...state.router,
+          isConnected: true,
+          isLinked: true,
+          connectionStatus: 'online',
+          lastCheckedAt: iso(now),
+          lastConnectionError: null,
+          isDemoMode: demo,
+          routerModel: demo ? 'RB4011iGS+ (Demo)' : state.router.routerModel || 'MikroTik Router',
+          routerOsVersion: demo ? 'v7.14' : state.router.routerOsVersion || 'v7',
+          latencyMs: demo ? 12 : 0,
+        },
+      }));
+    },
+
+    disconnectRouter: () =>
+      set((state) => ({
+        router: { ...state.router, isConnected: false, isLinked: false, connectionStatus: 'disconnected', lastConnectionError: null },
+      })),
+
+    setRouterReachability: (reachable, message) => {
+      const { router } = get();
+      if (router.isDemoMode || !router.isLinked) return;
+      const error = reachable ? null : (message ?? router.lastConnectionError);
+      const now = env.now();
+      const lastChecked = router.lastCheckedAt === null ? NaN : Date.parse(router.lastCheckedAt);
+      const unchanged = router.isConnected === reachable && router.lastConnectionError === error;
+      if (unchanged && !Number.isNaN(lastChecked) && now - lastChecked < REACHABILITY_REFRESH_MS) return;
+      set((state) => ({
+        router: {
+          ...state.router,
+          isConnected: reachable,
+          connectionStatus: reachable ? 'online' : 'offline',
+          lastCheckedAt: iso(now),
+          lastConnectionError: error,
+        },
+      }));
+    },
+
+    mergeRouterProfiles: (snapshots) => {
+      const state = get();
+      const taken = new Set(state.profiles.map((profile) => profile.id));
+      const result = mergeProfiles(state.profiles, snapshots, createUniqueIdMaker('profile', env.now(), env.random, taken));
+      set({ profiles: result.profiles, stashedLiveProfiles: [] });
+      return result.counts;
+    },
+
+    syncRouterVouchers: (users, sessions) => {
+      const state = get();
+      const now = env.now();
+      const taken = new Set(state.vouchers.map((voucher) => voucher.id));
+      const result = syncVouchers(state, users, sessions, now, createUniqueIdMaker('voucher', now, env.random, taken));
+      set({ vouchers: result.vouchers, sessions: result.sessions });
+      return result.counts;
+    },
+  };
+
+  // Every router request reports whether the router answered; the store turns that into the status.
+  setRouterReachabilityListener((reachable, message) => actions.setRouterReachability(reachable, message));
+  return actions;
+};

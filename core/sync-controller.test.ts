@@ -1,0 +1,272 @@
+import { hotspotLogin, startRouterSim, type RouterSim } from '../tools/router-sim';
+import { USER_PROFILES, USERS } from '../tools/router-sim/hotspot-life';
+import { setLogSink, type LogSink } from './log';
+import { createAppStore, createInitialState, type AppStoreApi } from './store';
+import { createSyncController, getConnectionKey, type SyncController, type SyncControllerState } from './sync-controller';
+
+let sim: RouterSim;
+let lines: string[];
+let previousSink: LogSink;
+
+beforeAll(async () => {
+  sim = await startRouterSim({
+    setup: (router) => {
+      router.data.add(USER_PROFILES, { name: '1 Hour', 'rate-limit': '2M/4M', 'session-timeout': '1h' }, null);
+      router.data.add(USERS, { name: 'alice', password: 'alice', profile: '1 Hour', comment: 'Voucher batch b1' }, null);
+      router.data.add(USERS, { name: 'bob', password: 'pw', profile: '1 Hour', comment: 'Voucher batch b1 | first-login 2026-01-01T10:00:00.000Z' }, null);
+      hotspotLogin(router, 'bob', { address: '10.5.50.7', macAddress: '02:00:00:00:00:07' });
+    },
+  });
+});
+
+afterAll(() => sim.close());
+
+beforeEach(() => {
+  sim.faults.reset();
+  sim.requests.length = 0;
+  lines = [];
+  previousSink = setLogSink((level, text) => lines.push(`${level}: ${text}`));
+});
+
+afterEach(() => {
+  setLogSink(previousSink);
+  jest.useRealTimers();
+});
+
+function liveStore(): AppStoreApi {
+  const store = createAppStore();
+  store.getState().connectRouter(false);
+  store.getState().updateRouter({ ip: sim.host, port: sim.port, username: sim.login.username, password: sim.login.password });
+  return store;
+}
+
+const runsOnRouter = (): number => sim.requests.filter((entry) => entry.method === 'GET' && entry.path === 'ip/hotspot/user/profile').length;
+
+function watch(controller: SyncController): SyncControllerState[] {
+  const seen: SyncControllerState[] = [];
+  controller.subscribe(() => seen.push(controller.getState()));
+  return seen;
+}
+
+describe('getConnectionKey', () => {
+  const live = { ...createInitialState(0).router, isDemoMode: false, ip: '10.0.0.1', port: 80, useSsl: true, username: 'api', password: 'p|w' };
+  it.each([
+    ['a live router', live, '10.0.0.1|80|true|api|p|w'],
+    ['the Demo Router', { ...live, isDemoMode: true }, ''],
+    ['no router', { ...live, isLinked: false }, ''],
+  ])('for %s is %p', (_name, router, key) => expect(getConnectionKey(router)).toBe(key));
+});
+
+describe('a sync run', () => {
+  it('merges the router profiles, users and sessions and shows its progress', async () => {
+    const store = liveStore();
+    const controller = createSyncController(store);
+    const seen = watch(controller);
+    const counts = await controller.sync('manual');
+
+    expect(counts).toEqual({ users: 2, online: 1, imported: 2, removed: 0, statusChanges: 0, active: 1, expired: 0, unused: 1 });
+    const state = store.getState();
+    expect(state.profiles.map((profile) => [profile.name, profile.timeType, profile.validitySeconds])).toEqual(
+      expect.arrayContaining([['1 Hour', 'uptime', 3600]]),
+    );
+    expect(state.sessions).toEqual([expect.objectContaining({ username: 'bob', ip: '10.5.50.7', voucherId: state.vouchers.find((v) => v.username === 'bob')!.id })]);
+    expect(seen[0]).toMatchObject({ isSyncing: true, isRefreshing: false });
+    expect(controller.getState()).toMatchObject({ isSyncing: false, isRefreshing: false, error: null, summary: counts });
+    expect(controller.getState().lastSyncedAt).not.toBeNull();
+  });
+
+  it('shows a pull as refreshing and a background sync as nothing', async () => {
+    const controller = createSyncController(liveStore());
+    const seen = watch(controller);
+    await controller.sync('pull');
+    expect(seen.some((state) => state.isRefreshing && !state.isSyncing)).toBe(true);
+    seen.length = 0;
+    await controller.sync('background');
+    expect(seen.every((state) => !state.isRefreshing && !state.isSyncing)).toBe(true);
+  });
+
+  it.each([
+    ['the Demo Router', (store: AppStoreApi) => store.getState().connectRouter(true)],
+    ['no router', (store: AppStoreApi) => store.getState().disconnectRouter()],
+  ])('does nothing for %s', async (_name, change) => {
+    const store = liveStore();
+    change(store);
+    const controller = createSyncController(store);
+    expect(await controller.sync('manual')).toBeNull();
+    expect(sim.requests).toHaveLength(0);
+  });
+
+  it('writes a first login to the router once, marks it, and then reads it back from the comment', async () => {
+    const store = liveStore();
+    hotspotLogin(sim, 'alice');
+    try {
+      const controller = createSyncController(store);
+      await controller.sync();
+      const patches = sim.requests.filter((entry) => entry.method === 'PATCH');
+      const alice = store.getState().vouchers.find((voucher) => voucher.username === 'alice')!;
+      expect(patches).toEqual([expect.objectContaining({ path: `ip/hotspot/user/${alice.routerId}`, body: { comment: `Voucher batch b1 | first-login ${alice.firstLoginAt}` } })]);
+      expect(alice.firstLoginOnRouter).toBe(true);
+      await controller.sync();
+      expect(sim.requests.filter((entry) => entry.method === 'PATCH')).toHaveLength(1);
+      expect(store.getState().vouchers.find((voucher) => voucher.username === 'alice')).toMatchObject({ firstLoginOnRouter: true, firstLoginAt: alice.firstLoginAt });
+    } finally {
+      sim.data.remove('ip/hotspot/active', sim.data.find('ip/hotspot/active', (item) => item.user === 'alice')[0]['.id'], null);
+      sim.data.update(USERS, 'alice', { comment: 'Voucher batch b1' }, null);
+    }
+  });
+
+  it('logs a failed first-login write, keeps the time in the app and does not try again', async () => {
+    const store = liveStore();
+    const controller = createSyncController(store);
+    sim.faults.failStatus({ path: 'ip/hotspot/user/', prefix: true, method: 'PATCH', status: 500 });
+    hotspotLogin(sim, 'alice');
+    try {
+      expect(await controller.sync()).not.toBeNull();
+      const alice = store.getState().vouchers.find((voucher) => voucher.username === 'alice')!;
+      expect(alice.firstLoginAt).not.toBeNull();
+      expect(alice.firstLoginOnRouter).toBe(false);
+      expect(lines).toContain('error: Could not store first-login time on the router; the app keeps it locally');
+      await controller.sync();
+      expect(sim.requests.filter((entry) => entry.method === 'PATCH')).toHaveLength(1);
+      expect(controller.getState().error).toBeNull();
+    } finally {
+      sim.data.remove('ip/hotspot/active', sim.data.find('ip/hotspot/active', (item) => item.user === 'alice')[0]['.id'], null);
+    }
+  });
+
+  it('shows a failed read, changes nothing but the local-only data, and can dismiss it', async () => {
+    const store = liveStore();
+    await createSyncController(store).sync();
+    const before = store.getState();
+    sim.faults.failStatus({ path: 'ip/hotspot/user', method: 'GET', status: 500 });
+    const controller = createSyncController(store);
+    expect(await controller.sync()).toBeNull();
+    expect(controller.getState().error).toMatch(/^Router error: The router could not complete the request\./);
+    expect(lines).toContain('error: Could not sync hotspot users and sessions');
+    expect(store.getState().vouchers).toBe(before.vouchers);
+    expect(store.getState().router.connectionStatus).toBe('online');
+    controller.dismissError();
+    expect(controller.getState().error).toBeNull();
+  });
+
+  it('marks an unreachable router offline with the message it shows', async () => {
+    const store = liveStore();
+    store.getState().updateRouter({ password: 'wrong' });
+    const controller = createSyncController(store);
+    expect(await controller.sync()).toBeNull();
+    const { error } = controller.getState();
+    expect(error).toMatch(/^Authentication failed/);
+    expect(store.getState().router).toMatchObject({ isConnected: false, connectionStatus: 'offline', lastConnectionError: error });
+  });
+
+  it('drops its own state changes once its screen has closed', async () => {
+    const controller = createSyncController(liveStore());
+    const deactivate = controller.activate();
+    const running = controller.sync();
+    deactivate();
+    await running;
+    expect(controller.getState()).toMatchObject({ isSyncing: true, summary: null });
+  });
+});
+
+describe('one sync at a time', () => {
+  it('skips a background sync while another runs', async () => {
+    const controller = createSyncController(liveStore());
+    const manual = controller.sync('manual');
+    expect(await controller.sync('background')).toBeNull();
+    await manual;
+    expect(runsOnRouter()).toBe(1);
+  });
+
+  it('lets a pull wait for a running manual sync and then run its own', async () => {
+    const controller = createSyncController(liveStore());
+    const seen = watch(controller);
+    const manual = controller.sync('manual');
+    const pull = controller.sync('pull');
+    const [first, second] = await Promise.all([manual, pull]);
+    expect(first).not.toBeNull();
+    expect(second).not.toBeNull();
+    expect(second).not.toBe(first);
+    expect(runsOnRouter()).toBe(2);
+    // The pull started only after the manual run had ended.
+    const endOfManual = seen.findIndex((state) => !state.isSyncing);
+    const startOfPull = seen.findIndex((state) => state.isRefreshing);
+    expect(endOfManual).toBeGreaterThanOrEqual(0);
+    expect(startOfPull).toBeGreaterThan(endOfManual);
+  });
+
+  it('gives requests that waited together one further run with one shared result', async () => {
+    const controller = createSyncController(liveStore());
+    const first = controller.sync('manual');
+    const second = controller.sync('manual');
+    const third = controller.sync('pull');
+    const results = await Promise.all([first, second, third]);
+    expect(runsOnRouter()).toBe(2);
+    expect(results[1]).toBe(results[2]);
+    expect(results[0]).not.toBe(results[1]);
+  });
+
+  it('neither applies a running sync nor runs a waiting one once the Demo Router has been switched on', async () => {
+    const store = liveStore();
+    const controller = createSyncController(store);
+    const first = controller.sync('manual');
+    const second = controller.sync('manual');
+    store.getState().connectRouter(true);
+    expect(await first).toBeNull();
+    expect(await second).toBeNull();
+    expect(runsOnRouter()).toBe(1);
+    expect(store.getState().vouchers.some((voucher) => voucher.id.startsWith('sample-voucher-'))).toBe(true);
+  });
+});
+
+describe('scheduling', () => {
+  // Real I/O goes on while the fake clock stands still; wait for it without the clock.
+  async function until(holds: () => boolean): Promise<void> {
+    for (let turn = 0; turn < 200000 && !holds(); turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    expect(holds()).toBe(true);
+  }
+
+  it('syncs once right after opening and then every poll interval until stopped', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const store = liveStore();
+    const controller = createSyncController(store);
+    const stop = controller.schedule(getConnectionKey(store.getState().router), 15000);
+    expect(runsOnRouter()).toBe(0);
+
+    await jest.advanceTimersByTimeAsync(0);
+    await until(() => runsOnRouter() === 1 && !controller.isRunning());
+    expect(controller.getState().summary).not.toBeNull();
+
+    await jest.advanceTimersByTimeAsync(14999);
+    expect(runsOnRouter()).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await until(() => runsOnRouter() === 2 && !controller.isRunning());
+
+    stop();
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(runsOnRouter()).toBe(2);
+  });
+
+  it.each([
+    ['an empty connection key', '', 15000, 0],
+    ['no polling', 'key', 0, 1],
+  ])('with %s schedules only what applies', async (_name, key, pollMs, runs) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const controller = createSyncController(liveStore());
+    const stop = controller.schedule(key, pollMs);
+    await jest.advanceTimersByTimeAsync(0);
+    await until(() => runsOnRouter() === runs && !controller.isRunning());
+    await jest.advanceTimersByTimeAsync(45000);
+    await until(() => !controller.isRunning());
+    expect(runsOnRouter()).toBe(runs);
+    stop();
+  });
+
+  it('cancels the first sync when stopped before it started', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const controller = createSyncController(liveStore());
+    controller.schedule('key', 15000)();
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(runsOnRouter()).toBe(0);
+  });
+});

@@ -1,0 +1,175 @@
+// The sync controller that a screen holds while it is open: it synchronises the store with a live
+// router when the screen opens, when the connection settings change, on request and on a timer,
+// and never runs two syncs at once. React binds it in screens/use-router-sync.ts; everything that
+// decides what happens lives here so it runs in plain Node.
+
+import { getRouterErrorMessage, isRouterUnreachableError } from '../router/errors';
+import { fetchHotspotProfiles, fetchHotspotState, recordFirstLogin } from '../router/hotspot';
+import type { Clock } from './ids';
+import { log } from './log';
+import type { RouterConfig, Voucher } from './records';
+import type { SyncCounts } from './router-actions';
+import type { AppStoreApi } from './store';
+
+export type SyncMode = 'manual' | 'pull' | 'background';
+
+export type SyncControllerState = {
+  /** A sync started as "manual" is running. */
+  isSyncing: boolean;
+  /** A sync started as "pull" (pull-to-refresh) is running. */
+  isRefreshing: boolean;
+  /** Message of the last failed sync. */
+  error: string | null;
+  /** Device time of the last successful sync. */
+  lastSyncedAt: string | null;
+  /** Counts of the last successful sync. */
+  summary: SyncCounts | null;
+};
+
+export type SyncController = {
+  getState: () => SyncControllerState;
+  subscribe: (listener: () => void) => () => void;
+  /** Runs a sync; gives its counts, or null when nothing ran or the sync failed. Never fails. */
+  sync: (mode?: SyncMode) => Promise<SyncCounts | null>;
+  dismissError: () => void;
+  /** A run of this controller is under way. */
+  isRunning: () => boolean;
+  /** Starts a sync soon and then one every `pollMs` (none for 0); gives the function that stops both. */
+  schedule: (connectionKey: string, pollMs?: number) => () => void;
+  /** Marks the owning screen open; the returned function marks it closed (late results are dropped). */
+  activate: () => () => void;
+};
+
+export const SYNC_FAILED_FALLBACK = 'Unable to reach router: Connection failed.';
+
+/** The settings whose change starts a new sync; empty for no router or the Demo Router. */
+export function getConnectionKey(router: RouterConfig): string {
+  if (!router.isLinked || router.isDemoMode) return '';
+  return [router.ip, router.port, router.useSsl, router.username, router.password].join('|');
+}
+
+const initialState: SyncControllerState = { isSyncing: false, isRefreshing: false, error: null, lastSyncedAt: null, summary: null };
+
+export function createSyncController(store: AppStoreApi, options: { now?: Clock } = {}): SyncController {
+  const now = options.now ?? Date.now;
+  let state = initialState;
+  let active = true;
+  const listeners = new Set<() => void>();
+  let running: Promise<SyncCounts | null> | null = null;
+  // Vouchers whose first login this controller already tried to write to the router.
+  const tried = new Set<string>();
+
+  const update = (changes: Partial<SyncControllerState>): void => {
+    if (!active) return;
+    state = { ...state, ...changes };
+    for (const listener of listeners) listener();
+  };
+
+  const isLiveRouter = (): boolean => {
+    const { router } = store.getState();
+    return router.isLinked && !router.isDemoMode;
+  };
+
+  async function recordFirstLogins(config: RouterConfig): Promise<void> {
+    const pending = store
+      .getState()
+      .vouchers.filter(
+        (voucher): voucher is Voucher & { routerId: string; firstLoginAt: string } =>
+          Boolean(voucher.firstLoginAt) && Boolean(voucher.routerId) && !voucher.firstLoginOnRouter && !tried.has(voucher.id),
+      );
+    if (pending.length === 0) return;
+    for (const voucher of pending) tried.add(voucher.id);
+    const outcomes = await Promise.allSettled(
+      pending.map((voucher) => recordFirstLogin(config, voucher.routerId, voucher.routerComment ?? '', voucher.firstLoginAt)),
+    );
+    const failed = outcomes.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
+    if (failed) log.error('Could not store first-login time on the router; the app keeps it locally', failed.reason);
+    const recorded = pending.filter((_voucher, index) => outcomes[index].status === 'fulfilled').map((voucher) => voucher.id);
+    if (recorded.length > 0) store.getState().markFirstLoginRecorded(recorded);
+  }
+
+  async function run(mode: SyncMode): Promise<SyncCounts | null> {
+    // One reading of the settings for the whole run; a change takes effect with the next run.
+    const config = { ...store.getState().router };
+    if (mode === 'pull') update({ isRefreshing: true });
+    else if (mode === 'manual') update({ isSyncing: true });
+    try {
+      let counts: SyncCounts;
+      try {
+        store.getState().clearLocalOnlyData();
+        const [profiles, hotspot] = await Promise.all([fetchHotspotProfiles(config), fetchHotspotState(config)]);
+        // Switched to the Demo Router (or unlinked) while the reads were out: the router's lists
+        // would replace the sample data that is now in place.
+        if (!isLiveRouter()) return null;
+        store.getState().mergeRouterProfiles(profiles);
+        counts = store.getState().syncRouterVouchers(hotspot.users, hotspot.sessions);
+      } catch (failure) {
+        log.error('Could not sync hotspot users and sessions', failure);
+        const message = getRouterErrorMessage(failure, SYNC_FAILED_FALLBACK);
+        if (isRouterUnreachableError(failure)) store.getState().setRouterReachability(false, message);
+        update({ error: message });
+        return null;
+      }
+      update({ summary: counts, lastSyncedAt: new Date(now()).toISOString(), error: null });
+      await recordFirstLogins(config);
+      return counts;
+    } finally {
+      update({ isRefreshing: false, isSyncing: false });
+    }
+  }
+
+  function start(mode: SyncMode): Promise<SyncCounts | null> {
+    const current: Promise<SyncCounts | null> = run(mode).finally(() => {
+      if (running === current) running = null;
+    });
+    running = current;
+    return current;
+  }
+
+  async function sync(mode: SyncMode = 'manual'): Promise<SyncCounts | null> {
+    if (!isLiveRouter()) return null;
+    const previous = running;
+    if (previous) {
+      if (mode === 'background') return null;
+      try {
+        await previous;
+      } catch (failure) {
+        log.error('Previous router sync failed', failure);
+      }
+      // Callers that waited together share one further run: the first to resume starts it.
+      if (running) return running;
+      // The router may have been unlinked or switched to the Demo Router meanwhile; a run now would
+      // clear the sample data that was just put in place.
+      if (!isLiveRouter()) return null;
+    }
+    return start(mode);
+  }
+
+  function schedule(connectionKey: string, pollMs = 0): () => void {
+    if (connectionKey === '') return () => undefined;
+    const first = setTimeout(() => void sync('manual'), 0);
+    const poll = pollMs > 0 ? setInterval(() => void sync('background'), pollMs) : null;
+    return () => {
+      clearTimeout(first);
+      if (poll !== null) clearInterval(poll);
+    };
+  }
+
+  return {
+    getState: () => state,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    sync,
+    dismissError: () => update({ error: null }),
+    isRunning: () => running !== null,
+    schedule,
+    activate: () => {
+      active = true;
+      return () => {
+        active = false;
+      };
+    },
+  };
+}

@@ -1,0 +1,56 @@
+// Binds a sync controller to the screen that holds it: one controller per opened screen, started
+// on opening and on every change of the connection settings, stopped when the screen closes.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import type { ConnectionStatus } from '../core/records';
+import type { SyncCounts } from '../core/router-actions';
+import { createSyncController, getConnectionKey, type SyncMode } from '../core/sync-controller';
+import { appStore, useAppStore } from '../ui/app-store';
+
+export type RouterSync = {
+  isLive: boolean;
+  isOnline: boolean;
+  connectionStatus: ConnectionStatus;
+  lastCheckedAt: string | null;
+  connectionError: string | null;
+  isSyncing: boolean;
+  isRefreshing: boolean;
+  error: string | null;
+  lastSyncedAt: string | null;
+  summary: SyncCounts | null;
+  sync: (mode?: SyncMode) => Promise<SyncCounts | null>;
+  dismissError: () => void;
+};
+
+export function useRouterSync(options: { pollMs?: number } = {}): RouterSync {
+  const pollMs = options.pollMs ?? 0;
+  const [controller] = useState(() => createSyncController(appStore));
+  const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
+
+  const isLinked = useAppStore((store) => store.router.isLinked);
+  const isDemoMode = useAppStore((store) => store.router.isDemoMode);
+  const isConnected = useAppStore((store) => store.router.isConnected);
+  const connectionStatus = useAppStore((store) => store.router.connectionStatus);
+  const lastCheckedAt = useAppStore((store) => store.router.lastCheckedAt);
+  const connectionError = useAppStore((store) => store.router.lastConnectionError);
+  const connectionKey = useAppStore((store) => getConnectionKey(store.router));
+
+  useEffect(() => controller.activate(), [controller]);
+  useEffect(() => controller.schedule(connectionKey, pollMs), [controller, connectionKey, pollMs]);
+
+  const isLive = isLinked && !isDemoMode;
+  return {
+    isLive,
+    isOnline: isLive && isConnected,
+    connectionStatus,
+    lastCheckedAt,
+    connectionError,
+    isSyncing: state.isSyncing,
+    isRefreshing: state.isRefreshing,
+    error: state.error,
+    lastSyncedAt: state.lastSyncedAt,
+    summary: state.summary,
+    sync: controller.sync,
+    dismissError: controller.dismissError,
+  };
+}
