@@ -80,6 +80,7 @@ export function rebootSim(sim: RouterSim, reason: string): void {
   const timer = setTimeout(() => {
     const hooks = state.onBoot.splice(0);
     for (const hook of hooks) hook();
+    if (sim.data.singleMenu('system/resource')) sim.data.touch(sim.data.record('system/resource'), { _bootedAt: String(sim.clock.now()) });
     sim.faults.set({ down: false });
     sim.note('boot finished');
   }, state.bootMs);
