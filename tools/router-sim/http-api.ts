@@ -28,11 +28,20 @@ export async function handleRestRequest(sim: RouterSim, req: IncomingMessage, re
     send(res, { status: 404, raw: 'Not Found', contentType: 'text/plain' });
     return;
   }
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (name !== 'authorization' && value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
   const login = authenticate(sim, req);
   if (!login) {
-    finish(sim, res, { method, path: pathWithQuery, body, user: '' }, { status: 401, body: new SimError(401).body() });
+    finish(sim, res, { method, path: pathWithQuery, body, user: '', headers }, { status: 401, body: new SimError(401).body() });
     return;
   }
+  sim.inFlight += 1;
+  sim.maxInFlight = Math.max(sim.maxInFlight, sim.inFlight);
+  res.once('close', () => {
+    sim.inFlight -= 1;
+  });
   if (sim.faults.hangs(method, path)) return;
   if (sim.faults.settings.latencyMs > 0) await sleep(sim.faults.settings.latencyMs);
   if (sim.faults.settings.down) {
@@ -40,7 +49,7 @@ export async function handleRestRequest(sim: RouterSim, req: IncomingMessage, re
     return;
   }
 
-  const entry = { method, path: pathWithQuery, body, user: login.name };
+  const entry = { method, path: pathWithQuery, body, user: login.name, headers };
   const rule = sim.faults.takeStatusRule(method, path);
   if (rule) {
     const answer: Answer =
@@ -287,7 +296,7 @@ function authenticate(sim: RouterSim, req: IncomingMessage): { name: string; rig
 function finish(
   sim: RouterSim,
   res: ServerResponse,
-  entry: { method: string; path: string; body: unknown; user: string },
+  entry: { method: string; path: string; body: unknown; user: string; headers: Record<string, string> },
   answer: Answer,
 ): void {
   sim.record({ ...entry, status: answer.status });

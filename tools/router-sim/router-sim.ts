@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo, Socket } from 'node:net';
+import { generate } from 'selfsigned';
 import type { RouterConfig } from '../../core/records';
 import { SimClock, type ClockMode } from './clock';
 import { handleControl } from './control';
@@ -53,6 +54,8 @@ export type SimRequestRecord = {
   body: unknown;
   status: number;
   user: string;
+  /** Request headers, lower-case names, without Authorization. */
+  headers: Record<string, string>;
 };
 
 export class RouterSim {
@@ -65,6 +68,9 @@ export class RouterSim {
   readonly faults: SimFaults;
   readonly data: SimData;
   readonly requests: SimRequestRecord[] = [];
+  /** API requests being handled now, and the most at any one time since start (or reset). */
+  inFlight = 0;
+  maxInFlight = 0;
   /** Events the simulator itself did (scripts run, schedulers fired), for tests and the console. */
   readonly events: string[] = [];
   readonly commands = new Map<string, CommandModule>();
@@ -232,7 +238,6 @@ function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
 
 async function makeSelfSignedCertificate(): Promise<{ key: string; cert: string }> {
   // Made fresh at every start and kept in memory only: no key is ever written to the repository.
-  const { generate } = await import('selfsigned');
   const pems = await generate([{ name: 'commonName', value: SIM_HOST }], {
     keySize: 2048,
     algorithm: 'sha256',
