@@ -57,3 +57,51 @@ describe('hotspot servers and server profiles', () => {
     expect(error.message).toContain('not allowed by device-mode');
   });
 });
+
+describe('network menus', () => {
+  it('works out the network of an address, and refuses unreadable values', async () => {
+    await call('ip/address', 'PUT', { address: '10.5.50.1/24', interface: 'bridge' });
+    expect(await call('ip/address')).toEqual([
+      expect.objectContaining({ address: '10.5.50.1/24', network: '10.5.50.0', 'actual-interface': 'bridge', dynamic: 'false' }),
+    ]);
+    const refusals = await Promise.all([
+      failure(call('ip/address', 'PUT', { address: '10.5.50.300/24', interface: 'bridge' })),
+      failure(call('ip/pool', 'PUT', { name: 'p', ranges: '10.0.0.9-10.0.0.2' })),
+      failure(call('ip/hotspot/ip-binding', 'PUT', { 'mac-address': 'AA:BB', type: 'bypassed' })),
+      failure(call('ip/hotspot/ip-binding', 'PUT', { 'mac-address': 'aa-bb-cc-dd-ee-ff', type: 'sometimes' })),
+      failure(call('ip/firewall/mangle', 'PUT', { chain: 'postrouting', action: 'change-ttl' })),
+      failure(call('ip/dns/set', 'POST', { servers: '1.1.1.1,dns.example' })),
+    ]);
+    expect(refusals.map((error) => error.message)).toEqual([
+      'Router rejected the request: Bad Request. Router said: Bad Request — input does not match any value of address',
+      'Router rejected the request: Bad Request. Router said: Bad Request — failure: range start is greater than end',
+      'Router rejected the request: Bad Request. Router said: Bad Request — input does not match any value of mac-address',
+      'Router rejected the request: Bad Request. Router said: Bad Request — input does not match any value of type',
+      'Router rejected the request: Bad Request. Router said: Bad Request — failure: new-ttl must be set for action change-ttl',
+      'Router rejected the request: Bad Request. Router said: Bad Request — input does not match any value of servers',
+    ]);
+    expect(await call('ip/hotspot/ip-binding', 'PUT', { 'mac-address': 'aa-bb-cc-dd-ee-ff', type: 'bypassed' })).toMatchObject({
+      'mac-address': 'AA:BB:CC:DD:EE:FF',
+      server: 'all',
+    });
+  });
+
+  it('answers an install without a newer version with its status and stays up', async () => {
+    expect(await call('system/package/update/install', 'POST', {})).toEqual([
+      { '.section': '0', channel: 'stable', 'installed-version': '7.16.2', status: 'System is already up to date' },
+    ]);
+    expect(await call('system/identity')).toEqual({ name: 'MikroTik' });
+  });
+
+  it('shows only channel and installed version before a check, and progress records from it', async () => {
+    await sim.close();
+    sim = await startRouterSim({ records: { 'ip/dns': { servers: '9.9.9.9' }, 'system/package/update': { channel: 'stable', 'installed-version': '7.15.3' } } });
+    expect(await call('system/package/update')).toEqual({ channel: 'stable', 'installed-version': '7.15.3' });
+    expect(await call('system/package/update/check-for-updates', 'POST', { once: '' })).toEqual([
+      { '.section': '0', channel: 'stable', 'installed-version': '7.15.3', status: 'finding out latest version...' },
+      { '.section': '1', channel: 'stable', 'installed-version': '7.15.3', 'latest-version': '7.16.2', status: 'getting changelog...' },
+      { '.section': '2', channel: 'stable', 'installed-version': '7.15.3', 'latest-version': '7.16.2', status: 'New version is available' },
+    ]);
+    expect((await failure(call('system/package/update/check-for-updates', 'POST', { often: '' }))).message).toContain('unknown parameter often');
+  });
+});
