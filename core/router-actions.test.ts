@@ -411,11 +411,10 @@ describe('syncVouchers: matching, trail records and order', () => {
 
 describe('createUniqueIdMaker', () => {
   it('draws again on a repeat and falls back to a counter when the random source is stuck', () => {
-    const taken = new Set(['voucher-5-0']);
-    const next = createUniqueIdMaker('voucher', 5, () => 0, taken);
+    const next = createUniqueIdMaker('voucher', 5, () => 0, () => ['voucher-5-0']);
     expect([next(), next()]).toEqual(['voucher-5-0-1', 'voucher-5-0-2']);
     const values = [0.1, 0.1, 0.2];
-    const drawing = createUniqueIdMaker('voucher', 5, () => values.shift() ?? 0.9, new Set());
+    const drawing = createUniqueIdMaker('voucher', 5, () => values.shift() ?? 0.9, () => []);
     expect([drawing(), drawing()]).toEqual(['voucher-5-10000', 'voucher-5-20000']);
   });
 });

@@ -56,6 +56,11 @@ const BATCH_MARKER = 'Voucher batch ';
 
 const iso = (ms: number): string => new Date(ms).toISOString();
 
+/** The stored time text when it already names `ms`; formatting a time costs more than reading one. */
+function reuseIso(stored: string | null | undefined, ms: number): string {
+  return stored && stored.length === 24 && Date.parse(stored) === ms ? stored : iso(ms);
+}
+
 /** All matching between vouchers, router users and sessions goes through this key. */
 export function loginKey(value: string | null | undefined): string {
   return (value ?? '').trim().toLowerCase();
@@ -78,10 +83,13 @@ export function createUniqueIdMaker(
   kind: string,
   now: number,
   random: RandomSource,
-  taken: Set<string>,
+  existingIds: () => Iterable<string>,
 ): () => string {
   let counter = 0;
+  // Most syncs import nothing, so the ids in use are gathered only when a first id is wanted.
+  let taken: Set<string> | null = null;
   return () => {
+    taken ??= new Set(existingIds());
     for (let attempt = 0; attempt < 8; attempt += 1) {
       const id = makeId(kind, now, random);
       if (!taken.has(id)) {
@@ -200,29 +208,36 @@ export function syncVouchers(
     if (!held || session.uptimeSeconds > held.uptimeSeconds) sessionByKey.set(key, session);
   }
 
-  // 3. Every login key the router knows.
-  const routerNames = new Set(users.map((user) => loginKey(user.name)));
+  // 3. Every login key the router knows (each user's key is made once and reused below).
+  const userKeys = users.map((user) => loginKey(user.name));
+  const routerNames = new Set(userKeys);
 
   // 4. The app's vouchers by login key. A user name always claims its key (later vouchers win);
   // a code claims its key only while nothing holds it.
-  const localByKey = new Map<string, Voucher>();
-  for (const voucher of state.vouchers) {
+  // The index holds positions in the list, so step 6 can tell used vouchers by position.
+  const stored = state.vouchers;
+  const localByKey = new Map<string, number>();
+  for (let position = 0; position < stored.length; position += 1) {
+    const voucher = stored[position];
     if (isSampleVoucherId(voucher.id) || isTrailVoucher(voucher)) continue;
     const usernameKey = loginKey(voucher.username);
-    if (usernameKey !== '') localByKey.set(usernameKey, voucher);
+    if (usernameKey !== '') localByKey.set(usernameKey, position);
     const codeKey = loginKey(voucher.code);
-    if (codeKey !== '' && !localByKey.has(codeKey)) localByKey.set(codeKey, voucher);
+    if (codeKey !== '' && !localByKey.has(codeKey)) localByKey.set(codeKey, position);
   }
 
   // 5. One voucher per router user, in the router's order. A local voucher backs only the first
   // user of its key: two users whose names differ only in case must not share one voucher id.
   const built: Voucher[] = [];
-  const builtIds = new Set<string>();
-  const builtByKey = new Map<string, { voucher: Voucher; user: HotspotUser }>();
-  for (const user of users) {
-    const key = loginKey(user.name);
-    const candidate = localByKey.get(key);
-    const local = candidate && !builtIds.has(candidate.id) ? candidate : undefined;
+  const usedStored = new Uint8Array(stored.length);
+  // The first built voucher of each key that has a session, by position in `built`.
+  const builtBySessionKey = new Map<string, number>();
+  for (let index = 0; index < users.length; index += 1) {
+    const user = users[index];
+    const key = userKeys[index];
+    const position = localByKey.get(key);
+    const local = position !== undefined && usedStored[position] === 0 ? stored[position] : undefined;
+    if (position !== undefined) usedStored[position] = 1;
     const profile = profileByName.get(user.profile) ?? (local ? profileById.get(local.profileId) : undefined);
     const session = sessionByKey.get(key);
 
@@ -237,15 +252,17 @@ export function syncVouchers(
       routerFirstLogin ??
       local?.firstLoginAt ??
       (online || uptime > 0 || usedBytes > 0 ? iso(now - uptime * 1000) : null);
-    const expiresAt =
-      firstLoginAt !== null && profile?.timeType === 'lapsed' && profile.validitySeconds > 0
-        ? iso(Date.parse(firstLoginAt) + profile.validitySeconds * 1000)
+    const startMs = firstLoginAt === null ? NaN : Date.parse(firstLoginAt);
+    const expiresMs =
+      Number.isFinite(startMs) && profile?.timeType === 'lapsed' && profile.validitySeconds > 0
+        ? startMs + profile.validitySeconds * 1000
         : null;
+    const expiresAt = expiresMs === null ? null : reuseIso(local?.expiresAt, expiresMs);
     const started = firstLoginAt !== null || (local !== undefined && local.status !== 'unused');
     const quotaBytes = user.limitBytesTotal > 0 ? user.limitBytesTotal : (profile?.quotaBytes ?? 0);
 
     let status: VoucherStatus;
-    if (expiresAt !== null && Date.parse(expiresAt) <= now) status = 'expired';
+    if (expiresMs !== null && expiresMs <= now) status = 'expired';
     else if (user.disabled) status = 'expired';
     else if (user.limitUptimeSeconds > 0 && uptime >= user.limitUptimeSeconds) status = 'expired';
     else if (quotaBytes > 0 && usedBytes >= quotaBytes) status = 'expired';
@@ -289,16 +306,16 @@ export function syncVouchers(
       routerComment: user.comment,
       firstLoginOnRouter: routerFirstLogin !== null,
     };
+    if (session !== undefined && !builtBySessionKey.has(key)) builtBySessionKey.set(key, built.length);
     built.push(voucher);
-    builtIds.add(voucher.id);
-    if (!builtByKey.has(key)) builtByKey.set(key, { voucher, user });
   }
 
   // 6. The rest of the app's vouchers: trail records stay, router-backed vouchers whose user is
   // gone become trail records, everything else (sample data, phone-only, lost matches) is dropped.
   const kept: Voucher[] = [];
-  for (const voucher of state.vouchers) {
-    if (builtIds.has(voucher.id) || isSampleVoucherId(voucher.id)) continue;
+  for (let position = 0; position < stored.length; position += 1) {
+    const voucher = stored[position];
+    if (usedStored[position] === 1 || isSampleVoucherId(voucher.id)) continue;
     if (isTrailVoucher(voucher)) {
       kept.push(voucher);
     } else if (voucher.routerId && !routerNames.has(loginKey(voucher.username)) && !routerNames.has(loginKey(voucher.code))) {
@@ -313,12 +330,13 @@ export function syncVouchers(
 
   // 8. Every router session, in the router's order.
   const sessions = routerSessions.map((session): Session => {
-    const match = builtByKey.get(loginKey(session.user));
-    const userQuota = match ? match.user.limitBytesTotal : 0;
-    const profileQuota = match ? (profileById.get(match.voucher.profileId)?.quotaBytes ?? 0) : 0;
+    const position = builtBySessionKey.get(loginKey(session.user));
+    const voucher = position === undefined ? undefined : built[position];
+    const userQuota = position === undefined ? 0 : users[position].limitBytesTotal;
+    const profileQuota = voucher ? (profileById.get(voucher.profileId)?.quotaBytes ?? 0) : 0;
     return {
       id: session.routerId,
-      voucherId: match ? match.voucher.id : '',
+      voucherId: voucher ? voucher.id : '',
       username: session.user,
       ip: session.address !== '' ? session.address : '—',
       mac: session.macAddress !== '' ? session.macAddress : '—',
@@ -415,8 +433,8 @@ export const createRouterActions: SliceCreator<RouterActions> = (set, get, env) 
 
     mergeRouterProfiles: (snapshots) => {
       const state = get();
-      const taken = new Set(state.profiles.map((profile) => profile.id));
-      const result = mergeProfiles(state.profiles, snapshots, createUniqueIdMaker('profile', env.now(), env.random, taken));
+      const ids = () => state.profiles.map((profile) => profile.id);
+      const result = mergeProfiles(state.profiles, snapshots, createUniqueIdMaker('profile', env.now(), env.random, ids));
       set({ profiles: result.profiles, stashedLiveProfiles: [] });
       return result.counts;
     },
@@ -424,8 +442,8 @@ export const createRouterActions: SliceCreator<RouterActions> = (set, get, env) 
     syncRouterVouchers: (users, sessions) => {
       const state = get();
       const now = env.now();
-      const taken = new Set(state.vouchers.map((voucher) => voucher.id));
-      const result = syncVouchers(state, users, sessions, now, createUniqueIdMaker('voucher', now, env.random, taken));
+      const ids = () => state.vouchers.map((voucher) => voucher.id);
+      const result = syncVouchers(state, users, sessions, now, createUniqueIdMaker('voucher', now, env.random, ids));
       set({ vouchers: result.vouchers, sessions: result.sessions });
       return result.counts;
     },
