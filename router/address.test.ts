@@ -1,0 +1,88 @@
+import { getRouterBaseUrl, isValidPort, normalizeRouterAddress } from './address';
+import { encodeBase64, encodeRouterPathValue } from './encoding';
+
+describe('normalizeRouterAddress', () => {
+  it.each([
+    ['  https://admin@192.168.88.1:8443/webfig  ', '192.168.88.1', 8443],
+    ['router.lan', 'router.lan', null],
+    ['10.0.0.1:99999', '10.0.0.1', 99999],
+    ['HTTP://10.0.0.1', '10.0.0.1', null],
+    ['ssh+git://host:22', 'host', 22],
+    ['mailto:admin@router', 'router', null],
+    ['a@b@10.0.0.2:81', '10.0.0.2', 81],
+    ['[fe80::1]:8080', '[fe80::1]:8080', null],
+    ['10.0.0.1:123456', '10.0.0.1:123456', null],
+    ['10.0.0.1:', '10.0.0.1:', null],
+    ['/webfig', '', null],
+    ['', '', null],
+  ])('reads %j as address %j and port %j', (typed, address, port) => {
+    expect(normalizeRouterAddress(typed)).toEqual({ address, port });
+  });
+});
+
+describe('isValidPort', () => {
+  it.each([
+    [1, true],
+    [65535, true],
+    [8728, true],
+    [0, false],
+    [65536, false],
+    [99999, false],
+    [80.5, false],
+    [-1, false],
+    ['80', false],
+    [null, false],
+    [Number.NaN, false],
+  ])('judges %j as %j', (value, valid) => {
+    expect(isValidPort(value)).toBe(valid);
+  });
+});
+
+describe('getRouterBaseUrl', () => {
+  it.each([
+    ['192.168.88.1', 808, false, 'http://192.168.88.1:808/rest'],
+    ['192.168.88.1', 80, false, 'http://192.168.88.1/rest'],
+    ['192.168.88.1', 443, true, 'https://192.168.88.1/rest'],
+    ['192.168.88.1', 0, true, 'https://192.168.88.1/rest'],
+    ['192.168.88.1', 70000, false, 'http://192.168.88.1/rest'],
+    ['10.0.0.1:8080', 80, false, 'http://10.0.0.1/rest'],
+    ['https://admin@router.lan/webfig', 8443, true, 'https://router.lan:8443/rest'],
+    ['router.lan', 80, true, 'https://router.lan:80/rest'],
+  ])('builds the base of %j port %j ssl %j', (ip, port, useSsl, url) => {
+    expect(getRouterBaseUrl({ ip, port, useSsl })).toBe(url);
+  });
+});
+
+describe('encodeBase64', () => {
+  it.each([
+    ['', ''],
+    ['a', 'YQ=='],
+    ['ab', 'YWI='],
+    ['abc', 'YWJj'],
+    ['admin:', 'YWRtaW46'],
+    ['admin:pass word', 'YWRtaW46cGFzcyB3b3Jk'],
+  ])('writes %j as %j', (text, expected) => {
+    expect(encodeBase64(text)).toBe(expected);
+  });
+
+  it.each(['opérateur:pässwörd', 'ユーザー:パス', 'emoji:🔑🛜', 'ß€𝄞'])('encodes %j as UTF-8 before Base64', (text) => {
+    expect(encodeBase64(text)).toBe(Buffer.from(text, 'utf8').toString('base64'));
+  });
+
+  it('writes a lone surrogate as the three-byte form of its own value', () => {
+    expect(encodeBase64('a\ud800b')).toBe(Buffer.from([0x61, 0xed, 0xa0, 0x80, 0x62]).toString('base64'));
+  });
+});
+
+describe('encodeRouterPathValue', () => {
+  it.each([
+    ['*1A', '*1A'],
+    ["a-b_c.d!e~f*g'h(i)j", "a-b_c.d!e~f*g'h(i)j"],
+    ['1 Hour', '1%20Hour'],
+    ['a/b?c=d&e', 'a%2Fb%3Fc%3Dd%26e'],
+    ['café', 'caf%C3%A9'],
+    ['x\ud800', 'x%ED%A0%80'],
+  ])('escapes %j as %j', (value, expected) => {
+    expect(encodeRouterPathValue(value)).toBe(expected);
+  });
+});
