@@ -25,6 +25,8 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**', 'screens/**', 'ui/**', 'platform/**'],
+    // Screen tests start the router simulator; the app itself never imports it.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
