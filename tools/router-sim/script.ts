@@ -113,6 +113,11 @@ class Parser {
     if (equals > 0) {
       const key = word.slice(0, equals);
       const rest = word.slice(equals + 1);
+      if (rest === '$' && this.text[this.at] === '"') {
+        const name = this.string().parts.map((part) => (typeof part === 'string' ? part : `$${part.name}`)).join('');
+        return { kind: 'pair', key, value: { kind: 'var', name } };
+      }
+      if (rest.startsWith('$')) return { kind: 'pair', key, value: { kind: 'var', name: rest.slice(1) } };
       if (rest !== '') return { kind: 'pair', key, value: { kind: 'word', text: rest } };
       const next = this.text[this.at];
       if (next === '"' || next === '[' || next === '{' || next === '$' || next === '(') return { kind: 'pair', key, value: this.item() };
