@@ -19,7 +19,18 @@ function startSimProcess(args: string[]): Promise<RunningSim> {
   const password = 'bench-pass';
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', join(root, 'tools/router-sim/main.ts'), '--port', '0', '--username', username, '--password', password, ...args],
+    [
+      '--import',
+      'tsx',
+      join(root, 'tools/router-sim/main.ts'),
+      '--port',
+      '0',
+      '--username',
+      username,
+      '--password',
+      password,
+      ...args,
+    ],
     { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   return new Promise((resolve, reject) => {
@@ -115,7 +126,10 @@ async function benchUserCreation(): Promise<void> {
     }
   }
   sim.child.kill();
-  report(`syncHotspotUsers ${VOUCHERS} vouchers, ${LATENCY_MS} ms latency: wall / ideal ${ms(ideal)}`, `${median(ratios).toFixed(3)} (target <= 1.10)`);
+  report(
+    `syncHotspotUsers ${VOUCHERS} vouchers, ${LATENCY_MS} ms latency: wall / ideal ${ms(ideal)}`,
+    `${median(ratios).toFixed(3)} (target <= 1.10)`,
+  );
   report('  same, wall / bare fetch PUTs four at a time (client overhead)', median(floors).toFixed(3));
   if (failed > 0) report('  users refused during the runs', String(failed));
 }
@@ -130,7 +144,11 @@ async function barePuts(config: RouterConfig, run: number): Promise<void> {
       next += 1;
       const response = await fetch(url, {
         method: 'PUT',
-        headers: { Authorization: authorization, 'Content-Type': 'application/json', Accept: 'application/json' },
+        headers: {
+          Authorization: authorization,
+          'Content-Type': 'application/json',
+          Accept: 'application/json',
+        },
         body: JSON.stringify({ name: `bare${run}-${index}`, password: 'pw', profile: plan.name }),
       });
       await response.text();
@@ -143,10 +161,14 @@ async function benchStateRead(): Promise<void> {
   const sim = await startSimProcess(['--users', '20000', '--sessions', '1000']);
   const config = configOf(sim);
   let counts = '';
-  const time = await measure(async () => {
-    const state = await fetchHotspotState(config);
-    counts = `${state.users.length} users, ${state.sessions.length} sessions`;
-  }, 9, 2);
+  const time = await measure(
+    async () => {
+      const state = await fetchHotspotState(config);
+      counts = `${state.users.length} users, ${state.sessions.length} sessions`;
+    },
+    9,
+    2,
+  );
   sim.child.kill();
   report(`fetchHotspotState ${counts}: read and parse, median`, `${ms(time)} (target < 300 ms)`);
 }

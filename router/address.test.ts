@@ -65,9 +65,12 @@ describe('encodeBase64', () => {
     expect(encodeBase64(text)).toBe(expected);
   });
 
-  it.each(['opérateur:pässwörd', 'ユーザー:パス', 'emoji:🔑🛜', 'ß€𝄞'])('encodes %j as UTF-8 before Base64', (text) => {
-    expect(encodeBase64(text)).toBe(Buffer.from(text, 'utf8').toString('base64'));
-  });
+  it.each(['opérateur:pässwörd', 'ユーザー:パス', 'emoji:🔑🛜', 'ß€𝄞'])(
+    'encodes %j as UTF-8 before Base64',
+    (text) => {
+      expect(encodeBase64(text)).toBe(Buffer.from(text, 'utf8').toString('base64'));
+    },
+  );
 
   it('writes a lone surrogate as the three-byte form of its own value', () => {
     expect(encodeBase64('a\ud800b')).toBe(Buffer.from([0x61, 0xed, 0xa0, 0x80, 0x62]).toString('base64'));

@@ -32,7 +32,11 @@ export async function testRouterConnection(
   }
   const resource: unknown = Array.isArray(value) ? value[0] : value;
   if (typeof resource !== 'object' || resource === null || Array.isArray(resource)) {
-    throw new RouterApiError('The router returned unexpected system information.', 'response', response.status);
+    throw new RouterApiError(
+      'The router returned unexpected system information.',
+      'response',
+      response.status,
+    );
   }
   const fields = resource as Record<string, unknown>;
   return {

@@ -1,17 +1,29 @@
-import { getRouterErrorMessage, isRouterUnreachableError, RouterApiError, sanitizeRouterMessage, type RouterErrorKind } from './errors';
+import {
+  getRouterErrorMessage,
+  isRouterUnreachableError,
+  RouterApiError,
+  sanitizeRouterMessage,
+  type RouterErrorKind,
+} from './errors';
 
 describe('sanitizeRouterMessage', () => {
   it('removes URLs, addresses, paths and port numbers from one message', () => {
     const message =
       'Failed at https://192.168.88.1:8443/rest/ip/hotspot while 10.0.0.1:8728 said no for /ip/hotspot/user on port 8728';
-    expect(sanitizeRouterMessage(message)).toBe('Failed at the router while the router said no for on the configured port');
+    expect(sanitizeRouterMessage(message)).toBe(
+      'Failed at the router while the router said no for on the configured port',
+    );
   });
 
   it.each([
     ['a bare IPv4 address', 'host 192.168.88.1 down', 'host the router down'],
     ['a REST path at the start', '/rest/ip/hotspot/user?name=a%20b failed', 'failed'],
     ['a REST path without a slash', 'at rest/system/resource now', 'at now'],
-    ['a menu path of each known root', 'x /system/resource /interface/bridge /tool/fetch /user/group /ppp/secret y', 'x y'],
+    [
+      'a menu path of each known root',
+      'x /system/resource /interface/bridge /tool/fetch /user/group /ppp/secret y',
+      'x y',
+    ],
     ['a menu path in capitals', 'bad /IP/Hotspot', 'bad'],
     ['an unknown root, which stays', 'see /files/hotspot', 'see /files/hotspot'],
     ['a slash word that is not a path', 'a / b', 'a / b'],
@@ -28,7 +40,11 @@ describe('sanitizeRouterMessage', () => {
 
 describe('getRouterErrorMessage', () => {
   it.each([
-    ['a RouterApiError', new RouterApiError('Router said no at 10.0.0.1', 'server', 500), 'Router said no at the router'],
+    [
+      'a RouterApiError',
+      new RouterApiError('Router said no at 10.0.0.1', 'server', 500),
+      'Router said no at the router',
+    ],
     ['a plain Error', new Error('boom /ip/hotspot/user'), 'boom'],
     ['a record with a message', { message: 'record message' }, 'record message'],
     ['an Error with an empty message', new Error(''), 'fallback'],
@@ -67,7 +83,12 @@ describe('isRouterUnreachableError', () => {
     const error = new RouterApiError('m', 'auth', 401);
     expect(error).toBeInstanceOf(Error);
     expect(error).toBeInstanceOf(RouterApiError);
-    expect([error.name, error.kind, error.status, error.message]).toEqual(['RouterApiError', 'auth', 401, 'm']);
+    expect([error.name, error.kind, error.status, error.message]).toEqual([
+      'RouterApiError',
+      'auth',
+      401,
+      'm',
+    ]);
     expect(new RouterApiError('m', 'network').status).toBeNull();
   });
 });

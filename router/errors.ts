@@ -41,7 +41,10 @@ const PATH_GROUPS = String.raw`(?:\/[A-Za-z0-9_.\-*%?=&]+)+`;
 const URL_PATTERN = /\b[a-z][a-z0-9+.-]*:\/\/\S+/gi;
 const IPV4_PATTERN = /\b\d{1,3}(?:\.\d{1,3}){3}(?::\d{1,5})?\b/g;
 const REST_PATH_PATTERN = new RegExp(String.raw`(?:^|\s)\/?rest${PATH_GROUPS}`, 'gi');
-const MENU_PATH_PATTERN = new RegExp(String.raw`(?:^|\s)\/(?:ip|system|interface|tool|user|ppp)${PATH_GROUPS}`, 'gi');
+const MENU_PATH_PATTERN = new RegExp(
+  String.raw`(?:^|\s)\/(?:ip|system|interface|tool|user|ppp)${PATH_GROUPS}`,
+  'gi',
+);
 const PORT_PATTERN = /\bport\s+\d{1,5}\b/gi;
 
 /** Removes what a message must never show: URLs, IPv4 addresses, REST and menu paths, port numbers. */

@@ -55,11 +55,42 @@ const addUser = (values: Record<string, string>) => sim.data.add(USERS, values, 
 describe('user payload', () => {
   const hour = profileFixture();
   it.each([
-    ['a voucher with code and password', voucherFixture(), [hour], { name: 'k7m2p9qa', password: 'x4t8', profile: '1 Hour', comment: 'Voucher batch batch-morning' }],
-    ['a single-code voucher (code as password)', voucherFixture({ password: '', isSingleCode: true }), [hour], { name: 'k7m2p9qa', password: 'k7m2p9qa', profile: '1 Hour', comment: 'Voucher batch batch-morning' }],
-    ['a voucher whose profile is unknown', voucherFixture({ profileId: 'gone' }), [profileFixture({ quotaBytes: 1000 })], { name: 'k7m2p9qa', password: 'x4t8', comment: 'Voucher batch batch-morning' }],
-    ['a profile with a quota', voucherFixture(), [profileFixture({ quotaBytes: 1610612736 })], { name: 'k7m2p9qa', password: 'x4t8', profile: '1 Hour', 'limit-bytes-total': '1610612736', comment: 'Voucher batch batch-morning' }],
-    ['a profile with quota 0', voucherFixture(), [profileFixture({ quotaBytes: 0 })], { name: 'k7m2p9qa', password: 'x4t8', profile: '1 Hour', comment: 'Voucher batch batch-morning' }],
+    [
+      'a voucher with code and password',
+      voucherFixture(),
+      [hour],
+      { name: 'k7m2p9qa', password: 'x4t8', profile: '1 Hour', comment: 'Voucher batch batch-morning' },
+    ],
+    [
+      'a single-code voucher (code as password)',
+      voucherFixture({ password: '', isSingleCode: true }),
+      [hour],
+      { name: 'k7m2p9qa', password: 'k7m2p9qa', profile: '1 Hour', comment: 'Voucher batch batch-morning' },
+    ],
+    [
+      'a voucher whose profile is unknown',
+      voucherFixture({ profileId: 'gone' }),
+      [profileFixture({ quotaBytes: 1000 })],
+      { name: 'k7m2p9qa', password: 'x4t8', comment: 'Voucher batch batch-morning' },
+    ],
+    [
+      'a profile with a quota',
+      voucherFixture(),
+      [profileFixture({ quotaBytes: 1610612736 })],
+      {
+        name: 'k7m2p9qa',
+        password: 'x4t8',
+        profile: '1 Hour',
+        'limit-bytes-total': '1610612736',
+        comment: 'Voucher batch batch-morning',
+      },
+    ],
+    [
+      'a profile with quota 0',
+      voucherFixture(),
+      [profileFixture({ quotaBytes: 0 })],
+      { name: 'k7m2p9qa', password: 'x4t8', profile: '1 Hour', comment: 'Voucher batch batch-morning' },
+    ],
   ])('for %s', (_case, voucher, profiles, payload) => {
     expect(buildHotspotUserPayload(voucher, profiles)).toEqual(payload);
   });
@@ -70,29 +101,44 @@ describe('syncHotspotUsers', () => {
     addProfile({ name: '1 Hour' });
     sim.faults.set({ latencyMs: 15 });
     const profiles = [profileFixture({ quotaBytes: 1610612736 })];
-    const vouchers = Array.from({ length: 10 }, (_, index) => voucherFixture({ id: `v${index}`, username: `user${index}`, code: `user${index}` }));
+    const vouchers = Array.from({ length: 10 }, (_, index) =>
+      voucherFixture({ id: `v${index}`, username: `user${index}`, code: `user${index}` }),
+    );
     const progress: number[] = [];
-    const outcomes = await syncHotspotUsers(sim.routerConfig(), vouchers, profiles, (finished) => progress.push(finished));
+    const outcomes = await syncHotspotUsers(sim.routerConfig(), vouchers, profiles, (finished) =>
+      progress.push(finished),
+    );
 
     expect(outcomes.map((outcome) => outcome.voucherId)).toEqual(vouchers.map((voucher) => voucher.id));
-    expect(outcomes.every((outcome) => outcome.ok && /^\*[0-9A-F]+$/.test(outcome.routerId ?? ''))).toBe(true);
+    expect(outcomes.every((outcome) => outcome.ok && /^\*[0-9A-F]+$/.test(outcome.routerId ?? ''))).toBe(
+      true,
+    );
     expect(progress).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(sim.maxInFlight).toBeLessThanOrEqual(4);
     const stored = sim.data.findByName(USERS, 'user3');
-    expect(stored).toMatchObject({ password: 'x4t8', profile: '1 Hour', 'limit-bytes-total': '1610612736', comment: 'Voucher batch batch-morning', 'limit-uptime': '0s' });
+    expect(stored).toMatchObject({
+      password: 'x4t8',
+      profile: '1 Hour',
+      'limit-bytes-total': '1610612736',
+      comment: 'Voucher batch batch-morning',
+      'limit-uptime': '0s',
+    });
     expect(outcomes[3].routerId).toBe(stored?.['.id']);
   });
 
   it('reports a rejected user with the router message and goes on with the others', async () => {
     addUser({ name: 'taken' });
     sim.faults.set({ rejectedUserNames: ['refused'] });
-    const vouchers = ['ok1', 'taken', 'refused', 'ok2'].map((name) => voucherFixture({ id: name, username: name, code: name, profileId: 'none' }));
+    const vouchers = ['ok1', 'taken', 'refused', 'ok2'].map((name) =>
+      voucherFixture({ id: name, username: name, code: name, profileId: 'none' }),
+    );
     const outcomes = await syncHotspotUsers(sim.routerConfig(), vouchers, []);
     expect(outcomes.map((outcome) => outcome.ok)).toEqual([true, false, false, true]);
     expect(outcomes[1]).toEqual({
       voucherId: 'taken',
       ok: false,
-      error: 'Router rejected the request: Bad Request. Router said: Bad Request — failure: already have user with this name for this server',
+      error:
+        'Router rejected the request: Bad Request. Router said: Bad Request — failure: already have user with this name for this server',
     });
     expect(outcomes[2].error).toMatch(/^Router rejected the request: Bad Request\. Router said: /);
     expect(outcomes[1].routerId).toBeUndefined();
@@ -103,7 +149,9 @@ describe('syncHotspotUsers', () => {
     sim.faults.failStatus({ method: 'PUT', path: USERS, status: 201, body: 'created' });
     const outcomes = await syncHotspotUsers(sim.routerConfig(), [voucherFixture({ profileId: 'none' })], []);
     expect(outcomes).toEqual([{ voucherId: 'voucher-1', ok: true }]);
-    expect(log.lines.map((line) => [line.level, line.text])).toEqual([['warn', 'RouterOS did not return the created hotspot user']]);
+    expect(log.lines.map((line) => [line.level, line.text])).toEqual([
+      ['warn', 'RouterOS did not return the created hotspot user'],
+    ]);
   });
 
   it('gives the fallback text for a failure without a message', async () => {
@@ -117,36 +165,145 @@ describe('syncHotspotUsers', () => {
 describe('reading users, sessions and profiles', () => {
   it('reads users and growing sessions back from the router', async () => {
     addProfile({ name: '1 Hour', 'session-timeout': '1h' });
-    addUser({ name: 'alice', password: 'pw', profile: '1 Hour', comment: 'Voucher batch b1', 'limit-bytes-total': '5000000' });
+    addUser({
+      name: 'alice',
+      password: 'pw',
+      profile: '1 Hour',
+      comment: 'Voucher batch b1',
+      'limit-bytes-total': '5000000',
+    });
     addUser({ name: 'bob', disabled: 'yes' });
-    hotspotLogin(sim, 'alice', { address: '10.5.50.9', macAddress: 'AA:BB:CC:00:11:22', downloadRate: 1000, uploadRate: 100 });
+    hotspotLogin(sim, 'alice', {
+      address: '10.5.50.9',
+      macAddress: 'AA:BB:CC:00:11:22',
+      downloadRate: 1000,
+      uploadRate: 100,
+    });
     sim.clock.advance(90);
 
     const { users, sessions } = await fetchHotspotState(sim.routerConfig());
     expect(users).toEqual([
-      expect.objectContaining({ name: 'alice', password: 'pw', profile: '1 Hour', uptimeSeconds: 90, bytesIn: 9000, bytesOut: 90000, limitBytesTotal: 5000000, comment: 'Voucher batch b1', disabled: false }),
-      expect.objectContaining({ name: 'bob', disabled: true, profile: 'default', uptimeSeconds: 0, limitUptimeSeconds: 0 }),
+      expect.objectContaining({
+        name: 'alice',
+        password: 'pw',
+        profile: '1 Hour',
+        uptimeSeconds: 90,
+        bytesIn: 9000,
+        bytesOut: 90000,
+        limitBytesTotal: 5000000,
+        comment: 'Voucher batch b1',
+        disabled: false,
+      }),
+      expect.objectContaining({
+        name: 'bob',
+        disabled: true,
+        profile: 'default',
+        uptimeSeconds: 0,
+        limitUptimeSeconds: 0,
+      }),
     ]);
     expect(sessions).toEqual([
-      { routerId: expect.stringMatching(/^\*/), user: 'alice', address: '10.5.50.9', macAddress: 'AA:BB:CC:00:11:22', uptimeSeconds: 90, bytesIn: 9000, bytesOut: 90000, sessionTimeLeftSeconds: 3510 },
+      {
+        routerId: expect.stringMatching(/^\*/),
+        user: 'alice',
+        address: '10.5.50.9',
+        macAddress: 'AA:BB:CC:00:11:22',
+        uptimeSeconds: 90,
+        bytesIn: 9000,
+        bytesOut: 90000,
+        sessionTimeLeftSeconds: 3510,
+      },
     ]);
   });
 
   it.each([
-    ['a user', readHotspotUser, { '.id': '*1', name: '  ann  ', uptime: '1h', 'bytes-in': 12, 'bytes-out': '-4', 'limit-bytes-total': 'x', disabled: true }, { name: 'ann', uptimeSeconds: 3600, bytesIn: 12, bytesOut: 0, limitBytesTotal: 0, disabled: true, password: '', comment: '' }],
+    [
+      'a user',
+      readHotspotUser,
+      {
+        '.id': '*1',
+        name: '  ann  ',
+        uptime: '1h',
+        'bytes-in': 12,
+        'bytes-out': '-4',
+        'limit-bytes-total': 'x',
+        disabled: true,
+      },
+      {
+        name: 'ann',
+        uptimeSeconds: 3600,
+        bytesIn: 12,
+        bytesOut: 0,
+        limitBytesTotal: 0,
+        disabled: true,
+        password: '',
+        comment: '',
+      },
+    ],
     ['a user without a name', readHotspotUser, { '.id': '*1', name: '  ' }, null],
     ['a user without an id', readHotspotUser, { name: 'x' }, null],
     ['a disabled text', readHotspotUser, { '.id': '*1', name: 'x', disabled: ' YES ' }, { disabled: true }],
-    ['a session with no time left', readActiveSession, { '.id': '*2', user: 'ann', 'session-time-left': ' ' }, { user: 'ann', sessionTimeLeftSeconds: null, bytesIn: 0 }],
-    ['a session with time left', readActiveSession, { '.id': '*2', user: 'ann', 'session-time-left': '59m3s' }, { sessionTimeLeftSeconds: 3543 }],
-    ['a session with a number as time left', readActiveSession, { '.id': '*2', user: 'ann', 'session-time-left': 30 }, { sessionTimeLeftSeconds: null }],
+    [
+      'a session with no time left',
+      readActiveSession,
+      { '.id': '*2', user: 'ann', 'session-time-left': ' ' },
+      { user: 'ann', sessionTimeLeftSeconds: null, bytesIn: 0 },
+    ],
+    [
+      'a session with time left',
+      readActiveSession,
+      { '.id': '*2', user: 'ann', 'session-time-left': '59m3s' },
+      { sessionTimeLeftSeconds: 3543 },
+    ],
+    [
+      'a session with a number as time left',
+      readActiveSession,
+      { '.id': '*2', user: 'ann', 'session-time-left': 30 },
+      { sessionTimeLeftSeconds: null },
+    ],
     ['a session without a user', readActiveSession, { '.id': '*2' }, null],
-    ['a profile with unlimited shared users and no rate', readProfileSnapshot, { '.id': '*3', name: 'P', 'shared-users': 'unlimited', 'rate-limit': '' }, { sharedUsers: 1, rateLimit: '', uploadLimit: '', downloadLimit: '' }],
-    ['a profile with a full rate limit', readProfileSnapshot, { '.id': '*3', name: 'P', 'shared-users': '3', 'rate-limit': '2M/4M 4M/8M 1M/2M 8 1M/2M' }, { sharedUsers: 3, uploadLimit: '2M', downloadLimit: '4M' }],
-    ['a profile with only an upload rate', readProfileSnapshot, { '.id': '*3', name: 'P', 'rate-limit': '2M', 'shared-users': 0 }, { uploadLimit: '2M', downloadLimit: '', sharedUsers: 1 }],
-    ['a profile with a third rate part', readProfileSnapshot, { '.id': '*3', name: 'P', 'rate-limit': '1M/2M/3M' }, { uploadLimit: '1M', downloadLimit: '2M' }],
-    ['a profile with a proxy and a lapsed script', readProfileSnapshot, { '.id': '*3', name: 'P', 'transparent-proxy': 'true', 'session-timeout': '0s', 'on-login': buildLapsedOnLoginScript(86400) }, { transparentProxy: true, lapsedValiditySeconds: 86400, sessionTimeoutSeconds: 0 }],
-    ['a profile with another script', readProfileSnapshot, { '.id': '*3', name: 'P', 'transparent-proxy': 'no', 'on-login': ':log info hi' }, { transparentProxy: false, lapsedValiditySeconds: 0 }],
+    [
+      'a profile with unlimited shared users and no rate',
+      readProfileSnapshot,
+      { '.id': '*3', name: 'P', 'shared-users': 'unlimited', 'rate-limit': '' },
+      { sharedUsers: 1, rateLimit: '', uploadLimit: '', downloadLimit: '' },
+    ],
+    [
+      'a profile with a full rate limit',
+      readProfileSnapshot,
+      { '.id': '*3', name: 'P', 'shared-users': '3', 'rate-limit': '2M/4M 4M/8M 1M/2M 8 1M/2M' },
+      { sharedUsers: 3, uploadLimit: '2M', downloadLimit: '4M' },
+    ],
+    [
+      'a profile with only an upload rate',
+      readProfileSnapshot,
+      { '.id': '*3', name: 'P', 'rate-limit': '2M', 'shared-users': 0 },
+      { uploadLimit: '2M', downloadLimit: '', sharedUsers: 1 },
+    ],
+    [
+      'a profile with a third rate part',
+      readProfileSnapshot,
+      { '.id': '*3', name: 'P', 'rate-limit': '1M/2M/3M' },
+      { uploadLimit: '1M', downloadLimit: '2M' },
+    ],
+    [
+      'a profile with a proxy and a lapsed script',
+      readProfileSnapshot,
+      {
+        '.id': '*3',
+        name: 'P',
+        'transparent-proxy': 'true',
+        'session-timeout': '0s',
+        'on-login': buildLapsedOnLoginScript(86400),
+      },
+      { transparentProxy: true, lapsedValiditySeconds: 86400, sessionTimeoutSeconds: 0 },
+    ],
+    [
+      'a profile with another script',
+      readProfileSnapshot,
+      { '.id': '*3', name: 'P', 'transparent-proxy': 'no', 'on-login': ':log info hi' },
+      { transparentProxy: false, lapsedValiditySeconds: 0 },
+    ],
   ] as const)('reads %s', (_case, reader, item, expected) => {
     const read = (reader as (value: Record<string, unknown>) => unknown)(item);
     if (expected === null) expect(read).toBeNull();
@@ -154,10 +311,20 @@ describe('reading users, sessions and profiles', () => {
   });
 
   it('reads profiles from the router, the default one included', async () => {
-    addProfile({ name: '1 Day', 'rate-limit': '4M/8M', 'shared-users': 'unlimited', 'on-login': buildLapsedOnLoginScript(86400) });
+    addProfile({
+      name: '1 Day',
+      'rate-limit': '4M/8M',
+      'shared-users': 'unlimited',
+      'on-login': buildLapsedOnLoginScript(86400),
+    });
     const profiles = await fetchHotspotProfiles(sim.routerConfig());
     expect(profiles.map((profile) => profile.name)).toEqual(['default', '1 Day']);
-    expect(profiles[1]).toMatchObject({ uploadLimit: '4M', downloadLimit: '8M', sharedUsers: 1, lapsedValiditySeconds: 86400 });
+    expect(profiles[1]).toMatchObject({
+      uploadLimit: '4M',
+      downloadLimit: '8M',
+      sharedUsers: 1,
+      lapsedValiditySeconds: 86400,
+    });
   });
 
   it.each([
@@ -165,21 +332,40 @@ describe('reading users, sessions and profiles', () => {
     ['sessions', fetchActiveSessions, ACTIVE, 'The router returned an unexpected active session list.'],
     ['profiles', fetchHotspotProfiles, PROFILES, 'The router returned an unexpected hotspot profile list.'],
   ] as const)('fails cleanly when the %s answer is not a list', async (_case, read, path, message) => {
-    sim.faults.failStatus({ path, status: 200, body: '{"ret":"*1"}', contentType: 'application/json', times: 1 });
+    sim.faults.failStatus({
+      path,
+      status: 200,
+      body: '{"ret":"*1"}',
+      contentType: 'application/json',
+      times: 1,
+    });
     await expect(read(sim.routerConfig())).rejects.toMatchObject({ kind: 'response', message });
     sim.faults.failStatus({ path, status: 200, body: '[{"name":"raw\u0001control"' });
-    await expect(read(sim.routerConfig())).rejects.toMatchObject({ kind: 'response', message: 'The router returned an unreadable response.' });
+    await expect(read(sim.routerConfig())).rejects.toMatchObject({
+      kind: 'response',
+      message: 'The router returned an unreadable response.',
+    });
     expect(log.texts()).toEqual(['RouterOS returned non-JSON data']);
   });
 
   it('drops list elements that are not objects', async () => {
-    sim.faults.failStatus({ path: USERS, status: 200, body: '[1,"x",null,[],{".id":"*1","name":"ok"}]', contentType: 'application/json' });
-    await expect(readList(sim.routerConfig(), USERS, 'hotspot user')).resolves.toEqual([{ '.id': '*1', name: 'ok' }]);
+    sim.faults.failStatus({
+      path: USERS,
+      status: 200,
+      body: '[1,"x",null,[],{".id":"*1","name":"ok"}]',
+      contentType: 'application/json',
+    });
+    await expect(readList(sim.routerConfig(), USERS, 'hotspot user')).resolves.toEqual([
+      { '.id': '*1', name: 'ok' },
+    ]);
   });
 
   it('fails the state read as soon as either read fails', async () => {
     sim.faults.failStatus({ path: ACTIVE, status: 500 });
-    await expect(fetchHotspotState(sim.routerConfig())).rejects.toMatchObject({ kind: 'server', status: 500 });
+    await expect(fetchHotspotState(sim.routerConfig())).rejects.toMatchObject({
+      kind: 'server',
+      status: 500,
+    });
   });
 });
 
@@ -194,14 +380,37 @@ describe('findRouterItem', () => {
   });
 
   it('ignores answer elements whose name differs, and an answer that is not a list', async () => {
-    sim.faults.failStatus({ path: PROFILES, status: 200, body: '[{"name":"Other",".id":"*9"},{"name":"Day",".id":7}]', contentType: 'application/json', times: 1 });
-    await expect(findRouterItem(sim.routerConfig(), PROFILES, 'Day')).resolves.toEqual({ name: 'Day', '.id': 7 });
-    sim.faults.failStatus({ path: PROFILES, status: 200, body: '[{"name":"Day",".id":7}]', contentType: 'application/json', times: 1 });
+    sim.faults.failStatus({
+      path: PROFILES,
+      status: 200,
+      body: '[{"name":"Other",".id":"*9"},{"name":"Day",".id":7}]',
+      contentType: 'application/json',
+      times: 1,
+    });
+    await expect(findRouterItem(sim.routerConfig(), PROFILES, 'Day')).resolves.toEqual({
+      name: 'Day',
+      '.id': 7,
+    });
+    sim.faults.failStatus({
+      path: PROFILES,
+      status: 200,
+      body: '[{"name":"Day",".id":7}]',
+      contentType: 'application/json',
+      times: 1,
+    });
     await expect(findRouterItemId(sim.routerConfig(), PROFILES, 'Day')).resolves.toBeNull();
-    sim.faults.failStatus({ path: PROFILES, status: 200, body: '{"name":"Day"}', contentType: 'application/json', times: 1 });
+    sim.faults.failStatus({
+      path: PROFILES,
+      status: 200,
+      body: '{"name":"Day"}',
+      contentType: 'application/json',
+      times: 1,
+    });
     await expect(findRouterItem(sim.routerConfig(), PROFILES, 'Day')).resolves.toBeNull();
     sim.faults.failStatus({ path: PROFILES, status: 200, body: 'nope', times: 1 });
-    await expect(findRouterItem(sim.routerConfig(), PROFILES, 'Day')).rejects.toMatchObject({ kind: 'response' });
+    await expect(findRouterItem(sim.routerConfig(), PROFILES, 'Day')).rejects.toMatchObject({
+      kind: 'response',
+    });
     expect(log.texts()).toEqual(['RouterOS returned a non-JSON list response']);
   });
 });
@@ -217,10 +426,16 @@ describe('deleteHotspotUser', () => {
     hotspotLogin(sim, 'alice');
     sim.data.add(SCHEDULERS, { name: 'alice', interval: '1h' }, null);
     await expect(deleteHotspotUser(sim.routerConfig(), 'alice', id)).resolves.toBe('deleted');
-    const sessionIds = sim.requests.filter((request) => request.method === 'DELETE' && request.path.startsWith(ACTIVE));
+    const sessionIds = sim.requests.filter(
+      (request) => request.method === 'DELETE' && request.path.startsWith(ACTIVE),
+    );
     expect(sessionIds).toHaveLength(2);
     expect(paths()[0]).toBe('GET ip/hotspot/active?user=alice');
-    expect(paths().slice(3)).toEqual([`DELETE ip/hotspot/user/${id}`, 'GET system/scheduler?name=alice', expect.stringMatching(/^DELETE system\/scheduler\/\*/)]);
+    expect(paths().slice(3)).toEqual([
+      `DELETE ip/hotspot/user/${id}`,
+      'GET system/scheduler?name=alice',
+      expect.stringMatching(/^DELETE system\/scheduler\/\*/),
+    ]);
     expect(sim.data.items(USERS)).toHaveLength(0);
     expect(sim.data.items(SCHEDULERS)).toHaveLength(0);
   });
@@ -241,7 +456,13 @@ describe('deleteHotspotUser', () => {
   });
 
   it('fails when the user delete fails otherwise', async () => {
-    sim.faults.failStatus({ method: 'DELETE', path: USERS, prefix: true, status: 403, detail: 'not enough permissions (9)' });
+    sim.faults.failStatus({
+      method: 'DELETE',
+      path: USERS,
+      prefix: true,
+      status: 403,
+      detail: 'not enough permissions (9)',
+    });
     await expect(deleteHotspotUser(sim.routerConfig(), 'alice')).rejects.toMatchObject({ kind: 'forbidden' });
     expect(sim.data.findByName(USERS, 'alice')).toBeDefined();
   });
@@ -279,7 +500,15 @@ describe('deleteHotspotUser', () => {
     for (const name of ['b', 'c', 'd', 'e', 'f']) addUser({ name });
     sim.faults.set({ latencyMs: 10 });
     sim.faults.failStatus({ method: 'DELETE', path: `${USERS}/`, prefix: true, status: 500, times: 1 });
-    const items = [{ name: 'alice' }, { name: 'b' }, { name: 'nobody' }, { name: 'c' }, { name: 'd' }, { name: 'e' }, { name: 'f', routerId: '' }];
+    const items = [
+      { name: 'alice' },
+      { name: 'b' },
+      { name: 'nobody' },
+      { name: 'c' },
+      { name: 'd' },
+      { name: 'e' },
+      { name: 'f', routerId: '' },
+    ];
     const outcomes = await deleteHotspotUsers(sim.routerConfig(), items);
     expect(sim.maxInFlight).toBeLessThanOrEqual(3);
     expect(outcomes.map((outcome) => (outcome.status === 'fulfilled' ? outcome.value : 'failed'))).toEqual([
@@ -318,8 +547,15 @@ describe('first login in the comment', () => {
     const user = addUser({ name: 'alice', comment: 'Voucher batch batch-morning' });
     const time = '2026-12-23T08:01:02.000Z';
     await recordFirstLogin(sim.routerConfig(), user['.id'], user.comment, time);
-    await recordFirstLogin(sim.routerConfig(), user['.id'], sim.data.findByName(USERS, 'alice')?.comment ?? '', time);
-    expect(sim.data.findByName(USERS, 'alice')?.comment).toBe(`Voucher batch batch-morning | first-login ${time}`);
+    await recordFirstLogin(
+      sim.routerConfig(),
+      user['.id'],
+      sim.data.findByName(USERS, 'alice')?.comment ?? '',
+      time,
+    );
+    expect(sim.data.findByName(USERS, 'alice')?.comment).toBe(
+      `Voucher batch batch-morning | first-login ${time}`,
+    );
     expect(sim.requests.map((request) => request.body)).toEqual([
       { comment: `Voucher batch batch-morning | first-login ${time}` },
       { comment: `Voucher batch batch-morning | first-login ${time}` },
@@ -343,45 +579,115 @@ describe('first login in the comment', () => {
 
 describe('profile payload', () => {
   it.each([
-    ['an uptime plan', profileFixture(), undefined, { name: '1 Hour', 'rate-limit': '2M/4M', 'shared-users': '1', 'session-timeout': '3600s', 'transparent-proxy': 'no' }],
-    ['an uptime plan without limit', profileFixture({ validitySeconds: 0, rateLimit: '' }), undefined, { name: '1 Hour', 'shared-users': '1', 'session-timeout': '0s', 'transparent-proxy': 'no' }],
-    ['a lapsed plan with a script', profileFixture({ timeType: 'lapsed', sharedUsers: 3, transparentProxy: true }), 'S', { name: '1 Hour', 'rate-limit': '2M/4M', 'shared-users': '3', 'session-timeout': '0s', 'transparent-proxy': 'yes', 'on-login': 'S' }],
-    ['an empty script to clear', profileFixture({ sharedUsers: 0 }), '', { name: '1 Hour', 'rate-limit': '2M/4M', 'shared-users': '1', 'session-timeout': '3600s', 'transparent-proxy': 'no', 'on-login': '' }],
+    [
+      'an uptime plan',
+      profileFixture(),
+      undefined,
+      {
+        name: '1 Hour',
+        'rate-limit': '2M/4M',
+        'shared-users': '1',
+        'session-timeout': '3600s',
+        'transparent-proxy': 'no',
+      },
+    ],
+    [
+      'an uptime plan without limit',
+      profileFixture({ validitySeconds: 0, rateLimit: '' }),
+      undefined,
+      { name: '1 Hour', 'shared-users': '1', 'session-timeout': '0s', 'transparent-proxy': 'no' },
+    ],
+    [
+      'a lapsed plan with a script',
+      profileFixture({ timeType: 'lapsed', sharedUsers: 3, transparentProxy: true }),
+      'S',
+      {
+        name: '1 Hour',
+        'rate-limit': '2M/4M',
+        'shared-users': '3',
+        'session-timeout': '0s',
+        'transparent-proxy': 'yes',
+        'on-login': 'S',
+      },
+    ],
+    [
+      'an empty script to clear',
+      profileFixture({ sharedUsers: 0 }),
+      '',
+      {
+        name: '1 Hour',
+        'rate-limit': '2M/4M',
+        'shared-users': '1',
+        'session-timeout': '3600s',
+        'transparent-proxy': 'no',
+        'on-login': '',
+      },
+    ],
   ])('for %s', (_case, profile, script, payload) => {
     expect(buildProfilePayload(profile, script)).toEqual(payload);
   });
 });
 
 describe('syncHotspotProfile', () => {
-  const lapsedDay = (overrides: Partial<Profile> = {}) => profileFixture({ name: '1 Day', timeType: 'lapsed', validitySeconds: 86400, ...overrides });
+  const lapsedDay = (overrides: Partial<Profile> = {}) =>
+    profileFixture({ name: '1 Day', timeType: 'lapsed', validitySeconds: 86400, ...overrides });
 
   it('creates a missing profile with PUT', async () => {
-    await expect(syncHotspotProfile(sim.routerConfig(), profileFixture())).resolves.toEqual({ action: 'created', lapsedScriptInstalled: false, scriptWarning: null });
+    await expect(syncHotspotProfile(sim.routerConfig(), profileFixture())).resolves.toEqual({
+      action: 'created',
+      lapsedScriptInstalled: false,
+      scriptWarning: null,
+    });
     expect(paths()).toEqual(['GET ip/hotspot/user/profile?name=1%20Hour', 'PUT ip/hotspot/user/profile']);
-    expect(sim.data.findByName(PROFILES, '1 Hour')).toMatchObject({ 'rate-limit': '2M/4M', 'session-timeout': '1h', 'on-login': '' });
+    expect(sim.data.findByName(PROFILES, '1 Hour')).toMatchObject({
+      'rate-limit': '2M/4M',
+      'session-timeout': '1h',
+      'on-login': '',
+    });
   });
 
   it('creates a lapsed profile with the on-login script', async () => {
-    await expect(syncHotspotProfile(sim.routerConfig(), lapsedDay())).resolves.toEqual({ action: 'created', lapsedScriptInstalled: true, scriptWarning: null });
+    await expect(syncHotspotProfile(sim.routerConfig(), lapsedDay())).resolves.toEqual({
+      action: 'created',
+      lapsedScriptInstalled: true,
+      scriptWarning: null,
+    });
     expect(sim.data.findByName(PROFILES, '1 Day')?.['on-login']).toBe(buildLapsedOnLoginScript(86400));
   });
 
   it('finds a renamed plan under its previous name and renames it', async () => {
     const old = addProfile({ name: 'Old name' });
-    const result = await syncHotspotProfile(sim.routerConfig(), profileFixture({ name: 'New name' }), 'Old name');
+    const result = await syncHotspotProfile(
+      sim.routerConfig(),
+      profileFixture({ name: 'New name' }),
+      'Old name',
+    );
     expect(result.action).toBe('updated');
-    expect(paths()).toEqual(['GET ip/hotspot/user/profile?name=Old%20name', `PATCH ip/hotspot/user/profile/${old['.id']}`]);
+    expect(paths()).toEqual([
+      'GET ip/hotspot/user/profile?name=Old%20name',
+      `PATCH ip/hotspot/user/profile/${old['.id']}`,
+    ]);
     expect(sim.data.get(PROFILES, old['.id'])?.name).toBe('New name');
   });
 
   it('looks for the new name when the previous one is not on the router', async () => {
     addProfile({ name: 'New name' });
-    await expect(syncHotspotProfile(sim.routerConfig(), profileFixture({ name: 'New name' }), 'Gone')).resolves.toMatchObject({ action: 'updated' });
-    expect(paths().slice(0, 2)).toEqual(['GET ip/hotspot/user/profile?name=Gone', 'GET ip/hotspot/user/profile?name=New%20name']);
+    await expect(
+      syncHotspotProfile(sim.routerConfig(), profileFixture({ name: 'New name' }), 'Gone'),
+    ).resolves.toMatchObject({ action: 'updated' });
+    expect(paths().slice(0, 2)).toEqual([
+      'GET ip/hotspot/user/profile?name=Gone',
+      'GET ip/hotspot/user/profile?name=New%20name',
+    ]);
   });
 
   it.each([
-    ['keeps a script that is not the app’s', ':log info "welcome $user"', undefined, ':log info "welcome $user"'],
+    [
+      'keeps a script that is not the app’s',
+      ':log info "welcome $user"',
+      undefined,
+      ':log info "welcome $user"',
+    ],
     ['clears the app’s lapsed script', buildLapsedOnLoginScript(3600), '', ''],
   ])('for an uptime plan %s', async (_case, current, sent, stored) => {
     addProfile({ name: '1 Hour', 'on-login': current });
@@ -392,7 +698,11 @@ describe('syncHotspotProfile', () => {
   });
 
   it.each([
-    ['a group without the policy right', { logins: [{ name: 'limited', password: 'pw', rights: ['read', 'write', 'test', 'rest-api'] }] }, { username: 'limited', password: 'pw' }],
+    [
+      'a group without the policy right',
+      { logins: [{ name: 'limited', password: 'pw', rights: ['read', 'write', 'test', 'rest-api'] }] },
+      { username: 'limited', password: 'pw' },
+    ],
     ['a router refusing on-login scripts', { faults: { refuseOnLoginScripts: true } }, {}],
   ])('saves a lapsed profile without its script on %s, with the warning', async (_case, options, login) => {
     await startSim(options);
@@ -407,15 +717,26 @@ describe('syncHotspotProfile', () => {
     expect(first.body).toHaveProperty('on-login');
     expect(second.body).not.toHaveProperty('on-login');
     expect(sim.data.findByName(PROFILES, '1 Day')).toMatchObject({ 'on-login': '', 'session-timeout': '0s' });
-    expect(log.texts()).toEqual(['RouterOS rejected the lapsed-time on-login script; saving the profile without it']);
+    expect(log.texts()).toEqual([
+      'RouterOS rejected the lapsed-time on-login script; saving the profile without it',
+    ]);
   });
 
   it('also falls back on a 400', async () => {
     addProfile({ name: '1 Day' });
-    sim.faults.failStatus({ method: 'PATCH', path: PROFILES, prefix: true, status: 400, detail: 'bad script', times: 1 });
+    sim.faults.failStatus({
+      method: 'PATCH',
+      path: PROFILES,
+      prefix: true,
+      status: 400,
+      detail: 'bad script',
+      times: 1,
+    });
     const result = await syncHotspotProfile(sim.routerConfig(), lapsedDay());
     expect(result).toMatchObject({ action: 'updated', lapsedScriptInstalled: false });
-    expect(result.scriptWarning).toContain('(Router rejected the request: Bad Request. Router said: Bad Request — bad script)');
+    expect(result.scriptWarning).toContain(
+      '(Router rejected the request: Bad Request. Router said: Bad Request — bad script)',
+    );
   });
 
   it.each([
@@ -430,7 +751,9 @@ describe('syncHotspotProfile', () => {
   it('fails when the second send fails too', async () => {
     sim.faults.failStatus({ method: 'PUT', path: PROFILES, status: 403, times: 1 });
     sim.faults.failStatus({ method: 'PUT', path: PROFILES, status: 500, times: 1 });
-    await expect(syncHotspotProfile(sim.routerConfig(), lapsedDay())).rejects.toMatchObject({ kind: 'server' });
+    await expect(syncHotspotProfile(sim.routerConfig(), lapsedDay())).rejects.toMatchObject({
+      kind: 'server',
+    });
   });
 });
 
@@ -443,22 +766,38 @@ describe('deleteHotspotProfile', () => {
   });
 
   it('passes failures on', async () => {
-    await expect(deleteHotspotProfile(sim.routerConfig(), 'default')).rejects.toMatchObject({ kind: 'bad-request' });
+    await expect(deleteHotspotProfile(sim.routerConfig(), 'default')).rejects.toMatchObject({
+      kind: 'bad-request',
+    });
   });
 });
 
 describe('a lapsed plan on the router, end to end', () => {
   it('removes the user, its sessions and its scheduler one validity after the first login', async () => {
     const config = sim.routerConfig();
-    const plan = profileFixture({ id: 'plan-2h', name: '2 Hours lapsed', timeType: 'lapsed', validitySeconds: 7200 });
+    const plan = profileFixture({
+      id: 'plan-2h',
+      name: '2 Hours lapsed',
+      timeType: 'lapsed',
+      validitySeconds: 7200,
+    });
     await expect(syncHotspotProfile(config, plan)).resolves.toMatchObject({ lapsedScriptInstalled: true });
-    const [created] = await syncHotspotUsers(config, [voucherFixture({ profileId: 'plan-2h', username: 'guest1', code: 'guest1' })], [plan]);
+    const [created] = await syncHotspotUsers(
+      config,
+      [voucherFixture({ profileId: 'plan-2h', username: 'guest1', code: 'guest1' })],
+      [plan],
+    );
     expect(created.ok).toBe(true);
 
     // First login at 08:00:00; the script adds a scheduler named after the user.
     hotspotLogin(sim, 'guest1');
     const scheduler = await findRouterItem(config, 'system/scheduler', 'guest1');
-    expect(scheduler).toMatchObject({ interval: '2h', 'start-date': '2026-12-23', 'start-time': '08:00:00', disabled: 'false' });
+    expect(scheduler).toMatchObject({
+      interval: '2h',
+      'start-date': '2026-12-23',
+      'start-time': '08:00:00',
+      disabled: 'false',
+    });
 
     // Logging out and in again an hour later does not restart the clock.
     sim.clock.advance(3600);

@@ -4,8 +4,21 @@ import { log } from '../core/log';
 import type { Profile, RouterConfig, Voucher } from '../core/records';
 import { encodeRouterPathValue } from './encoding';
 import { getRouterErrorMessage, loggableFailure, RouterApiError } from './errors';
-import { buildLapsedOnLoginScript, isLapsedOnLoginScript, parseLapsedScriptValidity, parseRouterDuration } from './lapsed-script';
-import { findRouterItem, findRouterItemId, isRouterItem, readJson, readList, readRouterNumber, type RouterItem } from './menu-items';
+import {
+  buildLapsedOnLoginScript,
+  isLapsedOnLoginScript,
+  parseLapsedScriptValidity,
+  parseRouterDuration,
+} from './lapsed-script';
+import {
+  findRouterItem,
+  findRouterItemId,
+  isRouterItem,
+  readJson,
+  readList,
+  readRouterNumber,
+  type RouterItem,
+} from './menu-items';
 import { runLimited, type LimitedOutcome } from './run-limited';
 import { request } from './transport';
 
@@ -125,7 +138,8 @@ export function readActiveSession(item: RouterItem): ActiveSession | null {
     uptimeSeconds: parseRouterDuration(item.uptime),
     bytesIn: count(item['bytes-in']),
     bytesOut: count(item['bytes-out']),
-    sessionTimeLeftSeconds: typeof timeLeft === 'string' && timeLeft.trim() !== '' ? parseRouterDuration(timeLeft) : null,
+    sessionTimeLeftSeconds:
+      typeof timeLeft === 'string' && timeLeft.trim() !== '' ? parseRouterDuration(timeLeft) : null,
   };
   return session.routerId === '' || session.user === '' ? null : session;
 }
@@ -168,7 +182,8 @@ export function buildHotspotUserPayload(voucher: Voucher, profiles: readonly Pro
   const password = voucher.password !== '' ? voucher.password : voucher.code;
   if (password !== '') payload.password = password;
   if (profile && profile.name !== '') payload.profile = profile.name;
-  if (profile && profile.quotaBytes > 0) payload['limit-bytes-total'] = String(Math.floor(profile.quotaBytes));
+  if (profile && profile.quotaBytes > 0)
+    payload['limit-bytes-total'] = String(Math.floor(profile.quotaBytes));
   payload.comment = `Voucher batch ${voucher.batchId}`;
   return payload;
 }
@@ -184,7 +199,12 @@ export async function syncHotspotUsers(
     vouchers,
     USER_CREATE_LIMIT,
     async (voucher): Promise<string | undefined> => {
-      const response = await request(config, HOTSPOT_USER_MENU, 'PUT', JSON.stringify(buildHotspotUserPayload(voucher, profiles)));
+      const response = await request(
+        config,
+        HOTSPOT_USER_MENU,
+        'PUT',
+        JSON.stringify(buildHotspotUserPayload(voucher, profiles)),
+      );
       let created: unknown;
       try {
         created = JSON.parse(await response.text());
@@ -200,9 +220,15 @@ export async function syncHotspotUsers(
   return outcomes.map((outcome, index) => {
     const voucherId = vouchers[index].id;
     if (outcome.status === 'rejected') {
-      return { voucherId, ok: false, error: getRouterErrorMessage(outcome.reason, 'RouterOS rejected this user.') };
+      return {
+        voucherId,
+        ok: false,
+        error: getRouterErrorMessage(outcome.reason, 'RouterOS rejected this user.'),
+      };
     }
-    return outcome.value === undefined ? { voucherId, ok: true } : { voucherId, ok: true, routerId: outcome.value };
+    return outcome.value === undefined
+      ? { voucherId, ok: true }
+      : { voucherId, ok: true, routerId: outcome.value };
   });
 }
 
@@ -215,7 +241,9 @@ export async function fetchActiveSessions(config: RouterAccess): Promise<ActiveS
 }
 
 /** Users and sessions read at the same time; fails as soon as either read fails. */
-export async function fetchHotspotState(config: RouterAccess): Promise<{ users: HotspotUser[]; sessions: ActiveSession[] }> {
+export async function fetchHotspotState(
+  config: RouterAccess,
+): Promise<{ users: HotspotUser[]; sessions: ActiveSession[] }> {
   const [users, sessions] = await Promise.all([fetchHotspotUsers(config), fetchActiveSessions(config)]);
   return { users, sessions };
 }
@@ -228,11 +256,22 @@ export async function kickActiveSession(config: RouterAccess, sessionId: string)
  * Ends the user's sessions, deletes the user, then its lapsed-time scheduler. A user that is
  * already gone gives "not-found", which callers count as done.
  */
-export async function deleteHotspotUser(config: RouterAccess, name: string, routerId?: string): Promise<DeleteOutcome> {
-  const id = routerId !== undefined && routerId.startsWith('*') ? routerId : await findRouterItemId(config, HOTSPOT_USER_MENU, name);
+export async function deleteHotspotUser(
+  config: RouterAccess,
+  name: string,
+  routerId?: string,
+): Promise<DeleteOutcome> {
+  const id =
+    routerId !== undefined && routerId.startsWith('*')
+      ? routerId
+      : await findRouterItemId(config, HOTSPOT_USER_MENU, name);
   if (id === null) return 'not-found';
 
-  const sessions = await readList(config, `${HOTSPOT_ACTIVE_MENU}?user=${encodeRouterPathValue(name)}`, 'active session');
+  const sessions = await readList(
+    config,
+    `${HOTSPOT_ACTIVE_MENU}?user=${encodeRouterPathValue(name)}`,
+    'active session',
+  );
   for (const session of sessions) {
     const sessionId = session['.id'];
     if (typeof sessionId === 'string' && sessionId !== '' && session.user === name) {
@@ -250,7 +289,8 @@ export async function deleteHotspotUser(config: RouterAccess, name: string, rout
 
   try {
     const schedulerId = await findRouterItemId(config, SCHEDULER_MENU, name);
-    if (schedulerId !== null) await request(config, `${SCHEDULER_MENU}/${encodeRouterPathValue(schedulerId)}`, 'DELETE');
+    if (schedulerId !== null)
+      await request(config, `${SCHEDULER_MENU}/${encodeRouterPathValue(schedulerId)}`, 'DELETE');
   } catch (failure) {
     log.error('Could not remove the lapsed-time scheduler for', { name, failure: loggableFailure(failure) });
   }
@@ -263,7 +303,12 @@ export function deleteHotspotUsers(
   items: readonly { name: string; routerId?: string }[],
   onProgress?: (finished: number) => void,
 ): Promise<LimitedOutcome<DeleteOutcome>[]> {
-  return runLimited(items, USER_DELETE_LIMIT, (item) => deleteHotspotUser(config, item.name, item.routerId), onProgress);
+  return runLimited(
+    items,
+    USER_DELETE_LIMIT,
+    (item) => deleteHotspotUser(config, item.name, item.routerId),
+    onProgress,
+  );
 }
 
 // ---- First login, kept in the user's comment ----
@@ -276,7 +321,12 @@ export function buildFirstLoginComment(currentComment: string, time: string): st
   return rest === '' ? `first-login ${time}` : `${rest} | first-login ${time}`;
 }
 
-export async function recordFirstLogin(config: RouterAccess, userId: string, currentComment: string, time: string): Promise<void> {
+export async function recordFirstLogin(
+  config: RouterAccess,
+  userId: string,
+  currentComment: string,
+  time: string,
+): Promise<void> {
   const body = JSON.stringify({ comment: buildFirstLoginComment(currentComment, time) });
   await request(config, `${HOTSPOT_USER_MENU}/${encodeRouterPathValue(userId)}`, 'PATCH', body);
 }
@@ -293,8 +343,17 @@ export function parseFirstLoginComment(comment: string): string | null {
   const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
   // Date.parse rolls 2026-02-30 over into March; a real date must survive the round trip.
   const calendar = new Date(Date.UTC(year, month - 1, day));
-  if (calendar.getUTCFullYear() !== year || calendar.getUTCMonth() !== month - 1 || calendar.getUTCDate() !== day) return null;
-  if (parts[4] !== undefined && (Number(parts[4]) > 23 || Number(parts[5]) > 59 || Number(parts[6] ?? 0) > 59)) return null;
+  if (
+    calendar.getUTCFullYear() !== year ||
+    calendar.getUTCMonth() !== month - 1 ||
+    calendar.getUTCDate() !== day
+  )
+    return null;
+  if (
+    parts[4] !== undefined &&
+    (Number(parts[4]) > 23 || Number(parts[5]) > 59 || Number(parts[6] ?? 0) > 59)
+  )
+    return null;
   return time;
 }
 
@@ -304,7 +363,11 @@ export async function fetchHotspotProfiles(config: RouterAccess): Promise<Profil
   const response = await request(config, HOTSPOT_USER_PROFILE_MENU, 'GET');
   const value = await readJson(response);
   if (!Array.isArray(value)) {
-    throw new RouterApiError('The router returned an unexpected hotspot profile list.', 'response', response.status);
+    throw new RouterApiError(
+      'The router returned an unexpected hotspot profile list.',
+      'response',
+      response.status,
+    );
   }
   return readAll(value.filter(isRouterItem), readProfileSnapshot);
 }
@@ -313,7 +376,9 @@ export async function fetchHotspotProfiles(config: RouterAccess): Promise<Profil
 export function buildProfilePayload(profile: Profile, onLogin?: string): HotspotProfilePayload {
   // Whole numbers only: RouterOS refuses "1.5" shared users or a "90.5s" timeout.
   const sharedUsers = Number.isFinite(profile.sharedUsers) ? Math.max(1, Math.floor(profile.sharedUsers)) : 1;
-  const validity = Number.isFinite(profile.validitySeconds) ? Math.max(0, Math.round(profile.validitySeconds)) : 0;
+  const validity = Number.isFinite(profile.validitySeconds)
+    ? Math.max(0, Math.round(profile.validitySeconds))
+    : 0;
   const payload: HotspotProfilePayload = {};
   if (profile.name !== '') payload.name = profile.name;
   if (profile.rateLimit !== '') payload['rate-limit'] = profile.rateLimit;
@@ -329,8 +394,15 @@ export function buildProfilePayload(profile: Profile, onLogin?: string): Hotspot
  * renamed plan is renamed on the router). A lapsed plan gets the app's on-login script; when the
  * router refuses the script (400 or 403) the profile is saved without it and a warning is given.
  */
-export async function syncHotspotProfile(config: RouterAccess, profile: Profile, previousName?: string): Promise<ProfileSyncResult> {
-  const names = previousName !== undefined && previousName !== '' && previousName !== profile.name ? [previousName, profile.name] : [profile.name];
+export async function syncHotspotProfile(
+  config: RouterAccess,
+  profile: Profile,
+  previousName?: string,
+): Promise<ProfileSyncResult> {
+  const names =
+    previousName !== undefined && previousName !== '' && previousName !== profile.name
+      ? [previousName, profile.name]
+      : [profile.name];
   let found: RouterItem | null = null;
   for (const name of names) {
     found = await findRouterItem(config, HOTSPOT_USER_PROFILE_MENU, name);
@@ -347,14 +419,20 @@ export async function syncHotspotProfile(config: RouterAccess, profile: Profile,
   const action = id !== null ? 'updated' : 'created';
   const send = (payload: HotspotProfilePayload) =>
     id !== null
-      ? request(config, `${HOTSPOT_USER_PROFILE_MENU}/${encodeRouterPathValue(id)}`, 'PATCH', JSON.stringify(payload))
+      ? request(
+          config,
+          `${HOTSPOT_USER_PROFILE_MENU}/${encodeRouterPathValue(id)}`,
+          'PATCH',
+          JSON.stringify(payload),
+        )
       : request(config, HOTSPOT_USER_PROFILE_MENU, 'PUT', JSON.stringify(payload));
 
   try {
     await send(buildProfilePayload(profile, onLogin));
     return { action, lapsedScriptInstalled: lapsed, scriptWarning: null };
   } catch (failure) {
-    if (!lapsed || !(failure instanceof RouterApiError) || (failure.status !== 400 && failure.status !== 403)) throw failure;
+    if (!lapsed || !(failure instanceof RouterApiError) || (failure.status !== 400 && failure.status !== 403))
+      throw failure;
     log.error('RouterOS rejected the lapsed-time on-login script; saving the profile without it', failure);
     await send(buildProfilePayload(profile));
     const reason = getRouterErrorMessage(failure, 'permission denied');

@@ -60,7 +60,11 @@ describe('parseLapsedScriptValidity', () => {
     ['a script that only deletes users', '/ip hotspot user remove [find name="$user"]', 0],
     ['an empty text', '', 0],
     ['not a text', 42, 0],
-    ['another shape with the same start', '/system scheduler add name="$user" interval=2h30m on-event=x', 9000],
+    [
+      'another shape with the same start',
+      '/system scheduler add name="$user" interval=2h30m on-event=x',
+      9000,
+    ],
     ['an interval on the next line', '/system scheduler add name="$user"\ninterval=1h', 0],
     ['an interval glued to another word', '/system scheduler add name="$user" xinterval=1h', 0],
     ['a name other than $user', '/system scheduler add name="guest" interval=1h', 0],

@@ -35,7 +35,11 @@ export async function readList(config: RouterAccess, path: string, noun: string)
 }
 
 /** The first item of the menu whose "name" equals `name` exactly (case and spaces count). */
-export async function findRouterItem(config: RouterAccess, menu: string, name: string): Promise<RouterItem | null> {
+export async function findRouterItem(
+  config: RouterAccess,
+  menu: string,
+  name: string,
+): Promise<RouterItem | null> {
   const response = await request(config, `${menu}?name=${encodeRouterPathValue(name)}`, 'GET');
   let value: unknown;
   try {
@@ -48,7 +52,11 @@ export async function findRouterItem(config: RouterAccess, menu: string, name: s
   return value.find((item): item is RouterItem => isRouterItem(item) && item.name === name) ?? null;
 }
 
-export async function findRouterItemId(config: RouterAccess, menu: string, name: string): Promise<string | null> {
+export async function findRouterItemId(
+  config: RouterAccess,
+  menu: string,
+  name: string,
+): Promise<string | null> {
   const item = await findRouterItem(config, menu, name);
   return item !== null && typeof item['.id'] === 'string' ? item['.id'] : null;
 }

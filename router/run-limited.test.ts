@@ -82,7 +82,14 @@ describe('runLimited', () => {
 
   it('gives an empty list at once for no items', async () => {
     const progress: number[] = [];
-    await expect(runLimited([], 4, async () => 1, (finished) => progress.push(finished))).resolves.toEqual([]);
+    await expect(
+      runLimited(
+        [],
+        4,
+        async () => 1,
+        (finished) => progress.push(finished),
+      ),
+    ).resolves.toEqual([]);
     expect(progress).toEqual([]);
   });
 

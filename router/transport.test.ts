@@ -53,7 +53,11 @@ describe('request', () => {
     await request(sim.routerConfig(), 'system/resource', 'GET');
     await request(sim.routerConfig(), 'ip/hotspot/user/profile', 'PUT', JSON.stringify({ name: 'Day' }));
     const [get, put] = sim.requests;
-    expect(get.headers).toMatchObject({ accept: 'application/json', 'cache-control': 'no-cache, no-store', pragma: 'no-cache' });
+    expect(get.headers).toMatchObject({
+      accept: 'application/json',
+      'cache-control': 'no-cache, no-store',
+      pragma: 'no-cache',
+    });
     expect(get.headers['content-type']).toBeUndefined();
     expect(put.headers['content-type']).toBe('application/json');
     expect(put.body).toEqual({ name: 'Day' });
@@ -70,8 +74,15 @@ describe('request', () => {
   });
 
   it('fails with a config error and sends nothing when the address is empty', async () => {
-    const error = await failureOf(request(sim.routerConfig({ ip: '  https://admin@/webfig ' }), 'system/resource'));
-    expect(error).toMatchObject({ kind: 'config', status: null, message: 'Enter the router IP address or hostname.', name: 'RouterApiError' });
+    const error = await failureOf(
+      request(sim.routerConfig({ ip: '  https://admin@/webfig ' }), 'system/resource'),
+    );
+    expect(error).toMatchObject({
+      kind: 'config',
+      status: null,
+      message: 'Enter the router IP address or hostname.',
+      name: 'RouterApiError',
+    });
     expect(sim.requests).toHaveLength(0);
     expect(reports).toEqual([]);
   });
@@ -92,10 +103,34 @@ describe('request', () => {
       'Resource not found: The router does not have this item, or its REST service is unavailable (RouterOS v7.1+ is required).',
       true,
     ],
-    [400, undefined, 'bad-request', 'Router rejected the request: Bad Request. Router said: Bad Request — not enough permissions', true],
-    [503, undefined, 'server', 'Router error: The router could not complete the request. Router said: Service Unavailable — not enough permissions', true],
-    [418, undefined, 'server', "Router rejected the request (status 418). Router said: I'm a Teapot — not enough permissions", true],
-    [302, undefined, 'server', 'Router rejected the request (status 302). Router said: Found — not enough permissions', true],
+    [
+      400,
+      undefined,
+      'bad-request',
+      'Router rejected the request: Bad Request. Router said: Bad Request — not enough permissions',
+      true,
+    ],
+    [
+      503,
+      undefined,
+      'server',
+      'Router error: The router could not complete the request. Router said: Service Unavailable — not enough permissions',
+      true,
+    ],
+    [
+      418,
+      undefined,
+      'server',
+      "Router rejected the request (status 418). Router said: I'm a Teapot — not enough permissions",
+      true,
+    ],
+    [
+      302,
+      undefined,
+      'server',
+      'Router rejected the request (status 302). Router said: Found — not enough permissions',
+      true,
+    ],
   ] as const)('classifies status %i', async (status, _body, kind, message, reachable) => {
     sim.faults.failStatus({ path: 'ip/hotspot/user', status, detail: 'not enough permissions' });
     const error = await failureOf(request(sim.routerConfig(), 'ip/hotspot/user'));
@@ -110,16 +145,26 @@ describe('request', () => {
   });
 
   it.each([
-    ['JSON with message and detail', '{"detail":"not enough permissions","error":403,"message":"failure"}', 'failure — not enough permissions'],
+    [
+      'JSON with message and detail',
+      '{"detail":"not enough permissions","error":403,"message":"failure"}',
+      'failure — not enough permissions',
+    ],
     ['JSON with only a detail', '{"detail":"only detail"}', 'only detail'],
     ['JSON without message or detail', '  {"error":403}  ', '{"error":403}'],
-    ['plain text (also warned about)', '  <html>denied at http://10.0.0.1:80/rest/ip</html>  ', '<html>denied at the router'],
+    [
+      'plain text (also warned about)',
+      '  <html>denied at http://10.0.0.1:80/rest/ip</html>  ',
+      '<html>denied at the router',
+    ],
     ['an empty body', '', ''],
   ])('reads the error body when it is %s', async (_case, body, said) => {
     sim.faults.failStatus({ path: 'ip/hotspot/user', status: 403, body, contentType: 'application/json' });
     const error = await failureOf(request(sim.routerConfig(), 'ip/hotspot/user'));
     const suffix = said === '' ? '' : ` Router said: ${said}`;
-    expect(error.message).toBe(`Access denied: The RouterOS user is not allowed to perform this action.${suffix}`);
+    expect(error.message).toBe(
+      `Access denied: The RouterOS user is not allowed to perform this action.${suffix}`,
+    );
     expect(log.texts().includes('RouterOS error body is not JSON')).toBe(!body.trim().startsWith('{'));
   });
 
@@ -154,10 +199,16 @@ describe('request', () => {
     if (setup === 'reset') sim.faults.set({ down: true });
     const error = await failureOf(request(config, 'system/resource'));
     const hints = useSsl ? `${SSL_HINT} ${NETWORK_HINT}` : NETWORK_HINT;
-    expect(error).toMatchObject({ kind: 'network', status: null, message: `Unable to reach router: ${reason}. ${hints}` });
+    expect(error).toMatchObject({
+      kind: 'network',
+      status: null,
+      message: `Unable to reach router: ${reason}. ${hints}`,
+    });
     expect(reports).toEqual([[false, error.message]]);
     // Only the failure's type name is logged: transport texts carry the address.
-    expect(log.lines).toEqual([{ level: 'error', text: 'RouterOS network request failed', failure: 'TypeError' }]);
+    expect(log.lines).toEqual([
+      { level: 'error', text: 'RouterOS network request failed', failure: 'TypeError' },
+    ]);
   });
 
   it('reports a reachable router after a 2xx answer', async () => {
@@ -185,7 +236,9 @@ describe('request', () => {
   it('never writes the password or the router address into the log', async () => {
     const config = sim.routerConfig({ password: 'secret-Pa55' });
     await failureOf(request(config, 'system/resource'));
-    await failureOf(request(sim.routerConfig({ port: await closedPort(), password: 'secret-Pa55' }), 'system/resource'));
+    await failureOf(
+      request(sim.routerConfig({ port: await closedPort(), password: 'secret-Pa55' }), 'system/resource'),
+    );
     sim.faults.failStatus({ path: 'ip/hotspot/user', status: 200, body: `oops ${sim.url}` });
     await failureOf(routerRequestJson(sim.routerConfig({ password: 'secret-Pa55' }), 'ip/hotspot/user'));
     const printed = printedLog(log.lines);
@@ -213,7 +266,9 @@ describe('routerRequestJson', () => {
   });
 
   it('gives the parsed answer, and null for an empty body', async () => {
-    const created = await routerRequestJson(sim.routerConfig(), 'ip/hotspot/user/profile', 'PUT', { name: 'Hour' });
+    const created = await routerRequestJson(sim.routerConfig(), 'ip/hotspot/user/profile', 'PUT', {
+      name: 'Hour',
+    });
     expect(created).toMatchObject({ name: 'Hour', '.id': expect.stringMatching(/^\*[0-9A-F]+$/) });
     const id = (created as { '.id': string })['.id'];
     expect(await routerRequestJson(sim.routerConfig(), `ip/hotspot/user/profile/${id}`, 'DELETE')).toBeNull();

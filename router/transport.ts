@@ -93,7 +93,13 @@ export async function routerRequestJson(
   timeoutMs?: number,
 ): Promise<unknown> {
   const sendsBody = (typeof body === 'object' && body !== null) || Boolean(body);
-  const response = await request(config, path, method, sendsBody ? JSON.stringify(body) : undefined, timeoutMs);
+  const response = await request(
+    config,
+    path,
+    method,
+    sendsBody ? JSON.stringify(body) : undefined,
+    timeoutMs,
+  );
   let text: string;
   try {
     text = await response.text();
@@ -132,7 +138,11 @@ function statusError(status: number, bodyText: string): RouterApiError {
     return new RouterApiError(`Router rejected the request: Bad Request.${suffix}`, 'bad-request', status);
   }
   if (status >= 500) {
-    return new RouterApiError(`Router error: The router could not complete the request.${suffix}`, 'server', status);
+    return new RouterApiError(
+      `Router error: The router could not complete the request.${suffix}`,
+      'server',
+      status,
+    );
   }
   return new RouterApiError(`Router rejected the request (status ${status}).${suffix}`, 'server', status);
 }
@@ -198,7 +208,8 @@ function networkFailureReason(failure: unknown): string {
   const text = failureDescription(failure).toLowerCase();
   if (text.includes('refused')) return 'Connection refused';
   if (text.includes('unreachable') || text.includes('no route')) return 'Network unreachable';
-  if (text.includes('ssl') || text.includes('certificate') || text.includes('tls')) return 'Secure connection failed';
+  if (text.includes('ssl') || text.includes('certificate') || text.includes('tls'))
+    return 'Secure connection failed';
   if (text.includes('timed out') || text.includes('timeout')) return 'Connection timed out';
   return 'Connection failed';
 }

@@ -5,7 +5,12 @@ import { setLogSink, type LogLevel } from '../../core/log';
 
 export type LogLine = { level: LogLevel; text: string; failure: unknown };
 
-export function captureLog(): { lines: LogLine[]; restore: () => void; clear: () => void; texts: () => string[] } {
+export function captureLog(): {
+  lines: LogLine[];
+  restore: () => void;
+  clear: () => void;
+  texts: () => string[];
+} {
   const lines: LogLine[] = [];
   const previous = setLogSink((level, text, failure) => {
     lines.push({ level, text, failure });
@@ -30,7 +35,9 @@ export function printedLog(lines: LogLine[]): string {
       const shown =
         failure instanceof Error
           ? `${failure.name} ${failure.message} ${String((failure as { cause?: unknown }).cause ?? '')}`
-          : JSON.stringify(failure, (_key, value: unknown) => (value instanceof Error ? `${value.name} ${value.message}` : value));
+          : JSON.stringify(failure, (_key, value: unknown) =>
+              value instanceof Error ? `${value.name} ${value.message}` : value,
+            );
       return `${line.level} ${line.text} ${shown ?? ''}`;
     })
     .join('\n');

@@ -15,7 +15,13 @@ export type CafeOptions = {
 
 export const CAFE_PROFILES = [
   { name: '1 Hour', 'rate-limit': '2M/4M', 'shared-users': '1', 'session-timeout': '1h' },
-  { name: '1 Day', 'rate-limit': '4M/8M', 'shared-users': '2', 'session-timeout': '0s', 'on-login': buildLapsedOnLoginScript(86400) },
+  {
+    name: '1 Day',
+    'rate-limit': '4M/8M',
+    'shared-users': '2',
+    'session-timeout': '0s',
+    'on-login': buildLapsedOnLoginScript(86400),
+  },
   { name: '3 Hours', 'rate-limit': '3M/6M', 'shared-users': '1', 'session-timeout': '3h' },
 ] as const;
 
@@ -42,7 +48,9 @@ export function seedCafe(sim: RouterSim, options: CafeOptions = {}): void {
   for (let index = 0; index < userCount; index += 1) {
     let code = '';
     while (code === '' || used.has(code)) {
-      code = Array.from({ length: 8 }, () => CODE_LETTERS[Math.floor(random() * CODE_LETTERS.length)]).join('');
+      code = Array.from({ length: 8 }, () => CODE_LETTERS[Math.floor(random() * CODE_LETTERS.length)]).join(
+        '',
+      );
     }
     used.add(code);
     const profile = CAFE_PROFILES[index % CAFE_PROFILES.length];

@@ -18,7 +18,9 @@ export class SimClock {
 
   /** Milliseconds since the Unix epoch on the router. */
   now(): number {
-    return this.mode === 'real' ? this.base + (Date.now() - this.startedAt) + this.offset : this.base + this.offset;
+    return this.mode === 'real'
+      ? this.base + (Date.now() - this.startedAt) + this.offset
+      : this.base + this.offset;
   }
 
   advance(seconds: number): void {

@@ -6,7 +6,12 @@ import { hotspotLogin, hotspotLogout } from './hotspot-life';
 import type { RouterSim } from './router-sim';
 import { SimError } from './sim-error';
 
-export async function handleControl(sim: RouterSim, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+export async function handleControl(
+  sim: RouterSim,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<void> {
   const method = (req.method ?? 'GET').toUpperCase();
   const route = `${method} ${url.pathname.replace(/\/+$/, '')}`;
   let body: Record<string, unknown> = {};
@@ -16,7 +21,10 @@ export async function handleControl(sim: RouterSim, req: IncomingMessage, res: S
     reply(res, 200, answer(sim, route, body));
   } catch (failure) {
     const status = failure instanceof SimError ? failure.status : 400;
-    reply(res, status, { error: status, message: failure instanceof Error ? failure.message : String(failure) });
+    reply(res, status, {
+      error: status,
+      message: failure instanceof Error ? failure.message : String(failure),
+    });
   }
 }
 

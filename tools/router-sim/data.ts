@@ -43,7 +43,9 @@ export class SimData {
 
   get(path: string, idOrName: string): SimItem | undefined {
     const table = this.table(path);
-    return idOrName.startsWith('*') ? table.byId.get(idOrName) : table.byName.get(idOrName) ?? table.items.find((item) => item.name === idOrName);
+    return idOrName.startsWith('*')
+      ? table.byId.get(idOrName)
+      : (table.byName.get(idOrName) ?? table.items.find((item) => item.name === idOrName));
   }
 
   find(path: string, predicate: (item: SimItem) => boolean): SimItem[] {
@@ -92,7 +94,10 @@ export class SimData {
       throw new SimError(400, menu.duplicateNameDetail);
     }
     menu.check?.(item, this.sim, request, null);
-    const id = typeof values['.id'] === 'string' && request === null ? values['.id'] : `*${(table.nextId++).toString(16).toUpperCase()}`;
+    const id =
+      typeof values['.id'] === 'string' && request === null
+        ? values['.id']
+        : `*${(table.nextId++).toString(16).toUpperCase()}`;
     const stored: SimItem = { '.id': id, ...item };
     table.items.push(stored);
     table.byId.set(id, stored);
@@ -107,13 +112,20 @@ export class SimData {
     if (!current) throw new SimError(404);
     const next: SimItem = { ...current, ...this.readValues(table.menu.props, values, request) };
     this.checkReferences(table.menu.props, next);
-    if (table.menu.duplicateNameDetail && next.name !== current.name && next.name !== undefined && table.byName.has(next.name)) {
+    if (
+      table.menu.duplicateNameDetail &&
+      next.name !== current.name &&
+      next.name !== undefined &&
+      table.byName.has(next.name)
+    ) {
       throw new SimError(400, table.menu.duplicateNameDetail);
     }
     table.menu.check?.(next, this.sim, request, current);
-    if (current.name !== undefined && table.byName.get(current.name) === current) table.byName.delete(current.name);
+    if (current.name !== undefined && table.byName.get(current.name) === current)
+      table.byName.delete(current.name);
     Object.assign(current, next);
-    if (current.name !== undefined && !table.byName.has(current.name)) table.byName.set(current.name, current);
+    if (current.name !== undefined && !table.byName.has(current.name))
+      table.byName.set(current.name, current);
     return current;
   }
 
@@ -154,7 +166,11 @@ export class SimData {
     return table;
   }
 
-  private readValues(props: Record<string, PropSpec>, values: Record<string, unknown>, request: SimRequestInfo): SimItem {
+  private readValues(
+    props: Record<string, PropSpec>,
+    values: Record<string, unknown>,
+    request: SimRequestInfo,
+  ): SimItem {
     const out: SimItem = {};
     for (const [prop, raw] of Object.entries(values)) {
       if (prop === '.id' || prop === 'numbers') continue;

@@ -28,11 +28,14 @@ let hostCounter = 0;
 export function hotspotLogin(sim: RouterSim, userName: string, options: LoginOptions = {}): SimItem {
   const user = sim.data.findByName(USERS, userName);
   if (!user) throw new SimError(400, 'no such user');
-  if (options.password !== undefined && options.password !== user.password) throw new SimError(400, 'invalid password');
+  if (options.password !== undefined && options.password !== user.password)
+    throw new SimError(400, 'invalid password');
   if (user.disabled === 'true') throw new SimError(400, 'user disabled');
   hostCounter += 1;
   const address = options.address ?? `10.5.50.${(hostCounter % 250) + 2}`;
-  const mac = options.macAddress ?? `02:00:00:00:${((hostCounter >> 8) & 0xff).toString(16).padStart(2, '0').toUpperCase()}:${(hostCounter & 0xff).toString(16).padStart(2, '0').toUpperCase()}`;
+  const mac =
+    options.macAddress ??
+    `02:00:00:00:${((hostCounter >> 8) & 0xff).toString(16).padStart(2, '0').toUpperCase()}:${(hostCounter & 0xff).toString(16).padStart(2, '0').toUpperCase()}`;
   const session = sim.data.add(
     ACTIVE,
     {
@@ -50,7 +53,12 @@ export function hotspotLogin(sim: RouterSim, userName: string, options: LoginOpt
   const profile = sim.data.findByName(USER_PROFILES, user.profile ?? 'default');
   const script = profile?.['on-login'] ?? '';
   if (script.trim() !== '') {
-    runRouterScript(sim, script, { user: userName, username: userName, address, 'mac-address': mac, interface: 'bridge-hotspot' }, `on-login of ${userName}`);
+    runRouterScript(
+      sim,
+      script,
+      { user: userName, username: userName, address, 'mac-address': mac, interface: 'bridge-hotspot' },
+      `on-login of ${userName}`,
+    );
   }
   return sim.data.view(ACTIVE, session);
 }
@@ -89,7 +97,12 @@ export function sessionBytes(sim: RouterSim, session: SimItem): { bytesIn: numbe
 export function viewSession(sim: RouterSim, session: SimItem): SimItem {
   const uptime = sessionUptime(sim, session);
   const { bytesIn, bytesOut } = sessionBytes(sim, session);
-  const shown: SimItem = { ...session, uptime: formatSimDuration(uptime), 'bytes-in': String(bytesIn), 'bytes-out': String(bytesOut) };
+  const shown: SimItem = {
+    ...session,
+    uptime: formatSimDuration(uptime),
+    'bytes-in': String(bytesIn),
+    'bytes-out': String(bytesOut),
+  };
   const allowance = sessionAllowance(sim, session);
   if (allowance !== null) shown['session-time-left'] = formatSimDuration(Math.max(0, allowance - uptime));
   return shown;
@@ -106,7 +119,12 @@ export function viewUser(sim: RouterSim, user: SimItem): SimItem {
     bytesIn += bytes.bytesIn;
     bytesOut += bytes.bytesOut;
   }
-  return { ...user, uptime: formatSimDuration(uptime), 'bytes-in': String(bytesIn), 'bytes-out': String(bytesOut) };
+  return {
+    ...user,
+    uptime: formatSimDuration(uptime),
+    'bytes-in': String(bytesIn),
+    'bytes-out': String(bytesOut),
+  };
 }
 
 /** When a session ends its counters are added to the user's totals. */

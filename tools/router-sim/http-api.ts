@@ -8,7 +8,12 @@ import { toText } from './values';
 
 type Answer = { status: number; body?: unknown; raw?: string; contentType?: string };
 
-export async function handleRestRequest(sim: RouterSim, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+export async function handleRestRequest(
+  sim: RouterSim,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<void> {
   const method = (req.method ?? 'GET').toUpperCase();
   const path = url.pathname.replace(/^\/rest\/?/, '');
   const pathWithQuery = `${path}${url.search}`;
@@ -30,11 +35,17 @@ export async function handleRestRequest(sim: RouterSim, req: IncomingMessage, re
   }
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(req.headers)) {
-    if (name !== 'authorization' && value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+    if (name !== 'authorization' && value !== undefined)
+      headers[name] = Array.isArray(value) ? value.join(', ') : value;
   }
   const login = authenticate(sim, req);
   if (!login) {
-    finish(sim, res, { method, path: pathWithQuery, body, user: '', headers }, { status: 401, body: new SimError(401).body() });
+    finish(
+      sim,
+      res,
+      { method, path: pathWithQuery, body, user: '', headers },
+      { status: 401, body: new SimError(401).body() },
+    );
     return;
   }
   sim.inFlight += 1;
@@ -105,8 +116,16 @@ async function route(
 
   if (method === 'GET') {
     needs('read');
-    if (data.listMenu(menuPath)) return { status: 200, body: printList(sim, menuPath, filtersOf(query), proplistOf(query.get('.proplist'))) };
-    if (data.singleMenu(menuPath)) return { status: 200, body: pick(data.view(menuPath, data.record(menuPath)), proplistOf(query.get('.proplist'))) };
+    if (data.listMenu(menuPath))
+      return {
+        status: 200,
+        body: printList(sim, menuPath, filtersOf(query), proplistOf(query.get('.proplist'))),
+      };
+    if (data.singleMenu(menuPath))
+      return {
+        status: 200,
+        body: pick(data.view(menuPath, data.record(menuPath)), proplistOf(query.get('.proplist'))),
+      };
     if (data.listMenu(parentPath)) {
       const item = data.get(parentPath, last);
       if (!item) throw new SimError(404);
@@ -124,7 +143,8 @@ async function route(
 
   if (method === 'PATCH') {
     needs('write');
-    if (data.singleMenu(menuPath)) return { status: 200, body: data.view(menuPath, data.setRecord(menuPath, argsOf(body), request)) };
+    if (data.singleMenu(menuPath))
+      return { status: 200, body: data.view(menuPath, data.setRecord(menuPath, argsOf(body), request)) };
     if (!data.listMenu(parentPath)) throw new SimError(400, 'no such command prefix');
     const item = data.update(parentPath, last, argsOf(body), request);
     return { status: 200, body: data.view(parentPath, item) };
@@ -196,7 +216,9 @@ function listCommand(
         const at = text.indexOf('=');
         if (at > 0) filters.set(text.slice(0, at), text.slice(at + 1));
       }
-      const proplist = Array.isArray(args['.proplist']) ? args['.proplist'].map(toText) : proplistOf(typeof args['.proplist'] === 'string' ? args['.proplist'] : null);
+      const proplist = Array.isArray(args['.proplist'])
+        ? args['.proplist'].map(toText)
+        : proplistOf(typeof args['.proplist'] === 'string' ? args['.proplist'] : null);
       return { status: 200, body: printList(sim, menuPath, filters, proplist) };
     }
     case 'add': {
@@ -218,7 +240,8 @@ function listCommand(
     case 'enable':
     case 'disable': {
       needs('write');
-      for (const id of targets()) data.update(menuPath, id, { disabled: command === 'disable' ? 'true' : 'false' }, request);
+      for (const id of targets())
+        data.update(menuPath, id, { disabled: command === 'disable' ? 'true' : 'false' }, request);
       return { status: 200, body: [] };
     }
     default:
@@ -226,14 +249,17 @@ function listCommand(
   }
 }
 
-function printList(sim: RouterSim, menuPath: string, filters: Map<string, string>, proplist: string[] | null): SimItem[] {
+function printList(
+  sim: RouterSim,
+  menuPath: string,
+  filters: Map<string, string>,
+  proplist: string[] | null,
+): SimItem[] {
   const { data } = sim;
   // A name filter is answered from the index: it is what clients use most.
   const nameFilter = filters.get('name');
   const source =
-    nameFilter !== undefined
-      ? data.find(menuPath, (item) => item.name === nameFilter)
-      : data.items(menuPath);
+    nameFilter !== undefined ? data.find(menuPath, (item) => item.name === nameFilter) : data.items(menuPath);
   const out: SimItem[] = [];
   for (const item of source) {
     const shown = data.view(menuPath, item);
@@ -269,7 +295,8 @@ function pick(item: SimItem, proplist: string[] | null): SimItem {
 
 function argsOf(body: unknown): Record<string, unknown> {
   if (body === undefined) return {};
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new SimError(400, 'JSON parse error');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new SimError(400, 'JSON parse error');
   return body as Record<string, unknown>;
 }
 
@@ -278,7 +305,10 @@ function commandAnswer(value: unknown): Answer | SimReply {
   return { status: 200, body: value === undefined ? [] : value };
 }
 
-function authenticate(sim: RouterSim, req: IncomingMessage): { name: string; rights: readonly string[] } | null {
+function authenticate(
+  sim: RouterSim,
+  req: IncomingMessage,
+): { name: string; rights: readonly string[] } | null {
   const header = req.headers.authorization ?? '';
   const match = /^Basic\s+(.+)$/i.exec(header);
   if (!match) return null;
@@ -309,7 +339,10 @@ function send(res: ServerResponse, answer: Answer): void {
     return;
   }
   const text = answer.raw ?? JSON.stringify(answer.body ?? null);
-  res.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'application/json', 'Content-Length': Buffer.byteLength(text) });
+  res.writeHead(answer.status, {
+    'Content-Type': answer.contentType ?? 'application/json',
+    'Content-Length': Buffer.byteLength(text),
+  });
   res.end(text);
 }
 

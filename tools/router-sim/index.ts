@@ -2,7 +2,17 @@
 export { startRouterSim, RouterSim, SIM_HOST, FULL_RIGHTS } from './router-sim';
 export type { RouterSimOptions, SimLogin, SimRequestRecord } from './router-sim';
 export type { FaultSettings, StatusFault, PathMatch } from './faults';
-export type { SimItem, PropSpec, PropType, ListMenu, SingleMenu, CommandModule, SimModule, SimCommand, SimRequestInfo } from './menu';
+export type {
+  SimItem,
+  PropSpec,
+  PropType,
+  ListMenu,
+  SingleMenu,
+  CommandModule,
+  SimModule,
+  SimCommand,
+  SimRequestInfo,
+} from './menu';
 export { SimReply } from './menu';
 export { SimError } from './sim-error';
 export { hotspotLogin, hotspotLogout } from './hotspot-life';

@@ -18,7 +18,11 @@ async function main(): Promise<void> {
     https: process.argv.includes('--https'),
     clock: 'real',
     faults: { latencyMs: Number(option('latency') ?? 0) },
-    setup: (router) => seedCafe(router, { users, sessions: option('sessions') === undefined ? undefined : Number(option('sessions')) }),
+    setup: (router) =>
+      seedCafe(router, {
+        users,
+        sessions: option('sessions') === undefined ? undefined : Number(option('sessions')),
+      }),
   });
   console.log('RouterOS simulator (a café hotspot with sample data)');
   console.log(`  address:  ${sim.host}`);

@@ -1,5 +1,12 @@
 import { request as httpsRequest } from 'node:https';
-import { hotspotLogin, runRouterScript, seedCafe, startRouterSim, type RouterSim, type RouterSimOptions } from '.';
+import {
+  hotspotLogin,
+  runRouterScript,
+  seedCafe,
+  startRouterSim,
+  type RouterSim,
+  type RouterSimOptions,
+} from '.';
 
 let sim: RouterSim;
 
@@ -16,7 +23,10 @@ type Reply = { status: number; body: unknown; text: string; headers: Headers };
 async function api(method: string, path: string, body?: unknown, login = 'admin:simulator'): Promise<Reply> {
   const response = await fetch(`${sim.url}/rest/${path}`, {
     method,
-    headers: { Authorization: `Basic ${Buffer.from(login).toString('base64')}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+    headers: {
+      Authorization: `Basic ${Buffer.from(login).toString('base64')}`,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
     body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
   });
   const text = await response.text();
@@ -30,22 +40,43 @@ async function api(method: string, path: string, body?: unknown, login = 'admin:
 }
 
 async function control(method: string, path: string, body?: unknown): Promise<Reply> {
-  const response = await fetch(`${sim.url}/sim/${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+  const response = await fetch(`${sim.url}/sim/${path}`, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   const text = await response.text();
   return { status: response.status, body: JSON.parse(text), text, headers: response.headers };
 }
 
 describe('REST verbs', () => {
   it('creates with PUT (201), reads, patches and deletes (204, then 404), every value a text', async () => {
-    const created = await api('PUT', 'ip/hotspot/user', { name: 'ann', 'limit-bytes-total': 1000, disabled: 'yes' });
+    const created = await api('PUT', 'ip/hotspot/user', {
+      name: 'ann',
+      'limit-bytes-total': 1000,
+      disabled: 'yes',
+    });
     expect(created.status).toBe(201);
-    expect(created.body).toMatchObject({ '.id': '*1', name: 'ann', 'limit-bytes-total': '1000', disabled: 'true', profile: 'default', uptime: '0s', 'bytes-in': '0' });
+    expect(created.body).toMatchObject({
+      '.id': '*1',
+      name: 'ann',
+      'limit-bytes-total': '1000',
+      disabled: 'true',
+      profile: 'default',
+      uptime: '0s',
+      'bytes-in': '0',
+    });
     expect((await api('GET', 'ip/hotspot/user/*1')).body).toEqual(created.body);
     const patched = await api('PATCH', 'ip/hotspot/user/*1', { comment: 'hello', 'limit-uptime': '90m' });
-    expect(patched).toMatchObject({ status: 200, body: { name: 'ann', comment: 'hello', 'limit-uptime': '1h30m' } });
+    expect(patched).toMatchObject({
+      status: 200,
+      body: { name: 'ann', comment: 'hello', 'limit-uptime': '1h30m' },
+    });
     const deleted = await api('DELETE', 'ip/hotspot/user/*1');
     expect([deleted.status, deleted.text]).toEqual([204, '']);
-    expect(await api('DELETE', 'ip/hotspot/user/*1')).toMatchObject({ status: 404, body: { error: 404, message: 'Not Found' } });
+    expect(await api('DELETE', 'ip/hotspot/user/*1')).toMatchObject({
+      status: 404,
+      body: { error: 404, message: 'Not Found' },
+    });
     expect((await api('GET', 'ip/hotspot/user/*1')).status).toBe(404);
   });
 
@@ -53,7 +84,10 @@ describe('REST verbs', () => {
     expect((await api('POST', 'ip/hotspot/user/add', { name: 'a' })).body).toEqual({ ret: '*1' });
     await api('POST', 'ip/hotspot/user/add', { name: 'b', comment: 'x' });
     expect((await api('POST', 'ip/hotspot/user/set', { '.id': '*1', comment: 'x' })).body).toEqual([]);
-    const printed = await api('POST', 'ip/hotspot/user/print', { '.proplist': ['name', 'comment'], '.query': ['comment=x'] });
+    const printed = await api('POST', 'ip/hotspot/user/print', {
+      '.proplist': ['name', 'comment'],
+      '.query': ['comment=x'],
+    });
     expect(printed.body).toEqual([
       { name: 'a', comment: 'x' },
       { name: 'b', comment: 'x' },
@@ -66,22 +100,81 @@ describe('REST verbs', () => {
 
   it('filters a list by properties (AND) and limits it with .proplist', async () => {
     sim.data.add('ip/hotspot/user/profile', { name: 'P' }, null);
-    for (const [name, profile] of [['a', 'P'], ['b', 'default'], ['c', 'P']]) sim.data.add('ip/hotspot/user', { name, profile, comment: 'k' }, null);
-    expect((await api('GET', 'ip/hotspot/user?profile=P&comment=k&.proplist=name')).body).toEqual([{ name: 'a' }, { name: 'c' }]);
-    expect((await api('GET', 'ip/hotspot/user?name=b')).body).toEqual([expect.objectContaining({ name: 'b', '.id': '*2' })]);
+    for (const [name, profile] of [
+      ['a', 'P'],
+      ['b', 'default'],
+      ['c', 'P'],
+    ])
+      sim.data.add('ip/hotspot/user', { name, profile, comment: 'k' }, null);
+    expect((await api('GET', 'ip/hotspot/user?profile=P&comment=k&.proplist=name')).body).toEqual([
+      { name: 'a' },
+      { name: 'c' },
+    ]);
+    expect((await api('GET', 'ip/hotspot/user?name=b')).body).toEqual([
+      expect.objectContaining({ name: 'b', '.id': '*2' }),
+    ]);
     expect((await api('GET', 'ip/hotspot/user?name=zz')).body).toEqual([]);
   });
 
   it.each([
-    ['an unknown property', 'PUT', 'ip/hotspot/user', { name: 'x', colour: 'red' }, 400, 'unknown parameter colour'],
-    ['a read-only property', 'PUT', 'ip/hotspot/user', { name: 'x', uptime: '1h' }, 400, 'unknown parameter uptime'],
-    ['a bad flag', 'PUT', 'ip/hotspot/user', { name: 'x', disabled: 'maybe' }, 400, 'input does not match any value of disabled'],
-    ['a missing profile', 'PUT', 'ip/hotspot/user', { name: 'x', profile: 'nope' }, 400, 'input does not match any value of profile'],
-    ['a bad duration', 'PUT', 'ip/hotspot/user', { name: 'x', 'limit-uptime': 'soon' }, 400, 'input does not match any value of limit-uptime'],
-    ['a missing name', 'PUT', 'ip/hotspot/user', { comment: 'x' }, 400, 'missing value(s) of argument(s) name'],
+    [
+      'an unknown property',
+      'PUT',
+      'ip/hotspot/user',
+      { name: 'x', colour: 'red' },
+      400,
+      'unknown parameter colour',
+    ],
+    [
+      'a read-only property',
+      'PUT',
+      'ip/hotspot/user',
+      { name: 'x', uptime: '1h' },
+      400,
+      'unknown parameter uptime',
+    ],
+    [
+      'a bad flag',
+      'PUT',
+      'ip/hotspot/user',
+      { name: 'x', disabled: 'maybe' },
+      400,
+      'input does not match any value of disabled',
+    ],
+    [
+      'a missing profile',
+      'PUT',
+      'ip/hotspot/user',
+      { name: 'x', profile: 'nope' },
+      400,
+      'input does not match any value of profile',
+    ],
+    [
+      'a bad duration',
+      'PUT',
+      'ip/hotspot/user',
+      { name: 'x', 'limit-uptime': 'soon' },
+      400,
+      'input does not match any value of limit-uptime',
+    ],
+    [
+      'a missing name',
+      'PUT',
+      'ip/hotspot/user',
+      { comment: 'x' },
+      400,
+      'missing value(s) of argument(s) name',
+    ],
     ['an unknown path', 'GET', 'ip/nothing/here', undefined, 400, 'no such command prefix'],
     ['unreadable JSON', 'PUT', 'ip/hotspot/user', '{"name":', 400, 'JSON parse error'],
-    ['removing the default profile', 'DELETE', 'ip/hotspot/user/profile/*1', undefined, 400, 'failure: can not remove default profile'],
+    [
+      'removing the default profile',
+      'DELETE',
+      'ip/hotspot/user/profile/*1',
+      undefined,
+      400,
+      'failure: can not remove default profile',
+    ],
     ['adding a session through the API', 'PUT', 'ip/hotspot/active', {}, 400, 'no such command'],
   ])('refuses %s with a RouterOS error body', async (_case, method, path, body, status, detail) => {
     const reply = await api(method, path, body);
@@ -100,7 +193,11 @@ describe('REST verbs', () => {
 
   it('serves single-record menus', async () => {
     sim.clock.advance(3723);
-    expect((await api('GET', 'system/resource')).body).toMatchObject({ uptime: '1h2m3s', 'board-name': 'hAP ax2', 'cpu-load': '7' });
+    expect((await api('GET', 'system/resource')).body).toMatchObject({
+      uptime: '1h2m3s',
+      'board-name': 'hAP ax2',
+      'cpu-load': '7',
+    });
     expect((await api('POST', 'system/resource/print', {})).body).toMatchObject({ uptime: '1h2m3s' });
     expect((await api('PATCH', 'system/resource', { 'cpu-load': '1' })).status).toBe(400);
     expect((await api('GET', 'system/clock')).body).toMatchObject({ date: '2026-12-23', time: '09:02:03' });
@@ -127,7 +224,8 @@ describe('logins', () => {
     const reply = await api(method, 'ip/hotspot/user', method === 'PUT' ? { name: 'x' } : undefined, login);
     expect(reply.status).toBe(status);
     if (status === 401) expect(reply.body).toEqual({ error: 401, message: 'Unauthorized' });
-    if (status === 403) expect(reply.body).toEqual({ detail: 'not enough permissions (9)', error: 403, message: 'Forbidden' });
+    if (status === 403)
+      expect(reply.body).toEqual({ detail: 'not enough permissions (9)', error: 403, message: 'Forbidden' });
   });
 });
 
@@ -135,7 +233,11 @@ describe('CORS', () => {
   it('answers preflight and marks answers as readable from other origins', async () => {
     const preflight = await fetch(`${sim.url}/rest/ip/hotspot/user`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:8081', 'Access-Control-Request-Method': 'PUT', 'Access-Control-Request-Headers': 'authorization,content-type' },
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'PUT',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
@@ -197,7 +299,10 @@ describe('faults', () => {
     const status = await new Promise<number>((resolve, reject) => {
       const request = httpsRequest(
         `${sim.httpsUrl}/rest/system/resource`,
-        { rejectUnauthorized: false, headers: { Authorization: `Basic ${Buffer.from('admin:simulator').toString('base64')}` } },
+        {
+          rejectUnauthorized: false,
+          headers: { Authorization: `Basic ${Buffer.from('admin:simulator').toString('base64')}` },
+        },
         (response) => {
           response.resume();
           resolve(response.statusCode ?? 0);
@@ -213,16 +318,32 @@ describe('faults', () => {
 describe('control interface', () => {
   it('sets faults, moves the clock, logs users in and lists requests', async () => {
     sim.data.add('ip/hotspot/user', { name: 'ann' }, null);
-    expect((await control('POST', 'faults', { rejectedUserNames: ['bad'] })).body).toMatchObject({ rejectedUserNames: ['bad'] });
+    expect((await control('POST', 'faults', { rejectedUserNames: ['bad'] })).body).toMatchObject({
+      rejectedUserNames: ['bad'],
+    });
     expect((await api('PUT', 'ip/hotspot/user', { name: 'bad' })).status).toBe(400);
-    expect((await control('POST', 'faults/status', { path: 'system/resource', status: 500, times: 1 })).status).toBe(200);
+    expect(
+      (await control('POST', 'faults/status', { path: 'system/resource', status: 500, times: 1 })).status,
+    ).toBe(200);
     expect((await api('GET', 'system/resource')).status).toBe(500);
     const login = await control('POST', 'hotspot/login', { user: 'ann', address: '10.5.50.7' });
     expect(login.body).toMatchObject({ user: 'ann', address: '10.5.50.7', uptime: '0s' });
-    expect((await control('POST', 'clock', { advanceSeconds: 61 })).body).toEqual({ now: '2026-12-23T08:01:01.000Z' });
-    expect((await api('GET', 'ip/hotspot/active')).body).toEqual([expect.objectContaining({ uptime: '1m1s' })]);
-    expect((await control('GET', 'state')).body).toMatchObject({ users: 1, sessions: 1, now: '2026-12-23T08:01:01.000Z' });
-    expect((await control('GET', 'requests')).body).toEqual(expect.arrayContaining([expect.objectContaining({ method: 'PUT', path: 'ip/hotspot/user', status: 400 })]));
+    expect((await control('POST', 'clock', { advanceSeconds: 61 })).body).toEqual({
+      now: '2026-12-23T08:01:01.000Z',
+    });
+    expect((await api('GET', 'ip/hotspot/active')).body).toEqual([
+      expect.objectContaining({ uptime: '1m1s' }),
+    ]);
+    expect((await control('GET', 'state')).body).toMatchObject({
+      users: 1,
+      sessions: 1,
+      now: '2026-12-23T08:01:01.000Z',
+    });
+    expect((await control('GET', 'requests')).body).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ method: 'PUT', path: 'ip/hotspot/user', status: 400 }),
+      ]),
+    );
     expect(JSON.stringify((await control('GET', 'requests')).body)).not.toContain('simulator');
     expect((await control('POST', 'hotspot/logout', { user: 'ann' })).body).toEqual({ removed: 1 });
     expect((await control('DELETE', 'faults')).body).toMatchObject({ rejectedUserNames: [] });
@@ -236,10 +357,14 @@ describe('the simulated hotspot', () => {
     sim.data.add('ip/hotspot/user', { name: 'ann', profile: 'Short' }, null);
     hotspotLogin(sim, 'ann', { downloadRate: 100, uploadRate: 10 });
     sim.clock.advance(300);
-    expect((await api('GET', 'ip/hotspot/active')).body).toEqual([expect.objectContaining({ 'session-time-left': '5m', 'bytes-out': '30000' })]);
+    expect((await api('GET', 'ip/hotspot/active')).body).toEqual([
+      expect.objectContaining({ 'session-time-left': '5m', 'bytes-out': '30000' }),
+    ]);
     sim.clock.advance(400);
     expect((await api('GET', 'ip/hotspot/active')).body).toEqual([]);
-    expect((await api('GET', 'ip/hotspot/user?name=ann')).body).toEqual([expect.objectContaining({ uptime: '10m', 'bytes-in': '6000', 'bytes-out': '60000' })]);
+    expect((await api('GET', 'ip/hotspot/user?name=ann')).body).toEqual([
+      expect.objectContaining({ uptime: '10m', 'bytes-in': '6000', 'bytes-out': '60000' }),
+    ]);
   });
 
   it('ends a session when the user’s byte quota is used', async () => {
@@ -271,7 +396,11 @@ describe('the simulated hotspot', () => {
   });
 
   it('notes a script error instead of running half of it', () => {
-    sim.data.add('ip/hotspot/user/profile', { name: 'Broken', 'on-login': '/system scheduler add name="$user" interval=1h on-event="unterminated' }, null);
+    sim.data.add(
+      'ip/hotspot/user/profile',
+      { name: 'Broken', 'on-login': '/system scheduler add name="$user" interval=1h on-event="unterminated' },
+      null,
+    );
     sim.data.add('ip/hotspot/user', { name: 'ann', profile: 'Broken' }, null);
     hotspotLogin(sim, 'ann');
     expect(sim.events).toContain('script error in on-login of ann: unterminated string');
@@ -282,7 +411,14 @@ describe('the simulated hotspot', () => {
     seedCafe(sim, { users: 30, sessions: 9 });
     expect(sim.data.items('ip/hotspot/user')).toHaveLength(30);
     expect(sim.data.items('ip/hotspot/active')).toHaveLength(9);
-    const lapsedOnline = sim.data.items('ip/hotspot/active').filter((session) => sim.data.findByName('ip/hotspot/user', session.user)?.profile === '1 Day');
-    expect(sim.data.items('system/scheduler').map((item) => item.name).sort()).toEqual(lapsedOnline.map((session) => session.user).sort());
+    const lapsedOnline = sim.data
+      .items('ip/hotspot/active')
+      .filter((session) => sim.data.findByName('ip/hotspot/user', session.user)?.profile === '1 Day');
+    expect(
+      sim.data
+        .items('system/scheduler')
+        .map((item) => item.name)
+        .sort(),
+    ).toEqual(lapsedOnline.map((session) => session.user).sort());
   });
 });

@@ -82,8 +82,14 @@ export class RouterSim {
 
   private constructor(readonly options: RouterSimOptions) {
     this.login = { username: options.username ?? 'admin', password: options.password ?? 'simulator' };
-    this.logins = [{ name: this.login.username, password: this.login.password, rights: FULL_RIGHTS }, ...(options.logins ?? [])];
-    this.clock = new SimClock(options.clock ?? 'manual', options.now === undefined ? Date.now() : new Date(options.now).getTime());
+    this.logins = [
+      { name: this.login.username, password: this.login.password, rights: FULL_RIGHTS },
+      ...(options.logins ?? []),
+    ];
+    this.clock = new SimClock(
+      options.clock ?? 'manual',
+      options.now === undefined ? Date.now() : new Date(options.now).getTime(),
+    );
     this.clock.onChange = () => this.tick();
     this.faults = new SimFaults(options.seed ?? 1);
     if (options.faults) this.faults.set(options.faults);
@@ -170,7 +176,8 @@ export class RouterSim {
 
   record(entry: SimRequestRecord): void {
     this.requests.push(entry);
-    if (this.requests.length > this.keepRequests) this.requests.splice(0, this.requests.length - this.keepRequests);
+    if (this.requests.length > this.keepRequests)
+      this.requests.splice(0, this.requests.length - this.keepRequests);
   }
 
   /** Stops listening and drops every open connection, hanging requests included. */
@@ -213,7 +220,8 @@ export class RouterSim {
     }
     const url = new URL(req.url ?? '/', 'http://sim');
     try {
-      if (url.pathname.startsWith('/sim/') || url.pathname === '/sim') await handleControl(this, req, res, url);
+      if (url.pathname.startsWith('/sim/') || url.pathname === '/sim')
+        await handleControl(this, req, res, url);
       else await handleRestRequest(this, req, res, url);
     } catch (failure) {
       if (!res.headersSent) {

@@ -25,7 +25,12 @@ const VERBS = new Set(['add', 'remove', 'find', 'get', 'set', 'print', 'enable',
 const SPECIAL = new Set(['[', ']', '{', '}', '(', ')', ';', '"']);
 
 /** Runs a script; gives false (and notes why) when it failed. */
-export function runRouterScript(sim: RouterSim, source: string, variables: Record<string, string>, origin: string): boolean {
+export function runRouterScript(
+  sim: RouterSim,
+  source: string,
+  variables: Record<string, string>,
+  origin: string,
+): boolean {
   try {
     const statements = new Parser(source).script();
     const run = new Runner(sim, new Map(Object.entries(variables)));
@@ -103,7 +108,9 @@ class Parser {
     if (char === '$') {
       this.at += 1;
       if (this.text[this.at] === '"') {
-        const name = this.string().parts.map((part) => (typeof part === 'string' ? part : `$${part.name}`)).join('');
+        const name = this.string()
+          .parts.map((part) => (typeof part === 'string' ? part : `$${part.name}`))
+          .join('');
         return { kind: 'var', name };
       }
       return { kind: 'var', name: this.word() };
@@ -114,13 +121,16 @@ class Parser {
       const key = word.slice(0, equals);
       const rest = word.slice(equals + 1);
       if (rest === '$' && this.text[this.at] === '"') {
-        const name = this.string().parts.map((part) => (typeof part === 'string' ? part : `$${part.name}`)).join('');
+        const name = this.string()
+          .parts.map((part) => (typeof part === 'string' ? part : `$${part.name}`))
+          .join('');
         return { kind: 'pair', key, value: { kind: 'var', name } };
       }
       if (rest.startsWith('$')) return { kind: 'pair', key, value: { kind: 'var', name: rest.slice(1) } };
       if (rest !== '') return { kind: 'pair', key, value: { kind: 'word', text: rest } };
       const next = this.text[this.at];
-      if (next === '"' || next === '[' || next === '{' || next === '$' || next === '(') return { kind: 'pair', key, value: this.item() };
+      if (next === '"' || next === '[' || next === '{' || next === '$' || next === '(')
+        return { kind: 'pair', key, value: this.item() };
       return { kind: 'pair', key, value: null };
     }
     return { kind: 'word', text: word };
@@ -128,7 +138,8 @@ class Parser {
 
   private word(): string {
     const start = this.at;
-    while (this.at < this.text.length && !/\s/.test(this.text[this.at]) && !SPECIAL.has(this.text[this.at])) this.at += 1;
+    while (this.at < this.text.length && !/\s/.test(this.text[this.at]) && !SPECIAL.has(this.text[this.at]))
+      this.at += 1;
     if (this.at === start) throw new ScriptError(`unexpected "${this.text[this.at]}"`);
     return this.text.slice(start, this.at);
   }
@@ -166,7 +177,8 @@ class Parser {
     while (this.at < this.text.length) {
       const char = this.text[this.at];
       if (char === ' ' || char === '\t' || (newlines && (char === '\n' || char === '\r'))) this.at += 1;
-      else if (char === '\\' && (this.text[this.at + 1] === '\n' || this.text[this.at + 1] === '\r')) this.at += 2;
+      else if (char === '\\' && (this.text[this.at + 1] === '\n' || this.text[this.at + 1] === '\r'))
+        this.at += 2;
       else break;
     }
   }
@@ -181,7 +193,8 @@ class Runner {
   statement(items: Item[], menu: string): Value {
     const first = items[0];
     if (!first) return '';
-    if (first.kind === 'word' && first.text.startsWith(':')) return this.builtin(first.text, items.slice(1), menu);
+    if (first.kind === 'word' && first.text.startsWith(':'))
+      return this.builtin(first.text, items.slice(1), menu);
     if (first.kind !== 'word') {
       if (items.length === 1) return this.value(first, menu);
       throw new ScriptError('bad command');
@@ -197,7 +210,8 @@ class Runner {
       path = [path, ...words].filter((part) => part !== '').join('/');
     }
     const verb = items[index];
-    if (!verb || verb.kind !== 'word' || !VERBS.has(verb.text)) throw new ScriptError(`bad command name (${path})`);
+    if (!verb || verb.kind !== 'word' || !VERBS.has(verb.text))
+      throw new ScriptError(`bad command name (${path})`);
     return this.command(path, verb.text, items.slice(index + 1));
   }
 
@@ -226,7 +240,9 @@ class Runner {
     const targets = (value: Value | undefined): string[] => {
       if (value === undefined) throw new ScriptError('missing target');
       const list = Array.isArray(value) ? value : value.split(/[;,]/).filter((part) => part !== '');
-      return list.map((target) => data.get(path, target)?.['.id']).filter((id): id is string => id !== undefined);
+      return list
+        .map((target) => data.get(path, target)?.['.id'])
+        .filter((id): id is string => id !== undefined);
     };
     switch (verb) {
       case 'find':
@@ -247,7 +263,8 @@ class Runner {
         return '';
       case 'enable':
       case 'disable':
-        for (const id of targets(positional[0])) data.update(path, id, { disabled: verb === 'disable' ? 'true' : 'false' }, null);
+        for (const id of targets(positional[0]))
+          data.update(path, id, { disabled: verb === 'disable' ? 'true' : 'false' }, null);
         return '';
       case 'get': {
         const [id] = targets(positional[0]);
@@ -286,7 +303,9 @@ class Runner {
       }
       case ':log':
       case ':put':
-        this.sim.note(`script ${name.slice(1)}: ${args.map((arg) => toText(this.value(arg, menu))).join(' ')}`);
+        this.sim.note(
+          `script ${name.slice(1)}: ${args.map((arg) => toText(this.value(arg, menu))).join(' ')}`,
+        );
         return '';
       case ':delay':
         return '';
@@ -324,7 +343,9 @@ class Runner {
       case 'word':
         return item.text;
       case 'string':
-        return item.parts.map((part) => (typeof part === 'string' ? part : (this.variables.get(part.name) ?? ''))).join('');
+        return item.parts
+          .map((part) => (typeof part === 'string' ? part : (this.variables.get(part.name) ?? '')))
+          .join('');
       case 'var':
         return this.variables.get(item.name) ?? '';
       case 'expr': {

@@ -40,6 +40,3 @@ export const hotspotActive: ListMenu = {
   },
   tick: expireSessions,
 };
-
-
-

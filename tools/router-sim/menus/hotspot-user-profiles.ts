@@ -40,7 +40,11 @@ export const hotspotUserProfiles: ListMenu = {
     if (request === null) return;
     const script = next['on-login'] ?? '';
     const changed = script !== (previous?.['on-login'] ?? '');
-    if (changed && script !== '' && (sim.faults.settings.refuseOnLoginScripts || !request.rights.has('policy'))) {
+    if (
+      changed &&
+      script !== '' &&
+      (sim.faults.settings.refuseOnLoginScripts || !request.rights.has('policy'))
+    ) {
       throw new SimError(403, 'not enough permissions (9)');
     }
   },

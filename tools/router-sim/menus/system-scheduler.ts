@@ -30,7 +30,9 @@ export const systemScheduler: ListMenu = {
   },
   view(item, sim) {
     const next = nextRun(item, sim);
-    return next === null ? item : { ...item, 'next-run': new Date(next).toISOString().slice(0, 19).replace('T', ' ') };
+    return next === null
+      ? item
+      : { ...item, 'next-run': new Date(next).toISOString().slice(0, 19).replace('T', ' ') };
   },
 };
 
