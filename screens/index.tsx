@@ -1,7 +1,376 @@
-import { Page } from '../ui/kit/page';
+// The Dashboard: the router's status and reachability, the last synchronisation, voucher counts
+// and sales, quick ways to generate and print, and the users online, each of whom can be
+// disconnected. While open it keeps the store in step with a live router (polling every 15 s).
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { formatBytes, formatCheckedAt, formatCurrency, formatDuration, formatUsedBytes, getRouterStatusDisplay } from '../core/format';
+import { log } from '../core/log';
+import { getVoucherStatus, isTrailVoucher, type Profile, type Session, type Voucher } from '../core/records';
+import { getRouterErrorMessage } from '../router/errors';
+import { kickActiveSession } from '../router/hotspot';
+import { appStore, useAppStore } from '../ui/app-store';
+import { BrandMark, Button, Card, ChipRow, ConfirmModal, IconButton, MetricCard, Page, SectionHeader, StatusPill } from '../ui/kit';
+import { colors, radius, space, tint, typography } from '../ui/theme';
+import { useRouterSync } from './use-router-sync';
+
+export const DASHBOARD_POLL_MS = 15000;
+const CLOCK_MS = 30000;
+
+const STATUS_CHIPS = [
+  { label: 'All', value: 'all' },
+  { label: 'Active', value: 'active' },
+  { label: 'Unused', value: 'unused' },
+  { label: 'Expired', value: 'expired' },
+] as const;
+
+const OFFLINE_FALLBACK = 'Unable to reach router. Check that it is powered on and that this phone is on its network.';
+const KICK_FALLBACK = 'Check the router connection and try again.';
+
+const countText = (count: number): string => count.toLocaleString();
 
 export function DashboardScreen() {
-  return <Page title="pelorin" />;
+  const navigation = useRouter();
+  const router = useAppStore((state) => state.router);
+  const vouchers = useAppStore((state) => state.vouchers);
+  const sessions = useAppStore((state) => state.sessions);
+  const profiles = useAppStore((state) => state.profiles);
+  const currencySymbol = useAppStore((state) => state.currencySymbol);
+  const kickSession = useAppStore((state) => state.kickSession);
+  const { isLive, isOnline, lastCheckedAt, connectionError, isSyncing, isRefreshing, error, lastSyncedAt, sync, dismissError } =
+    useRouterSync({ pollMs: DASHBOARD_POLL_MS });
+
+  const [chip, setChip] = useState('all');
+  const [pendingKick, setPendingKick] = useState<string | null>(null);
+  const [now, setNow] = useState(() => Date.now());
+  const [busy, setBusy] = useState(false);
+  const [kickError, setKickError] = useState<string | null>(null);
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const clock = setInterval(() => setNow(Date.now()), CLOCK_MS);
+    return () => {
+      mounted.current = false;
+      clearInterval(clock);
+    };
+  }, []);
+
+  const status = getRouterStatusDisplay(router);
+  const success = status.tone === 'success';
+
+  const counts = useMemo(() => {
+    const counted = isLive && lastSyncedAt ? vouchers.filter((voucher) => voucher.routerId && !isTrailVoucher(voucher)) : vouchers;
+    const result = { total: counted.length, active: 0, unused: 0, expired: 0, sales: 0 };
+    for (const voucher of counted) {
+      result[getVoucherStatus(voucher, now)] += 1;
+      result.sales += voucher.price;
+    }
+    return result;
+  }, [isLive, lastSyncedAt, vouchers, now]);
+
+  const vouchersById = useMemo(() => new Map(vouchers.map((voucher) => [voucher.id, voucher])), [vouchers]);
+  const profilesById = useMemo(() => new Map(profiles.map((profile) => [profile.id, profile])), [profiles]);
+
+  const openSettings = useCallback(() => navigation.push('/router-settings'), [navigation]);
+
+  const chooseChip = (value: string) => {
+    setChip(value);
+    if (value !== 'all') navigation.navigate({ pathname: '/(tabs)/tickets', params: { status: value } });
+  };
+
+  const cancelKick = () => {
+    if (busyRef.current) return;
+    setPendingKick(null);
+    setKickError(null);
+  };
+
+  const confirmKick = async () => {
+    const sessionId = pendingKick;
+    if (sessionId === null || busyRef.current) return;
+    const current = appStore.getState().router;
+    if (!current.isLinked || current.isDemoMode) {
+      kickSession(sessionId);
+      setPendingKick(null);
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    setKickError(null);
+    try {
+      await kickActiveSession(current, sessionId);
+      appStore.getState().kickSession(sessionId);
+      if (mounted.current) setPendingKick(null);
+      void sync('background');
+    } catch (failure) {
+      log.error('Could not disconnect hotspot session', failure);
+      if (mounted.current) setKickError(`RouterOS did not disconnect this user. ${getRouterErrorMessage(failure, KICK_FALLBACK)}`);
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const cardLook = status.isOffline ? styles.cardOffline : success ? styles.cardSuccess : styles.cardNeutral;
+  const sessionCount = sessions.length;
+
+  return (
+    <Page
+      title="pelorin"
+      leading={<BrandMark />}
+      right={
+        <View style={styles.headerButtons}>
+          <IconButton icon="pulse-outline" label="Resource Monitor" onPress={() => navigation.push('/resource-monitor')} />
+          <IconButton icon="information-circle-outline" label="About Pelorin" onPress={() => navigation.push('/info')} />
+          <IconButton icon="settings-outline" label="Router Settings" onPress={openSettings} />
+        </View>
+      }
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={() => void sync('pull')}
+          tintColor={colors.primaryLight}
+          colors={[colors.primaryLight]}
+        />
+      }
+    >
+      <Card onPress={openSettings} accessibilityLabel={`Router ${status.label}. Open router settings`} style={cardLook}>
+        <View style={styles.row}>
+          <Ionicons
+            name={success ? 'wifi' : 'cloud-offline-outline'}
+            size={26}
+            color={success ? colors.success : status.isOffline ? colors.danger : colors.muted}
+          />
+          <View style={styles.grow}>
+            <Text style={styles.mono}>
+              {`${router.ip} • ${router.routerOsVersion}${success ? ` • ${router.latencyMs}ms` : ''}`}
+            </Text>
+            {isLive ? <Text style={styles.fine}>{`Last checked ${formatCheckedAt(lastCheckedAt, now)}`}</Text> : null}
+          </View>
+          <StatusPill label={status.label} tone={status.tone} />
+          <Ionicons name="chevron-forward" size={20} color={colors.muted} />
+        </View>
+      </Card>
+
+      {status.isOffline ? (
+        <View style={[styles.banner, styles.bannerDanger]}>
+          {/* The texts are announced together as an alert; the buttons stay separately reachable. */}
+          <View accessible role="alert" accessibilityRole="alert" style={styles.bannerTexts}>
+            <Text style={styles.bannerTitle}>Router Disconnected · Offline</Text>
+            <Text selectable style={styles.bannerText}>
+              {connectionError || OFFLINE_FALLBACK}
+            </Text>
+            <Text style={styles.fine}>{`Last checked ${formatCheckedAt(lastCheckedAt, now)} · retrying automatically every 15s`}</Text>
+          </View>
+          <View style={styles.actions}>
+            {isSyncing ? (
+              <ActivityIndicator color={colors.primaryLight} />
+            ) : (
+              <Button label="Retry now" variant="danger" compact onPress={() => void sync('manual')} />
+            )}
+            <Button label="Settings" variant="ghost" compact onPress={openSettings} />
+          </View>
+        </View>
+      ) : null}
+
+      {isOnline ? (
+        <View style={[styles.bar, styles.barSuccess]}>
+          <Ionicons name="sync-outline" size={18} color={colors.success} />
+          <Text style={[styles.barText, styles.grow]}>
+            {isSyncing || isRefreshing
+              ? 'Loading users and sessions from router…'
+              : lastSyncedAt
+                ? `Live from router · synced ${new Date(lastSyncedAt).toLocaleTimeString()}`
+                : 'Connected to router'}
+          </Text>
+          {isSyncing ? (
+            <ActivityIndicator color={colors.primaryLight} />
+          ) : (
+            <Button label="Sync" compact onPress={() => void sync('manual')} />
+          )}
+        </View>
+      ) : null}
+
+      {isLive && !isOnline && !status.isOffline ? (
+        <View style={[styles.bar, styles.barWarning]}>
+          <ActivityIndicator color={colors.warning} />
+          <Text style={styles.barText}>Checking router connection…</Text>
+        </View>
+      ) : null}
+
+      {error && !status.isOffline ? (
+        <View style={[styles.banner, styles.bannerDanger]}>
+          <Text selectable style={styles.bannerText}>
+            {error}
+          </Text>
+          <View style={styles.actions}>
+            <Button label="Retry" variant="danger" compact onPress={() => void sync('manual')} />
+            <Button label="Dismiss" variant="ghost" compact onPress={dismissError} />
+          </View>
+        </View>
+      ) : null}
+
+      <ChipRow options={STATUS_CHIPS} value={chip} onChange={chooseChip} />
+
+      <View style={styles.metrics}>
+        <MetricCard
+          label={isLive && lastSyncedAt ? 'Total on Router' : 'Total Generated'}
+          value={countText(counts.total)}
+          icon="ticket-outline"
+          tone="blue"
+        />
+        <MetricCard label="Active (In Use)" value={countText(counts.active)} icon="people-outline" tone="green" />
+      </View>
+      <View style={styles.metrics}>
+        <MetricCard label="Unused Ready" value={countText(counts.unused)} icon="layers-outline" tone="indigo" />
+        <MetricCard label="Expired" value={countText(counts.expired)} icon="time-outline" tone="red" />
+      </View>
+      <View style={styles.metrics}>
+        <MetricCard label="Total Estimated Sales" value={formatCurrency(counts.sales, currencySymbol)} icon="cash-outline" tone="cyan" wide />
+      </View>
+
+      <View style={styles.quickActions}>
+        <Button label="Batch Generate" variant="primary" icon="flash" onPress={() => navigation.navigate('/(tabs)/generator')} />
+        <View style={styles.metrics}>
+          <View style={styles.grow}>
+            <Button label="Quick 1 Voucher" icon="add-circle-outline" onPress={() => navigation.navigate('/(tabs)/generator')} />
+          </View>
+          <View style={styles.grow}>
+            <Button label="Print Latest" icon="print-outline" onPress={() => navigation.push('/print-preview')} />
+          </View>
+        </View>
+      </View>
+
+      <Card>
+        <View style={styles.section}>
+          <SectionHeader
+            title="Active Hotspot Users"
+            icon="people"
+            detail={`${sessionCount} active session${sessionCount === 1 ? '' : 's'}`}
+          />
+          {sessionCount === 0 ? (
+            <Text style={styles.empty}>No active users on the hotspot.</Text>
+          ) : (
+            sessions.map((session) => (
+              <SessionRow
+                key={session.id}
+                session={session}
+                voucher={vouchersById.get(session.voucherId)}
+                profilesById={profilesById}
+                now={now}
+                onKick={() => {
+                  setPendingKick(session.id);
+                  setKickError(null);
+                }}
+              />
+            ))
+          )}
+        </View>
+      </Card>
+
+      <ConfirmModal
+        visible={pendingKick !== null}
+        danger
+        busy={busy}
+        title="Disconnect hotspot user?"
+        message={
+          isLive
+            ? 'This disconnects the session on the MikroTik router. The voucher remains available for audit.'
+            : 'Demo mode: the session is removed from the app only. The voucher remains available for audit.'
+        }
+        confirmLabel={busy ? 'Disconnecting…' : 'Disconnect'}
+        onCancel={cancelKick}
+        onConfirm={() => void confirmKick()}
+      >
+        {kickError ? (
+          <Text selectable style={styles.kickError}>
+            {kickError}
+          </Text>
+        ) : null}
+      </ConfirmModal>
+    </Page>
+  );
 }
+
+type SessionRowProps = {
+  session: Session;
+  voucher: Voucher | undefined;
+  profilesById: Map<string, Profile>;
+  now: number;
+  onKick: () => void;
+};
+
+function SessionRow({ session, voucher, profilesById, now, onKick }: SessionRowProps) {
+  const plan = voucher ? profilesById.get(voucher.profileId) : undefined;
+  const planName = plan?.name ?? voucher?.routerProfile ?? 'Hotspot user';
+  const lapsedSeconds = Math.max(0, Math.floor((now - Date.parse(session.connectedAt)) / 1000));
+  const validity = plan ? formatDuration(plan.validitySeconds) : '—';
+  const timeLeft = session.sessionTimeLeftSeconds;
+
+  return (
+    <View style={styles.sessionRow}>
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <Text selectable style={styles.sessionUser}>
+            {session.username}
+          </Text>
+          <Text style={styles.fine}>{planName}</Text>
+        </View>
+        <Button label="Kick" variant="danger" compact icon="power" onPress={onKick} />
+      </View>
+      <Detail label="IP Address" value={session.ip} />
+      <Detail label="MAC Address" value={session.mac} />
+      <Detail label="Lapsed" value={`${formatDuration(lapsedSeconds)} / ${validity}`} warning />
+      {timeLeft ? <Detail label="Time Left" value={formatDuration(timeLeft)} /> : null}
+      <Detail label="Quota" value={`${formatUsedBytes(session.usedBytes)} / ${formatBytes(session.quotaBytes)}`} />
+    </View>
+  );
+}
+
+function Detail({ label, value, warning = false }: { label: string; value: string; warning?: boolean }) {
+  return (
+    <View style={styles.detail}>
+      <Text style={styles.detailLabel}>{label}</Text>
+      <Text selectable style={[styles.detailValue, warning && styles.warning]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerButtons: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1, gap: 2 },
+  mono: { ...typography.mono, fontSize: 13 },
+  fine: { ...typography.body, color: colors.muted, fontSize: 11 },
+  cardSuccess: { borderColor: tint(colors.success, 45) },
+  cardNeutral: { borderColor: colors.border },
+  cardOffline: { borderColor: tint(colors.danger, 55), backgroundColor: tint(colors.danger, 8) },
+  banner: { borderRadius: radius.lg, borderWidth: 1, padding: space.md, gap: space.sm },
+  bannerDanger: { backgroundColor: tint(colors.danger, 12), borderColor: tint(colors.danger, 35) },
+  bannerTexts: { gap: space.sm },
+  bannerTitle: { ...typography.label, color: colors.danger, fontSize: 14 },
+  bannerText: { ...typography.body, fontSize: 13 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexWrap: 'wrap' },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: space.sm, borderRadius: radius.md, borderWidth: 1, paddingHorizontal: 12, paddingVertical: space.sm, minHeight: 48 },
+  barSuccess: { backgroundColor: tint(colors.success, 10), borderColor: tint(colors.success, 30) },
+  barWarning: { backgroundColor: tint(colors.warning, 10), borderColor: tint(colors.warning, 30) },
+  barText: { ...typography.label, fontSize: 12 },
+  metrics: { flexDirection: 'row', gap: 12 },
+  quickActions: { gap: 12 },
+  section: { gap: space.md },
+  empty: { ...typography.body, color: colors.muted, fontSize: 13 },
+  sessionRow: { gap: 6, borderTopWidth: 1, borderTopColor: colors.border, paddingTop: 12 },
+  sessionUser: { ...typography.mono, fontSize: 14 },
+  detail: { flexDirection: 'row', justifyContent: 'space-between', gap: space.sm },
+  detailLabel: { ...typography.body, color: colors.muted, fontSize: 12 },
+  detailValue: { ...typography.mono, fontSize: 12 },
+  warning: { color: colors.warning },
+  kickError: { ...typography.body, color: colors.danger, fontSize: 12 },
+});
 
 export default DashboardScreen;

@@ -1,0 +1,259 @@
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import type { RouterConfig, Session } from '../core/records';
+import { createInitialState } from '../core/store';
+import { hotspotLogin, startRouterSim, type RouterSim } from '../tools/router-sim';
+import { USERS } from '../tools/router-sim/hotspot-life';
+import { appStore, storageStatus } from '../ui/app-store';
+import { DashboardScreen } from './index';
+
+const stub = (name: string) =>
+  function Stub() {
+    return <Text>{`${name} screen`}</Text>;
+  };
+
+function renderDashboard() {
+  return renderRouter(
+    {
+      '(tabs)/index': DashboardScreen,
+      '(tabs)/tickets': stub('tickets'),
+      '(tabs)/generator': stub('generator'),
+      'router-settings': stub('router settings'),
+      info: stub('info'),
+      'resource-monitor': stub('resource monitor'),
+      'print-preview': stub('print preview'),
+    },
+    { initialUrl: '/' },
+  );
+}
+
+beforeAll(async () => {
+  // The singleton restores its saved copy once; wait so the restore never lands over a test's state.
+  await waitFor(() => expect(storageStatus.getState().phase).toBe('ready'));
+});
+
+beforeEach(() => {
+  appStore.setState(createInitialState(Date.now()));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Dashboard on the Demo Router', () => {
+  it('shows the router, the sample counts, sales and the one sample session', () => {
+    renderDashboard();
+    expect(screen.getByText('192.168.88.1 • v7.14 • 12ms')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Router Demo Connected. Open router settings' })).toBeOnTheScreen();
+    expect(screen.queryByText(/^Last checked/)).toBeNull();
+    expect(screen.queryByText('Router Disconnected · Offline')).toBeNull();
+    expect(screen.queryByText('Checking router connection…')).toBeNull();
+
+    const metrics: [string, string][] = [
+      ['Total Generated', '20'],
+      ['Active (In Use)', '4'],
+      ['Unused Ready', '10'],
+      ['Expired', '6'],
+      ['Total Estimated Sales', '$73.00'],
+    ];
+    for (const [label, value] of metrics) {
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+      expect(screen.getByText(value)).toBeOnTheScreen();
+    }
+
+    expect(screen.getByText('1 active session')).toBeOnTheScreen();
+    expect(screen.getByText('WF-7821')).toBeOnTheScreen();
+    expect(screen.getByText('1 Hour Quick')).toBeOnTheScreen();
+    expect(screen.getByText('192.168.88.241')).toBeOnTheScreen();
+    expect(screen.getByText('AA:BB:CC:DD:EE:01')).toBeOnTheScreen();
+    expect(screen.getByText('42m / 1h 00m')).toBeOnTheScreen();
+    expect(screen.getByText('380 MB / 1 GB')).toBeOnTheScreen();
+    expect(screen.queryByText('Time Left')).toBeNull();
+  });
+
+  it.each<[string, Partial<Session>, string | null]>([
+    ['no plan and no time left', { voucherId: 'nothing', sessionTimeLeftSeconds: 0, usedBytes: 0, quotaBytes: 0 }, null],
+    ['time left from the router', { sessionTimeLeftSeconds: 600 }, '10m'],
+  ])('shows a session with %s', (_name, changes, timeLeft) => {
+    appStore.setState((state) => ({ sessions: [{ ...state.sessions[0], ...changes }] }));
+    renderDashboard();
+    if (timeLeft === null) {
+      expect(screen.queryByText('Time Left')).toBeNull();
+      expect(screen.getByText('Hotspot user')).toBeOnTheScreen();
+      expect(screen.getByText('42m / —')).toBeOnTheScreen();
+      expect(screen.getByText('0 MB / Unlimited')).toBeOnTheScreen();
+    } else {
+      expect(screen.getByText('Time Left')).toBeOnTheScreen();
+      expect(screen.getByText(timeLeft)).toBeOnTheScreen();
+    }
+  });
+
+  it('says so when nobody is online', () => {
+    appStore.setState({ sessions: [] });
+    renderDashboard();
+    expect(screen.getByText('0 active sessions')).toBeOnTheScreen();
+    expect(screen.getByText('No active users on the hotspot.')).toBeOnTheScreen();
+  });
+
+  it('disconnects the sample session in the app only and keeps its voucher', () => {
+    renderDashboard();
+    fireEvent.press(screen.getByRole('button', { name: 'Kick' }));
+    expect(screen.getByText('Disconnect hotspot user?')).toBeOnTheScreen();
+    expect(screen.getByText('Demo mode: the session is removed from the app only. The voucher remains available for audit.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Disconnect' }));
+    expect(screen.queryByText('Disconnect hotspot user?')).toBeNull();
+    expect(screen.getByText('No active users on the hotspot.')).toBeOnTheScreen();
+    expect(appStore.getState().sessions).toEqual([]);
+    expect(appStore.getState().vouchers.find((voucher) => voucher.id === 'sample-voucher-0')).toMatchObject({ isOnline: false, status: 'active' });
+  });
+
+  it('keeps the session when the dialog is cancelled', () => {
+    renderDashboard();
+    fireEvent.press(screen.getByRole('button', { name: 'Kick' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Disconnect hotspot user?')).toBeNull();
+    expect(appStore.getState().sessions).toHaveLength(1);
+  });
+
+  it.each([
+    ['Router Settings', '/router-settings'],
+    ['Router Demo Connected. Open router settings', '/router-settings'],
+    ['About Pelorin', '/info'],
+    ['Resource Monitor', '/resource-monitor'],
+    ['Batch Generate', '/generator'],
+    ['Quick 1 Voucher', '/generator'],
+    ['Print Latest', '/print-preview'],
+  ])('"%s" opens %s', (name, pathname) => {
+    renderDashboard();
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(screen).toHavePathname(pathname);
+  });
+
+  it('opens the Vouchers tab filtered by a status chip, and stays for "All"', () => {
+    renderDashboard();
+    fireEvent.press(screen.getByText('All'));
+    expect(screen).toHavePathname('/');
+    // The chip row comes before the metric card of the same name.
+    fireEvent.press(screen.getAllByText('Expired')[0]);
+    expect(screen).toHavePathname('/tickets');
+    expect(screen).toHaveSearchParams({ status: 'expired' });
+  });
+
+  it('moves its clock every 30 seconds', () => {
+    jest.useFakeTimers();
+    appStore.setState(createInitialState(Date.now()));
+    renderDashboard();
+    expect(screen.getByText('42m / 1h 00m')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(59000));
+    expect(screen.getByText('42m / 1h 00m')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('43m / 1h 00m')).toBeOnTheScreen();
+  });
+});
+
+describe('Dashboard on a live router', () => {
+  let sim: RouterSim;
+
+  beforeAll(async () => {
+    sim = await startRouterSim({
+      setup: (router) => {
+        router.data.add(USERS, { name: 'alice', password: 'alice', comment: 'Voucher batch b1' }, null);
+        router.data.add(USERS, { name: 'bob', password: 'pw', 'limit-bytes-total': '1073741824', comment: 'Voucher batch b1 | first-login 2026-01-01T10:00:00.000Z' }, null);
+      },
+    });
+  });
+
+  afterAll(() => sim.close());
+
+  // A closed screen's router work may still be under way; let it land before the next test resets
+  // the store. The router test helper fakes the timers, so this waits on the real clock.
+  const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+  afterEach(() => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 100))));
+
+  beforeEach(() => {
+    sim.faults.reset();
+    if (sim.data.items('ip/hotspot/active').length === 0) hotspotLogin(sim, 'bob', { address: '10.5.50.7', macAddress: '02:00:00:00:00:07' });
+    appStore.getState().connectRouter(false);
+    setRouter({ ip: sim.host, port: sim.port, username: sim.login.username, password: sim.login.password });
+  });
+
+  function setRouter(changes: Partial<RouterConfig>) {
+    appStore.getState().updateRouter(changes);
+  }
+
+  it('loads the router users and sessions when it opens', async () => {
+    renderDashboard();
+    expect(await screen.findByText(/^Live from router · synced /)).toBeOnTheScreen();
+    expect(screen.getByText('Total on Router')).toBeOnTheScreen();
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    expect(screen.getByText('bob')).toBeOnTheScreen();
+    expect(screen.getByText('10.5.50.7')).toBeOnTheScreen();
+    expect(screen.getByText('0 MB / 1 GB')).toBeOnTheScreen();
+    expect(screen.getByText(/^Last checked /)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sync' })).toBeOnTheScreen();
+  });
+
+  it('counts every voucher and says "Total Generated" until the first sync has succeeded', async () => {
+    sim.faults.failStatus({ path: 'ip/hotspot/user', method: 'GET', status: 500 });
+    appStore.setState({ vouchers: createInitialState(Date.now()).vouchers.map((voucher) => ({ ...voucher, id: `v-${voucher.id}`, routerId: '*99' })) });
+    renderDashboard();
+    expect(await screen.findByText(/^Router error: The router could not complete the request\./)).toBeOnTheScreen();
+    expect(screen.getByText('Total Generated')).toBeOnTheScreen();
+    expect(screen.getByText('20')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByText(/^Router error/)).toBeNull();
+    sim.faults.reset();
+    fireEvent.press(screen.getByRole('button', { name: 'Sync' }));
+    expect(await screen.findByText('Total on Router')).toBeOnTheScreen();
+  });
+
+  it('disconnects a user on the router and removes the session', async () => {
+    renderDashboard();
+    await screen.findByText('bob');
+    fireEvent.press(screen.getByRole('button', { name: 'Kick' }));
+    expect(screen.getByText('This disconnects the session on the MikroTik router. The voucher remains available for audit.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Disconnect' }));
+    expect(await screen.findByText('No active users on the hotspot.')).toBeOnTheScreen();
+    expect(screen.queryByText('Disconnect hotspot user?')).toBeNull();
+    expect(sim.data.items('ip/hotspot/active')).toHaveLength(0);
+  });
+
+  it('keeps the dialog open with the reason when the router refuses the disconnect', async () => {
+    renderDashboard();
+    await screen.findByText('bob');
+    sim.faults.failStatus({ path: 'ip/hotspot/active/', prefix: true, method: 'DELETE', status: 500 });
+    fireEvent.press(screen.getByRole('button', { name: 'Kick' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Disconnect' }));
+    expect(await screen.findByText(/^RouterOS did not disconnect this user\. Router error: The router could not complete the request\./)).toBeOnTheScreen();
+    expect(screen.getByText('Disconnect hotspot user?')).toBeOnTheScreen();
+    expect(appStore.getState().sessions).toHaveLength(1);
+    expect(sim.data.items('ip/hotspot/active')).toHaveLength(1);
+  });
+
+  it('shows the checking bar after a restart, then the offline banner when the router does not answer', async () => {
+    setRouter({ isConnected: false, connectionStatus: 'checking', lastConnectionError: null });
+    sim.faults.set({ down: true });
+    renderDashboard();
+    expect(screen.getByText('Checking router connection…')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Router Checking…. Open router settings' })).toBeOnTheScreen();
+    const banner = await screen.findByRole('alert');
+    expect(within(banner).getByText('Router Disconnected · Offline')).toBeOnTheScreen();
+    expect(within(banner).getByText(/^Unable to reach router: /)).toBeOnTheScreen();
+    expect(within(banner).getByText(/· retrying automatically every 15s$/)).toBeOnTheScreen();
+    expect(screen.queryByText('Checking router connection…')).toBeNull();
+
+    sim.faults.reset();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry now' }));
+    expect(await screen.findByText(/^Live from router · synced /)).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('falls back to its own text in the offline banner when the router status carries none', () => {
+    setRouter({ isConnected: false, connectionStatus: 'offline', lastConnectionError: null });
+    renderDashboard();
+    expect(screen.getByText('Unable to reach router. Check that it is powered on and that this phone is on its network.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(screen).toHavePathname('/router-settings');
+  });
+});
