@@ -125,19 +125,19 @@ describe('Dashboard on the Demo Router', () => {
     ['Quick 1 Voucher', '/generator'],
     ['Print Latest', '/print-preview'],
   ])('"%s" opens %s', (name, pathname) => {
-    renderDashboard();
+    const view = renderDashboard();
     fireEvent.press(screen.getByRole('button', { name }));
-    expect(screen).toHavePathname(pathname);
+    expect(view.getPathname()).toBe(pathname);
   });
 
   it('opens the Vouchers tab filtered by a status chip, and stays for "All"', () => {
-    renderDashboard();
+    const view = renderDashboard();
     fireEvent.press(screen.getByText('All'));
-    expect(screen).toHavePathname('/');
+    expect(view.getPathname()).toBe('/');
     // The chip row comes before the metric card of the same name.
     fireEvent.press(screen.getAllByText('Expired')[0]);
-    expect(screen).toHavePathname('/tickets');
-    expect(screen).toHaveSearchParams({ status: 'expired' });
+    expect(view.getPathname()).toBe('/tickets');
+    expect(view.getSearchParams()).toEqual({ status: 'expired' });
   });
 
   it('moves its clock every 30 seconds', () => {
@@ -251,9 +251,9 @@ describe('Dashboard on a live router', () => {
 
   it('falls back to its own text in the offline banner when the router status carries none', () => {
     setRouter({ isConnected: false, connectionStatus: 'offline', lastConnectionError: null });
-    renderDashboard();
+    const view = renderDashboard();
     expect(screen.getByText('Unable to reach router. Check that it is powered on and that this phone is on its network.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
-    expect(screen).toHavePathname('/router-settings');
+    expect(view.getPathname()).toBe('/router-settings');
   });
 });
