@@ -422,6 +422,7 @@ describe('deleteHotspotUser', () => {
 
   it('with a router id skips the lookup, ends the sessions first, then deletes the user and its scheduler', async () => {
     const id = sim.data.findByName(USERS, 'alice')?.['.id'] ?? '';
+    sim.data.update(PROFILES, 'default', { 'shared-users': '2' }, null);
     hotspotLogin(sim, 'alice');
     hotspotLogin(sim, 'alice');
     sim.data.add(SCHEDULERS, { name: 'alice', interval: '1h' }, null);

@@ -66,14 +66,15 @@ export function seedCafe(sim: RouterSim, options: CafeOptions = {}): void {
     );
     names.push(code);
   }
+  // Online for a while already (up to 40 minutes): each logged in at its own earlier time, so the
+  // lapsed users' schedulers start when their sessions did.
   const now = sim.clock.now();
   for (const name of names.slice(0, sessionCount)) {
-    const session = hotspotLogin(sim, name, {
+    sim.clock.set(now - Math.floor(random() * 2400) * 1000);
+    hotspotLogin(sim, name, {
       downloadRate: 20_000 + Math.floor(random() * 80_000),
       uploadRate: 2_000 + Math.floor(random() * 20_000),
     });
-    // Online for a while already: up to 40 minutes.
-    const stored = sim.data.get('ip/hotspot/active', session['.id']);
-    if (stored) sim.data.touch(stored, { _loginAt: String(now - Math.floor(random() * 2400) * 1000) });
   }
+  sim.clock.set(now);
 }

@@ -31,6 +31,11 @@ export function hotspotLogin(sim: RouterSim, userName: string, options: LoginOpt
   if (options.password !== undefined && options.password !== user.password)
     throw new SimError(400, 'invalid password');
   if (user.disabled === 'true') throw new SimError(400, 'user disabled');
+  const profile = sim.data.findByName(USER_PROFILES, user.profile ?? 'default');
+  const shared = profile?.['shared-users'] ?? '1';
+  if (shared !== 'unlimited' && sessionsOf(sim, userName).length >= Number(shared)) {
+    throw new SimError(400, 'no more sessions are allowed for user');
+  }
   hostCounter += 1;
   const address = options.address ?? `10.5.50.${(hostCounter % 250) + 2}`;
   const mac =
@@ -50,7 +55,6 @@ export function hotspotLogin(sim: RouterSim, userName: string, options: LoginOpt
     },
     null,
   );
-  const profile = sim.data.findByName(USER_PROFILES, user.profile ?? 'default');
   const script = profile?.['on-login'] ?? '';
   if (script.trim() !== '') {
     runRouterScript(

@@ -367,6 +367,15 @@ describe('the simulated hotspot', () => {
     ]);
   });
 
+  it('refuses a login beyond the profile’s shared users', () => {
+    sim.data.add('ip/hotspot/user', { name: 'ann' }, null);
+    hotspotLogin(sim, 'ann');
+    expect(() => hotspotLogin(sim, 'ann')).toThrow('no more sessions are allowed for user');
+    sim.data.update('ip/hotspot/user/profile', 'default', { 'shared-users': 'unlimited' }, null);
+    hotspotLogin(sim, 'ann');
+    expect(sim.data.items('ip/hotspot/active')).toHaveLength(2);
+  });
+
   it('ends a session when the user’s byte quota is used', async () => {
     sim.data.add('ip/hotspot/user', { name: 'ann', 'limit-bytes-total': '5000' }, null);
     hotspotLogin(sim, 'ann', { downloadRate: 100, uploadRate: 0 });
@@ -420,5 +429,13 @@ describe('the simulated hotspot', () => {
         .map((item) => item.name)
         .sort(),
     ).toEqual(lapsedOnline.map((session) => session.user).sort());
+    // Each lapsed user's scheduler started when that user logged in, minutes before now.
+    for (const session of lapsedOnline) {
+      const scheduler = sim.data.findByName('system/scheduler', session.user);
+      const started = Date.parse(`${scheduler?.['start-date']}T${scheduler?.['start-time']}Z`);
+      expect(started).toBe(Number(session._loginAt));
+      expect(started).toBeLessThanOrEqual(sim.clock.now());
+    }
+    expect(sim.clock.now()).toBe(Date.parse('2026-12-23T08:00:00.000Z'));
   });
 });
