@@ -1,9 +1,282 @@
-import { ModalPage } from '../ui/kit/modal-page';
+// Router settings: the router's address and RouterOS login, HTTP or HTTPS, the hotspot server,
+// the Demo Router switch, testing and connecting, and disconnecting. The form is filled from the
+// store when the screen opens and is not refreshed afterwards; the status card follows the store.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatCheckedAt, getRouterStatusDisplay } from '../core/format';
+import { log } from '../core/log';
+import type { RouterConfig } from '../core/records';
+import { isValidPort, normalizeRouterAddress } from '../router/address';
+import { testRouterConnection } from '../router/connection-test';
+import { getRouterErrorMessage } from '../router/errors';
+import { appStore, useAppStore } from '../ui/app-store';
+import { Button, Card, Field, ModalPage, SectionHeader, StatusPill, Toggle } from '../ui/kit';
 import { useGoBack } from '../ui/shell/use-go-back';
+import { colors, radius, space, tint, typography } from '../ui/theme';
+
+export const ADDRESS_MISSING = 'Enter the router IP address or hostname.';
+export const PORT_INVALID = 'The API port is not valid. Use a number between 1 and 65535.';
+const CONNECT_FALLBACK = 'Unable to reach router: Connection failed. Check the router address and try again.';
+const DISCONNECTED_MESSAGE = 'Router disconnected. Local records remain available on this device.';
+
+export type RouterTarget = { address: string; port: number; error: string | null };
+
+/**
+ * Where the form points. A port written in the address counts only when the port text is empty
+ * (the port text starts filled with the stored port).
+ */
+export function getRouterTarget(addressText: string, portText: string, storedPort: number): RouterTarget {
+  const normalized = normalizeRouterAddress(addressText);
+  const fallback = normalized.port ?? storedPort;
+  if (normalized.address === '') return { address: '', port: fallback, error: ADDRESS_MISSING };
+  const typedPort = portText.trim();
+  if (typedPort === '') {
+    // A port typed into the address that no router can listen on is refused rather than stored
+    // and silently replaced by the default port when the address is built.
+    return isValidPort(fallback) ? { address: normalized.address, port: fallback, error: null } : { address: normalized.address, port: fallback, error: PORT_INVALID };
+  }
+  const port = Number(typedPort);
+  if (isValidPort(port)) return { address: normalized.address, port, error: null };
+  return { address: normalized.address, port: fallback, error: PORT_INVALID };
+}
+
+type ConnectKind = 'test' | 'save';
 
 export function RouterSettingsScreen() {
   const goBack = useGoBack();
-  return <ModalPage title="Router Connection" subtitle="RouterOS credentials and synchronization" onClose={goBack} />;
+  const navigation = useRouter();
+  const router = useAppStore((state) => state.router);
+  const updateRouter = useAppStore((state) => state.updateRouter);
+  const connectRouter = useAppStore((state) => state.connectRouter);
+  const disconnectRouter = useAppStore((state) => state.disconnectRouter);
+
+  // The form starts from the store once, when the screen opens.
+  const [initial] = useState(() => appStore.getState().router);
+  const [address, setAddress] = useState(initial.ip);
+  const [portText, setPortText] = useState(String(initial.port));
+  const [username, setUsername] = useState(initial.username);
+  const [password, setPassword] = useState(initial.password);
+  const [useSsl, setUseSsl] = useState(initial.useSsl);
+  const [demo, setDemo] = useState(initial.isDemoMode);
+  const [hotspotServer, setHotspotServer] = useState(initial.hotspotServer);
+  const [message, setMessage] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [advancedOpen, setAdvancedOpen] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const target = useMemo(() => getRouterTarget(address, portText, router.port), [address, portText, router.port]);
+
+  const applyForm = (): RouterConfig => {
+    if (target.error) throw new Error(target.error);
+    updateRouter({
+      ip: target.address,
+      port: target.port,
+      username: username.trim(),
+      password,
+      useSsl,
+      isDemoMode: demo,
+      hotspotServer,
+    });
+    setAddress(target.address);
+    setPortText(String(target.port));
+    return appStore.getState().router;
+  };
+
+  const connect = async (kind: ConnectKind) => {
+    setMessage(null);
+    setError(null);
+    setBusy(true);
+    try {
+      const settings = applyForm();
+      if (settings.isDemoMode) {
+        connectRouter(true);
+        if (mounted.current) {
+          setMessage(kind === 'save' ? 'Saved and connected in Demo Mode.' : 'Demo connection verified in 12ms. Local synchronization is ready.');
+        }
+      } else {
+        const info = await testRouterConnection(settings);
+        appStore.getState().connectRouter(false);
+        appStore.getState().updateRouter({ routerModel: info.routerModel, routerOsVersion: info.routerOsVersion, latencyMs: info.latencyMs });
+        if (mounted.current) {
+          setMessage(kind === 'save' ? `Saved and connected to ${info.routerModel}.` : `Live RouterOS connection verified in ${info.latencyMs}ms.`);
+        }
+      }
+    } catch (failure) {
+      log.error('Could not test router connection', failure);
+      const text = getRouterErrorMessage(failure, CONNECT_FALLBACK);
+      const linked = appStore.getState().router.isLinked;
+      appStore.getState().updateRouter({
+        isConnected: false,
+        connectionStatus: linked ? 'offline' : 'disconnected',
+        lastCheckedAt: new Date().toISOString(),
+        lastConnectionError: text,
+      });
+      if (mounted.current) setError(text);
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const disconnect = () => {
+    disconnectRouter();
+    setMessage(DISCONNECTED_MESSAGE);
+  };
+
+  const status = getRouterStatusDisplay(router);
+  const success = status.tone === 'success';
+  const isLive = router.isLinked && !router.isDemoMode;
+
+  return (
+    <ModalPage
+      title="Router Connection"
+      subtitle="RouterOS credentials and synchronization"
+      onClose={goBack}
+      action={<Button label="Done" variant="ghost" compact onPress={goBack} />}
+    >
+      <Card style={status.isOffline ? styles.offlineCard : undefined}>
+        <View style={styles.statusRow}>
+          <Ionicons
+            name={success ? 'hardware-chip-outline' : 'cloud-offline-outline'}
+            size={28}
+            color={success ? colors.primaryLight : colors.danger}
+          />
+          <View style={styles.grow}>
+            <Text style={styles.statusTitle}>{status.isOffline ? 'Disconnected · Offline' : status.label}</Text>
+            <Text style={styles.fine}>{`${router.routerModel} · RouterOS ${router.routerOsVersion}`}</Text>
+          </View>
+          <StatusPill label={success ? `${router.latencyMs}ms` : status.label} tone={status.tone} />
+        </View>
+        {status.isOffline && router.lastConnectionError ? (
+          <Text selectable style={styles.statusError}>
+            {router.lastConnectionError}
+          </Text>
+        ) : null}
+        <View style={styles.facts}>
+          <Text style={styles.fact}>{`Host ${router.ip}`}</Text>
+          <Text style={styles.fact}>{`Server ${router.hotspotServer}`}</Text>
+          <Text style={styles.fact}>{`Checked ${isLive ? formatCheckedAt(router.lastCheckedAt) : '—'}`}</Text>
+        </View>
+      </Card>
+
+      <View style={styles.section}>
+        <SectionHeader title="Connection credentials" icon="key-outline" />
+        <Field label="Router IP / host" value={address} onChangeText={setAddress} placeholder="192.168.88.1" keyboardType="url" />
+        <Field label="Hotspot server" value={hotspotServer} onChangeText={setHotspotServer} placeholder="hotspot1" />
+        <Field label="Username" value={username} onChangeText={setUsername} placeholder="admin" />
+        <Field label="Password" value={password} onChangeText={setPassword} placeholder="RouterOS password" secureTextEntry />
+      </View>
+
+      <View style={styles.section}>
+        <Pressable
+          role="button"
+          aria-label="Advanced connection settings"
+          aria-expanded={advancedOpen}
+          accessibilityLabel="Advanced connection settings"
+          onPress={() => setAdvancedOpen((open) => !open)}
+          style={styles.advancedRow}
+        >
+          <Text style={[styles.grow, styles.advancedLabel]}>Advanced · API port</Text>
+          <Text style={styles.fine}>Hidden</Text>
+          <Ionicons name={advancedOpen ? 'chevron-up' : 'chevron-down'} size={18} color={colors.muted} />
+        </Pressable>
+        {advancedOpen ? (
+          <View style={styles.section}>
+            <Field
+              label="API port (hidden)"
+              value={portText}
+              onChangeText={setPortText}
+              placeholder="Leave blank to keep the saved port"
+              secureTextEntry
+              keyboardType="numeric"
+            />
+            <Text style={styles.fine}>
+              The port stays masked on this screen. Type a new value to change it, or leave it as is to keep the saved port.
+            </Text>
+          </View>
+        ) : null}
+      </View>
+
+      <Card>
+        <Toggle label="Use HTTPS / SSL" description="Use the www-ssl service (default port 443)" value={useSsl} onChange={setUseSsl} />
+        <Toggle
+          label="Demo / Simulation Mode"
+          description="Use the local router telemetry while no physical router is reachable"
+          value={demo}
+          onChange={setDemo}
+        />
+      </Card>
+
+      {message ? (
+        <View style={[styles.notice, styles.noticeSuccess]}>
+          <Ionicons name="checkmark-circle" size={18} color={colors.success} />
+          <Text selectable style={styles.noticeText}>
+            {message}
+          </Text>
+        </View>
+      ) : null}
+      {error ? (
+        <View role="alert" style={[styles.notice, styles.noticeDanger]}>
+          <Ionicons name="alert-circle" size={18} color={colors.danger} />
+          <Text selectable style={styles.noticeText}>
+            {error}
+          </Text>
+        </View>
+      ) : null}
+
+      <View style={styles.section}>
+        <Button label={busy ? 'Connecting…' : 'Test & Connect'} icon="pulse-outline" disabled={busy} onPress={() => void connect('test')} />
+        <Button label="Save & Connect" variant="primary" icon="save-outline" disabled={busy} onPress={() => void connect('save')} />
+        <Button label="Disconnect" variant="danger" icon="power" onPress={disconnect} />
+      </View>
+
+      <Card>
+        <View style={styles.section}>
+          <SectionHeader title="Tools" icon="construct-outline" />
+          <Button label="Router Setup Wizard" icon="build-outline" onPress={() => navigation.push('/setup-wizard')} />
+          <Button label="About & Support" icon="information-circle-outline" onPress={() => navigation.push('/info')} />
+        </View>
+      </Card>
+    </ModalPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  grow: { flex: 1, gap: 2 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  statusTitle: { ...typography.heading, fontSize: 17 },
+  statusError: { ...typography.body, color: colors.danger, fontSize: 12, marginTop: space.sm },
+  fine: { ...typography.body, color: colors.muted, fontSize: 12 },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 12 },
+  fact: { ...typography.mono, color: colors.muted, fontSize: 11 },
+  offlineCard: { borderColor: tint(colors.danger, 55), backgroundColor: tint(colors.danger, 8) },
+  section: { gap: 12 },
+  advancedRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    minHeight: 48,
+    paddingHorizontal: space.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  advancedLabel: { ...typography.label, fontSize: 13 },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: space.sm, padding: 12, borderRadius: radius.md, borderWidth: 1 },
+  noticeSuccess: { backgroundColor: tint(colors.success, 12), borderColor: tint(colors.success, 35) },
+  noticeDanger: { backgroundColor: tint(colors.danger, 12), borderColor: tint(colors.danger, 35) },
+  noticeText: { ...typography.body, fontSize: 13, flex: 1 },
+});
 
 export default RouterSettingsScreen;

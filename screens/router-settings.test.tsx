@@ -1,0 +1,227 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import type { RouterConfig } from '../core/records';
+import { createInitialState } from '../core/store';
+import { startRouterSim, type RouterSim } from '../tools/router-sim';
+import { appStore, storageStatus } from '../ui/app-store';
+import { getRouterTarget, RouterSettingsScreen } from './router-settings';
+
+const ADDRESS_MISSING = 'Enter the router IP address or hostname.';
+const PORT_INVALID = 'The API port is not valid. Use a number between 1 and 65535.';
+
+let sim: RouterSim;
+const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+
+beforeAll(async () => {
+  await waitFor(() => expect(storageStatus.getState().phase).toBe('ready'));
+  sim = await startRouterSim({ records: { 'system/resource': { 'board-name': 'hAP ax2', version: '7.16.2 (stable)' } } });
+});
+
+afterAll(() => sim.close());
+
+beforeEach(() => {
+  sim.faults.reset();
+  sim.requests.length = 0;
+  appStore.setState(createInitialState(Date.now()));
+});
+
+// A closed screen's request may still be out; let it land before the next test resets the store.
+afterEach(() => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 50))));
+
+/** The Router settings as a modal page over a tab, so that closing it has somewhere to go back to. */
+function renderSettings(router: Partial<RouterConfig> = {}) {
+  appStore.getState().updateRouter(router);
+  const stub = (name: string) =>
+    function Stub() {
+      return <Text>{`${name} screen`}</Text>;
+    };
+  return renderRouter(
+    {
+      '(tabs)/index': stub('dashboard'),
+      'router-settings': RouterSettingsScreen,
+      'setup-wizard': stub('setup wizard'),
+      info: stub('info'),
+    },
+    { initialUrl: '/router-settings' },
+  );
+}
+
+const liveRouter = (): Partial<RouterConfig> => ({
+  ip: sim.host,
+  port: sim.port,
+  username: sim.login.username,
+  password: sim.login.password,
+  isDemoMode: false,
+});
+
+const field = (label: string) => screen.getByLabelText(label);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+function openAdvanced() {
+  press('Advanced connection settings');
+}
+
+describe('getRouterTarget', () => {
+  it.each([
+    ['the typed port', '10.0.0.1:8080', '808', 808, { address: '10.0.0.1', port: 808, error: null }],
+    ['the port in the address once the port text is empty', ' https://admin@192.168.88.1:8443/webfig ', '', 808, { address: '192.168.88.1', port: 8443, error: null }],
+    ['the stored port when neither gives one', 'router.lan', ' ', 8728, { address: 'router.lan', port: 8728, error: null }],
+    ['an error for an empty address', ' ', '80', 808, { address: '', port: 808, error: ADDRESS_MISSING }],
+    ['an error for port 0', '10.0.0.1', '0', 808, { address: '10.0.0.1', port: 808, error: PORT_INVALID }],
+    ['an error for port 65536', '10.0.0.1', '65536', 808, { address: '10.0.0.1', port: 808, error: PORT_INVALID }],
+    ['an error for a port that is not a number', '10.0.0.1', '80a', 808, { address: '10.0.0.1', port: 808, error: PORT_INVALID }],
+    ['an error for an impossible port in the address', '10.0.0.1:99999', '', 808, { address: '10.0.0.1', port: 99999, error: PORT_INVALID }],
+  ])('gives %s', (_name, address, portText, storedPort, expected) => {
+    expect(getRouterTarget(address, portText, storedPort)).toEqual(expected);
+  });
+});
+
+describe('Router settings', () => {
+  it('fills the form from the store and shows the status card', () => {
+    renderSettings();
+    expect(screen.getByText('Router Connection')).toBeOnTheScreen();
+    expect(screen.getByText('RouterOS credentials and synchronization')).toBeOnTheScreen();
+    expect(field('Router IP / host').props.value).toBe('192.168.88.1');
+    expect(field('Hotspot server').props.value).toBe('hotspot1');
+    expect(field('Username').props.value).toBe('admin');
+    expect(field('Password').props.secureTextEntry).toBe(true);
+    expect(screen.getByText('Demo Connected')).toBeOnTheScreen();
+    expect(screen.getByText('RB4011iGS+ · RouterOS v7.14')).toBeOnTheScreen();
+    expect(screen.getByText('12ms')).toBeOnTheScreen();
+    expect(screen.getByText('Host 192.168.88.1')).toBeOnTheScreen();
+    expect(screen.getByText('Server hotspot1')).toBeOnTheScreen();
+    expect(screen.getByText('Checked —')).toBeOnTheScreen();
+  });
+
+  it('keeps the port hidden behind the advanced row', () => {
+    renderSettings();
+    expect(screen.queryByLabelText('API port (hidden)')).toBeNull();
+    expect(screen.getByText('Hidden')).toBeOnTheScreen();
+    openAdvanced();
+    expect(field('API port (hidden)').props).toMatchObject({ value: '808', secureTextEntry: true, placeholder: 'Leave blank to keep the saved port' });
+    expect(screen.getByText(/^The port stays masked on this screen\./)).toBeOnTheScreen();
+    openAdvanced();
+    expect(screen.queryByLabelText('API port (hidden)')).toBeNull();
+  });
+
+  it('connects the Demo Router without any network request', () => {
+    renderSettings({ ...liveRouter(), isDemoMode: false });
+    appStore.getState().connectRouter(false);
+    fireEvent(screen.getByRole('switch', { name: 'Demo / Simulation Mode' }), 'valueChange', true);
+    press('Test & Connect');
+    expect(screen.getByText('Demo connection verified in 12ms. Local synchronization is ready.')).toBeOnTheScreen();
+    const state = appStore.getState();
+    expect(state.router).toMatchObject({ isDemoMode: true, isLinked: true, routerModel: 'RB4011iGS+ (Demo)' });
+    expect(state.vouchers).toHaveLength(20);
+    expect(sim.requests).toHaveLength(0);
+  });
+
+  it('says "Saved and connected in Demo Mode." for Save & Connect, storing the user name trimmed and the password as typed', () => {
+    renderSettings();
+    fireEvent.changeText(field('Username'), '  api-user  ');
+    fireEvent.changeText(field('Password'), ' secret ');
+    fireEvent.changeText(field('Hotspot server'), ' hs2');
+    press('Save & Connect');
+    expect(screen.getByText('Saved and connected in Demo Mode.')).toBeOnTheScreen();
+    expect(appStore.getState().router).toMatchObject({ username: 'api-user', password: ' secret ', hotspotServer: ' hs2' });
+  });
+
+  it.each([
+    ['Test & Connect', /^Live RouterOS connection verified in \d+ms\.$/],
+    ['Save & Connect', /^Saved and connected to hAP ax2\.$/],
+  ])('%s checks a live router and links it', async (button, message) => {
+    renderSettings(liveRouter());
+    press(button);
+    expect(screen.getByRole('button', { name: 'Connecting…' })).toBeDisabled();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(appStore.getState().router).toMatchObject({ isLinked: true, isDemoMode: false, isConnected: true, connectionStatus: 'online', routerModel: 'hAP ax2', routerOsVersion: '7.16.2 (stable)' });
+    expect(screen.getByText('Connected')).toBeOnTheScreen();
+    expect(screen.getByText('hAP ax2 · RouterOS 7.16.2 (stable)')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Test & Connect' })).toBeEnabled();
+    expect(sim.requests.map((entry) => entry.path)).toEqual(['system/resource']);
+  });
+
+  it('takes the port from the address once the port text is emptied, and writes both back', async () => {
+    renderSettings({ ...liveRouter(), port: 1 });
+    fireEvent.changeText(field('Router IP / host'), ` http://${sim.host}:${sim.port}/ `);
+    openAdvanced();
+    fireEvent.changeText(field('API port (hidden)'), '');
+    press('Test & Connect');
+    expect(await screen.findByText(/^Live RouterOS connection verified/)).toBeOnTheScreen();
+    expect(field('Router IP / host').props.value).toBe(sim.host);
+    expect(field('API port (hidden)').props.value).toBe(String(sim.port));
+    expect(appStore.getState().router).toMatchObject({ ip: sim.host, port: sim.port });
+  });
+
+  it('ignores a port in the address while the port text is filled', async () => {
+    renderSettings(liveRouter());
+    fireEvent.changeText(field('Router IP / host'), `${sim.host}:1`);
+    press('Test & Connect');
+    expect(await screen.findByText(/^Live RouterOS connection verified/)).toBeOnTheScreen();
+    expect(appStore.getState().router.port).toBe(sim.port);
+  });
+
+  it.each([
+    ['port 0', '0', PORT_INVALID],
+    ['port 65536', '65536', PORT_INVALID],
+    ['an empty address', null, ADDRESS_MISSING],
+  ])('refuses %s without sending anything and marks the router not connected', (_name, port, message) => {
+    renderSettings(liveRouter());
+    appStore.getState().connectRouter(false);
+    if (port === null) fireEvent.changeText(field('Router IP / host'), '   ');
+    else {
+      openAdvanced();
+      fireEvent.changeText(field('API port (hidden)'), port);
+    }
+    press('Save & Connect');
+    // Once in the error line and once on the status card, which now shows the router offline.
+    expect(screen.getAllByText(message)).toHaveLength(2);
+    expect(sim.requests).toHaveLength(0);
+    expect(appStore.getState().router).toMatchObject({ isLinked: true, isConnected: false, connectionStatus: 'offline', lastConnectionError: message, port: sim.port });
+    expect(screen.getByText('Disconnected · Offline')).toBeOnTheScreen();
+  });
+
+  it('shows the login failure, marks an unlinked router "disconnected" and keeps the settings written', async () => {
+    renderSettings(liveRouter());
+    appStore.getState().disconnectRouter();
+    fireEvent.changeText(field('Password'), 'wrong');
+    press('Test & Connect');
+    const text = await screen.findByText(/^Authentication failed: Invalid username or password\./);
+    expect(text).toBeOnTheScreen();
+    expect(appStore.getState().router).toMatchObject({ isLinked: false, isConnected: false, connectionStatus: 'disconnected', password: 'wrong' });
+    expect(appStore.getState().router.lastConnectionError).toMatch(/^Authentication failed/);
+  });
+
+  it('shows why a linked router is offline on its status card', () => {
+    renderSettings({ ...liveRouter(), isConnected: false, connectionStatus: 'offline', lastConnectionError: 'Unable to reach router: Connection refused.' });
+    expect(screen.getByText('Disconnected · Offline')).toBeOnTheScreen();
+    expect(screen.getByText('Unable to reach router: Connection refused.')).toBeOnTheScreen();
+    expect(screen.getByText('Offline')).toBeOnTheScreen();
+    expect(screen.getByText(/^Checked (?!—)/)).toBeOnTheScreen();
+  });
+
+  it('disconnects and keeps an error already shown', () => {
+    renderSettings();
+    fireEvent.changeText(field('Router IP / host'), '');
+    press('Test & Connect');
+    press('Disconnect');
+    expect(screen.getByText('Router disconnected. Local records remain available on this device.')).toBeOnTheScreen();
+    expect(screen.getByText(ADDRESS_MISSING)).toBeOnTheScreen();
+    expect(appStore.getState().router).toMatchObject({ isLinked: false, connectionStatus: 'disconnected' });
+    expect(appStore.getState().vouchers).toHaveLength(20);
+    // The status card's title and its pill.
+    expect(screen.getAllByText('Disconnected')).toHaveLength(2);
+  });
+
+  it.each([
+    ['Router Setup Wizard', '/setup-wizard'],
+    ['About & Support', '/info'],
+    ['Done', '/'],
+    ['Close', '/'],
+  ])('"%s" leads to %s', (name, pathname) => {
+    const view = renderSettings();
+    press(name);
+    expect(view.getPathname()).toBe(pathname);
+  });
+});
