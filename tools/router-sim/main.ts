@@ -1,6 +1,6 @@
 // `npm run router-sim`: a simulated café router on 127.0.0.1 for trying the app by hand.
-// Options: --port N (default 9728; 0 takes a free one), --username NAME,
-// --password TEXT, --users N, --sessions N, --https, --latency MS.
+// Options: --port N (default 9728; 0 takes a free one), --username NAME, --password TEXT,
+// --users N, --sessions N, --https, --latency MS, --clock manual|real (default real), --now ISO-TIME.
 import { seedCafe } from './cafe';
 import { startRouterSim } from './router-sim';
 
@@ -16,7 +16,8 @@ async function main(): Promise<void> {
     username: option('username') ?? process.env.ROUTER_SIM_USERNAME ?? 'admin',
     password: option('password') ?? process.env.ROUTER_SIM_PASSWORD ?? 'simulator',
     https: process.argv.includes('--https'),
-    clock: 'real',
+    clock: option('clock') === 'manual' ? 'manual' : 'real',
+    now: option('now'),
     faults: { latencyMs: Number(option('latency') ?? 0) },
     setup: (router) =>
       seedCafe(router, {
