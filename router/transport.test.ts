@@ -2,7 +2,7 @@ import { startRouterSim, type RouterSim } from '../tools/router-sim';
 import { RouterApiError } from './errors';
 import { setRouterReachabilityListener } from './reachability';
 import { captureLog, closedPort, printedLog } from './test-support/capture-log';
-import { request, routerRequestJson } from './transport';
+import { networkFailureReason, request, routerRequestJson } from './transport';
 
 const AUTH_MESSAGE =
   'Authentication failed: Invalid username or password. Make sure the RouterOS user group has the "rest-api" policy.';
@@ -283,5 +283,64 @@ describe('routerRequestJson', () => {
     expect(log.texts()).toEqual(['RouterOS returned non-JSON data']);
     // The router did answer: only the 2xx report was made.
     expect(reports).toEqual([[true, null]]);
+  });
+});
+
+describe('networkFailureReason', () => {
+  const nodeFailure = (cause: unknown) => Object.assign(new TypeError('fetch failed'), { cause });
+  const systemError = (code: string, message: string) => Object.assign(new Error(message), { code });
+
+  it.each([
+    [
+      'a refused connection in the cause',
+      nodeFailure(systemError('ECONNREFUSED', 'connect ECONNREFUSED 10.0.0.1:80')),
+      'Connection refused',
+    ],
+    [
+      'an unreachable network, named only by its code',
+      nodeFailure(systemError('ENETUNREACH', 'connect ENETUNREACH 10.0.0.1:80')),
+      'Network unreachable',
+    ],
+    [
+      'an unreachable host',
+      nodeFailure(systemError('EHOSTUNREACH', 'connect EHOSTUNREACH 10.0.0.1:80')),
+      'Network unreachable',
+    ],
+    ['no route in the message', new Error('No route to host'), 'Network unreachable'],
+    [
+      'a self-signed certificate',
+      nodeFailure(systemError('DEPTH_ZERO_SELF_SIGNED_CERT', 'self-signed certificate')),
+      'Secure connection failed',
+    ],
+    [
+      'an unverifiable certificate code',
+      nodeFailure(systemError('UNABLE_TO_VERIFY_LEAF_SIGNATURE', 'unable to verify the first certificate')),
+      'Secure connection failed',
+    ],
+    [
+      'a TLS alert',
+      nodeFailure(systemError('ERR_SSL_WRONG_VERSION_NUMBER', 'wrong version number')),
+      'Secure connection failed',
+    ],
+    [
+      'a connect timeout',
+      nodeFailure(systemError('UND_ERR_CONNECT_TIMEOUT', 'Connect Timeout Error')),
+      'Connection timed out',
+    ],
+    [
+      'errors of several addresses',
+      nodeFailure(
+        Object.assign(new AggregateError([systemError('ECONNREFUSED', 'connect ECONNREFUSED ::1:80')]), {
+          code: 'ECONNREFUSED',
+        }),
+      ),
+      'Connection refused',
+    ],
+    ['the phone platform text', new TypeError('Network request failed'), 'Connection failed'],
+    ['a reset connection', nodeFailure(systemError('ECONNRESET', 'read ECONNRESET')), 'Connection failed'],
+    ['no failure object', undefined, 'Connection failed'],
+    ['a text', 'Connection refused by peer', 'Connection refused'],
+  ])('names %s', (_case, failure, reason) => {
+    expect(networkFailureReason(failure)).toBe(reason);
   });
 });

@@ -204,7 +204,8 @@ function failureDescription(failure: unknown, depth = 0): string {
   return parts.join(' ');
 }
 
-function networkFailureReason(failure: unknown): string {
+/** The reason named in a network failure's message: "Connection refused", "Secure connection failed" ... */
+export function networkFailureReason(failure: unknown): string {
   const text = failureDescription(failure).toLowerCase();
   if (text.includes('refused')) return 'Connection refused';
   if (text.includes('unreachable') || text.includes('no route')) return 'Network unreachable';
