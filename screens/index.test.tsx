@@ -1,5 +1,5 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import type { RouterConfig, Session } from '../core/records';
 import { createInitialState } from '../core/store';
@@ -192,6 +192,33 @@ describe('Dashboard on a live router', () => {
     expect(screen.getByText('0 MB / 1 GB')).toBeOnTheScreen();
     expect(screen.getByText(/^Last checked /)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sync' })).toBeOnTheScreen();
+  });
+
+  it('syncs when the connection settings change while it is open', async () => {
+    const live = appStore.getState().router;
+    appStore.getState().connectRouter(true);
+    renderDashboard();
+    expect(screen.getByText('WF-7821')).toBeOnTheScreen();
+    act(() => {
+      appStore.getState().connectRouter(false);
+      appStore.getState().updateRouter({ ip: live.ip, port: live.port, username: live.username, password: live.password });
+    });
+    expect(await screen.findByText('bob')).toBeOnTheScreen();
+    expect(screen.queryByText('WF-7821')).toBeNull();
+  });
+
+  it('syncs again when pulled down, showing the loading text while it runs', async () => {
+    renderDashboard();
+    await screen.findByText(/^Live from router · synced /);
+    const reads = () => sim.requests.filter((entry) => entry.path === 'ip/hotspot/user/profile').length;
+    const before = reads();
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    act(() => refresh.props.onRefresh());
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(screen.getByText('Loading users and sessions from router…')).toBeOnTheScreen();
+    expect(await screen.findByText(/^Live from router · synced /)).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(reads()).toBe(before + 1);
   });
 
   it('counts every voucher and says "Total Generated" until the first sync has succeeded', async () => {
