@@ -1,3 +1,4 @@
+import { buildLapsedOnLoginScript } from '../router/lapsed-script';
 import { hotspotLogin, startRouterSim, type RouterSim } from '../tools/router-sim';
 import { USER_PROFILES, USERS } from '../tools/router-sim/hotspot-life';
 import { setLogSink, type LogSink } from './log';
@@ -12,6 +13,7 @@ beforeAll(async () => {
   sim = await startRouterSim({
     setup: (router) => {
       router.data.add(USER_PROFILES, { name: '1 Hour', 'rate-limit': '2M/4M', 'session-timeout': '1h' }, null);
+      router.data.add(USER_PROFILES, { name: 'Day Pass', 'rate-limit': '5M/10M', 'on-login': buildLapsedOnLoginScript(86400) }, null);
       router.data.add(USERS, { name: 'alice', password: 'alice', profile: '1 Hour', comment: 'Voucher batch b1' }, null);
       router.data.add(USERS, { name: 'bob', password: 'pw', profile: '1 Hour', comment: 'Voucher batch b1 | first-login 2026-01-01T10:00:00.000Z' }, null);
       hotspotLogin(router, 'bob', { address: '10.5.50.7', macAddress: '02:00:00:00:00:07' });
@@ -73,6 +75,24 @@ describe('a sync run', () => {
     expect(seen[0]).toMatchObject({ isSyncing: true, isRefreshing: false });
     expect(controller.getState()).toMatchObject({ isSyncing: false, isRefreshing: false, error: null, summary: counts });
     expect(controller.getState().lastSyncedAt).not.toBeNull();
+  });
+
+  it("reads the app's lapsed script as a lapsed plan and keeps the plan's price and quota", async () => {
+    const store = liveStore();
+    const local = { id: 'profile-1-1', name: 'Day Pass', rateLimit: '', downloadLimit: '', uploadLimit: '', timeType: 'uptime' as const, validitySeconds: 60, quotaBytes: 5368709120, price: 5, sharedUsers: 1, transparentProxy: false, lockToMac: true };
+    store.setState({ profiles: [local] });
+    await createSyncController(store).sync();
+    expect(store.getState().profiles.find((profile) => profile.name === 'Day Pass')).toMatchObject({
+      id: 'profile-1-1',
+      timeType: 'lapsed',
+      validitySeconds: 86400,
+      price: 5,
+      quotaBytes: 5368709120,
+      lockToMac: true,
+      rateLimit: '5M/10M',
+      downloadLimit: '10M',
+      uploadLimit: '5M',
+    });
   });
 
   it('shows a pull as refreshing and a background sync as nothing', async () => {
