@@ -79,13 +79,13 @@ export class SimData {
     // Properties in the menu's own order, as the router prints them.
     const given = this.readValues(menu.props, values, request);
     const item: SimItem = {};
-    for (const [prop, spec] of Object.entries(menu.props)) {
-      const value = given[prop] ?? spec.default;
+    for (const [prop, propDef] of Object.entries(menu.props)) {
+      const value = given[prop] ?? propDef.default;
       if (value !== undefined) item[prop] = value;
     }
     for (const [key, value] of Object.entries(given)) if (!(key in item)) item[key] = value;
-    for (const [prop, spec] of Object.entries(menu.props)) {
-      if (spec.required && (item[prop] === undefined || item[prop] === '')) {
+    for (const [prop, propDef] of Object.entries(menu.props)) {
+      if (propDef.required && (item[prop] === undefined || item[prop] === '')) {
         throw new SimError(400, `missing value(s) of argument(s) ${prop}`);
       }
     }
@@ -174,28 +174,28 @@ export class SimData {
     const out: SimItem = {};
     for (const [prop, raw] of Object.entries(values)) {
       if (prop === '.id' || prop === 'numbers') continue;
-      const spec = props[prop];
-      if (request === null && (prop.startsWith('_') || spec !== undefined)) {
-        out[prop] = spec ? readValue(spec, prop, raw) : toText(raw);
+      const propDef = props[prop];
+      if (request === null && (prop.startsWith('_') || propDef !== undefined)) {
+        out[prop] = propDef ? readValue(propDef, prop, raw) : toText(raw);
         continue;
       }
-      if (!spec || spec.readOnly) throw new SimError(400, `unknown parameter ${prop}`);
-      out[prop] = readValue(spec, prop, raw);
+      if (!propDef || propDef.readOnly) throw new SimError(400, `unknown parameter ${prop}`);
+      out[prop] = readValue(propDef, prop, raw);
     }
     return out;
   }
 
   private checkReferences(props: Record<string, PropSpec>, item: SimItem): void {
-    for (const [prop, spec] of Object.entries(props)) {
-      if (!spec.ref || item[prop] === undefined) continue;
-      if (!this.findByName(spec.ref, item[prop])) throw invalidValue(prop);
+    for (const [prop, propDef] of Object.entries(props)) {
+      if (!propDef.ref || item[prop] === undefined) continue;
+      if (!this.findByName(propDef.ref, item[prop])) throw invalidValue(prop);
     }
   }
 }
 
-function readValue(spec: PropSpec, prop: string, raw: unknown): string {
-  if (spec.normalize) return spec.normalize(raw, prop);
-  switch (spec.type ?? 'text') {
+function readValue(propDef: PropSpec, prop: string, raw: unknown): string {
+  if (propDef.normalize) return propDef.normalize(raw, prop);
+  switch (propDef.type ?? 'text') {
     case 'flag': {
       const flag = parseSimFlag(raw);
       if (flag === null) throw invalidValue(prop);
@@ -213,13 +213,13 @@ function readValue(spec: PropSpec, prop: string, raw: unknown): string {
     }
     case 'integer': {
       const text = toText(raw).trim();
-      if (spec.values?.includes(text)) return text;
+      if (propDef.values?.includes(text)) return text;
       if (!/^\d+$/.test(text)) throw invalidValue(prop);
       return String(Number(text));
     }
     case 'enum': {
       const text = toText(raw).trim();
-      if (!spec.values?.includes(text)) throw invalidValue(prop);
+      if (!propDef.values?.includes(text)) throw invalidValue(prop);
       return text;
     }
     default:
