@@ -1,6 +1,8 @@
 // Values chosen at build time, read from the app's build configuration (app.json).
 import Constants from 'expo-constants';
 
+import { DEFAULT_HOTSPOT_LOGIN_HOST } from '../core/voucher-link';
+
 type BuildConfig = { version?: string; extra?: Record<string, unknown> } | null | undefined;
 
 const DEFAULT_VERSION = '1.0.0';
@@ -17,3 +19,13 @@ export function supportEmail(config: BuildConfig = Constants.expoConfig): string
 }
 
 export const SUPPORT_EMAIL: string = supportEmail();
+
+/** Host of the hotspot's login page, carried by every voucher QR code. */
+export function hotspotLoginHost(config: BuildConfig = Constants.expoConfig): string {
+  const configured = config?.extra?.hotspotLoginHost;
+  return typeof configured === 'string' && /^[A-Za-z0-9.-]+(:\d+)?$/.test(configured.trim())
+    ? configured.trim()
+    : DEFAULT_HOTSPOT_LOGIN_HOST;
+}
+
+export const HOTSPOT_LOGIN_HOST: string = hotspotLoginHost();
