@@ -51,3 +51,20 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
   setOptions: jest.fn(),
 }));
+
+// The printing service: printing resolves once the dialog closes; a PDF lands in the cache.
+jest.mock('expo-print', () => {
+  let files = 0;
+  return {
+    printAsync: jest.fn(async () => undefined),
+    printToFileAsync: jest.fn(async () => {
+      files += 1;
+      return { uri: `file:///cache/Print/sheet-${files}.pdf`, numberOfPages: 1 };
+    }),
+  };
+});
+
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
