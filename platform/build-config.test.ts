@@ -1,4 +1,4 @@
-import { appVersion, supportEmail } from './build-config';
+import { appVersion, supportEmail, whatsappChatUrl } from './build-config';
 
 describe('build settings', () => {
   it.each([
@@ -17,5 +17,16 @@ describe('build settings', () => {
     [{ extra: { supportEmail: 'help@example.test' } }, 'help@example.test'],
   ])('support address of %p is %s', (config, expected) => {
     expect(supportEmail(config)).toBe(expected);
+  });
+
+  it.each([
+    [{}, 'https://wa.me/'],
+    [{ extra: { whatsappChatUrl: 7 } }, 'https://wa.me/'],
+    [{ extra: { whatsappChatUrl: 'http://chat.example.test/' } }, 'https://wa.me/'],
+    [{ extra: { whatsappChatUrl: 'javascript:alert(1)' } }, 'https://wa.me/'],
+    [{ extra: { whatsappChatUrl: 'https://chat.example.test/"onclick' } }, 'https://wa.me/'],
+    [{ extra: { whatsappChatUrl: ' https://chat.example.test/send/ ' } }, 'https://chat.example.test/send/'],
+  ])('click-to-chat address of %p is %s', (config, expected) => {
+    expect(whatsappChatUrl(config)).toBe(expected);
   });
 });

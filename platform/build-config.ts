@@ -2,6 +2,7 @@
 import Constants from 'expo-constants';
 
 import { DEFAULT_HOTSPOT_LOGIN_HOST } from '../core/voucher-link';
+import { DEFAULT_WHATSAPP_CHAT_URL } from '../documents/portal-login';
 
 type BuildConfig = { version?: string; extra?: Record<string, unknown> } | null | undefined;
 
@@ -29,3 +30,13 @@ export function hotspotLoginHost(config: BuildConfig = Constants.expoConfig): st
 }
 
 export const HOTSPOT_LOGIN_HOST: string = hotspotLoginHost();
+
+/** WhatsApp's click-to-chat address; only an HTTPS address is taken, so guests never leave for plain HTTP. */
+export function whatsappChatUrl(config: BuildConfig = Constants.expoConfig): string {
+  const configured = config?.extra?.whatsappChatUrl;
+  return typeof configured === 'string' && /^https:\/\/[A-Za-z0-9.-]+(:\d+)?(\/[A-Za-z0-9._~/-]*)?$/.test(configured.trim())
+    ? configured.trim()
+    : DEFAULT_WHATSAPP_CHAT_URL;
+}
+
+export const WHATSAPP_CHAT_URL: string = whatsappChatUrl();
