@@ -29,4 +29,12 @@ describe('build settings', () => {
   ])('click-to-chat address of %p is %s', (config, expected) => {
     expect(whatsappChatUrl(config)).toBe(expected);
   });
+
+  it.each([
+    [{}, 'upgrade.mikrotik.com'],
+    [{ extra: { routerUpdateHost: 'not a host/' } }, 'upgrade.mikrotik.com'],
+    [{ extra: { routerUpdateHost: ' updates.example.test ' } }, 'updates.example.test'],
+  ])('router update host of %p is %s', (config, expected) => {
+    expect(routerUpdateHost(config)).toBe(expected);
+  });
 });

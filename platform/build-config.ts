@@ -40,3 +40,15 @@ export function whatsappChatUrl(config: BuildConfig = Constants.expoConfig): str
 }
 
 export const WHATSAPP_CHAT_URL: string = whatsappChatUrl();
+
+const DEFAULT_ROUTER_UPDATE_HOST = 'upgrade.mikrotik.com';
+
+/** Host name of the router maker's update server, named where the router cannot reach it. */
+export function routerUpdateHost(config: BuildConfig = Constants.expoConfig): string {
+  const configured = config?.extra?.routerUpdateHost;
+  return typeof configured === 'string' && /^[A-Za-z0-9.-]+$/.test(configured.trim())
+    ? configured.trim()
+    : DEFAULT_ROUTER_UPDATE_HOST;
+}
+
+export const ROUTER_UPDATE_HOST: string = routerUpdateHost();
