@@ -1,4 +1,4 @@
-import { appVersion, supportEmail, whatsappChatUrl } from './build-config';
+import { appVersion, routerUpdateHost, supportEmail, whatsappChatUrl } from './build-config';
 
 describe('build settings', () => {
   it.each([
