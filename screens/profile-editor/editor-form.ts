@@ -1,0 +1,182 @@
+// The Profile editor's form: its starting values, how its texts are read, the custom validity
+// check and the plan values a save writes. Plain functions, so every rule is tested on its own.
+import { toFixedDecimals } from '../../core/format';
+import type { Profile, TimeType } from '../../core/records';
+
+const MIB = 1048576;
+const GIB = 1073741824;
+
+export const PRESET_HOURS = [1, 2, 3, 6, 12, 24, 48, 72, 168] as const;
+export const CUSTOM_VALUE = 'custom';
+
+/** The preset chips ("1h" … "12h", "1d" … "7d"), then "Custom". */
+export const VALIDITY_CHIPS = [
+  ...PRESET_HOURS.map((hours) => ({ label: hours < 24 ? `${hours}h` : `${hours / 24}d`, value: String(hours) })),
+  { label: 'Custom', value: CUSTOM_VALUE },
+];
+
+export type CustomUnit = 'hours' | 'days' | 'weeks' | 'months';
+
+/** Hours per unit; a month counts 30 days. */
+export const UNIT_HOURS: Record<CustomUnit, number> = { hours: 1, days: 24, weeks: 168, months: 720 };
+
+export const UNIT_OPTIONS = [
+  { label: 'Hours', value: 'hours' },
+  { label: 'Days', value: 'days' },
+  { label: 'Weeks', value: 'weeks' },
+  { label: 'Months', value: 'months' },
+] as const;
+
+/** Ten years: the longest validity the editor accepts. */
+export const MAX_CUSTOM_HOURS = 87600;
+
+export const DEFAULT_DOWNLOAD = '5M';
+export const DEFAULT_UPLOAD = '10M';
+
+export type EditorForm = {
+  name: string;
+  price: string;
+  download: string;
+  upload: string;
+  timeType: TimeType;
+  presetHours: number;
+  customOn: boolean;
+  customAmount: string;
+  customUnit: CustomUnit;
+  unlimitedQuota: boolean;
+  quota: string;
+  sharedUsers: string;
+  transparentProxy: boolean;
+  lockToMac: boolean;
+};
+
+export const NEW_PROFILE_FORM: EditorForm = {
+  name: '',
+  price: '2.50',
+  download: DEFAULT_DOWNLOAD,
+  upload: DEFAULT_UPLOAD,
+  timeType: 'lapsed',
+  presetHours: 3,
+  customOn: false,
+  customAmount: '14',
+  customUnit: 'days',
+  unlimitedQuota: true,
+  quota: '1000 MB',
+  sharedUsers: '1',
+  transparentProxy: false,
+  lockToMac: true,
+};
+
+const isPreset = (hours: number): boolean => (PRESET_HOURS as readonly number[]).includes(hours);
+
+/** The hours in the largest unit that divides them exactly (months, weeks, days, else hours). */
+export function splitHours(hours: number): { amount: string; unit: CustomUnit } {
+  for (const unit of ['months', 'weeks', 'days'] as const) {
+    if (hours % UNIT_HOURS[unit] === 0) return { amount: String(hours / UNIT_HOURS[unit]), unit };
+  }
+  return { amount: String(hours), unit: 'hours' };
+}
+
+/** A stored quota as the editor shows it: GiB with one decimal from 1 GiB up, else whole MiB. */
+export function quotaText(bytes: number): string {
+  if (!(bytes > 0)) return '';
+  if (bytes >= GIB) return `${toFixedDecimals(bytes / GIB, 1)} GB`;
+  return `${Math.round(bytes / MIB)} MB`;
+}
+
+export function formFromProfile(profile: Profile | undefined): EditorForm {
+  if (!profile) return NEW_PROFILE_FORM;
+  // Math.round sends an exact half up; a plan without a time limit opens on the shortest preset.
+  const presetHours = Math.max(1, Math.round(profile.validitySeconds / 3600) || 0);
+  const customOn = !isPreset(presetHours);
+  const custom = customOn ? splitHours(presetHours) : { amount: NEW_PROFILE_FORM.customAmount, unit: NEW_PROFILE_FORM.customUnit };
+  return {
+    name: profile.name,
+    price: toFixedDecimals(profile.price, 2),
+    download: profile.downloadLimit,
+    upload: profile.uploadLimit,
+    timeType: profile.timeType,
+    presetHours,
+    customOn,
+    customAmount: custom.amount,
+    customUnit: custom.unit,
+    unlimitedQuota: profile.quotaBytes === 0,
+    quota: quotaText(profile.quotaBytes),
+    sharedUsers: String(profile.sharedUsers),
+    transparentProxy: profile.transparentProxy,
+    lockToMac: profile.lockToMac,
+  };
+}
+
+const LEADING_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)/;
+
+/** The leading decimal number of a text ("." as decimal mark), or null when it has none. */
+export function readLeadingDecimal(text: string): number | null {
+  const match = LEADING_DECIMAL.exec(text.trim());
+  return match ? Number(match[0]) : null;
+}
+
+/** A price text: "2.50" gives 2.5, "3abc" 3, "2,50" 2; null without a leading number. */
+export const readPrice = (text: string): number | null => readLeadingDecimal(text);
+
+/** A quota text in bytes: "2.5 GB", "1,5 gb" or "1000MB" (anything but GB counts as MB); 0 = none. */
+export function parseQuota(text: string): number {
+  const value = readLeadingDecimal(text.replace(',', '.'));
+  if (value === null || !(value > 0)) return 0;
+  return Math.round(value * (/gb/i.test(text) ? GIB : MIB));
+}
+
+/** Shared users: the leading whole number ("2.7" gives 2), at least 1. */
+export function readSharedUsers(text: string): number {
+  const value = Number.parseInt(text.trim(), 10);
+  if (!Number.isFinite(value) || value === 0) return 1;
+  return Math.max(1, value);
+}
+
+/** Why the custom validity cannot be used, or null when it can (or custom is off). */
+export function customCheck(form: Pick<EditorForm, 'customOn' | 'customAmount' | 'customUnit'>): string | null {
+  if (!form.customOn) return null;
+  const amount = form.customAmount.trim();
+  if (!/^\d+$/.test(amount) || Number(amount) <= 0) return 'Enter a whole number greater than 0.';
+  if (Number(amount) * UNIT_HOURS[form.customUnit] > MAX_CUSTOM_HOURS) return 'Custom validity cannot exceed 10 years.';
+  return null;
+}
+
+export function validityHours(form: EditorForm): number {
+  if (form.customOn && customCheck(form) === null) return Number(form.customAmount.trim()) * UNIT_HOURS[form.customUnit];
+  return form.presetHours;
+}
+
+/** "5 hours", "1 hour", "14 days", "1 day": days whenever the hours make whole days. */
+export function describeValidity(hours: number): string {
+  if (hours % 24 === 0) {
+    const days = hours / 24;
+    return `${days} day${days === 1 ? '' : 's'}`;
+  }
+  return `${hours} hour${hours === 1 ? '' : 's'}`;
+}
+
+/** The chip shown selected: "Custom" while custom is on, else the preset equal to the validity. */
+export function selectedChip(form: EditorForm): string {
+  return form.customOn ? CUSTOM_VALUE : String(validityHours(form));
+}
+
+/** The plan values a save writes; the price must have been checked first. */
+export function buildProfileValues(form: EditorForm, price: number): Omit<Profile, 'id' | 'routerId'> {
+  const downloadLimit = form.download.trim() || DEFAULT_DOWNLOAD;
+  const uploadLimit = form.upload.trim() || DEFAULT_UPLOAD;
+  return {
+    name: form.name.trim(),
+    price,
+    downloadLimit,
+    uploadLimit,
+    // RouterOS writes the upload rate first.
+    rateLimit: `${uploadLimit}/${downloadLimit}`,
+    timeType: form.timeType,
+    validitySeconds: validityHours(form) * 3600,
+    quotaBytes: form.unlimitedQuota ? 0 : parseQuota(form.quota),
+    sharedUsers: readSharedUsers(form.sharedUsers),
+    transparentProxy: form.transparentProxy,
+    lockToMac: form.lockToMac,
+  };
+}

@@ -1,0 +1,102 @@
+// Saving a plan from the Profile editor. On a live router the profile is written to RouterOS
+// first (with the lapsed-time on-login script when the plan needs one) and the app stores it only
+// once the router has accepted it; with the Demo Router, or no router, the app alone keeps it.
+import { log } from '../../core/log';
+import type { Profile } from '../../core/records';
+import type { AppStore } from '../../core/store';
+import { getRouterErrorMessage } from '../../router/errors';
+import { fetchHotspotProfiles, syncHotspotProfile } from '../../router/hotspot';
+import { describeValidity } from './editor-form';
+
+export type ProfileValues = Omit<Profile, 'id' | 'routerId'>;
+
+export type SaveTarget = {
+  /** Id stored by an earlier save of this screen. */
+  createdId: string | null;
+  /** Id of the profile the screen opened with. */
+  editedId: string | null;
+  /** The name under which the profile was last known on the router. */
+  routerName: string | null;
+};
+
+export type SaveOutcome =
+  | { ok: true; storedId: string; routerName: string | null; success: string; warning: string | null; closeAfterMs: number | null }
+  | { ok: false; error: string };
+
+/** The automatic close after a clean save to a live router, and after a save in the app alone. */
+export const LIVE_CLOSE_MS = 2200;
+export const DEMO_CLOSE_MS = 1400;
+
+const ROUTER_FALLBACK = 'Check the router connection and try again.';
+const SAVE_FALLBACK = 'Please try again.';
+
+const quoted = (name: string): string => `"${name}"`;
+
+type Store = Pick<AppStore, 'router' | 'addProfile' | 'updateProfile' | 'setProfileRouterId'>;
+
+/** Adds the profile, or updates the one this screen already stands for; gives the stored id. */
+function storeValues(store: () => Store, target: SaveTarget, values: ProfileValues): string {
+  const existing = target.createdId ?? target.editedId;
+  if (existing === null) return store().addProfile(values);
+  store().updateProfile(existing, values);
+  return existing;
+}
+
+export async function saveProfile(store: () => Store, target: SaveTarget, values: ProfileValues): Promise<SaveOutcome> {
+  try {
+    const router = store().router;
+    if (!router.isLinked || router.isDemoMode) {
+      const done = target.createdId !== null || target.editedId !== null ? 'updated' : 'created';
+      const storedId = storeValues(store, target, values);
+      return {
+        ok: true,
+        storedId,
+        routerName: target.routerName,
+        success: `${quoted(values.name)} was ${done} in the app (demo mode). Connect a live router to sync it to RouterOS.`,
+        warning: null,
+        closeAfterMs: DEMO_CLOSE_MS,
+      };
+    }
+    return await saveToRouter(store, target, values);
+  } catch (failure) {
+    log.error('Could not save hotspot profile', failure);
+    return { ok: false, error: `The profile could not be saved. ${getRouterErrorMessage(failure, SAVE_FALLBACK)}` };
+  }
+}
+
+async function saveToRouter(store: () => Store, target: SaveTarget, values: ProfileValues): Promise<SaveOutcome> {
+  let result: Awaited<ReturnType<typeof syncHotspotProfile>>;
+  let storedId: string;
+  try {
+    const router = store().router;
+    const id = target.createdId ?? target.editedId ?? 'pending';
+    result = await syncHotspotProfile(router, { ...values, id }, target.routerName ?? undefined);
+    const snapshots = await fetchHotspotProfiles(store().router);
+    const snapshot = snapshots.find((item) => item.name === values.name);
+    storedId = storeValues(store, target, values);
+    store().setProfileRouterId(storedId, snapshot?.routerId);
+  } catch (failure) {
+    log.error('Could not sync hotspot profile to router', failure);
+    return {
+      ok: false,
+      error: `RouterOS did not accept ${quoted(values.name)}, so it was not saved. ${getRouterErrorMessage(failure, ROUTER_FALLBACK)} Tap Save to retry.`,
+    };
+  }
+
+  const verb = result.action === 'created' ? 'added to' : 'updated on';
+  const name = quoted(values.name);
+  if (result.scriptWarning !== null) {
+    return {
+      ok: true,
+      storedId,
+      routerName: values.name,
+      success: `${name} was ${verb} the router without the lapsed-time script.`,
+      warning: result.scriptWarning,
+      closeAfterMs: null,
+    };
+  }
+  const success = result.lapsedScriptInstalled
+    ? `${name} was ${verb} the router with the lapsed-time on-login script: each voucher is removed ${describeValidity(values.validitySeconds / 3600)} after its first login, even if the customer disconnects.`
+    : `${name} was ${verb} the router.`;
+  return { ok: true, storedId, routerName: values.name, success, warning: null, closeAfterMs: LIVE_CLOSE_MS };
+}
