@@ -59,8 +59,8 @@ async function fileFor(root: string, urlPath: string): Promise<string> {
   return join(root, 'index.html');
 }
 
-/** Serves the web export on 127.0.0.1 on a free port, with index.html for every unknown path. */
-export async function startWebServer(dir: string = webExportDir()): Promise<WebServer> {
+/** Serves the web export on 127.0.0.1 (on a free port unless one is given), with index.html for every unknown path. */
+export async function startWebServer(dir: string = webExportDir(), port = 0): Promise<WebServer> {
   const root = resolve(dir);
   const server: Server = createServer((request, response) => {
     fileFor(root, request.url ?? '/')
@@ -76,10 +76,13 @@ export async function startWebServer(dir: string = webExportDir()): Promise<WebS
         response.end();
       });
   });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', done);
+  });
+  const bound = (server.address() as AddressInfo).port;
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin: `http://127.0.0.1:${bound}`,
     close: () => new Promise<void>((done) => server.close(() => done())),
   };
 }
