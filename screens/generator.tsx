@@ -1,7 +1,270 @@
-import { Page } from '../ui/kit/page';
+// The Generator: pick a plan, set how many vouchers and how their codes look, see a sample ticket
+// and generate the batch. On a live router every voucher is created there first and only the
+// accepted ones are stored; with the Demo Router (or none linked) the batch stays on this device.
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { formatCurrency } from '../core/format';
+import { MAX_BATCH_QUANTITY, MIN_BATCH_QUANTITY, type CharacterSet, type GenerationOptions } from '../core/generation';
+import { appStore, useAppStore } from '../ui/app-store';
+import { Button, Card, ChipRow, Field, IconButton, Page, SectionHeader, SegmentedControl, Toggle } from '../ui/kit';
+import { colors, radius, space, tint, typography } from '../ui/theme';
+import { ProfileTiles } from './generator/profile-tiles';
+import {
+  generateOnDevice,
+  generateOnRouter,
+  isLiveRouter,
+  NO_PROFILE_LIVE,
+  NO_PROFILE_LOCAL,
+  type GenerationOutcome,
+} from './generator/run-generation';
+import { SuccessDialog } from './generator/success-dialog';
+import { getPreviewCode, TicketPreview } from './generator/ticket-preview';
+
+type Mode = GenerationOptions['mode'];
+
+const QUANTITY_CHIPS = ['10', '25', '50', '100'].map((value) => ({ label: value, value }));
+const LENGTH_CHIPS = ['4', '6', '8', '10'].map((value) => ({ label: value, value }));
+const CHARACTER_CHIPS = [
+  { label: 'Numbers', value: 'numbers' },
+  { label: 'Uppercase', value: 'uppercase' },
+  { label: 'Lowercase', value: 'lowercase' },
+];
+const MODE_OPTIONS = [
+  { label: 'Voucher Code Only', value: 'code' },
+  { label: 'Username & Password', value: 'credentials' },
+];
+
+type Result = { batchId: string; count: number; note: string | null };
 
 export function GeneratorScreen() {
-  return <Page title="Generate Vouchers" subtitle="Build a synchronized ticket batch for your counter" />;
+  const navigation = useRouter();
+  const profiles = useAppStore((state) => state.profiles);
+  const live = useAppStore((state) => isLiveRouter(state.router));
+  const linked = useAppStore((state) => state.router.isLinked);
+
+  const [selectedId, setSelectedId] = useState(() => appStore.getState().profiles[0]?.id ?? '');
+  const [quantity, setQuantity] = useState(10);
+  const [batchName, setBatchName] = useState('Cafe Morning Batch');
+  const [mode, setMode] = useState<Mode>('code');
+  const [length, setLength] = useState(6);
+  const [characterSet, setCharacterSet] = useState<CharacterSet>('uppercase');
+  const [prefix, setPrefix] = useState('WF-');
+  const [printAfter, setPrintAfter] = useState(false);
+  const [result, setResult] = useState<Result | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [generating, setGenerating] = useState(false);
+  const [progress, setProgress] = useState(0);
+  // The count being created, fixed when the run starts: the stepper stays usable meanwhile.
+  const [progressTotal, setProgressTotal] = useState(0);
+
+  const generatingRef = useRef(false);
+  // Read when a run ends, so a switch flipped during a live run still counts.
+  const printAfterRef = useRef(printAfter);
+  useEffect(() => {
+    printAfterRef.current = printAfter;
+  }, [printAfter]);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const profile = profiles.find((candidate) => candidate.id === selectedId) ?? profiles[0] ?? null;
+  const grossValue = (profile?.price ?? 0) * quantity;
+  const quantityText = String(quantity);
+
+  const changeQuantity = (next: number) =>
+    setQuantity(Math.min(MAX_BATCH_QUANTITY, Math.max(MIN_BATCH_QUANTITY, next)));
+
+  const finish = (outcome: GenerationOutcome) => {
+    if (outcome.kind === 'failed') {
+      setError(outcome.message);
+      return;
+    }
+    // A short batch is still a batch; the note says why it is short and stays on the screen.
+    if (outcome.note) setError(outcome.note);
+    if (printAfterRef.current) navigation.push({ pathname: '/print-preview', params: { batchId: outcome.batchId } });
+    else setResult({ batchId: outcome.batchId, count: outcome.count, note: outcome.note });
+  };
+
+  const generate = async () => {
+    if (generatingRef.current) return;
+    const currentLive = isLiveRouter(appStore.getState().router);
+    if (!profile) {
+      setError(currentLive ? NO_PROFILE_LIVE : NO_PROFILE_LOCAL);
+      return;
+    }
+    setError(null);
+    const options: GenerationOptions = { profileId: profile.id, quantity, mode, length, characterSet, prefix, batchName };
+    if (!currentLive) {
+      finish(generateOnDevice(appStore, options));
+      return;
+    }
+    generatingRef.current = true;
+    setGenerating(true);
+    setProgress(0);
+    setProgressTotal(quantity);
+    const outcome = await generateOnRouter(
+      appStore,
+      options,
+      (total) => {
+        if (mounted.current) setProgressTotal(total);
+      },
+      (finished) => {
+        if (mounted.current) setProgress(finished);
+      },
+    );
+    generatingRef.current = false;
+    // The accepted vouchers are stored either way; a closed screen only drops what it would show.
+    if (!mounted.current) return;
+    setGenerating(false);
+    finish(outcome);
+  };
+
+  const viewVouchers = () => {
+    if (!result) return;
+    const { batchId } = result;
+    setResult(null);
+    navigation.navigate({ pathname: '/(tabs)/tickets', params: { batchId } });
+  };
+
+  const printPreview = () => {
+    if (!result) return;
+    if (result.batchId) navigation.push({ pathname: '/print-preview', params: { batchId: result.batchId } });
+    setResult(null);
+  };
+
+  return (
+    <Page title="Generate Vouchers" subtitle="Build a synchronized ticket batch for your counter">
+      <SectionHeader title="1. Choose a hotspot profile" detail="Profiles define speed, time and quota" />
+      <ProfileTiles
+        profiles={profiles}
+        selectedId={profile?.id ?? null}
+        live={live}
+        onSelect={setSelectedId}
+        onCreate={() => navigation.push('/profile-editor')}
+      />
+
+      <Card>
+        <View style={styles.section}>
+          <SectionHeader title="2. Batch configuration" detail={`${formatCurrency(grossValue)} gross value`} />
+          <Field label="Batch name / comment" value={batchName} onChangeText={setBatchName} placeholder="e.g. Weekend special" />
+          <View style={styles.quantityRow}>
+            <View style={styles.grow}>
+              <Text style={styles.caption}>Quantity</Text>
+              <Text style={styles.quantityText}>{`${quantity} tickets`}</Text>
+            </View>
+            <View style={styles.stepper}>
+              <IconButton icon="remove" label="Decrease quantity" onPress={() => changeQuantity(quantity - 1)} />
+              <Text style={styles.stepperValue}>{quantityText}</Text>
+              <IconButton icon="add" label="Increase quantity" onPress={() => changeQuantity(quantity + 1)} />
+            </View>
+          </View>
+          <ChipRow options={QUANTITY_CHIPS} value={quantityText} onChange={(value) => changeQuantity(Number(value))} />
+        </View>
+      </Card>
+
+      <SectionHeader title="3. Credential format" />
+      <SegmentedControl options={MODE_OPTIONS} value={mode} onChange={(value) => setMode(value as Mode)} />
+
+      <Card>
+        <View style={styles.section}>
+          <SectionHeader title="Code format" detail="Collision-safe generation" />
+          <Field label="Prefix" value={prefix} onChangeText={setPrefix} placeholder="WF-" />
+          <Text style={styles.caption}>Length</Text>
+          <ChipRow options={LENGTH_CHIPS} value={String(length)} onChange={(value) => setLength(Number(value))} />
+          <Text style={styles.caption}>Characters</Text>
+          <ChipRow options={CHARACTER_CHIPS} value={characterSet} onChange={(value) => setCharacterSet(value as CharacterSet)} />
+        </View>
+      </Card>
+
+      <TicketPreview profile={profile} code={getPreviewCode(prefix, length, characterSet)} credentials={mode === 'credentials'} />
+
+      <Card>
+        <View style={styles.section}>
+          <Text style={styles.destination}>
+            {live
+              ? 'Live router · each voucher is created on the router before it appears in the app'
+              : linked
+                ? 'Demo mode · vouchers are stored on this device only'
+                : 'Disconnected · vouchers are stored on this device only'}
+          </Text>
+          <View style={styles.divider} />
+          <Toggle
+            label="Print directly after generation"
+            description="Open the A4 / POS preview as soon as the batch is ready"
+            value={printAfter}
+            onChange={setPrintAfter}
+          />
+        </View>
+      </Card>
+
+      {error ? (
+        <View style={styles.errorCard}>
+          <Text selectable role="alert" accessibilityRole="alert" style={styles.errorText}>
+            {error}
+          </Text>
+          <View style={styles.errorActions}>
+            <Button label="Dismiss" variant="ghost" compact onPress={() => setError(null)} />
+          </View>
+        </View>
+      ) : null}
+
+      {generating ? (
+        <View style={styles.progress}>
+          <ActivityIndicator color={colors.primaryLight} />
+          <Text style={styles.progressText}>{`Creating on router… ${progress}/${progressTotal}`}</Text>
+        </View>
+      ) : null}
+
+      <Button
+        label={generating ? 'Creating on router…' : `Generate ${quantity} Vouchers`}
+        variant="primary"
+        icon="flash"
+        disabled={generating || !profile}
+        onPress={() => void generate()}
+      />
+
+      <SuccessDialog
+        visible={result !== null}
+        count={result?.count ?? 0}
+        live={live}
+        profileName={profile?.name ?? null}
+        note={result?.note ?? null}
+        onView={viewVouchers}
+        onPrint={printPreview}
+        onClose={() => setResult(null)}
+      />
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  section: { gap: space.md },
+  grow: { flex: 1, gap: 2 },
+  caption: { ...typography.label, color: colors.muted, fontSize: 12 },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  quantityText: { ...typography.heading, fontSize: 18 },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  stepperValue: { ...typography.mono, fontSize: 16, minWidth: 40, textAlign: 'center' },
+  destination: { ...typography.body, color: colors.muted, fontSize: 13 },
+  divider: { height: 1, backgroundColor: colors.border },
+  errorCard: {
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: tint(colors.danger, 35),
+    backgroundColor: tint(colors.danger, 12),
+    padding: space.md,
+    gap: space.sm,
+  },
+  errorText: { ...typography.body, fontSize: 13 },
+  errorActions: { flexDirection: 'row' },
+  progress: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  progressText: { ...typography.label, fontSize: 13 },
+});
 
 export default GeneratorScreen;

@@ -1,0 +1,90 @@
+// The plan chooser: one tile per profile sharing the row, or a card that leads to the editor.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatCurrency } from '../../core/format';
+import type { Profile } from '../../core/records';
+import { Button, Card } from '../../ui/kit';
+import { colors, radius, space, tint, typography } from '../../ui/theme';
+
+/** "1h", "1.5h", "7d": hours below a day, else days; at most two decimals, no trailing zeros. */
+export function formatValidityShort(seconds: number): string {
+  const [value, unit] = seconds < 86400 ? [seconds / 3600, 'h'] : [seconds / 86400, 'd'];
+  return `${Number(value.toFixed(2))}${unit}`;
+}
+
+type ProfileTilesProps = {
+  profiles: readonly Profile[];
+  selectedId: string | null;
+  live: boolean;
+  onSelect: (id: string) => void;
+  onCreate: () => void;
+};
+
+export function ProfileTiles({ profiles, selectedId, live, onSelect, onCreate }: ProfileTilesProps) {
+  if (profiles.length === 0) {
+    return (
+      <Card>
+        <View style={styles.empty}>
+          <Text style={styles.emptyTitle}>{live ? 'No profiles found on router' : 'No profiles yet'}</Text>
+          <Text style={styles.emptyText}>
+            {live
+              ? 'Vouchers need a hotspot user profile. Create one and it is written to MikroTik.'
+              : 'Create a profile to start generating vouchers.'}
+          </Text>
+          <View style={styles.emptyAction}>
+            <Button label="Create Profile" variant="primary" compact icon="add" onPress={onCreate} />
+          </View>
+        </View>
+      </Card>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      {profiles.map((profile) => {
+        const selected = profile.id === selectedId;
+        return (
+          <Pressable
+            key={profile.id}
+            role="button"
+            aria-label={profile.name}
+            accessibilityLabel={profile.name}
+            aria-selected={selected}
+            onPress={() => onSelect(profile.id)}
+            style={[styles.tile, selected && styles.selected]}
+          >
+            <Text numberOfLines={2} style={styles.name}>
+              {profile.name}
+            </Text>
+            <Text numberOfLines={1} style={styles.detail}>{`${profile.rateLimit} · ${formatValidityShort(profile.validitySeconds)}`}</Text>
+            <Text style={[styles.price, selected && styles.selectedPrice]}>{formatCurrency(profile.price)}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: space.sm },
+  tile: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 96,
+    padding: 10,
+    gap: 4,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    justifyContent: 'space-between',
+  },
+  selected: { borderColor: colors.primaryLight, backgroundColor: tint(colors.primary, 22) },
+  name: { ...typography.label, fontSize: 12 },
+  detail: { ...typography.mono, color: colors.muted, fontSize: 10 },
+  price: { ...typography.heading, color: colors.muted, fontSize: 15 },
+  selectedPrice: { color: colors.primaryLight },
+  empty: { gap: space.sm },
+  emptyTitle: { ...typography.label, fontSize: 15 },
+  emptyText: { ...typography.body, color: colors.muted, fontSize: 13 },
+  emptyAction: { flexDirection: 'row' },
+});

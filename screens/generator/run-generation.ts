@@ -1,0 +1,77 @@
+// One press of "Generate": the batch is made on this device (Demo Router, or no router linked) or
+// first created on a live router, keeping exactly the vouchers the router accepted.
+import { buildVoucherBatch, type GenerationOptions } from '../../core/generation';
+import { log } from '../../core/log';
+import type { AppStore } from '../../core/store';
+import { getRouterErrorMessage } from '../../router/errors';
+import { syncHotspotUsers } from '../../router/hotspot';
+
+type StoreHandle = { getState: () => AppStore };
+
+export type GenerationOutcome =
+  /** A stored batch; `note` says why it holds fewer vouchers than were asked for. */
+  | { kind: 'done'; batchId: string; count: number; note: string | null }
+  | { kind: 'failed'; message: string };
+
+export const NO_PROFILE_LIVE = 'This router has no hotspot profiles. Create a profile first.';
+export const NO_PROFILE_LOCAL = 'Create or select a hotspot profile before generating tickets.';
+const LOCAL_FAILURE = 'The batch could not be generated. Please try again.';
+const ROUTER_FALLBACK = 'Check the router connection and try again.';
+
+export function isLiveRouter(router: { isLinked: boolean; isDemoMode: boolean }): boolean {
+  return router.isLinked && !router.isDemoMode;
+}
+
+export function generateOnDevice(store: StoreHandle, options: GenerationOptions): GenerationOutcome {
+  try {
+    const result = store.getState().generateBatch(options);
+    const count = result.voucherIds.length;
+    // Every code of this prefix and length is taken: nothing was stored.
+    if (count === 0) return { kind: 'failed', message: result.shortfall?.message ?? LOCAL_FAILURE };
+    return { kind: 'done', batchId: result.batchId, count, note: result.shortfall?.message ?? null };
+  } catch (failure) {
+    log.error('Could not generate voucher batch', failure);
+    return { kind: 'failed', message: LOCAL_FAILURE };
+  }
+}
+
+/**
+ * Creates the batch on the router, four users at a time, then stores the accepted vouchers. The
+ * store is read when the run starts and again when the answers are in, never held across a wait.
+ */
+export async function generateOnRouter(
+  store: StoreHandle,
+  options: GenerationOptions,
+  onStart: (total: number) => void,
+  onProgress: (finished: number) => void,
+): Promise<GenerationOutcome> {
+  try {
+    const { profiles, vouchers, router } = store.getState();
+    const profile = profiles.find((candidate) => candidate.id === options.profileId) ?? profiles[0];
+    if (!profile) return { kind: 'failed', message: NO_PROFILE_LIVE };
+
+    const { batch, vouchers: drawn, shortfall } = buildVoucherBatch(profile, vouchers, options);
+    if (drawn.length === 0) return { kind: 'failed', message: shortfall?.message ?? LOCAL_FAILURE };
+    onStart(drawn.length);
+
+    const outcomes = await syncHotspotUsers(router, drawn, profiles, onProgress);
+    const accepted = drawn.flatMap((voucher, index) => {
+      const outcome = outcomes[index];
+      if (!outcome?.ok) return [];
+      return [{ ...voucher, ...(outcome.routerId ? { routerId: outcome.routerId } : {}), routerProfile: profile.name }];
+    });
+    const rejected = outcomes.filter((outcome) => !outcome.ok);
+
+    if (accepted.length > 0) store.getState().addBatch(batch, accepted);
+
+    if (rejected.length > 0) {
+      const reason = rejected[0].error || 'unknown error';
+      const message = `RouterOS created ${accepted.length} of ${drawn.length} vouchers. ${rejected.length} were rejected and not saved: ${reason}`;
+      return { kind: 'failed', message: shortfall ? `${message} ${shortfall.message}` : message };
+    }
+    return { kind: 'done', batchId: batch.id, count: accepted.length, note: shortfall?.message ?? null };
+  } catch (failure) {
+    log.error('Could not create vouchers on router', failure);
+    return { kind: 'failed', message: `No vouchers were created. ${getRouterErrorMessage(failure, ROUTER_FALLBACK)}` };
+  }
+}

@@ -1,0 +1,72 @@
+// The sample ticket: how a voucher of the current settings will look when printed.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatBytes, formatCurrency } from '../../core/format';
+import type { CharacterSet } from '../../core/generation';
+import type { Profile } from '../../core/records';
+import { colors, radius, space, tint, typography } from '../../ui/theme';
+
+const SAMPLE_BODY_NUMBERS = '849201';
+const SAMPLE_BODY_LETTERS = 'WF8492';
+export const SAMPLE_PASSWORD = 'RIVER3';
+
+/** The prefix and a fixed six-character sample body cut to the length (longer lengths show six). */
+export function getPreviewCode(prefix: string, length: number, characterSet: CharacterSet): string {
+  const sample = characterSet === 'numbers' ? SAMPLE_BODY_NUMBERS : SAMPLE_BODY_LETTERS;
+  return prefix + sample.slice(0, length);
+}
+
+type TicketPreviewProps = {
+  profile: Profile | null;
+  code: string;
+  credentials: boolean;
+};
+
+export function TicketPreview({ profile, code, credentials }: TicketPreviewProps) {
+  const quota = profile ? (profile.quotaBytes === 0 ? 'Unlimited quota' : formatBytes(profile.quotaBytes)) : '—';
+  return (
+    <View style={styles.card}>
+      <Text style={styles.caption}>LIVE TICKET PREVIEW</Text>
+      <View style={styles.row}>
+        <Text style={styles.name}>{profile ? profile.name : 'Select a profile'}</Text>
+        <Text style={styles.price}>{formatCurrency(profile ? profile.price : 0)}</Text>
+      </View>
+      <View style={styles.codeBox}>
+        <Text selectable style={styles.code}>
+          {code}
+        </Text>
+        <Text style={styles.fine}>{credentials ? `Password · ${SAMPLE_PASSWORD}` : 'Single-code login'}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.fine}>{profile ? `${profile.rateLimit} speed` : 'No profile'}</Text>
+        <Text style={styles.fine}>{quota}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: tint(colors.primaryLight, 40),
+    backgroundColor: tint(colors.primary, 14),
+    padding: space.md,
+    gap: 12,
+  },
+  caption: { ...typography.label, color: colors.primaryLight, fontSize: 11, letterSpacing: 1.2 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space.sm },
+  name: { ...typography.heading, fontSize: 16, flexShrink: 1 },
+  price: { ...typography.heading, color: colors.success, fontSize: 18 },
+  codeBox: {
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: colors.primaryLight,
+    borderRadius: radius.md,
+    paddingVertical: 14,
+    alignItems: 'center',
+    gap: 4,
+  },
+  code: { ...typography.mono, fontSize: 24, letterSpacing: 2 },
+  fine: { ...typography.body, color: colors.muted, fontSize: 12 },
+});
