@@ -5,7 +5,7 @@ import { colors } from '../theme';
 import type { IconName } from './icon';
 import { pressedLook } from './pressed-look';
 
-export type IconButtonTone = 'primary' | 'danger' | 'muted';
+export type IconButtonTone = 'primary' | 'danger' | 'warning' | 'muted';
 
 export type IconButtonProps = {
   icon: IconName;
@@ -17,6 +17,7 @@ export type IconButtonProps = {
 const toneColor: Record<IconButtonTone, string> = {
   primary: colors.primaryLight,
   danger: colors.danger,
+  warning: colors.warning,
   muted: colors.muted,
 };
 
