@@ -1,0 +1,104 @@
+// The on-screen previews of a print run: a light A4 page with a three-column card grid, or a
+// narrow receipt slip. They show what the tickets carry; the printed document is the A4 sheet.
+import { StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { formatCurrency, formatDate, formatTimeLeft } from '../../core/format';
+import type { Voucher } from '../../core/records';
+import { getVoucherLoginLink } from '../../core/voucher-link';
+import { HOTSPOT_LOGIN_HOST } from '../../platform/build-config';
+import { Fonts } from '../../ui/theme';
+
+export const A4_PREVIEW_CARDS = 12;
+export const SLIP_PREVIEW_TICKETS = 8;
+
+const PAPER = '#FFFFFF';
+const INK = '#111111';
+const GREY = '#555555';
+
+export type TicketShows = { showQr: boolean; showPrice: boolean; showExpiry: boolean };
+
+type PreviewProps = TicketShows & {
+  vouchers: readonly Voucher[];
+  headerTitle: string;
+  ssid: string;
+  currencySymbol: string;
+  now: number;
+};
+
+function VoucherQr({ code, size }: { code: string; size: number }) {
+  return (
+    <View accessibilityLabel={`QR code for ${code}`}>
+      <QRCode value={getVoucherLoginLink(code, HOTSPOT_LOGIN_HOST)} size={size} color={INK} backgroundColor={PAPER} />
+    </View>
+  );
+}
+
+export function A4Preview({ vouchers, headerTitle, ssid, currencySymbol, now, showQr, showPrice, showExpiry, cutLines }: PreviewProps & { cutLines: boolean }) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.pageTitle}>{headerTitle}</Text>
+      <Text style={styles.pageSsid}>{`SSID · ${ssid}`}</Text>
+      <View style={styles.grid}>
+        {vouchers.slice(0, A4_PREVIEW_CARDS).map((voucher) => (
+          <View key={voucher.id} style={[styles.card, cutLines && styles.cutLine]}>
+            <Text numberOfLines={1} style={styles.small}>
+              {ssid}
+            </Text>
+            <Text selectable style={styles.cardCode}>
+              {voucher.code}
+            </Text>
+            {voucher.isSingleCode ? null : <Text style={styles.small}>{`U ${voucher.username} · P ${voucher.password}`}</Text>}
+            {showPrice ? <Text style={styles.small}>{formatCurrency(voucher.price, currencySymbol)}</Text> : null}
+            {showExpiry ? <Text style={styles.small}>{formatTimeLeft(voucher.expiresAt, now)}</Text> : null}
+            {showQr ? <VoucherQr code={voucher.code} size={29} /> : null}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function SlipPreview({ vouchers, headerTitle, ssid, currencySymbol, showQr, showPrice, showExpiry, continuousRoll }: PreviewProps & { continuousRoll: boolean }) {
+  const tickets = vouchers.slice(0, continuousRoll ? SLIP_PREVIEW_TICKETS : 1);
+  return (
+    <View style={[styles.slip, !continuousRoll && styles.singleSlip]}>
+      <Text style={styles.slipTitle}>{headerTitle}</Text>
+      <Text style={styles.slipSsid}>{ssid}</Text>
+      <View style={styles.divider} />
+      {tickets.map((voucher) => (
+        <View key={voucher.id} style={styles.ticket}>
+          <Text selectable style={styles.slipCode}>
+            {voucher.code}
+          </Text>
+          {voucher.isSingleCode ? null : <Text style={styles.slipLine}>{`USER ${voucher.username} / PASS ${voucher.password}`}</Text>}
+          {showQr ? <VoucherQr code={voucher.code} size={58} /> : null}
+          {showPrice ? <Text style={styles.slipLine}>{formatCurrency(voucher.price, currencySymbol)}</Text> : null}
+          {showExpiry ? (
+            <Text style={styles.slipLine}>{voucher.expiresAt ? formatDate(voucher.expiresAt) : 'Starts on first login'}</Text>
+          ) : null}
+          <View style={styles.divider} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: PAPER, borderRadius: 4, padding: 12, gap: 2 },
+  pageTitle: { fontFamily: Fonts.bold, fontSize: 15, color: INK },
+  pageSsid: { fontFamily: Fonts.regular, fontSize: 10, color: GREY, marginBottom: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  card: { width: '31.5%', minHeight: 74, padding: 6, gap: 3, borderWidth: 1, borderColor: 'transparent' },
+  cutLine: { borderColor: GREY, borderStyle: 'dashed' },
+  small: { fontFamily: Fonts.regular, fontSize: 8, color: INK },
+  cardCode: { fontFamily: Fonts.monoBold, fontSize: 11, letterSpacing: 0.5, color: INK },
+  slip: { alignSelf: 'center', width: '100%', maxWidth: 230, backgroundColor: PAPER, padding: 12, alignItems: 'center', gap: 4 },
+  singleSlip: { minHeight: 250 },
+  slipTitle: { fontFamily: Fonts.bold, fontSize: 14, color: INK, textAlign: 'center' },
+  slipSsid: { fontFamily: Fonts.regular, fontSize: 10, color: GREY, textAlign: 'center' },
+  divider: { alignSelf: 'stretch', borderBottomWidth: 1, borderColor: GREY, borderStyle: 'dashed', marginVertical: 6 },
+  ticket: { alignSelf: 'stretch', alignItems: 'center', gap: 4 },
+  slipCode: { fontFamily: Fonts.monoBold, fontSize: 16, letterSpacing: 1, color: INK, textAlign: 'center' },
+  slipLine: { fontFamily: Fonts.mono, fontSize: 10, color: INK, textAlign: 'center' },
+});

@@ -1,0 +1,77 @@
+import type { Voucher } from '../../core/records';
+import { buildVoucherCsv, quoteCsvField, VOUCHER_CSV_HEADER } from './voucher-csv';
+
+const NOW = Date.parse('2026-12-23T08:00:00.000Z');
+
+const voucher = (changes: Partial<Voucher> = {}): Voucher => ({
+  id: 'v1',
+  code: 'WF-1001',
+  username: 'WF-1001',
+  password: 'RIVER3',
+  isSingleCode: true,
+  profileId: 'p1',
+  batchId: 'b1',
+  status: 'unused',
+  price: 2.5,
+  createdAt: '2026-12-23T07:00:00.000Z',
+  firstLoginAt: null,
+  expiresAt: null,
+  usedBytes: 0,
+  assignedIp: null,
+  assignedMac: null,
+  ...changes,
+});
+
+describe('quoteCsvField', () => {
+  it.each([
+    ['plain text', 'WF-1001', '"WF-1001"'],
+    ['a comma', 'a,b', '"a,b"'],
+    ['a double quote, written twice', 'say "hi"', '"say ""hi"""'],
+    ['a line feed', 'two\nlines', '"two\nlines"'],
+    ['a carriage return and line feed', 'two\r\nlines', '"two\r\nlines"'],
+    ['an empty text', '', '""'],
+    ['a leading =, neutralised for spreadsheets', '=HYPERLINK("x")', '"\'=HYPERLINK(""x"")"'],
+    ['a leading +', '+1', '"\'+1"'],
+    ['a leading -', '-2+3', '"\'-2+3"'],
+    ['a leading @', '@SUM(A1)', '"\'@SUM(A1)"'],
+    ['those characters later in the text, left alone', 'A=B+C-D@E', '"A=B+C-D@E"'],
+  ])('quotes %s', (_name, value, expected) => {
+    expect(quoteCsvField(value)).toBe(expected);
+  });
+});
+
+describe('buildVoucherCsv', () => {
+  it('gives the unquoted header alone for an empty run', () => {
+    expect(buildVoucherCsv([], '$', NOW)).toBe(VOUCHER_CSV_HEADER);
+    expect(VOUCHER_CSV_HEADER).toBe('code,username,password,price,status,expiry');
+  });
+
+  it.each<[string, Partial<Voucher>, string, string]>([
+    ['an unused voucher with no expiry', {}, '$', '"WF-1001","WF-1001","RIVER3","$2.50","unused","first login"'],
+    [
+      'an active voucher with its stored expiry',
+      { status: 'active', firstLoginAt: '2026-12-23T07:30:00.000Z', expiresAt: '2026-12-23T08:30:00.000Z' },
+      '€',
+      '"WF-1001","WF-1001","RIVER3","€2.50","active","2026-12-23T08:30:00.000Z"',
+    ],
+    [
+      'a voucher whose time has passed, as expired',
+      { status: 'active', expiresAt: '2026-12-23T07:59:00.000Z' },
+      '$',
+      '"WF-1001","WF-1001","RIVER3","$2.50","expired","2026-12-23T07:59:00.000Z"',
+    ],
+    ['a code holding a double quote', { code: 'A"B', username: 'A"B' }, '$', '"A""B","A""B","RIVER3","$2.50","unused","first login"'],
+    ['a user and password holding a comma and a line feed', { username: 'u,1', password: 'p\n2' }, '$', '"WF-1001","u,1","p\n2","$2.50","unused","first login"'],
+    ['a price of 0', { price: 0 }, 'KSh ', '"WF-1001","WF-1001","RIVER3","KSh 0.00","unused","first login"'],
+  ])('writes %s', (_name, changes, symbol, line) => {
+    expect(buildVoucherCsv([voucher(changes)], symbol, NOW)).toBe(`${VOUCHER_CSV_HEADER}\n${line}`);
+  });
+
+  it('writes one line per voucher in order, with no line feed after the last', () => {
+    const csv = buildVoucherCsv([voucher({ code: 'A1' }), voucher({ code: 'B2' }), voucher({ code: 'C3' })], '$', NOW);
+    const lines = csv.split('\n');
+    expect(lines).toHaveLength(4);
+    expect(lines.slice(1).map((line) => line.slice(0, 5))).toEqual(['"A1",', '"B2",', '"C3",']);
+    expect(csv.endsWith('\n')).toBe(false);
+  });
+});
