@@ -1,7 +1,253 @@
-import { Page } from '../ui/kit/page';
+// The Profiles tab: the plans with their time mode, rate, quota, sharing and price. With a live
+// router its hotspot user profiles are the authority: they are loaded on opening and on request,
+// and a plan is deleted on the router before it leaves the app. With the Demo Router the plans
+// live on this device only.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { formatCheckedAt } from '../core/format';
+import { log } from '../core/log';
+import type { RouterConfig } from '../core/records';
+import { getRouterErrorMessage } from '../router/errors';
+import { deleteHotspotProfile } from '../router/hotspot';
+import { appStore, useAppStore } from '../ui/app-store';
+import { Button, ConfirmModal, Page, SectionHeader } from '../ui/kit';
+import { colors, radius, space, tint, typography } from '../ui/theme';
+import { ProfileCard } from './profiles/profile-card';
+import { isLiveRouter, useProfileLoad } from './profiles/use-profile-load';
+
+const DELETE_FALLBACK = 'Check the router connection and try again.';
+
+type SyncState = { live: boolean; loading: boolean; refreshing: boolean; loadedAt: number | null };
+
+function syncText(router: RouterConfig, { live, loading, refreshing, loadedAt }: SyncState): string {
+  if (!live) return 'Demo mode · profiles are stored on this device only';
+  if (loading || refreshing) return 'Loading profiles from router…';
+  if (router.isConnected && loadedAt !== null) return `Synced with router at ${new Date(loadedAt).toLocaleTimeString()}`;
+  if (router.isConnected) return 'Connected to router';
+  return `Router offline · last checked ${formatCheckedAt(router.lastCheckedAt)}`;
+}
 
 export function ProfilesScreen() {
-  return <Page title="Hotspot Profiles" subtitle="Strict lapsed time, bandwidth and quota policy" />;
+  const navigation = useRouter();
+  const profiles = useAppStore((state) => state.profiles);
+  const router = useAppStore((state) => state.router);
+  const duplicateProfile = useAppStore((state) => state.duplicateProfile);
+  const [info, setInfo] = useState<string | null>(null);
+  const { loading, refreshing, error, loadedAt, load, dismissError } = useProfileLoad(setInfo);
+
+  const [deleteTarget, setDeleteTarget] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [deleteError, setDeleteError] = useState<string | null>(null);
+  const busyRef = useRef(false);
+
+  const live = isLiveRouter(router);
+  const target = deleteTarget === null ? undefined : profiles.find((profile) => profile.id === deleteTarget);
+  const count = profiles.length;
+  const openEditor = () => navigation.push('/profile-editor');
+
+  const cancelDelete = () => {
+    if (busyRef.current) return;
+    setDeleteTarget(null);
+    setDeleteError(null);
+  };
+
+  const confirmDelete = async () => {
+    if (!target || busyRef.current) return;
+    setDeleteError(null);
+    const current = appStore.getState().router;
+    const name = `"${target.name}"`;
+    if (!isLiveRouter(current)) {
+      appStore.getState().deleteProfile(target.id);
+      setInfo(`${name} was removed from the app (demo mode, router not changed).`);
+      setDeleteTarget(null);
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      const outcome = await deleteHotspotProfile(current, target.name);
+      appStore.getState().deleteProfile(target.id);
+      setInfo(
+        outcome === 'deleted'
+          ? `${name} was deleted from the router and the app.`
+          : `${name} was not found on the router, so it was removed from the app only.`,
+      );
+      setDeleteTarget(null);
+    } catch (failure) {
+      log.error('Could not delete hotspot profile on router', failure);
+      setDeleteError(
+        `RouterOS did not delete this profile, so it was kept. ${getRouterErrorMessage(failure, DELETE_FALLBACK)} If hotspot users still use this profile, move or remove them first.`,
+      );
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Page
+      title="Hotspot Profiles"
+      subtitle="Strict lapsed time, bandwidth and quota policy"
+      right={<Button label="New Profile" variant="primary" icon="add" compact onPress={openEditor} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void load('asked')}
+          tintColor={colors.primaryLight}
+          colors={[colors.primaryLight]}
+        />
+      }
+    >
+      <View style={[styles.callout, styles.warningBox]}>
+        <Ionicons name="timer-outline" size={22} color={colors.warning} />
+        <View style={styles.grow}>
+          <Text style={styles.calloutTitle}>Lapsed time is enforced</Text>
+          <Text style={styles.calloutText}>
+            A voucher&apos;s validity starts on its first login and continues counting down, even if the customer disconnects.
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.bar}>
+        <Ionicons name={live ? 'git-network-outline' : 'flask-outline'} size={18} color={live ? colors.success : colors.muted} />
+        <Text selectable style={[styles.barText, styles.grow]}>
+          {syncText(router, { live, loading, refreshing, loadedAt })}
+        </Text>
+        {loading ? (
+          <ActivityIndicator color={colors.primaryLight} />
+        ) : live ? (
+          <Button label="Sync" variant="ghost" compact onPress={() => void load('asked')} />
+        ) : (
+          <Button label="Connect" variant="ghost" compact onPress={() => navigation.push('/router-settings')} />
+        )}
+      </View>
+
+      {error !== null ? (
+        <View style={[styles.banner, styles.bannerDanger]}>
+          <Text selectable style={styles.bannerText}>
+            {error}
+          </Text>
+          <View style={styles.actions}>
+            <Button label="Retry" variant="ghost" compact onPress={() => void load('asked')} />
+            <Button label="Dismiss" variant="ghost" compact onPress={dismissError} />
+          </View>
+        </View>
+      ) : info !== null ? (
+        <View style={[styles.banner, styles.bannerInfo]}>
+          <Text selectable style={styles.bannerText}>
+            {info}
+          </Text>
+          <View style={styles.actions}>
+            <Button label="Dismiss" variant="ghost" compact onPress={() => setInfo(null)} />
+          </View>
+        </View>
+      ) : null}
+
+      <SectionHeader
+        title={live ? 'Router profiles' : 'Sample profiles'}
+        detail={live ? `${count} on router` : `${count} configured`}
+      />
+
+      {count === 0 ? (
+        live && loadedAt === null ? (
+          error === null ? (
+            <View style={styles.emptyBox}>
+              <ActivityIndicator color={colors.primaryLight} />
+              <Text style={styles.emptyTitle}>Loading profiles from router…</Text>
+              <Text style={styles.emptyText}>Reading hotspot user profiles.</Text>
+            </View>
+          ) : null
+        ) : (
+          <View style={styles.emptyBox}>
+            <Ionicons name="layers-outline" size={28} color={colors.muted} />
+            <Text style={styles.emptyTitle}>{live ? 'No profiles found on router' : 'No hotspot profiles yet'}</Text>
+            <Text style={styles.emptyText}>
+              {live
+                ? 'This router has no hotspot user profiles. Create one here and it is written to MikroTik, then generate vouchers for it.'
+                : 'Create a profile to start generating vouchers.'}
+            </Text>
+            <Button label="Create Profile" variant="primary" compact onPress={openEditor} />
+          </View>
+        )
+      ) : null}
+
+      {profiles.map((profile) => (
+        <ProfileCard
+          key={profile.id}
+          profile={profile}
+          live={live}
+          onOpen={() => navigation.push({ pathname: '/profile-editor', params: { id: profile.id } })}
+          onDuplicate={() => duplicateProfile(profile.id)}
+          onDelete={() => {
+            setDeleteError(null);
+            setDeleteTarget(profile.id);
+          }}
+        />
+      ))}
+
+      <ConfirmModal
+        visible={target !== undefined}
+        danger
+        busy={busy}
+        title={`Delete "${target?.name ?? 'profile'}"?`}
+        message={
+          live
+            ? 'This removes the profile from MikroTik (/ip hotspot user profile) and from the app. Existing voucher records keep their audit history.'
+            : 'Demo mode: the profile is removed from the app only. Existing voucher records keep their audit history.'
+        }
+        confirmLabel={busy ? 'Deleting…' : 'Delete'}
+        onCancel={cancelDelete}
+        onConfirm={() => void confirmDelete()}
+      >
+        {deleteError !== null ? (
+          <Text selectable style={styles.deleteError}>
+            {deleteError}
+          </Text>
+        ) : null}
+      </ConfirmModal>
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  grow: { flex: 1, gap: 2 },
+  callout: { flexDirection: 'row', gap: 12, borderRadius: radius.lg, borderWidth: 1, padding: space.md },
+  warningBox: { backgroundColor: tint(colors.warning, 10), borderColor: tint(colors.warning, 35) },
+  calloutTitle: { ...typography.label, color: colors.warning, fontSize: 14 },
+  calloutText: { ...typography.body, fontSize: 12, lineHeight: 18 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    paddingHorizontal: 12,
+    paddingVertical: space.sm,
+    minHeight: 48,
+  },
+  barText: { ...typography.label, fontSize: 12 },
+  banner: { borderRadius: radius.lg, borderWidth: 1, padding: space.md, gap: space.sm },
+  bannerDanger: { backgroundColor: tint(colors.danger, 12), borderColor: tint(colors.danger, 35) },
+  bannerInfo: { backgroundColor: tint(colors.primary, 12), borderColor: tint(colors.primary, 35) },
+  bannerText: { ...typography.body, fontSize: 13 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  emptyBox: {
+    alignItems: 'center',
+    gap: space.sm,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderStyle: 'dashed',
+    padding: space.lg,
+  },
+  emptyTitle: { ...typography.label, fontSize: 15, textAlign: 'center' },
+  emptyText: { ...typography.body, color: colors.muted, fontSize: 12, textAlign: 'center' },
+  deleteError: { ...typography.body, color: colors.danger, fontSize: 12 },
+});
 
 export default ProfilesScreen;

@@ -1,0 +1,84 @@
+// Loading a live router's hotspot user profiles into the app: on opening, after every change of
+// the router's address, port, HTTPS choice or user name, and when the operator asks.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { log } from '../../core/log';
+import type { RouterConfig } from '../../core/records';
+import { getRouterErrorMessage } from '../../router/errors';
+import { fetchHotspotProfiles } from '../../router/hotspot';
+import { appStore, useAppStore } from '../../ui/app-store';
+
+export type LoadKind = 'asked' | 'automatic';
+
+const LOAD_FALLBACK = 'Could not load hotspot profiles from the router.';
+const DEMO_INFO = 'Demo mode: connect a live router in Router Settings to load its hotspot profiles.';
+
+export const isLiveRouter = (router: Pick<RouterConfig, 'isLinked' | 'isDemoMode'>): boolean => router.isLinked && !router.isDemoMode;
+
+/** What identifies the router being talked to; a new password alone does not make a new router. */
+export function connectionKey(router: RouterConfig): string {
+  return isLiveRouter(router) ? [router.ip, String(router.port), String(router.useSsl), router.username].join('|') : '';
+}
+
+export function loadedMessage(count: number, added: number, removed: number): string {
+  const added_ = added > 0 ? ` · ${added} new` : '';
+  const gone = removed > 0 ? ` · ${removed} no longer on router` : '';
+  return `Loaded ${count} profile${count === 1 ? '' : 's'} from the router${added_}${gone}.`;
+}
+
+export function useProfileLoad(setInfo: (info: string | null) => void) {
+  const key = useAppStore((state) => connectionKey(state.router));
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [loadedAt, setLoadedAt] = useState<number | null>(null);
+  const mounted = useRef(true);
+  // Loads may overlap; each clears only its own busy flag, and the flag drops when none is left.
+  const running = useRef({ asked: 0, automatic: 0 });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(
+    async (kind: LoadKind) => {
+      const router = appStore.getState().router;
+      if (!isLiveRouter(router)) {
+        setError(null);
+        if (kind === 'asked') setInfo(DEMO_INFO);
+        return;
+      }
+      const setBusy = kind === 'asked' ? setRefreshing : setLoading;
+      running.current[kind] += 1;
+      setBusy(true);
+      setError(null);
+      try {
+        appStore.getState().clearLocalOnlyData();
+        const snapshots = await fetchHotspotProfiles(router);
+        const { added, removed } = appStore.getState().mergeRouterProfiles(snapshots);
+        if (!mounted.current) return;
+        setLoadedAt(Date.now());
+        if (kind === 'asked' || added > 0 || removed > 0) setInfo(loadedMessage(snapshots.length, added, removed));
+      } catch (failure) {
+        log.error('Could not load hotspot profiles from router', failure);
+        if (mounted.current) setError(getRouterErrorMessage(failure, LOAD_FALLBACK));
+      } finally {
+        running.current[kind] -= 1;
+        if (mounted.current && running.current[kind] === 0) setBusy(false);
+      }
+    },
+    [setInfo],
+  );
+
+  useEffect(() => {
+    if (key === '') return;
+    // After the current screen update; a newer key or closing the screen cancels it.
+    const timer = setTimeout(() => void load('automatic'), 0);
+    return () => clearTimeout(timer);
+  }, [key, load]);
+
+  return { loading, refreshing, error, loadedAt, load, dismissError: () => setError(null) };
+}
