@@ -22,7 +22,6 @@ export function ChipRow({ options, value, onChange }: ChipRowProps) {
             role="button"
             aria-label={option.label}
             accessibilityLabel={option.label}
-            aria-selected={selected}
             onPress={() => onChange(option.value)}
             style={[styles.chip, selected && styles.selected]}
           >
