@@ -1,7 +1,290 @@
-import { Page } from '../ui/kit/page';
+// Captive Portal Studio: choose a template, edit the brand, prices and terms with a live phone
+// preview, then push login.html to the router or copy its code. Every edit goes straight into the
+// store's portal record; the screen itself keeps only its tabs, dialogs, busy flags and messages.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { log } from '../core/log';
+import { createPortalLoginHtml, getPortalWhatsAppNumber, getWhatsAppChatLink, toWhatsAppDigits } from '../documents/portal-login';
+import { isPortalLogoDataUri, PortalLogoError } from '../documents/portal-logo';
+import { WHATSAPP_CHAT_URL } from '../platform/build-config';
+import { copyText } from '../platform/clipboard';
+import { pickPortalLogoFromLibrary } from '../platform/image-picker';
+import { openLink } from '../platform/links';
+import { getRouterErrorMessage } from '../router/errors';
+import { DEFAULT_PORTAL_FILE_NAME, getUtf8ByteLength, portalTooLargeMessage, ROUTER_FILE_CONTENTS_MAX_BYTES, uploadCaptivePortalHtml } from '../router/portal-upload';
+import { appStore, useAppStore } from '../ui/app-store';
+import { Card, ConfirmModal, Field, Page, SectionHeader, SegmentedControl } from '../ui/kit';
+import { colors, radius, space, tint, typography } from '../ui/theme';
+import { BrandEditor } from './portal/brand-editor';
+import { ExportCard, type PushState, type UploadResult } from './portal/export-card';
+import { ExportSheet } from './portal/export-sheet';
+import { getDisplayHtml, uploadSuccessMessage } from './portal/page-text';
+import { PortalPreview, type PreviewTab } from './portal/portal-preview';
+import { PricingEditor } from './portal/pricing-editor';
+import { getCurrentTemplate, PORTAL_DESIGN_TEMPLATES } from './portal/templates';
+
+type EditorTab = 'brand' | 'pricing' | 'terms';
+
+const EDITOR_TABS = [
+  { label: 'Brand & Contact', value: 'brand' },
+  { label: 'Pricing Plans', value: 'pricing' },
+  { label: 'Instructions & T&C', value: 'terms' },
+] as const;
+
+const UPLOAD_FALLBACK = 'Could not upload login.html to the router.';
+const LOGO_FALLBACK = 'The logo could not be loaded. Check photo access for pelorin and try another PNG.';
+const COPY_UNAVAILABLE = 'Copy is unavailable here. Select the code block and copy it manually.';
+const WHATSAPP_UNAVAILABLE = 'WhatsApp could not be opened on this device.';
 
 export function PortalScreen() {
-  return <Page title="Captive Portal Studio" subtitle="Design, preview and export your MikroTik login page" />;
+  const navigation = useRouter();
+  const portal = useAppStore((state) => state.portal);
+  const currencySymbol = useAppStore((state) => state.currencySymbol);
+  const isLinked = useAppStore((state) => state.router.isLinked);
+  const isDemoMode = useAppStore((state) => state.router.isDemoMode);
+  const isConnected = useAppStore((state) => state.router.isConnected);
+  const address = useAppStore((state) => state.router.ip);
+  const updatePortal = useAppStore((state) => state.updatePortal);
+  const updatePricingPlan = useAppStore((state) => state.updatePricingPlan);
+  const addPricingPlan = useAppStore((state) => state.addPricingPlan);
+  const removePricingPlan = useAppStore((state) => state.removePricingPlan);
+
+  const [editorTab, setEditorTab] = useState<EditorTab>('brand');
+  const [previewTab, setPreviewTab] = useState<PreviewTab>('login');
+  const [dialogShown, setDialogShown] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const [uploadResult, setUploadResult] = useState<UploadResult | null>(null);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [copied, setCopied] = useState(false);
+  const [copyError, setCopyError] = useState<string | null>(null);
+  const [picking, setPicking] = useState(false);
+  const [logoError, setLogoError] = useState<string | null>(null);
+  const [whatsAppError, setWhatsAppError] = useState<string | null>(null);
+  // Guards against a second start before the busy flag has re-rendered the buttons.
+  const uploadingRef = useRef(false);
+  const pickingRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const template = getCurrentTemplate(portal);
+  const accent = template.accent;
+  const isRealRouter = isLinked && !isDemoMode;
+  const pushState: PushState = isRealRouter && isConnected ? 'push' : isRealRouter ? 'offline' : 'no-router';
+
+  const html = useMemo(
+    () => createPortalLoginHtml(portal, currencySymbol, accent, { whatsAppChatUrl: WHATSAPP_CHAT_URL }),
+    [portal, currencySymbol, accent],
+  );
+  const logo = isPortalLogoDataUri(portal.logoUri) ? portal.logoUri : null;
+  const displayHtml = useMemo(() => (sheetShown ? getDisplayHtml(html, logo) : ''), [sheetShown, html, logo]);
+  const pageBytes = useMemo(() => getUtf8ByteLength(html), [html]);
+  const sizeWarning = pageBytes > ROUTER_FILE_CONTENTS_MAX_BYTES ? portalTooLargeMessage(DEFAULT_PORTAL_FILE_NAME, pageBytes, logo !== null) : null;
+
+  const phone = portal.contactPhone.trim();
+  const whatsAppNumber = getPortalWhatsAppNumber(portal);
+  const whatsAppDigits = toWhatsAppDigits(whatsAppNumber);
+
+  const chooseTemplate = (id: string, color: string) => updatePortal({ templateId: id, brandColor: color });
+
+  const pressPrimary = () => {
+    if (pushState === 'push') {
+      setUploadResult(null);
+      setDialogShown(true);
+    } else {
+      navigation.push('/router-settings');
+    }
+  };
+
+  const upload = async () => {
+    if (uploadingRef.current) return;
+    uploadingRef.current = true;
+    setUploading(true);
+    try {
+      const result = await uploadCaptivePortalHtml(appStore.getState().router, html);
+      if (mounted.current) setUploadResult({ tone: 'success', message: uploadSuccessMessage(result) });
+    } catch (failure) {
+      log.error('Portal upload failed', failure);
+      if (mounted.current) setUploadResult({ tone: 'error', message: getRouterErrorMessage(failure, UPLOAD_FALLBACK) });
+    } finally {
+      uploadingRef.current = false;
+      if (mounted.current) {
+        setUploading(false);
+        setDialogShown(false);
+      }
+    }
+  };
+
+  const pickLogo = async () => {
+    if (pickingRef.current) return;
+    pickingRef.current = true;
+    setPicking(true);
+    setLogoError(null);
+    try {
+      const picked = await pickPortalLogoFromLibrary();
+      if (picked.status === 'picked') appStore.getState().updatePortal({ logoUri: picked.dataUri });
+    } catch (failure) {
+      log.error('Could not set the portal logo', failure);
+      if (mounted.current) setLogoError(failure instanceof PortalLogoError ? failure.message : LOGO_FALLBACK);
+    } finally {
+      pickingRef.current = false;
+      if (mounted.current) setPicking(false);
+    }
+  };
+
+  const resetLogo = () => {
+    setLogoError(null);
+    updatePortal({ logoUri: null });
+  };
+
+  const openWhatsApp = async () => {
+    setWhatsAppError(null);
+    try {
+      await openLink(getWhatsAppChatLink(whatsAppDigits, WHATSAPP_CHAT_URL));
+    } catch (failure) {
+      log.warn('Could not open WhatsApp', failure);
+      if (mounted.current) setWhatsAppError(WHATSAPP_UNAVAILABLE);
+    }
+  };
+
+  const openSheet = () => {
+    setCopied(false);
+    setCopyError(null);
+    setSheetShown(true);
+  };
+
+  const copyHtml = async () => {
+    try {
+      await copyText(html);
+      if (mounted.current) {
+        setCopied(true);
+        setCopyError(null);
+      }
+    } catch (failure) {
+      log.error('Could not copy portal HTML', failure);
+      if (mounted.current) setCopyError(COPY_UNAVAILABLE);
+    }
+  };
+
+  return (
+    <Page title="Captive Portal Studio" subtitle="Design, preview and export your MikroTik login page">
+      <View style={styles.block}>
+        <SectionHeader title="Choose a portal template" />
+        <View style={styles.templates}>
+          {PORTAL_DESIGN_TEMPLATES.map((item) => {
+            const selected = item.id === template.id;
+            return (
+              <Pressable
+                key={item.id}
+                role="button"
+                aria-label={`${item.label} template`}
+                accessibilityLabel={`${item.label} template`}
+                aria-selected={selected}
+                onPress={() => chooseTemplate(item.id, item.accent)}
+                style={[styles.template, { borderTopColor: item.accent }, selected && { borderColor: item.accent, backgroundColor: tint(item.accent, 12) }]}
+              >
+                <Ionicons name={item.icon} size={20} color={selected ? item.accent : colors.subtle} />
+                <Text style={[styles.templateLabel, selected && { color: item.accent }]}>{item.label}</Text>
+                <Text style={styles.templateDescription}>{item.description}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+
+      <PortalPreview
+        portal={portal}
+        currencySymbol={currencySymbol}
+        accent={accent}
+        logo={logo}
+        phone={phone}
+        whatsAppNumber={whatsAppNumber}
+        whatsAppDigits={whatsAppDigits}
+        tab={previewTab}
+        onTabChange={setPreviewTab}
+        onOpenWhatsApp={openWhatsApp}
+        whatsAppError={whatsAppError}
+      />
+
+      <View style={styles.block}>
+        <SectionHeader title="Customize portal" />
+        <SegmentedControl options={EDITOR_TABS} value={editorTab} onChange={(value) => setEditorTab(value as EditorTab)} />
+        {editorTab === 'brand' ? (
+          <BrandEditor
+            portal={portal}
+            logo={logo}
+            accent={accent}
+            picking={picking}
+            logoError={logoError}
+            onPickLogo={pickLogo}
+            onResetLogo={resetLogo}
+            onChange={updatePortal}
+          />
+        ) : null}
+        {editorTab === 'pricing' ? (
+          <PricingEditor plans={portal.pricingPlans} onChange={updatePricingPlan} onAdd={addPricingPlan} onRemove={removePricingPlan} />
+        ) : null}
+        {editorTab === 'terms' ? (
+          <Card style={styles.terms}>
+            <Field label="Connection instructions" multiline value={portal.instructions} onChangeText={(instructions) => updatePortal({ instructions })} />
+            <Field label="Terms of service" multiline value={portal.terms} onChangeText={(terms) => updatePortal({ terms })} />
+          </Card>
+        ) : null}
+      </View>
+
+      <ExportCard
+        pushState={pushState}
+        uploading={uploading}
+        address={address}
+        result={uploadResult}
+        sizeWarning={sizeWarning}
+        onPrimary={pressPrimary}
+        onExport={openSheet}
+      />
+
+      <ConfirmModal
+        visible={dialogShown}
+        title="Upload login.html to MikroTik?"
+        message={`This writes the portal page into the hotspot html-directory on ${address} and replaces any existing login.html there.`}
+        confirmLabel="Upload"
+        busy={uploading}
+        onCancel={() => setDialogShown(false)}
+        onConfirm={upload}
+      >
+        {sizeWarning ? <Text style={styles.dialogWarning}>{sizeWarning}</Text> : null}
+      </ConfirmModal>
+
+      <ExportSheet visible={sheetShown} displayHtml={displayHtml} copied={copied} copyError={copyError} onCopy={copyHtml} onClose={() => setSheetShown(false)} />
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  block: { gap: 12 },
+  templates: { flexDirection: 'row', gap: space.sm },
+  template: {
+    flex: 1,
+    minHeight: 112,
+    gap: 6,
+    padding: 10,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderTopWidth: 3,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  templateLabel: { ...typography.label, fontSize: 12 },
+  templateDescription: { ...typography.body, color: colors.muted, fontSize: 10, lineHeight: 14 },
+  terms: { gap: space.md },
+  dialogWarning: { ...typography.body, color: colors.warning, fontSize: 12, lineHeight: 18 },
+});
 
 export default PortalScreen;

@@ -1,0 +1,77 @@
+// The export sheet: the page's code to read and copy, for uploading by hand in the router's Files.
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button, IconButton } from '../../ui/kit';
+import { useInsets } from '../../ui/kit/safe-insets';
+import { colors, Fonts, radius, space, typography } from '../../ui/theme';
+
+export type ExportSheetProps = {
+  visible: boolean;
+  displayHtml: string;
+  copied: boolean;
+  copyError: string | null;
+  onCopy: () => void;
+  onClose: () => void;
+};
+
+export function ExportSheet({ visible, displayHtml, copied, copyError, onCopy, onClose }: ExportSheetProps) {
+  const insets = useInsets();
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.dim}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
+        <View role="dialog" aria-label="Portal package ready" style={[styles.sheet, { paddingBottom: insets.bottom + space.md }]}>
+          <View style={styles.head}>
+            <View style={styles.headText}>
+              <Text style={styles.caption}>MIKROTIK EXPORT</Text>
+              <Text style={styles.title}>Portal package ready</Text>
+            </View>
+            <IconButton icon="close" label="Close export" onPress={onClose} />
+          </View>
+          <Text style={styles.text}>
+            Upload the HTML files to Files &gt; hotspot on the router, then set the hotspot profile&apos;s html-directory to{' '}
+            <Text style={styles.mono}>hotspot</Text>.
+          </Text>
+          <ScrollView style={styles.code} nestedScrollEnabled>
+            <Text selectable style={styles.codeText}>
+              {displayHtml}
+            </Text>
+          </ScrollView>
+          {copyError ? <Text style={styles.copyError}>{copyError}</Text> : null}
+          <Button label={copied ? 'HTML Copied' : 'Copy login.html Code'} icon={copied ? 'checkmark' : 'copy-outline'} variant="primary" onPress={onCopy} />
+          <Button label="Close" variant="ghost" onPress={onClose} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(3, 8, 20, 0.76)' },
+  sheet: {
+    maxHeight: '91%',
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radius.lg,
+    borderTopRightRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: space.md,
+    gap: 12,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  headText: { flex: 1, gap: 2 },
+  caption: { ...typography.label, color: colors.primaryLight, fontSize: 10, letterSpacing: 1.2 },
+  title: { ...typography.heading, fontSize: 18 },
+  text: { ...typography.body, color: colors.muted, fontSize: 12, lineHeight: 18 },
+  mono: { fontFamily: Fonts.mono, color: colors.text },
+  code: {
+    maxHeight: 260,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.background,
+    padding: 12,
+  },
+  codeText: { fontFamily: Fonts.mono, color: colors.text, fontSize: 10, lineHeight: 15 },
+  copyError: { ...typography.body, color: colors.warning, fontSize: 12 },
+});

@@ -1,0 +1,79 @@
+// Pricing Plans: one card per plan, edited in place; a plan may be featured, removed at once, or
+// added with the store's defaults.
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PricingPlan } from '../../core/records';
+import { Button, Card, Field, IconButton } from '../../ui/kit';
+import { colors, space, typography } from '../../ui/theme';
+import { readPriceText } from './page-text';
+
+export type PricingEditorProps = {
+  plans: readonly PricingPlan[];
+  onChange: (id: string, changes: Partial<PricingPlan>) => void;
+  onAdd: () => void;
+  onRemove: (id: string) => void;
+};
+
+export function PricingEditor({ plans, onChange, onAdd, onRemove }: PricingEditorProps) {
+  return (
+    <View style={styles.list}>
+      {plans.map((plan) => (
+        <Card key={plan.id} style={styles.card}>
+          <View style={styles.header}>
+            <Text style={styles.name} numberOfLines={1}>
+              {plan.name}
+            </Text>
+            <IconButton
+              icon={plan.isFeatured ? 'star' : 'star-outline'}
+              tone={plan.isFeatured ? 'warning' : 'muted'}
+              label={plan.isFeatured ? `Unfeature ${plan.name}` : `Feature ${plan.name}`}
+              onPress={() => onChange(plan.id, { isFeatured: !plan.isFeatured })}
+            />
+            <IconButton icon="trash-outline" tone="danger" label={`Remove ${plan.name}`} onPress={() => onRemove(plan.id)} />
+          </View>
+          <Field label="Plan name" value={plan.name} onChangeText={(name) => onChange(plan.id, { name })} />
+          <View style={styles.row}>
+            <View style={styles.grow}>
+              <PriceField price={plan.price} onChange={(price) => onChange(plan.id, { price })} />
+            </View>
+            <View style={styles.grow}>
+              <Field label="Duration" value={plan.duration} onChangeText={(duration) => onChange(plan.id, { duration })} />
+            </View>
+          </View>
+          <Field label="Quota" value={plan.quota} onChangeText={(quota) => onChange(plan.id, { quota })} />
+        </Card>
+      ))}
+      <Button label="Add pricing plan" icon="add" variant="secondary" onPress={onAdd} />
+    </View>
+  );
+}
+
+/**
+ * The price as typed: the field keeps partial text such as "3." while the store holds the number
+ * read from it. A price changed elsewhere replaces the text.
+ */
+function PriceField({ price, onChange }: { price: number; onChange: (price: number) => void }) {
+  const [text, setText] = useState(() => String(price));
+  const shown = readPriceText(text) === price ? text : String(price);
+  return (
+    <Field
+      label="Price"
+      keyboardType="numeric"
+      value={shown}
+      onChangeText={(next) => {
+        setText(next);
+        onChange(readPriceText(next));
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: space.md },
+  card: { gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  name: { ...typography.label, fontSize: 15, flex: 1, color: colors.text },
+  row: { flexDirection: 'row', gap: space.sm },
+  grow: { flex: 1 },
+});
