@@ -68,3 +68,28 @@ jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
   shareAsync: jest.fn(async () => undefined),
 }));
+
+// The photo library opens nothing under Jest: it reports a cancelled pick unless a test gives it a
+// result (mockResolvedValueOnce).
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
+// The resizer: the saved PNG has the requested size (or 120 by 60 when not resized) and a small
+// fixed Base64 body.
+jest.mock('expo-image-manipulator', () => {
+  const manipulate = jest.fn((uri: string) => {
+    let size: { width: number; height: number } | null = null;
+    const context = {
+      resize: (next: { width: number; height: number }) => {
+        size = next;
+        return context;
+      },
+      renderAsync: async () => ({
+        saveAsync: async () => ({ uri, width: size?.width ?? 120, height: size?.height ?? 60, base64: 'iVBORw0KGgoAAAANSUhEUg==' }),
+      }),
+    };
+    return context;
+  });
+  return { ImageManipulator: { manipulate }, SaveFormat: { PNG: 'png', JPEG: 'jpeg', WEBP: 'webp' } };
+});
