@@ -1,7 +1,610 @@
-import { Page } from '../ui/kit/page';
+// The Vouchers directory: every voucher the app knows with its live status, searchable and
+// filterable by status and batch, with selection for printing and deleting, the detail sheet and
+// the delete dialog. While open it keeps the store in step with a live router (every 30 s) and
+// moves its own clock every 15 s so statuses change without a sync.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { formatCheckedAt } from '../core/format';
+import { log } from '../core/log';
+import {
+  getVoucherStatus,
+  isTrailVoucher,
+  type Profile,
+  type Voucher,
+  type VoucherBatch,
+  type VoucherStatus,
+} from '../core/records';
+import type { SyncMode } from '../core/sync-controller';
+import { copyText } from '../platform/clipboard';
+import { appStore, useAppStore } from '../ui/app-store';
+import { Button, Card, ChipRow, ConfirmModal, Field, Page } from '../ui/kit';
+import { colors, radius, space, tint, typography } from '../ui/theme';
+import { deletePendingVouchers, getDeleteDialogTexts } from './tickets/deletion';
+import { getCredentialsText, VoucherDetailSheet } from './tickets/voucher-detail-sheet';
+import { VoucherRow } from './tickets/voucher-row';
+import { useRouterSync } from './use-router-sync';
+
+export const TICKETS_POLL_MS = 30000;
+const CLOCK_MS = 15000;
+const BATCH_CHOICES = 5;
+
+type StatusFilter = 'all' | VoucherStatus;
+
+const plural = (count: number): string => (count === 1 ? '' : 's');
+
+function firstParam(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function initialStatus(value: string | undefined): StatusFilter {
+  return value === 'active' || value === 'unused' || value === 'expired' ? value : 'all';
+}
 
 export function TicketsScreen() {
-  return <Page title="Vouchers Directory" />;
+  const navigation = useRouter();
+  const params = useLocalSearchParams<{ status?: string; batchId?: string }>();
+  const vouchers = useAppStore((state) => state.vouchers);
+  const profiles = useAppStore((state) => state.profiles);
+  const batches = useAppStore((state) => state.batches);
+  const currencySymbol = useAppStore((state) => state.currencySymbol);
+  const {
+    isLive,
+    isOnline,
+    lastCheckedAt,
+    isSyncing,
+    isRefreshing,
+    error,
+    lastSyncedAt,
+    summary,
+    sync,
+    dismissError,
+  } = useRouterSync({
+    pollMs: TICKETS_POLL_MS,
+  });
+
+  // Route parameters are read once, when the screen is created.
+  const [search, setSearch] = useState('');
+  const [statusFilter, setStatusFilter] = useState<StatusFilter>(() =>
+    initialStatus(firstParam(params.status)),
+  );
+  const [batchFilter, setBatchFilter] = useState<string>(() => firstParam(params.batchId) || 'all');
+  const [selection, setSelection] = useState<string[]>([]);
+  const [detailId, setDetailId] = useState<string | null>(null);
+  const [pendingIds, setPendingIds] = useState<string[] | null>(null);
+  const [copied, setCopied] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const [deletionError, setDeletionError] = useState<string | null>(null);
+  const [info, setInfo] = useState<string | null>(null);
+  const [now, setNow] = useState(() => Date.now());
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const clock = setInterval(() => setNow(Date.now()), CLOCK_MS);
+    return () => {
+      mounted.current = false;
+      clearInterval(clock);
+    };
+  }, []);
+
+  const profilesById = useMemo(() => new Map(profiles.map((profile) => [profile.id, profile])), [profiles]);
+  const batchesById = useMemo(() => new Map(batches.map((batch) => [batch.id, batch])), [batches]);
+
+  const statuses = useMemo(() => vouchers.map((voucher) => getVoucherStatus(voucher, now)), [vouchers, now]);
+
+  const counts = useMemo(() => {
+    const result = { all: vouchers.length, unused: 0, active: 0, expired: 0 };
+    for (const status of statuses) result[status] += 1;
+    return result;
+  }, [vouchers, statuses]);
+
+  const expiredOnRouter = useMemo(
+    () =>
+      isLive
+        ? vouchers
+            .filter(
+              (voucher, index) =>
+                Boolean(voucher.routerId) && !isTrailVoucher(voucher) && statuses[index] === 'expired',
+            )
+            .map((voucher) => voucher.id)
+        : [],
+    [isLive, vouchers, statuses],
+  );
+  const trailCount = useMemo(() => vouchers.filter(isTrailVoucher).length, [vouchers]);
+
+  const shown = useMemo(() => {
+    const needle = search.trim().toLowerCase();
+    const result: { index: number; status: VoucherStatus }[] = [];
+    vouchers.forEach((voucher, index) => {
+      const status = statuses[index];
+      if (statusFilter !== 'all' && status !== statusFilter) return;
+      if (batchFilter !== 'all' && voucher.batchId !== batchFilter) return;
+      if (needle !== '') {
+        const batchName = batchesById.get(voucher.batchId)?.name.toLowerCase() ?? '';
+        if (
+          !voucher.code.toLowerCase().includes(needle) &&
+          !voucher.username.toLowerCase().includes(needle) &&
+          !batchName.includes(needle)
+        )
+          return;
+      }
+      result.push({ index, status });
+    });
+    return result;
+  }, [vouchers, statuses, statusFilter, batchFilter, search, batchesById]);
+
+  const batchChoices = useMemo(
+    () => [
+      { label: 'All batches', value: 'all' },
+      ...batches.slice(0, BATCH_CHOICES).map((batch) => ({ label: batch.name, value: batch.id })),
+    ],
+    [batches],
+  );
+
+  const statusChips = [
+    { label: `All (${counts.all})`, value: 'all' },
+    { label: `Unused (${counts.unused})`, value: 'unused' },
+    { label: `Active (${counts.active})`, value: 'active' },
+    { label: `Expired (${counts.expired})`, value: 'expired' },
+  ];
+
+  const detailIndex = detailId === null ? -1 : vouchers.findIndex((voucher) => voucher.id === detailId);
+  const detailVoucher = detailIndex >= 0 ? vouchers[detailIndex] : undefined;
+
+  const pendingVouchers = useMemo(() => {
+    if (pendingIds === null || pendingIds.length === 0) return [];
+    const wanted = new Set(pendingIds);
+    return vouchers.filter((voucher) => wanted.has(voucher.id));
+  }, [pendingIds, vouchers]);
+  const dialog = getDeleteDialogTexts(pendingVouchers, isLive, busy);
+
+  // ---- Actions
+
+  const runSync = async (mode: SyncMode) => {
+    const result = await sync(mode);
+    if (!result || !mounted.current) return;
+    const changes = result.statusChanges + result.imported;
+    setInfo(
+      `Synced ${result.users} voucher${plural(result.users)} from the router: ${result.active} active · ${result.unused} unused · ` +
+        `${result.expired} expired · ${result.online} online now. ` +
+        (changes === 0 ? 'No status changes.' : `${changes} voucher${plural(changes)} updated.`),
+    );
+  };
+
+  const askDelete = useCallback((ids: string[]) => {
+    if (ids.length === 0) return;
+    setDeletionError(null);
+    setProgress(0);
+    setDetailId(null);
+    setCopied(false);
+    setPendingIds(ids);
+  }, []);
+
+  const askDeleteOne = useCallback((id: string) => askDelete([id]), [askDelete]);
+  const openDetail = useCallback((id: string) => setDetailId(id), []);
+  const toggle = useCallback(
+    (id: string) =>
+      setSelection((current) =>
+        current.includes(id) ? current.filter((item) => item !== id) : [...current, id],
+      ),
+    [],
+  );
+
+  const selectAll = () => {
+    setSelection((current) =>
+      current.length === shown.length ? [] : shown.map((item) => vouchers[item.index].id),
+    );
+  };
+
+  const print = () => {
+    const ids = selection.length > 0 ? selection : shown.map((item) => vouchers[item.index].id);
+    navigation.push({ pathname: '/print-preview', params: { ids: ids.join(',') } });
+  };
+
+  const closeDetail = () => {
+    setDetailId(null);
+    setCopied(false);
+  };
+
+  const copyCredentials = async () => {
+    if (!detailVoucher) return;
+    try {
+      await copyText(getCredentialsText(detailVoucher));
+      if (mounted.current) setCopied(true);
+    } catch (failure) {
+      log.error('Could not copy voucher credentials', failure);
+      if (mounted.current) setCopied(false);
+    }
+  };
+
+  const cancelDelete = () => {
+    if (busyRef.current) return;
+    setPendingIds(null);
+    setDeletionError(null);
+  };
+
+  const confirmDelete = async () => {
+    if (busyRef.current || pendingVouchers.length === 0) return;
+    const unselect = (ids: string[]) => {
+      if (!mounted.current) return;
+      const gone = new Set(ids);
+      setSelection((current) => current.filter((id) => !gone.has(id)));
+    };
+    try {
+      const result = await deletePendingVouchers(appStore, pendingVouchers, {
+        unselect,
+        onRouterStart: () => {
+          busyRef.current = true;
+          setBusy(true);
+          setDeletionError(null);
+          setProgress(0);
+        },
+        onProgress: (finished) => {
+          if (mounted.current) setProgress(finished);
+        },
+      });
+      if (result.sync) void sync('background');
+      if (!mounted.current) return;
+      if (result.info !== null) setInfo(result.info);
+      setPendingIds(result.pending);
+      setDeletionError(result.error);
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  // ---- Texts
+
+  const syncText = !isLive
+    ? 'Demo mode · sample vouchers stored on this device only'
+    : isSyncing || isRefreshing
+      ? 'Loading hotspot users from router…'
+      : isOnline && lastSyncedAt
+        ? `${summary?.users ?? 0} router users · ${summary?.online ?? 0} online · synced ${new Date(lastSyncedAt).toLocaleTimeString()}`
+        : isOnline
+          ? 'Connected to router'
+          : `Router offline · last checked ${formatCheckedAt(lastCheckedAt, now)}`;
+
+  const subtitle = isLive
+    ? `${vouchers.length} voucher${plural(vouchers.length)} on the router · ${shown.length} shown`
+    : `${shown.length} tickets match the current view`;
+
+  const k = expiredOnRouter.length;
+
+  return (
+    <Page
+      title="Vouchers Directory"
+      subtitle={subtitle}
+      right={<Button label="Print & Export" icon="print-outline" compact onPress={print} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={() => void runSync('pull')}
+          tintColor={colors.primaryLight}
+          colors={[colors.primaryLight]}
+        />
+      }
+    >
+      <View style={[styles.bar, isLive ? styles.barLive : styles.barDemo]}>
+        <Ionicons
+          name={isLive ? 'git-network-outline' : 'flask-outline'}
+          size={18}
+          color={isLive ? colors.success : colors.muted}
+        />
+        <Text selectable style={styles.barText}>
+          {syncText}
+        </Text>
+        {isSyncing || isRefreshing ? (
+          <ActivityIndicator
+            aria-label="Syncing with router"
+            accessibilityLabel="Syncing with router"
+            color={colors.primaryLight}
+          />
+        ) : isLive ? (
+          <Button label="Sync" variant="ghost" compact onPress={() => void runSync('manual')} />
+        ) : (
+          <Button
+            label="Connect"
+            variant="ghost"
+            compact
+            onPress={() => navigation.push('/router-settings')}
+          />
+        )}
+      </View>
+
+      {error ? (
+        <View style={[styles.banner, styles.bannerDanger]}>
+          <Text selectable style={styles.bannerText}>
+            {error}
+          </Text>
+          <View style={styles.actions}>
+            <Button label="Retry" variant="ghost" compact onPress={() => void runSync('manual')} />
+            <Button label="Dismiss" variant="ghost" compact onPress={dismissError} />
+          </View>
+        </View>
+      ) : info ? (
+        <View style={[styles.banner, styles.bannerInfo]}>
+          <Text selectable style={styles.bannerText}>
+            {info}
+          </Text>
+          <View style={styles.actions}>
+            <Button label="Dismiss" variant="ghost" compact onPress={() => setInfo(null)} />
+          </View>
+        </View>
+      ) : null}
+
+      {k > 0 ? (
+        <View style={[styles.banner, styles.bannerWarning]}>
+          <Text style={styles.bannerText}>
+            {`${k} expired voucher${plural(k)} still ${k === 1 ? 'exists' : 'exist'} on the router — their lapsed time since first login has run out.`}
+          </Text>
+          <View style={styles.actions}>
+            <Button
+              label={`Clean up expired (${k})`}
+              variant="danger"
+              compact
+              onPress={() => askDelete(expiredOnRouter)}
+            />
+          </View>
+        </View>
+      ) : null}
+
+      <Field
+        label="Search vouchers"
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Code, username, comment or batch"
+        right={<Ionicons name="search" size={18} color={colors.muted} />}
+      />
+
+      <ChipRow
+        options={statusChips}
+        value={statusFilter}
+        onChange={(value) => setStatusFilter(value as StatusFilter)}
+      />
+
+      {statusFilter === 'expired' && trailCount > 0 ? (
+        <View style={styles.hint}>
+          <Ionicons name="archive-outline" size={16} color={colors.muted} />
+          <Text
+            style={styles.hintText}
+          >{`Includes ${trailCount} audit record${plural(trailCount)} purged on the router or deleted in the app.`}</Text>
+        </View>
+      ) : null}
+
+      {batches.length > 0 ? (
+        <View style={styles.batchFilter}>
+          <Text style={styles.caption}>BATCH</Text>
+          <ChipRow options={batchChoices} value={batchFilter} onChange={setBatchFilter} />
+        </View>
+      ) : null}
+
+      {selection.length > 0 ? (
+        <View style={styles.selectionBar}>
+          <Text style={styles.selectionText}>{`${selection.length} selected`}</Text>
+          <View style={styles.actions}>
+            <Button
+              label={selection.length === shown.length ? 'Clear' : 'Select All'}
+              variant="ghost"
+              compact
+              onPress={selectAll}
+            />
+            <Button label={`Print (${selection.length})`} compact onPress={print} />
+            <Button label="Delete Selected" variant="danger" compact onPress={() => askDelete(selection)} />
+          </View>
+        </View>
+      ) : shown.length > 0 ? (
+        <View style={styles.showing}>
+          <Text style={styles.hintText}>{`Showing ${shown.length} tickets`}</Text>
+          <Pressable
+            role="button"
+            aria-label="Select all"
+            accessibilityLabel="Select all"
+            onPress={selectAll}
+            hitSlop={8}
+          >
+            <Text style={styles.link}>Select all</Text>
+          </Pressable>
+        </View>
+      ) : null}
+
+      <VoucherList
+        shown={shown}
+        vouchers={vouchers}
+        profilesById={profilesById}
+        batchesById={batchesById}
+        currencySymbol={currencySymbol}
+        now={now}
+        selection={selection}
+        onOpen={openDetail}
+        onToggle={toggle}
+        onDelete={askDeleteOne}
+      />
+
+      {shown.length === 0 ? (
+        isLive && !lastSyncedAt && !error ? (
+          <Card style={styles.stateCard}>
+            <ActivityIndicator color={colors.primaryLight} />
+            <Text style={styles.stateTitle}>Loading vouchers from router…</Text>
+            <Text style={styles.stateText}>Reading hotspot users and active sessions.</Text>
+          </Card>
+        ) : vouchers.length === 0 ? (
+          <Card style={styles.stateCard}>
+            <Ionicons name="ticket-outline" size={30} color={colors.primaryLight} />
+            <Text style={styles.stateTitle}>
+              {isLive ? 'No vouchers found on router' : 'No vouchers yet'}
+            </Text>
+            <Text style={styles.stateText}>
+              {!isLive
+                ? 'Generate a batch to fill the directory.'
+                : profiles.length === 0
+                  ? 'This router has no hotspot users and no user profiles. Create a profile first, then generate a batch of vouchers.'
+                  : 'This router has no hotspot users yet. Generate a batch to create them on MikroTik.'}
+            </Text>
+            <View style={styles.actions}>
+              {isLive && profiles.length === 0 ? (
+                <Button
+                  label="Create Profile"
+                  variant="primary"
+                  compact
+                  onPress={() => navigation.push('/profile-editor')}
+                />
+              ) : null}
+              <Button
+                label="Generate Vouchers"
+                variant={isLive && profiles.length === 0 ? 'secondary' : 'primary'}
+                compact
+                onPress={() => navigation.navigate('/(tabs)/generator')}
+              />
+            </View>
+          </Card>
+        ) : (
+          <Card style={styles.stateCard}>
+            <Ionicons name="search-outline" size={28} color={colors.muted} />
+            <Text style={styles.stateTitle}>No vouchers match</Text>
+            <Text style={styles.stateText}>Try a different search, status or batch filter.</Text>
+          </Card>
+        )
+      ) : null}
+
+      <VoucherDetailSheet
+        voucher={detailVoucher}
+        status={detailIndex >= 0 ? statuses[detailIndex] : 'unused'}
+        profile={detailVoucher ? profilesById.get(detailVoucher.profileId) : undefined}
+        now={now}
+        copied={copied}
+        onCopy={() => void copyCredentials()}
+        onDelete={() => detailVoucher && askDelete([detailVoucher.id])}
+        onClose={closeDetail}
+      />
+
+      <ConfirmModal
+        visible={pendingVouchers.length > 0}
+        danger
+        busy={busy}
+        title={dialog.title}
+        message={dialog.message}
+        confirmLabel={dialog.confirmLabel}
+        onCancel={cancelDelete}
+        onConfirm={() => void confirmDelete()}
+      >
+        {dialog.codes !== null ? (
+          <Text numberOfLines={2} style={styles.codes}>
+            {dialog.codes}
+          </Text>
+        ) : null}
+        {busy && pendingVouchers.length > 1 ? (
+          <Text style={styles.progress}>{`Deleting on router… ${progress}/${pendingVouchers.length}`}</Text>
+        ) : null}
+        {deletionError ? (
+          <Text selectable style={styles.deletionError}>
+            {deletionError}
+          </Text>
+        ) : null}
+      </ConfirmModal>
+    </Page>
+  );
 }
+
+type VoucherListProps = {
+  shown: { index: number; status: VoucherStatus }[];
+  vouchers: Voucher[];
+  profilesById: Map<string, Profile>;
+  batchesById: Map<string, VoucherBatch>;
+  currencySymbol: string;
+  now: number;
+  selection: string[];
+  onOpen: (id: string) => void;
+  onToggle: (id: string) => void;
+  onDelete: (id: string) => void;
+};
+
+function VoucherList({
+  shown,
+  vouchers,
+  profilesById,
+  batchesById,
+  currencySymbol,
+  now,
+  selection,
+  onOpen,
+  onToggle,
+  onDelete,
+}: VoucherListProps) {
+  const selected = useMemo(() => new Set(selection), [selection]);
+  if (shown.length === 0) return null;
+  return (
+    <View style={styles.list}>
+      {shown.map(({ index, status }) => {
+        const voucher = vouchers[index];
+        return (
+          <VoucherRow
+            key={voucher.id}
+            voucher={voucher}
+            status={status}
+            profile={profilesById.get(voucher.profileId)}
+            batch={batchesById.get(voucher.batchId)}
+            currencySymbol={currencySymbol}
+            now={now}
+            selected={selected.has(voucher.id)}
+            onOpen={onOpen}
+            onToggle={onToggle}
+            onDelete={onDelete}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: space.sm,
+    minHeight: 48,
+  },
+  barLive: { backgroundColor: tint(colors.success, 10), borderColor: tint(colors.success, 30) },
+  barDemo: { backgroundColor: colors.surface, borderColor: colors.border },
+  barText: { ...typography.label, fontSize: 12, flex: 1 },
+  banner: { borderRadius: radius.lg, borderWidth: 1, padding: space.md, gap: space.sm },
+  bannerDanger: { backgroundColor: tint(colors.danger, 12), borderColor: tint(colors.danger, 35) },
+  bannerInfo: { backgroundColor: tint(colors.primary, 12), borderColor: tint(colors.primaryLight, 35) },
+  bannerWarning: { backgroundColor: tint(colors.warning, 10), borderColor: tint(colors.warning, 35) },
+  bannerText: { ...typography.body, fontSize: 13 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexWrap: 'wrap' },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  hintText: { ...typography.body, color: colors.muted, fontSize: 12, flexShrink: 1 },
+  batchFilter: { gap: space.sm },
+  caption: { ...typography.label, color: colors.muted, fontSize: 11, letterSpacing: 0.8 },
+  selectionBar: {
+    gap: space.sm,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: tint(colors.primaryLight, 40),
+    backgroundColor: tint(colors.primary, 14),
+    padding: 12,
+  },
+  selectionText: { ...typography.label, fontSize: 13 },
+  showing: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  link: { ...typography.label, color: colors.primaryLight, fontSize: 13 },
+  list: { gap: space.sm },
+  stateCard: { alignItems: 'center', gap: space.sm, paddingVertical: space.lg },
+  stateTitle: { ...typography.heading, fontSize: 17, textAlign: 'center' },
+  stateText: { ...typography.body, color: colors.muted, fontSize: 13, textAlign: 'center' },
+  codes: { ...typography.mono, color: colors.muted, fontSize: 12 },
+  progress: { ...typography.label, color: colors.primaryLight, fontSize: 12 },
+  deletionError: { ...typography.body, color: colors.danger, fontSize: 12 },
+});
 
 export default TicketsScreen;

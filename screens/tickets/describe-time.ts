@@ -1,0 +1,23 @@
+// One line about a voucher's time: lapsed time against its plan once it has started, the plan's
+// validity before the first login, the router's uptime, or the time left until it expires.
+import { formatDuration, formatTimeLeft } from '../../core/format';
+import type { Profile, Voucher } from '../../core/records';
+import { getLapsedState } from '../../core/router-actions';
+
+export function describeTime(
+  voucher: Pick<Voucher, 'firstLoginAt' | 'routerId' | 'uptimeSeconds' | 'expiresAt'>,
+  profile: Pick<Profile, 'timeType' | 'validitySeconds'> | null | undefined,
+  now: number,
+): string {
+  const lapsed = getLapsedState(voucher, profile, now);
+  if (!lapsed) {
+    if (profile && profile.timeType === 'lapsed' && profile.validitySeconds > 0) {
+      return `Lapsed ${formatDuration(profile.validitySeconds)} · starts on first login`;
+    }
+    if (voucher.routerId) return `Uptime ${formatDuration(voucher.uptimeSeconds ?? 0)}`;
+    return formatTimeLeft(voucher.expiresAt, now);
+  }
+  if (lapsed.isExpired)
+    return `Lapsed ${formatDuration(lapsed.validitySeconds)} since first login · time is up`;
+  return `Lapsed ${formatDuration(lapsed.lapsedSeconds)} of ${formatDuration(lapsed.validitySeconds)} · ${formatDuration(lapsed.remainingSeconds)} left`;
+}

@@ -1,0 +1,71 @@
+// Small marks of a voucher shared by the directory's rows and the detail sheet.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import type { Voucher, VoucherStatus } from '../../core/records';
+import { getVoucherLoginLink } from '../../core/voucher-link';
+import { HOTSPOT_LOGIN_HOST } from '../../platform/build-config';
+import { StatusPill, type StatusTone } from '../../ui/kit';
+import { colors, Fonts, radius, tint } from '../../ui/theme';
+
+const STATUS_LOOK: Record<VoucherStatus, { label: string; tone: StatusTone }> = {
+  unused: { label: 'Unused', tone: 'success' },
+  active: { label: 'Active', tone: 'warning' },
+  expired: { label: 'Expired', tone: 'danger' },
+};
+
+export function VoucherStatusPill({ status }: { status: VoucherStatus }) {
+  const look = STATUS_LOOK[status];
+  return <StatusPill label={look.label} tone={look.tone} />;
+}
+
+/** Marks a record kept for history after its hotspot user is gone. */
+export function TrailBadge({ voucher }: { voucher: Pick<Voucher, 'deletedOnRouter'> }) {
+  return (
+    <View style={styles.badge}>
+      <Ionicons name="archive-outline" size={12} color={colors.danger} />
+      <Text numberOfLines={1} style={styles.badgeText}>
+        {voucher.deletedOnRouter === true ? 'Expired / Purged on Router' : 'Deleted in app · Trail'}
+      </Text>
+    </View>
+  );
+}
+
+const QR_DARK = '#061225';
+const QR_PALE = '#F8FAFC';
+
+/**
+ * The voucher login link as a QR code, dark on pale so every phone camera reads it; `size` is the
+ * whole square, its pale margin included (a camera needs that quiet zone on a dark screen).
+ */
+export function VoucherQr({ code, size }: { code: string; size: number }) {
+  const margin = Math.max(2, Math.round(size / 16));
+  return (
+    <View style={[styles.qr, { width: size, height: size, padding: margin }]}>
+      <QRCode
+        value={getVoucherLoginLink(code, HOTSPOT_LOGIN_HOST)}
+        size={size - 2 * margin}
+        color={QR_DARK}
+        backgroundColor={QR_PALE}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 5,
+    borderRadius: radius.full,
+    borderWidth: 1,
+    borderColor: tint(colors.danger, 35),
+    backgroundColor: tint(colors.danger, 12),
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  badgeText: { fontFamily: Fonts.semiBold, fontSize: 10, color: colors.danger },
+  qr: { backgroundColor: QR_PALE, borderRadius: radius.sm, alignSelf: 'flex-start' },
+});

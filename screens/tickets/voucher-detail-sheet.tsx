@@ -1,0 +1,258 @@
+// The detail of one voucher, risen from the bottom edge: its QR code, credentials and facts, a
+// button that copies the credentials and one that asks to delete it.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { formatDuration, formatUsedBytes } from '../../core/format';
+import { isTrailVoucher, type Profile, type Voucher, type VoucherStatus } from '../../core/records';
+import { Button, IconButton } from '../../ui/kit';
+import { useInsets } from '../../ui/kit/safe-insets';
+import { colors, radius, space, tint, typography } from '../../ui/theme';
+import { describeTime } from './describe-time';
+import { TrailBadge, VoucherQr, VoucherStatusPill } from './voucher-badges';
+
+export type VoucherDetailSheetProps = {
+  voucher: Voucher | undefined;
+  status: VoucherStatus;
+  profile: Profile | undefined;
+  now: number;
+  copied: boolean;
+  onCopy: () => void;
+  onDelete: () => void;
+  onClose: () => void;
+};
+
+/** The credentials as the clipboard receives them. */
+export function getCredentialsText(
+  voucher: Pick<Voucher, 'isSingleCode' | 'code' | 'username' | 'password'>,
+): string {
+  return voucher.isSingleCode ? voucher.code : `Username: ${voucher.username}\nPassword: ${voucher.password}`;
+}
+
+const localTime = (time: string): string => new Date(time).toLocaleString();
+
+export function VoucherDetailSheet({
+  voucher,
+  status,
+  profile,
+  now,
+  copied,
+  onCopy,
+  onDelete,
+  onClose,
+}: VoucherDetailSheetProps) {
+  const insets = useInsets();
+  return (
+    <Modal visible={voucher !== undefined} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.dim}>
+        {voucher ? (
+          <View
+            role="dialog"
+            aria-label={`Voucher ${voucher.code}`}
+            style={[styles.sheet, { paddingBottom: insets.bottom + space.lg }]}
+          >
+            <View style={styles.handle} />
+            <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+              <SheetBody
+                voucher={voucher}
+                status={status}
+                profile={profile}
+                now={now}
+                copied={copied}
+                onCopy={onCopy}
+                onDelete={onDelete}
+                onClose={onClose}
+              />
+            </ScrollView>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+function SheetBody({
+  voucher,
+  status,
+  profile,
+  now,
+  copied,
+  onCopy,
+  onDelete,
+  onClose,
+}: VoucherDetailSheetProps & { voucher: Voucher }) {
+  const trail = isTrailVoucher(voucher);
+  const hasInOut = voucher.bytesIn !== undefined && voucher.bytesOut !== undefined;
+  const usage =
+    formatUsedBytes(voucher.usedBytes) +
+    (hasInOut
+      ? ` (in ${formatUsedBytes(voucher.bytesIn ?? 0)} · out ${formatUsedBytes(voucher.bytesOut ?? 0)})`
+      : '') +
+    (voucher.isOnline === true ? ' · online now' : '');
+  const why =
+    voucher.deletedOnRouter === true
+      ? "This user is no longer in the router's hotspot users (expired and purged, or deleted on MikroTik)."
+      : 'Deleted by the operator.';
+  const since = voucher.trailAt ? ` since ${localTime(voucher.trailAt)}` : '';
+
+  return (
+    <>
+      <View style={styles.header}>
+        <View style={styles.grow}>
+          <Text style={styles.caption}>VOUCHER DETAIL</Text>
+          <Text selectable numberOfLines={1} style={styles.title}>
+            {voucher.code}
+          </Text>
+        </View>
+        <IconButton icon="trash-outline" label="Delete this voucher" tone="danger" onPress={onDelete} />
+        <IconButton icon="close" label="Close voucher detail" onPress={onClose} />
+      </View>
+
+      <View style={styles.qrBlock}>
+        <VoucherQr code={voucher.code} size={132} />
+        <VoucherStatusPill status={status} />
+      </View>
+
+      <View style={styles.credentials}>
+        {voucher.isSingleCode ? (
+          <Credential label="Voucher code" value={voucher.code} />
+        ) : (
+          <>
+            <Credential label="Username" value={voucher.username} />
+            <Credential label="Password" value={voucher.password} />
+          </>
+        )}
+      </View>
+
+      <View style={styles.facts}>
+        <Fact label="Profile " value={profile?.name ?? voucher.routerProfile ?? 'Unknown'} />
+        <Fact label="Time " value={describeTime(voucher, profile, now)} />
+        {voucher.firstLoginAt ? <Fact label="First login " value={localTime(voucher.firstLoginAt)} /> : null}
+        {voucher.routerId ? (
+          <Fact
+            label="Router uptime "
+            value={`${formatDuration(voucher.uptimeSeconds ?? 0)} (pauses offline)${voucher.disabled === true ? ' · disabled' : ''}`}
+          />
+        ) : null}
+        <Fact
+          label="Session "
+          value={voucher.isOnline === true ? `Online · ${voucher.assignedIp || '—'}` : 'Offline'}
+        />
+        <Fact label="Usage " value={usage} />
+        <Fact label="MAC " value={voucher.assignedMac || 'Not assigned'} />
+      </View>
+
+      {trail ? (
+        <View style={[styles.note, styles.noteDanger]}>
+          <TrailBadge voucher={voucher} />
+          <Text style={styles.noteText}>{`${why} Kept here as an audit record${since}.`}</Text>
+        </View>
+      ) : status === 'expired' && voucher.routerId ? (
+        <View style={[styles.note, styles.noteWarning]}>
+          <Ionicons name="warning-outline" size={16} color={colors.warning} />
+          <Text style={[styles.noteText, styles.grow]}>
+            Expired, but this user still exists on the router. Delete it to clean up.
+          </Text>
+        </View>
+      ) : null}
+
+      <View style={styles.buttons}>
+        <View style={styles.grow}>
+          <Button
+            label={copied ? 'Copied' : 'Copy Credentials'}
+            icon={copied ? 'checkmark' : 'copy-outline'}
+            variant="primary"
+            onPress={onCopy}
+          />
+        </View>
+        <View style={styles.grow}>
+          <Button
+            label={trail ? 'Remove from Trail' : 'Delete Voucher'}
+            icon="trash-outline"
+            variant="danger"
+            onPress={onDelete}
+          />
+        </View>
+      </View>
+    </>
+  );
+}
+
+function Credential({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.credential}>
+      <Text style={styles.credentialLabel}>{label}</Text>
+      <Text selectable style={styles.credentialValue}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+// Label and value in one text, so the line reads (and is announced) as one fact.
+function Fact({ label, value }: { label: string; value: string }) {
+  return (
+    <Text style={styles.factLabel}>
+      {label}
+      <Text selectable style={styles.factValue}>
+        {value}
+      </Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(3, 8, 20, 0.76)' },
+  sheet: {
+    maxHeight: '92%',
+    width: '100%',
+    maxWidth: 760,
+    alignSelf: 'center',
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radius.lg,
+    borderTopRightRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingTop: space.sm,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    borderRadius: radius.full,
+    backgroundColor: colors.border,
+  },
+  content: { padding: space.md, gap: space.md },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  grow: { flex: 1 },
+  caption: { ...typography.label, color: colors.muted, fontSize: 11, letterSpacing: 0.8 },
+  title: { ...typography.mono, fontSize: 22 },
+  qrBlock: { alignItems: 'center', gap: space.sm },
+  credentials: {
+    gap: space.sm,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.elevated,
+    padding: space.md,
+  },
+  credential: { gap: 2 },
+  credentialLabel: { ...typography.label, color: colors.muted, fontSize: 11 },
+  credentialValue: { ...typography.mono, fontSize: 18 },
+  facts: { gap: 6 },
+  factLabel: { ...typography.label, color: colors.muted, fontSize: 13 },
+  factValue: { ...typography.body, color: colors.text },
+  note: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: space.sm,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    padding: 12,
+  },
+  noteDanger: { backgroundColor: tint(colors.danger, 10), borderColor: tint(colors.danger, 30) },
+  noteWarning: { backgroundColor: tint(colors.warning, 10), borderColor: tint(colors.warning, 30) },
+  noteText: { ...typography.body, fontSize: 12 },
+  buttons: { flexDirection: 'row', gap: 12 },
+});

@@ -1,0 +1,141 @@
+// One voucher in the directory: a button over most of the row that opens its detail, then a
+// checkbox and a delete button at the right.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatCurrency, formatDate, formatUsedBytes } from '../../core/format';
+import {
+  isTrailVoucher,
+  type Profile,
+  type Voucher,
+  type VoucherBatch,
+  type VoucherStatus,
+} from '../../core/records';
+import { IconButton } from '../../ui/kit';
+import { colors, radius, space, tint, typography } from '../../ui/theme';
+import { describeTime } from './describe-time';
+import { TrailBadge, VoucherQr, VoucherStatusPill } from './voucher-badges';
+
+export type VoucherRowProps = {
+  voucher: Voucher;
+  status: VoucherStatus;
+  profile: Profile | undefined;
+  batch: VoucherBatch | undefined;
+  currencySymbol: string;
+  now: number;
+  selected: boolean;
+  onOpen: (id: string) => void;
+  onToggle: (id: string) => void;
+  onDelete: (id: string) => void;
+};
+
+export const VoucherRow = memo(function VoucherRow({
+  voucher,
+  status,
+  profile,
+  batch,
+  currencySymbol,
+  now,
+  selected,
+  onOpen,
+  onToggle,
+  onDelete,
+}: VoucherRowProps) {
+  const trail = isTrailVoucher(voucher);
+  const profileName = profile?.name ?? voucher.routerProfile ?? 'Unknown profile';
+  const usage = voucher.routerId ? ` · ${formatUsedBytes(voucher.usedBytes)}` : '';
+  const batchName = batch?.name ?? (voucher.routerId ? 'Router user' : 'Unassigned batch');
+
+  return (
+    <View style={[styles.row, selected && styles.selected]}>
+      <Pressable
+        role="button"
+        aria-label={`Open voucher ${voucher.code}`}
+        accessibilityLabel={`Open voucher ${voucher.code}`}
+        onPress={() => onOpen(voucher.id)}
+        style={({ pressed }) => [styles.main, pressed && styles.pressed]}
+      >
+        <VoucherQr code={voucher.code} size={42} />
+        <View style={styles.texts}>
+          <View style={styles.firstLine}>
+            <Text selectable numberOfLines={1} ellipsizeMode="tail" style={styles.code}>
+              {voucher.code}
+            </Text>
+            <VoucherStatusPill status={status} />
+          </View>
+          <Text
+            style={styles.fine}
+          >{`${profileName} · ${formatCurrency(voucher.price, currencySymbol)}`}</Text>
+          <Text
+            style={[styles.fine, status === 'expired' && styles.danger]}
+          >{`${describeTime(voucher, profile, now)}${usage}`}</Text>
+          <Text style={styles.fine}>{`${batchName} · ${formatDate(voucher.createdAt)}`}</Text>
+          {voucher.isOnline === true ? (
+            <Text
+              selectable
+              style={[styles.fine, styles.online]}
+            >{`Online · ${voucher.assignedIp || '—'}`}</Text>
+          ) : null}
+          {trail ? <TrailBadge voucher={voucher} /> : null}
+        </View>
+      </Pressable>
+      <View style={styles.side}>
+        <Pressable
+          role="checkbox"
+          aria-checked={selected}
+          aria-label={`Select ${voucher.code}`}
+          accessibilityLabel={`Select ${voucher.code}`}
+          accessibilityState={{ checked: selected }}
+          onPress={() => onToggle(voucher.id)}
+          hitSlop={6}
+          style={styles.checkTarget}
+        >
+          <View style={[styles.box, selected && styles.boxChecked]}>
+            {selected ? <Ionicons name="checkmark" size={16} color={colors.text} /> : null}
+          </View>
+        </Pressable>
+        <IconButton
+          icon={trail ? 'close' : 'trash-outline'}
+          label={trail ? `Remove ${voucher.code} from trail` : `Delete voucher ${voucher.code}`}
+          tone="danger"
+          onPress={() => onDelete(voucher.id)}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.lg,
+    padding: 12,
+  },
+  selected: { borderColor: colors.primaryLight, backgroundColor: tint(colors.primary, 18) },
+  main: { flex: 1, flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  pressed: { opacity: 0.84 },
+  texts: { flex: 1, gap: 3 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  code: { ...typography.mono, fontSize: 15, flexShrink: 1 },
+  fine: { ...typography.body, color: colors.muted, fontSize: 12 },
+  danger: { color: colors.danger },
+  online: { color: colors.success },
+  side: { alignItems: 'center', gap: space.xs },
+  checkTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: radius.sm,
+    borderWidth: 1.5,
+    borderColor: colors.muted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { backgroundColor: colors.primary, borderColor: colors.primaryLight },
+});
