@@ -1,0 +1,307 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useRouter } from 'expo-router';
+import { Pressable, Text } from 'react-native';
+
+import { setLogSink, type LogSink } from '../core/log';
+import type { Profile } from '../core/records';
+import { createInitialState } from '../core/store';
+import { buildLapsedOnLoginScript } from '../router/lapsed-script';
+import { hotspotLogin, startRouterSim, type RouterSim } from '../tools/router-sim';
+import { appStore, storageStatus } from '../ui/app-store';
+import { ProfileEditorScreen } from './profile-editor';
+
+const PROFILE_MENU = 'ip/hotspot/user/profile';
+const NAME_OR_PRICE = 'Enter a profile name and a valid non-negative price.';
+
+/** A tab that opens the editor, so that closing the editor has somewhere to go back to. */
+function Opener() {
+  const navigation = useRouter();
+  return (
+    <Pressable role="button" accessibilityLabel="Open editor" onPress={() => navigation.push('/profile-editor')}>
+      <Text>profiles screen</Text>
+    </Pressable>
+  );
+}
+
+function renderEditor(url = '/profile-editor') {
+  return renderRouter({ '(tabs)/index': Opener, 'profile-editor': ProfileEditorScreen }, { initialUrl: url });
+}
+
+/** The editor opened over the tab, as the app does. */
+function openEditorOverTab() {
+  const view = renderEditor('/');
+  fireEvent.press(screen.getByRole('button', { name: 'Open editor' }));
+  expect(screen.getByText('New Profile')).toBeOnTheScreen();
+  return view;
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// A demo save finishes in promise callbacks; let them run inside act.
+const pressAndSettle = (name: string) =>
+  act(async () => {
+    press(name);
+  });
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+let logLines: string[] = [];
+let previousSink: LogSink;
+
+beforeAll(async () => {
+  await waitFor(() => expect(storageStatus.getState().phase).toBe('ready'));
+});
+
+beforeEach(() => {
+  appStore.setState(createInitialState(Date.now()));
+  logLines = [];
+  previousSink = setLogSink((level, text) => logLines.push(`${level}: ${text}`));
+});
+
+afterEach(() => {
+  setLogSink(previousSink);
+  jest.useRealTimers();
+});
+
+describe('Profile editor on the Demo Router', () => {
+  it('opens a new profile with its defaults', () => {
+    renderEditor();
+    expect(screen.getByText('New Profile')).toBeOnTheScreen();
+    expect(screen.getByText('RouterOS /ip hotspot user profile')).toBeOnTheScreen();
+    expect(field('Profile name').props).toMatchObject({ value: '', placeholder: '3 Hours Unlimited' });
+    expect(field('Price').props).toMatchObject({ value: '2.50', keyboardType: 'numeric' });
+    expect(field('Download').props).toMatchObject({ value: '5M', placeholder: '10M' });
+    expect(field('Upload').props).toMatchObject({ value: '10M', placeholder: '5M' });
+    expect(screen.getByText(/^Strict Lapsed Time starts on first login/)).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'Unlimited data quota' }).props.value).toBe(true);
+    expect(screen.queryByLabelText('Data quota')).toBeNull();
+    expect(screen.getByRole('switch', { name: 'Lock to MAC on first login' }).props.value).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Transparent proxy' }).props.value).toBe(false);
+    expect(screen.getByRole('button', { name: 'Create Profile' })).toBeEnabled();
+  });
+
+  it('creates a profile with all defaults in the app alone and says so', async () => {
+    renderEditor();
+    type('Profile name', ' Morning ');
+    await pressAndSettle('Create Profile');
+    expect(screen.getByText('"Morning" was created in the app (demo mode). Connect a live router to sync it to RouterOS.')).toBeOnTheScreen();
+    const created = appStore.getState().profiles.at(-1);
+    expect(created).toMatchObject({
+      name: 'Morning',
+      price: 2.5,
+      downloadLimit: '5M',
+      uploadLimit: '10M',
+      rateLimit: '10M/5M',
+      timeType: 'lapsed',
+      validitySeconds: 10800,
+      quotaBytes: 0,
+      sharedUsers: 1,
+      transparentProxy: false,
+      lockToMac: true,
+    });
+    expect(created?.id).toMatch(/^profile-\d+-\d+$/);
+    expect(appStore.getState().profiles).toHaveLength(5);
+    expect(screen.getByRole('button', { name: 'Saved' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+  });
+
+  it('edits a stored profile in place', async () => {
+    renderEditor('/profile-editor?id=profile-day');
+    expect(screen.getByText('Edit Profile')).toBeOnTheScreen();
+    expect(field('Profile name').props.value).toBe('24 Hours Day Pass');
+    expect(field('Data quota').props.value).toBe('5.0 GB');
+    type('Price', '2,50');
+    type('Data quota', '2.5 GB');
+    type('Shared users', '-3');
+    press('Paused Uptime');
+    expect(screen.getByText('Paused uptime only counts while the user is connected to the hotspot.')).toBeOnTheScreen();
+    press('7d');
+    await pressAndSettle('Save Profile');
+    expect(screen.getByText('"24 Hours Day Pass" was updated in the app (demo mode). Connect a live router to sync it to RouterOS.')).toBeOnTheScreen();
+    const { profiles } = appStore.getState();
+    expect(profiles).toHaveLength(4);
+    expect(profiles.find((profile) => profile.id === 'profile-day')).toMatchObject({
+      price: 2,
+      quotaBytes: 2684354560,
+      sharedUsers: 1,
+      timeType: 'uptime',
+      validitySeconds: 604800,
+    });
+  });
+
+  it('opens a profile of 14 days on the custom box in weeks and shows its validity', () => {
+    appStore.getState().updateProfile('profile-weekly', { validitySeconds: 1209600 });
+    renderEditor('/profile-editor?id=profile-weekly');
+    expect(field('Custom duration').props).toMatchObject({ value: '2', placeholder: 'e.g. 30' });
+    expect(screen.getByRole('button', { name: 'Weeks' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Days' })).not.toBeSelected();
+    expect(screen.getByText('Validity: 14 days (1,209,600 seconds)')).toBeOnTheScreen();
+    type('Custom duration', '5');
+    press('Hours');
+    expect(screen.getByText('Validity: 5 hours (18,000 seconds)')).toBeOnTheScreen();
+    press('2h');
+    expect(screen.queryByLabelText('Custom duration')).toBeNull();
+  });
+
+  it.each([
+    ['an empty name', { name: ' ' }, NAME_OR_PRICE],
+    ['a price without a number', { price: 'free' }, NAME_OR_PRICE],
+    ['a negative price', { price: '-1' }, NAME_OR_PRICE],
+    ['a custom amount of 1.5', { custom: ['1.5', 'Days'] }, 'Custom validity: Enter a whole number greater than 0.'],
+    ['a custom amount of 0', { custom: ['0', 'Days'] }, 'Custom validity: Enter a whole number greater than 0.'],
+    ['122 months', { custom: ['122', 'Months'] }, 'Custom validity: Custom validity cannot exceed 10 years.'],
+  ])('refuses %s and stores nothing', async (_case, input: { name?: string; price?: string; custom?: [string, string] }, message) => {
+    renderEditor();
+    type('Profile name', input.name ?? 'Plan');
+    if (input.price !== undefined) type('Price', input.price);
+    if (input.custom) {
+      press('Custom');
+      type('Custom duration', input.custom[0]);
+      press(input.custom[1]);
+    }
+    await pressAndSettle('Create Profile');
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(appStore.getState().profiles).toHaveLength(4);
+    press('Dismiss');
+    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Create Profile' })).toBeEnabled();
+  });
+
+  it('closes by itself 1400 ms after a save', async () => {
+    const view = openEditorOverTab();
+    type('Profile name', 'Evening');
+    await pressAndSettle('Create Profile');
+    advance(1399);
+    expect(screen.getByText('New Profile')).toBeOnTheScreen();
+    advance(1);
+    expect(view.getPathname()).toBe('/');
+    expect(screen.getByText('profiles screen')).toBeOnTheScreen();
+  });
+
+  it.each(['Done', 'Close'])('"%s" goes back and stops the automatic close', async (button) => {
+    const view = openEditorOverTab();
+    type('Profile name', 'Evening');
+    await pressAndSettle('Create Profile');
+    press(button);
+    expect(view.getPathname()).toBe('/');
+    // A second editor opened at once must not be closed by the first one's timer.
+    fireEvent.press(screen.getByRole('button', { name: 'Open editor' }));
+    advance(5000);
+    expect(view.getPathname()).toBe('/profile-editor');
+    expect(screen.getByText('New Profile')).toBeOnTheScreen();
+  });
+});
+
+describe('Profile editor on a live router', () => {
+  let sim: RouterSim;
+  const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+
+  beforeAll(async () => {
+    sim = await startRouterSim();
+  });
+
+  afterAll(() => sim.close());
+
+  beforeEach(() => {
+    sim.faults.reset();
+    for (const item of sim.data.items(PROFILE_MENU).filter((profile) => profile.name !== 'default')) {
+      sim.data.remove(PROFILE_MENU, item['.id'], null);
+    }
+    for (const item of sim.data.items('ip/hotspot/user')) sim.data.remove('ip/hotspot/user', item['.id'], null);
+    appStore.getState().connectRouter(false);
+    appStore.getState().updateRouter({ ip: sim.host, port: sim.port, username: sim.login.username, password: sim.login.password });
+  });
+
+  // A closed screen's request may still be out; let it land on the real clock.
+  afterEach(() => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 50))));
+
+  const routerProfile = (name: string) => sim.data.findByName(PROFILE_MENU, name);
+
+  it('writes a new lapsed plan with its on-login script, which removes a voucher one validity after its first login', async () => {
+    const view = openEditorOverTab();
+    type('Profile name', '3 Hours');
+    press('Create Profile');
+    // The header's button and the one below the form.
+    const busy = screen.getAllByRole('button', { name: 'Saving…' });
+    expect(busy).toHaveLength(2);
+    for (const button of busy) expect(button).toBeDisabled();
+    expect(
+      await screen.findByText(
+        '"3 Hours" was added to the router with the lapsed-time on-login script: each voucher is removed 3 hours after its first login, even if the customer disconnects.',
+      ),
+    ).toBeOnTheScreen();
+
+    const onRouter = routerProfile('3 Hours');
+    expect(onRouter).toMatchObject({ 'rate-limit': '10M/5M', 'shared-users': '1', 'on-login': buildLapsedOnLoginScript(10800) });
+    const stored = appStore.getState().profiles.filter((profile) => profile.name === '3 Hours');
+    expect(stored).toEqual([expect.objectContaining({ routerId: onRouter?.['.id'], validitySeconds: 10800, price: 2.5 })]);
+
+    sim.data.add('ip/hotspot/user', { name: 'v1', password: 'v1', profile: '3 Hours' }, null);
+    hotspotLogin(sim, 'v1');
+    sim.clock.advance(10800 + 60);
+    expect(sim.data.findByName('ip/hotspot/user', 'v1')).toBeUndefined();
+
+    expect(screen.getByText('New Profile')).toBeOnTheScreen();
+    advance(2200);
+    expect(view.getPathname()).toBe('/');
+  });
+
+  it('renames an edited plan on the router instead of writing a second one', async () => {
+    sim.data.add(PROFILE_MENU, { name: 'Day Pass', 'rate-limit': '2M/4M', 'on-login': buildLapsedOnLoginScript(86400) }, null);
+    const plan: Profile = { ...createInitialState(Date.now()).profiles[2], id: 'profile-mine', name: 'Day Pass', routerId: routerProfile('Day Pass')?.['.id'] };
+    appStore.setState({ profiles: [plan] });
+    renderEditor('/profile-editor?id=profile-mine');
+    type('Profile name', 'Day Pass Plus');
+    press('2d');
+    press('Save Profile');
+    expect(await screen.findByText(/^"Day Pass Plus" was updated on the router with the lapsed-time on-login script: each voucher is removed 2 days after/)).toBeOnTheScreen();
+    expect(sim.data.items(PROFILE_MENU).map((item) => item.name)).toEqual(['default', 'Day Pass Plus']);
+    expect(routerProfile('Day Pass Plus')?.['on-login']).toBe(buildLapsedOnLoginScript(172800));
+    expect(appStore.getState().profiles).toEqual([expect.objectContaining({ id: 'profile-mine', name: 'Day Pass Plus', validitySeconds: 172800, routerId: plan.routerId })]);
+  });
+
+  it('writes an uptime plan with its session timeout and no script', async () => {
+    renderEditor();
+    type('Profile name', 'Hour Online');
+    press('Paused Uptime');
+    press('1h');
+    press('Create Profile');
+    expect(await screen.findByText('"Hour Online" was added to the router.')).toBeOnTheScreen();
+    expect(routerProfile('Hour Online')).toMatchObject({ 'session-timeout': '1h', 'on-login': '' });
+  });
+
+  it('saves the plan without its script when the router refuses on-login scripts, and stays open', async () => {
+    sim.faults.set({ refuseOnLoginScripts: true });
+    const view = renderEditor();
+    type('Profile name', 'Strict Day');
+    press('1d');
+    press('Create Profile');
+    expect(await screen.findByText('"Strict Day" was added to the router without the lapsed-time script.')).toBeOnTheScreen();
+    expect(screen.getByText(/^RouterOS refused the lapsed-time on-login script \(.*not enough permissions \(9\)\)\. Give the API user's group the "policy", "write" and "test" rights/)).toBeOnTheScreen();
+    expect(routerProfile('Strict Day')).toMatchObject({ 'on-login': '' });
+    expect(appStore.getState().profiles.filter((profile) => profile.name === 'Strict Day')).toEqual([
+      expect.objectContaining({ routerId: routerProfile('Strict Day')?.['.id'], validitySeconds: 86400 }),
+    ]);
+    advance(5000);
+    expect(view.getPathname()).toBe('/profile-editor');
+    expect(screen.getByRole('button', { name: 'Saved' })).toBeDisabled();
+  });
+
+  it('stores nothing when the router refuses the profile, and a retry saves it', async () => {
+    sim.faults.failStatus({ path: PROFILE_MENU, method: 'PUT', status: 500, times: 1 });
+    renderEditor();
+    type('Profile name', 'Weekend');
+    press('Create Profile');
+    expect(
+      await screen.findByText(/^RouterOS did not accept "Weekend", so it was not saved\. Router error: .* Tap Save to retry\.$/),
+    ).toBeOnTheScreen();
+    expect(logLines).toContain('error: Could not sync hotspot profile to router');
+    expect(appStore.getState().profiles.some((profile) => profile.name === 'Weekend')).toBe(false);
+    expect(screen.getByRole('button', { name: 'Create Profile' })).toBeEnabled();
+
+    press('Save');
+    expect(await screen.findByText(/^"Weekend" was added to the router with the lapsed-time on-login script/)).toBeOnTheScreen();
+    expect(appStore.getState().profiles.filter((profile) => profile.name === 'Weekend')).toHaveLength(1);
+    expect(sim.data.items(PROFILE_MENU).filter((item) => item.name === 'Weekend')).toHaveLength(1);
+  });
+});
