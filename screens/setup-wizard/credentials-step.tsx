@@ -1,0 +1,83 @@
+// Step 0: the RouterOS login. The inputs start from the saved settings once; the settings change
+// only after the router has answered the connection test.
+import { useState } from 'react';
+
+import { isValidPort, normalizeRouterAddress } from '../../router/address';
+import { testRouterConnection } from '../../router/connection-test';
+import { appStore } from '../../ui/app-store';
+import { Button, Card, Field, Toggle } from '../../ui/kit';
+import { FeedbackBox, Spinner, StepText, stepStyles, useStepAction } from './step-kit';
+
+export const ADDRESS_MISSING = 'Enter the router IP address or hostname.';
+export const PORT_INVALID = 'The port is not valid. Use a number between 1 and 65535.';
+export const USERNAME_MISSING = 'Enter the router username.';
+
+export type LoginTarget = { address: string; port: number; error?: string };
+
+/** Where the login points: the typed port, else a port written in the address, else the scheme's port. */
+export function readLoginTarget(addressText: string, portText: string, useSsl: boolean, username: string): LoginTarget {
+  const normalized = normalizeRouterAddress(addressText);
+  const typedPort = portText.trim();
+  const port = typedPort !== '' ? Number(typedPort) : (normalized.port ?? (useSsl ? 443 : 80));
+  if (normalized.address === '') return { address: '', port, error: ADDRESS_MISSING };
+  if (!isValidPort(port)) return { address: normalized.address, port, error: PORT_INVALID };
+  if (username.trim() === '') return { address: normalized.address, port, error: USERNAME_MISSING };
+  return { address: normalized.address, port };
+}
+
+export function CredentialsStep({ onNext }: { onNext: () => void }) {
+  const [initial] = useState(() => appStore.getState().router);
+  const [address, setAddress] = useState(initial.ip);
+  const [portText, setPortText] = useState(String(initial.port));
+  const [username, setUsername] = useState(initial.username);
+  const [password, setPassword] = useState(initial.password);
+  const [useSsl, setUseSsl] = useState(initial.useSsl);
+  const { busy, feedback, setFeedback, run } = useStepAction();
+  const connected = feedback?.tone === 'success';
+
+  const connect = () => {
+    const target = readLoginTarget(address, portText, useSsl, username);
+    if (target.error) {
+      setFeedback({ tone: 'error', text: target.error });
+      return;
+    }
+    const login = {
+      ip: target.address,
+      port: target.port,
+      username: username.trim(),
+      password,
+      useSsl,
+      isDemoMode: false,
+    };
+    void run(async () => {
+      const info = await testRouterConnection({ ...appStore.getState().router, ...login });
+      const store = appStore.getState();
+      store.updateRouter(login);
+      store.connectRouter(false);
+      store.updateRouter({ routerModel: info.routerModel, routerOsVersion: info.routerOsVersion, latencyMs: info.latencyMs });
+      return `Connected to ${info.routerModel} · RouterOS ${info.routerOsVersion} (${info.latencyMs}ms).`;
+    }, 'Could not connect to the router.');
+  };
+
+  return (
+    <Card style={stepStyles.card}>
+      <StepText>
+        Enter the router login first. The wizard uses these credentials for every step and saves them to Router Settings.
+      </StepText>
+      <Field label="Router IP" value={address} onChangeText={setAddress} placeholder="192.168.88.1" keyboardType="url" />
+      <Field label="Port" value={portText} onChangeText={setPortText} placeholder="80" keyboardType="numeric" />
+      <Field label="Username" value={username} onChangeText={setUsername} placeholder="admin" />
+      <Field label="Password" value={password} onChangeText={setPassword} placeholder="RouterOS password" secureTextEntry />
+      <Toggle label="Use HTTPS / SSL" description="Use the www-ssl service" value={useSsl} onChange={setUseSsl} />
+      <FeedbackBox feedback={feedback} />
+      {busy ? <Spinner /> : null}
+      <Button
+        label={busy ? 'Connecting…' : 'Test & Connect'}
+        variant={connected ? 'secondary' : 'primary'}
+        disabled={busy}
+        onPress={connect}
+      />
+      {connected ? <Button label="Continue" variant="primary" onPress={onNext} /> : null}
+    </Card>
+  );
+}
