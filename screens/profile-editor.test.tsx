@@ -143,14 +143,15 @@ describe('Profile editor on the Demo Router', () => {
     expect(screen.queryByLabelText('Custom duration')).toBeNull();
   });
 
-  it.each([
+  type BadInput = { name?: string; price?: string; custom?: [string, string] };
+  it.each<[string, BadInput, string]>([
     ['an empty name', { name: ' ' }, NAME_OR_PRICE],
     ['a price without a number', { price: 'free' }, NAME_OR_PRICE],
     ['a negative price', { price: '-1' }, NAME_OR_PRICE],
     ['a custom amount of 1.5', { custom: ['1.5', 'Days'] }, 'Custom validity: Enter a whole number greater than 0.'],
     ['a custom amount of 0', { custom: ['0', 'Days'] }, 'Custom validity: Enter a whole number greater than 0.'],
     ['122 months', { custom: ['122', 'Months'] }, 'Custom validity: Custom validity cannot exceed 10 years.'],
-  ])('refuses %s and stores nothing', async (_case, input: { name?: string; price?: string; custom?: [string, string] }, message) => {
+  ])('refuses %s and stores nothing', async (_case, input, message) => {
     renderEditor();
     type('Profile name', input.name ?? 'Plan');
     if (input.price !== undefined) type('Price', input.price);
