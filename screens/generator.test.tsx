@@ -1,0 +1,397 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { CODE_ALPHABETS } from '../core/generation';
+import type { RouterConfig, Voucher } from '../core/records';
+import { createInitialState } from '../core/store';
+import { useLocalSearchParams } from 'expo-router';
+import { startRouterSim, type RouterSim } from '../tools/router-sim';
+import { appStore, storageStatus } from '../ui/app-store';
+import { colors } from '../ui/theme';
+import { GeneratorScreen } from './generator';
+import { formatValidityShort } from './generator/profile-tiles';
+
+const PROFILE_MENU = 'ip/hotspot/user/profile';
+const USER_MENU = 'ip/hotspot/user';
+
+let sim: RouterSim;
+
+beforeAll(async () => {
+  await waitFor(() => expect(storageStatus.getState().phase).toBe('ready'));
+  sim = await startRouterSim();
+});
+
+afterAll(() => sim.close());
+
+beforeEach(() => {
+  sim.faults.reset();
+  sim.requests.length = 0;
+  for (const user of [...sim.data.items(USER_MENU)]) sim.data.remove(USER_MENU, user['.id'], null);
+  for (const profile of [...sim.data.items(PROFILE_MENU)])
+    if (profile.name !== 'default') sim.data.remove(PROFILE_MENU, profile['.id'], null);
+  appStore.setState(createInitialState(Date.now()));
+});
+
+function Stub({ name }: { name: string }) {
+  const params = useLocalSearchParams();
+  return <Text>{`${name} screen ${JSON.stringify(params)}`}</Text>;
+}
+const stub = (name: string) =>
+  function Route() {
+    return <Stub name={name} />;
+  };
+
+function renderGenerator() {
+  return renderRouter(
+    {
+      '(tabs)/generator': GeneratorScreen,
+      '(tabs)/tickets': stub('tickets'),
+      'print-preview': stub('print preview'),
+      'profile-editor': stub('profile editor'),
+    },
+    { initialUrl: '/generator' },
+  );
+}
+
+function linkLiveRouter(changes: Partial<RouterConfig> = {}) {
+  appStore.getState().updateRouter({ ...sim.routerConfig(), isDemoMode: false, isLinked: true, ...changes });
+}
+
+/** The sample plan "1 Hour Quick" as it stands on the router. */
+function addRouterProfile() {
+  sim.data.add(PROFILE_MENU, { name: '1 Hour Quick', 'rate-limit': '2M/4M' }, null);
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const press = (name: string) => fireEvent.press(button(name));
+const quantityChip = (label: string) => screen.getAllByRole('button', { name: label })[0];
+const selectedChip = { backgroundColor: colors.primary };
+
+/** Stored vouchers that take every 4-digit body of prefix "WF-" except the given ones. */
+function takeAllBodiesExcept(free: string[]): Voucher[] {
+  const template = appStore.getState().vouchers[0];
+  const alphabet = CODE_ALPHABETS.numbers;
+  const taken: Voucher[] = [];
+  for (const a of alphabet)
+    for (const b of alphabet)
+      for (const c of alphabet)
+        for (const d of alphabet) {
+          const body = a + b + c + d;
+          if (free.includes(body)) continue;
+          const code = `WF-${body}`;
+          taken.push({ ...template, id: `taken-${body}`, code, username: code, batchId: 'batch-taken' });
+        }
+  return taken;
+}
+
+/** Four-digit numeric codes, prefix "WF-": the settings under which the tests pick the names. */
+function chooseNumericCodes() {
+  press('4');
+  press('Numbers');
+}
+
+describe('formatValidityShort', () => {
+  it.each([
+    [3600, '1h'],
+    [5400, '1.5h'],
+    [0, '0h'],
+    [86400, '1d'],
+    [604800, '7d'],
+    [1000, '0.28h'],
+  ])('%i seconds read %s', (seconds, text) => {
+    expect(formatValidityShort(seconds)).toBe(text);
+  });
+});
+
+describe('Generator on the Demo Router', () => {
+  it('shows the plans, the default settings and a sample ticket', () => {
+    renderGenerator();
+    expect(screen.getByText('Generate Vouchers')).toBeOnTheScreen();
+    expect(screen.getByText('Build a synchronized ticket batch for your counter')).toBeOnTheScreen();
+    expect(button('1 Hour Quick')).toBeSelected();
+    expect(button('7 Days Weekly')).not.toBeSelected();
+    expect(screen.getByText('2M/4M · 1h')).toBeOnTheScreen();
+    expect(screen.getByText('5M/10M · 7d')).toBeOnTheScreen();
+    expect(screen.getByText('$15.00')).toBeOnTheScreen();
+    expect(screen.getByText('$10.00 gross value')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Batch name / comment').props.value).toBe('Cafe Morning Batch');
+    expect(screen.getByLabelText('Prefix').props.value).toBe('WF-');
+    expect(screen.getByText('10 tickets')).toBeOnTheScreen();
+    expect(quantityChip('10')).toHaveStyle(selectedChip);
+    expect(button('Voucher Code Only')).toBeSelected();
+    expect(screen.getByText('WF-WF8492')).toBeOnTheScreen();
+    expect(screen.getByText('Single-code login')).toBeOnTheScreen();
+    expect(screen.getByText('2M/4M speed')).toBeOnTheScreen();
+    expect(screen.getByText('Unlimited quota')).toBeOnTheScreen();
+    expect(screen.getByText('Demo mode · vouchers are stored on this device only')).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'Print directly after generation' }).props.value).toBe(false);
+    expect(button('Generate 10 Vouchers')).toBeEnabled();
+  });
+
+  it('follows the chosen plan in the gross value and the preview', () => {
+    renderGenerator();
+    press('3 Hours Standard');
+    expect(button('3 Hours Standard')).toBeSelected();
+    expect(button('1 Hour Quick')).not.toBeSelected();
+    expect(screen.getByText('$25.00 gross value')).toBeOnTheScreen();
+    expect(screen.getByText('3M/6M speed')).toBeOnTheScreen();
+    expect(screen.getByText('1.5 GB')).toBeOnTheScreen();
+    // On the tile and at the right of the preview.
+    expect(screen.getAllByText('$2.50')).toHaveLength(2);
+  });
+
+  it('keeps the quantity between 1 and 500 and selects no chip for other quantities', () => {
+    renderGenerator();
+    for (let step = 0; step < 12; step += 1) press('Decrease quantity');
+    expect(screen.getByText('1 tickets')).toBeOnTheScreen();
+    expect(button('Generate 1 Vouchers')).toBeOnTheScreen();
+    fireEvent.press(quantityChip('100'));
+    expect(quantityChip('100')).toHaveStyle(selectedChip);
+    press('Increase quantity');
+    expect(screen.getByText('101 tickets')).toBeOnTheScreen();
+    for (const label of ['10', '25', '50', '100']) expect(quantityChip(label)).not.toHaveStyle(selectedChip);
+    for (let step = 0; step < 401; step += 1) press('Increase quantity');
+    expect(screen.getByText('500 tickets')).toBeOnTheScreen();
+    expect(screen.getByText('$500.00 gross value')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['WF-', '4', 'Numbers', 'WF-8492'],
+    ['WF-', '10', 'Uppercase', 'WF-WF8492'],
+    ['', '6', 'Lowercase', 'WF8492'],
+    [' Q ', '8', 'Numbers', ' Q 849201'],
+  ])('with prefix "%s", length %s and %s the preview shows "%s"', (prefix, length, characters, code) => {
+    renderGenerator();
+    fireEvent.changeText(screen.getByLabelText('Prefix'), prefix);
+    // The length chip "10" comes after the quantity chip "10".
+    const lengthChips = screen.getAllByRole('button', { name: length });
+    fireEvent.press(lengthChips[lengthChips.length - 1]);
+    press(characters);
+    expect(screen.getByText(code, { normalizer: (text) => text })).toBeOnTheScreen();
+  });
+
+  it('shows the sample password for username and password vouchers', () => {
+    renderGenerator();
+    press('Username & Password');
+    expect(screen.getByText('Password · RIVER3')).toBeOnTheScreen();
+    expect(screen.queryByText('Single-code login')).toBeNull();
+  });
+
+  it.each([
+    ['the Demo Router', { isDemoMode: true, isLinked: true }, 'Demo mode · vouchers are stored on this device only'],
+    ['no router', { isDemoMode: false, isLinked: false }, 'Disconnected · vouchers are stored on this device only'],
+    ['a live router', { isDemoMode: false, isLinked: true }, 'Live router · each voucher is created on the router before it appears in the app'],
+  ])('says where vouchers go with %s', (_name, router, text) => {
+    appStore.getState().updateRouter(router);
+    renderGenerator();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('stores a batch on the device only and says so', () => {
+    const view = renderGenerator();
+    press('24 Hours Day Pass');
+    fireEvent.changeText(screen.getByLabelText('Batch name / comment'), '  Weekend special ');
+    fireEvent.press(quantityChip('25'));
+    press('Username & Password');
+    press('Generate 25 Vouchers');
+
+    expect(screen.getByText('Batch ready')).toBeOnTheScreen();
+    expect(screen.getByText('25 vouchers were added to this device for 24 Hours Day Pass.')).toBeOnTheScreen();
+    const { batches, vouchers } = appStore.getState();
+    expect(batches[0]).toMatchObject({ name: 'Weekend special', profileId: 'profile-day', quantity: 25, prefix: 'WF-' });
+    const batch = vouchers.filter((voucher) => voucher.batchId === batches[0].id);
+    expect(batch).toHaveLength(25);
+    for (const voucher of batch) {
+      expect(voucher.code).toMatch(/^WF-[A-Z2-9]{6}$/);
+      expect(voucher.password).toMatch(/^[A-Z2-9]{6}$/);
+      expect(voucher.routerId).toBeUndefined();
+    }
+    expect(vouchers).toHaveLength(45);
+    expect(sim.requests).toHaveLength(0);
+    expect(view.getPathname()).toBe('/generator');
+  });
+
+  it.each([
+    ['View Vouchers', '/tickets', 'tickets'],
+    ['Print Preview', '/print-preview', 'print preview'],
+  ])('"%s" in the success dialog leads to %s for the new batch', (name, pathname, screenName) => {
+    const view = renderGenerator();
+    press('Generate 10 Vouchers');
+    press(name);
+    const batchId = appStore.getState().batches[0].id;
+    expect(view.getPathname()).toBe(pathname);
+    expect(screen.getByText(`${screenName} screen ${JSON.stringify({ batchId })}`)).toBeOnTheScreen();
+    expect(screen.queryByText('Batch ready')).toBeNull();
+  });
+
+  it('"Keep Building" closes the dialog and stays', () => {
+    const view = renderGenerator();
+    press('Generate 10 Vouchers');
+    press('Keep Building');
+    expect(screen.queryByText('Batch ready')).toBeNull();
+    expect(view.getPathname()).toBe('/generator');
+    expect(button('Generate 10 Vouchers')).toBeEnabled();
+  });
+
+  it('opens Print & Export at once when printing after generation is on', () => {
+    const view = renderGenerator();
+    fireEvent(screen.getByRole('switch', { name: 'Print directly after generation' }), 'valueChange', true);
+    press('Generate 10 Vouchers');
+    const batchId = appStore.getState().batches[0].id;
+    expect(view.getPathname()).toBe('/print-preview');
+    expect(screen.getByText(`print preview screen ${JSON.stringify({ batchId })}`)).toBeOnTheScreen();
+    expect(screen.queryByText('Batch ready')).toBeNull();
+  });
+
+  it.each([
+    ['the Demo Router', { isDemoMode: true }, 'No profiles yet', 'Create a profile to start generating vouchers.'],
+    ['a live router', { isDemoMode: false, isLinked: true }, 'No profiles found on router', 'Vouchers need a hotspot user profile. Create one and it is written to MikroTik.'],
+  ])('without any profile on %s it offers to create one and cannot generate', (_name, router, title, text) => {
+    appStore.setState({ profiles: [] });
+    appStore.getState().updateRouter(router);
+    const view = renderGenerator();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Select a profile')).toBeOnTheScreen();
+    expect(screen.getByText('No profile')).toBeOnTheScreen();
+    expect(screen.getByText('—')).toBeOnTheScreen();
+    expect(screen.getByText('$0.00 gross value')).toBeOnTheScreen();
+    press('Generate 10 Vouchers');
+    expect(appStore.getState().vouchers).toHaveLength(20);
+    expect(button('Generate 10 Vouchers')).toBeDisabled();
+    press('Create Profile');
+    expect(view.getPathname()).toBe('/profile-editor');
+  });
+
+  it('falls back to the first plan when the selected one is deleted', () => {
+    renderGenerator();
+    press('7 Days Weekly');
+    fireEvent(screen.getByRole('switch', { name: 'Print directly after generation' }), 'valueChange', false);
+    act(() => appStore.getState().deleteProfile('profile-weekly'));
+    expect(screen.queryByRole('button', { name: '7 Days Weekly' })).toBeNull();
+    expect(button('1 Hour Quick')).toBeSelected();
+    expect(screen.getByText('$10.00 gross value')).toBeOnTheScreen();
+    press('Generate 10 Vouchers');
+    expect(screen.getByText('10 vouchers were added to this device for 1 Hour Quick.')).toBeOnTheScreen();
+  });
+
+  it('stores the codes still free and says why the batch is short', () => {
+    appStore.setState({ vouchers: takeAllBodiesExcept(['2345', '6789', '9999']) });
+    renderGenerator();
+    chooseNumericCodes();
+    press('Generate 10 Vouchers');
+    const note = 'Only 3 of 10 codes are still free for this prefix and length; choose a longer code or another character set.';
+    expect(screen.getByText('3 vouchers were added to this device for 1 Hour Quick.')).toBeOnTheScreen();
+    expect(screen.getAllByText(note)).toHaveLength(2);
+    const codes = appStore.getState().vouchers.filter((voucher) => voucher.batchId === appStore.getState().batches[0].id).map((voucher) => voucher.code);
+    expect(codes.sort()).toEqual(['WF-2345', 'WF-6789', 'WF-9999']);
+    expect(appStore.getState().batches[0].quantity).toBe(3);
+  });
+
+  it('stores nothing when no code is free and shows why', () => {
+    appStore.setState({ vouchers: takeAllBodiesExcept([]) });
+    const before = appStore.getState().batches;
+    const view = renderGenerator();
+    chooseNumericCodes();
+    press('Generate 10 Vouchers');
+    expect(screen.getByText('No codes are still free for this prefix and length; choose a longer code or another character set.')).toBeOnTheScreen();
+    expect(screen.queryByText('Batch ready')).toBeNull();
+    expect(appStore.getState().batches).toBe(before);
+    expect(view.getPathname()).toBe('/generator');
+    press('Dismiss');
+    expect(screen.queryByText(/^No codes are still free/)).toBeNull();
+  });
+});
+
+describe('Generator on a live router', () => {
+  it('creates every voucher on the router first, with progress, and stores them with their router ids', async () => {
+    addRouterProfile();
+    linkLiveRouter();
+    renderGenerator();
+    press('Generate 10 Vouchers');
+    expect(screen.getByText('Creating on router… 0/10')).toBeOnTheScreen();
+    expect(button('Creating on router…')).toBeDisabled();
+    press('Creating on router…');
+
+    expect(await screen.findByText('Batch ready')).toBeOnTheScreen();
+    expect(screen.getByText('10 vouchers were created on the MikroTik router for 1 Hour Quick.')).toBeOnTheScreen();
+    const { batches, vouchers } = appStore.getState();
+    const batch = batches[0];
+    expect(batch).toMatchObject({ name: 'Cafe Morning Batch', quantity: 10, profileId: 'profile-quick' });
+    const stored = vouchers.filter((voucher) => voucher.batchId === batch.id);
+    const users = sim.data.items(USER_MENU);
+    expect(users).toHaveLength(10);
+    expect(sim.requests.filter((entry) => entry.method === 'PUT')).toHaveLength(10);
+    for (const voucher of stored) {
+      const user = users.find((item) => item.name === voucher.username);
+      expect(user).toMatchObject({ '.id': voucher.routerId, profile: '1 Hour Quick', comment: `Voucher batch ${batch.id}`, password: voucher.code });
+      expect(voucher.routerProfile).toBe('1 Hour Quick');
+    }
+    expect(screen.queryByText(/^Creating on router/)).toBeNull();
+    expect(button('Generate 10 Vouchers')).toBeEnabled();
+  });
+
+  it('stores only the vouchers the router accepted and reports the rejected ones', async () => {
+    addRouterProfile();
+    linkLiveRouter();
+    const free = ['2222', '2345', '3456', '4567', '5678', '6789', '7777', '8888', '9876', '9999'];
+    const rejected = ['WF-2345', 'WF-7777', 'WF-9999'];
+    appStore.setState({ vouchers: takeAllBodiesExcept(free) });
+    sim.faults.set({ rejectedUserNames: rejected });
+    const view = renderGenerator();
+    chooseNumericCodes();
+    press('Generate 10 Vouchers');
+
+    expect(await screen.findByText(/^RouterOS created 7 of 10 vouchers\. 3 were rejected and not saved: .*invalid user name WF-/)).toBeOnTheScreen();
+    expect(screen.queryByText('Batch ready')).toBeNull();
+    expect(view.getPathname()).toBe('/generator');
+    const batch = appStore.getState().batches[0];
+    expect(batch.quantity).toBe(7);
+    const stored = appStore.getState().vouchers.filter((voucher) => voucher.batchId === batch.id);
+    const expected = free.map((body) => `WF-${body}`).filter((name) => !rejected.includes(name));
+    expect(stored.map((voucher) => voucher.username).sort()).toEqual(expected);
+    expect(sim.data.items(USER_MENU).map((user) => user.name).sort()).toEqual(expected);
+  });
+
+  it('stores nothing when the router rejects every voucher', async () => {
+    // The plan does not exist on the router, so no user can be created with it.
+    linkLiveRouter();
+    const before = appStore.getState();
+    const view = renderGenerator();
+    fireEvent(screen.getByRole('switch', { name: 'Print directly after generation' }), 'valueChange', true);
+    press('Generate 10 Vouchers');
+    const message = await screen.findByText(/^RouterOS created 0 of 10 vouchers\. 10 were rejected and not saved: ./);
+    expect(message.props.children).toMatch(/profile/);
+    expect(view.getPathname()).toBe('/generator');
+    expect(appStore.getState().batches).toBe(before.batches);
+    expect(appStore.getState().vouchers).toBe(before.vouchers);
+    expect(sim.data.items(USER_MENU)).toHaveLength(0);
+  });
+
+  it('creates the codes still free on the router and says why the batch is short', async () => {
+    addRouterProfile();
+    linkLiveRouter();
+    appStore.setState({ vouchers: takeAllBodiesExcept(['3333', '4444', '5555', '6666']) });
+    renderGenerator();
+    chooseNumericCodes();
+    press('Generate 10 Vouchers');
+    expect(screen.getByText('Creating on router… 0/4')).toBeOnTheScreen();
+    const note = 'Only 4 of 10 codes are still free for this prefix and length; choose a longer code or another character set.';
+    expect(await screen.findByText('4 vouchers were created on the MikroTik router for 1 Hour Quick.')).toBeOnTheScreen();
+    expect(screen.getAllByText(note)).toHaveLength(2);
+    expect(sim.data.items(USER_MENU).map((user) => user.name).sort()).toEqual(['WF-3333', 'WF-4444', 'WF-5555', 'WF-6666']);
+    expect(appStore.getState().batches[0].quantity).toBe(4);
+  });
+
+  it('asks the router for nothing when no code is free', async () => {
+    addRouterProfile();
+    linkLiveRouter();
+    appStore.setState({ vouchers: takeAllBodiesExcept([]) });
+    renderGenerator();
+    chooseNumericCodes();
+    press('Generate 10 Vouchers');
+    expect(await screen.findByText('No codes are still free for this prefix and length; choose a longer code or another character set.')).toBeOnTheScreen();
+    expect(sim.requests).toHaveLength(0);
+    expect(button('Generate 10 Vouchers')).toBeEnabled();
+  });
+});
