@@ -150,7 +150,7 @@ export function PrintPreviewScreen() {
       </View>
 
       {message ? <Text style={[styles.feedback, { color: colors.success }]}>{message}</Text> : null}
-      {error ? <Text style={[styles.feedback, { color: colors.danger }]}>{error}</Text> : null}
+      {error ? <Text role="alert" style={[styles.feedback, { color: colors.danger }]}>{error}</Text> : null}
 
       <View style={styles.actions}>
         <Button label="Print / Save PDF" variant="primary" icon="print-outline" onPress={() => void print()} />
