@@ -141,7 +141,9 @@ export function DeviceModeStep({ onChangeIssued }: DeviceModeStepProps) {
       ) : null}
       {counting ? (
         <View style={styles.countdown}>
-          <Text style={styles.count}>{String(countdown)}</Text>
+          <Text role="timer" aria-label="Reboot countdown" accessibilityLabel="Reboot countdown" style={styles.count}>
+            {String(countdown)}
+          </Text>
           <Text style={styles.countLabel}>Rebooting router…</Text>
           <ButtonRow>
             <Button label="Cancel reboot" variant="ghost" compact onPress={cancelReboot} />

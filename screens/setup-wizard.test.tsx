@@ -1,0 +1,362 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { setLogSink, type LogSink } from '../core/log';
+import { createInitialState } from '../core/store';
+import { startRouterSim, type RouterSim } from '../tools/router-sim';
+import { seedFreshRouter, type FreshRouterOptions } from '../tools/router-sim/provisioning-seeds';
+import { confirmDeviceModeChange, configureProvisioning, deviceModeChangePending } from '../tools/router-sim/menus/router-lifecycle';
+import { PACKAGE_UPDATE } from '../tools/router-sim/menus/package-update';
+import { appStore, storageStatus } from '../ui/app-store';
+import { SetupWizardScreen } from './setup-wizard';
+
+const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+const realPause = (ms: number) => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
+
+/** Waits on the real clock, so it works the same with fake timers (which only the countdown uses). */
+async function eventually<T>(find: () => T, ms = 8000): Promise<T> {
+  let lastError: unknown;
+  for (let waited = 0; waited <= ms; waited += 20) {
+    try {
+      return find();
+    } catch (failure) {
+      lastError = failure;
+    }
+    await realPause(20);
+  }
+  throw lastError;
+}
+
+let sim: RouterSim | undefined;
+let logLines: string[] = [];
+let previousSink: LogSink;
+
+async function startFreshRouter(options: FreshRouterOptions = {}): Promise<RouterSim> {
+  sim = await startRouterSim({ setup: (router) => seedFreshRouter(router, options) });
+  return sim;
+}
+
+function linkLiveRouter(router: RouterSim) {
+  const store = appStore.getState();
+  store.updateRouter({
+    ip: router.host,
+    port: router.port,
+    username: router.login.username,
+    password: router.login.password,
+    useSsl: false,
+    isDemoMode: false,
+    hotspotServer: '',
+    hotspotAdminPassword: '',
+  });
+  store.connectRouter(false);
+}
+
+function renderWizard() {
+  const view = renderRouter(
+    {
+      '(tabs)/index': function Dashboard() {
+        return <Text>dashboard screen</Text>;
+      },
+      'setup-wizard': SetupWizardScreen,
+    },
+    { initialUrl: '/setup-wizard' },
+  );
+  // The router helper fakes timers; router work needs the real clock (see `eventually`).
+  jest.useRealTimers();
+  return view;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const paths = (router: RouterSim) => router.requests.map((entry) => `${entry.method} ${entry.path}`);
+
+beforeAll(async () => {
+  await waitFor(() => expect(storageStatus.getState().phase).toBe('ready'));
+});
+
+beforeEach(() => {
+  appStore.setState(createInitialState(Date.now()));
+  logLines = [];
+  previousSink = setLogSink((_level, text) => logLines.push(text));
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  // Requests of a closed step may still be out; let them land before the next test.
+  await realPause(50);
+  await sim?.close();
+  sim = undefined;
+  setLogSink(previousSink);
+});
+
+describe('wizard frame', () => {
+  it('opens on the login step and moves with Skip, Back and the rail', () => {
+    const view = renderWizard();
+    expect(screen.getByText('Router Setup Wizard')).toBeOnTheScreen();
+    expect(screen.getByText('Step 1 of 6 · Router login')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeDisabled();
+    for (const marker of ['0', '1', '2', '3', '4', '5']) expect(screen.getByText(marker)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Step 1: Router login' })).toBeSelected();
+
+    press('Skip');
+    expect(screen.getByText('Step 2 of 6 · RouterOS update')).toBeOnTheScreen();
+    expect(screen.queryByText('0')).toBeNull();
+    press('Skip step');
+    expect(screen.getByText('Step 3 of 6 · Device mode')).toBeOnTheScreen();
+    press('Back');
+    expect(screen.getByText('Step 2 of 6 · RouterOS update')).toBeOnTheScreen();
+
+    press('Step 6: Verify');
+    expect(screen.getByText('Step 6 of 6 · Verify')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Skip step' })).toBeNull();
+    expect(screen.queryByText('4')).toBeNull();
+    expect(screen.getByText('5')).toBeOnTheScreen();
+    press('Finish');
+    expect(view.getPathname()).toBe('/');
+  });
+
+  it('"Done" on the last step closes the wizard', () => {
+    const view = renderWizard();
+    press('Step 6: Verify');
+    press('Done');
+    expect(view.getPathname()).toBe('/');
+  });
+
+  it.each([1, 2, 3, 4, 5])('shows the demo notice on step %i and leads back to the login', (step) => {
+    renderWizard();
+    press(`Step ${step + 1}: ${['', 'RouterOS update', 'Device mode', 'Hotspot setup', 'Block Wi-Fi sharing', 'Verify'][step]}`);
+    expect(screen.getByText('Demo Mode is on. These steps change a real router, so connect to a live router first.')).toBeOnTheScreen();
+    press('Go to router login');
+    expect(screen.getByText('Step 1 of 6 · Router login')).toBeOnTheScreen();
+  });
+
+  it('shows the login notice on a step of a router that is not connected', async () => {
+    const router = await startFreshRouter();
+    linkLiveRouter(router);
+    appStore.getState().updateRouter({ isConnected: false, connectionStatus: 'offline' });
+    renderWizard();
+    press('Step 5: Block Wi-Fi sharing');
+    expect(
+      screen.getByText('This step needs a live router connection. Log in to the router in step 0, or skip this step.'),
+    ).toBeOnTheScreen();
+    expect(router.requests).toHaveLength(0);
+  });
+});
+
+describe('router login', () => {
+  it.each([
+    ['an empty address', { 'Router IP': '  ' }, 'Enter the router IP address or hostname.'],
+    ['port 0', { Port: '0' }, 'The port is not valid. Use a number between 1 and 65535.'],
+    ['port 65536', { Port: '65536' }, 'The port is not valid. Use a number between 1 and 65535.'],
+    ['an empty user name', { Username: '   ' }, 'Enter the router username.'],
+  ])('refuses %s without a request', async (_name, inputs: Record<string, string>, message) => {
+    const router = await startFreshRouter();
+    renderWizard();
+    type('Router IP', router.host);
+    type('Port', String(router.port));
+    for (const [label, text] of Object.entries(inputs)) type(label, text);
+    press('Test & Connect');
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(router.requests).toHaveLength(0);
+    expect(appStore.getState().router.isDemoMode).toBe(true);
+  });
+
+  it('takes the port from the address when the port is empty, saves the login and continues', async () => {
+    const router = await startFreshRouter();
+    renderWizard();
+    type('Router IP', `${router.host}:${router.port}`);
+    type('Port', '');
+    type('Username', ` ${router.login.username} `);
+    type('Password', router.login.password);
+    press('Test & Connect');
+    expect(screen.getByRole('button', { name: 'Connecting…' })).toBeDisabled();
+    expect(await eventually(() => screen.getByText(/^Connected to .+ · RouterOS .+ \(\d+ms\)\.$/))).toBeOnTheScreen();
+    expect(appStore.getState().router).toMatchObject({
+      ip: router.host,
+      port: router.port,
+      username: router.login.username,
+      isDemoMode: false,
+      isLinked: true,
+      isConnected: true,
+    });
+    press('Continue');
+    expect(screen.getByText('Step 2 of 6 · RouterOS update')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('RouterOS is up to date on the stable channel.'))).toBeOnTheScreen();
+  });
+
+  it('shows a refused login and leaves the settings alone', async () => {
+    const router = await startFreshRouter();
+    renderWizard();
+    type('Router IP', router.host);
+    type('Port', String(router.port));
+    type('Password', 'wrong');
+    press('Test & Connect');
+    expect(await eventually(() => screen.getByText(/^Authentication failed: Invalid username or password\./))).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    expect(appStore.getState().router).toMatchObject({ ip: '192.168.88.1', isDemoMode: true, password: '' });
+  });
+});
+
+describe('RouterOS update step', () => {
+  async function openUpdateStep(options: FreshRouterOptions = {}) {
+    const router = await startFreshRouter(options);
+    linkLiveRouter(router);
+    renderWizard();
+    press('Step 2: RouterOS update');
+    return router;
+  }
+
+  it('reads the board and finds the router up to date', async () => {
+    await openUpdateStep();
+    expect(await eventually(() => screen.getByText('RouterOS is up to date on the stable channel.'))).toBeOnTheScreen();
+    expect(screen.getByText('Model')).toBeOnTheScreen();
+    expect(screen.getByText('Serial number')).toBeOnTheScreen();
+    expect(screen.getByText('Firmware')).toBeOnTheScreen();
+    expect(screen.getByText('100.64.0.1 (dynamic)')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Update RouterOS' })).toBeDisabled();
+  });
+
+  it('offers a newer version and installs it after the confirmation; the reboot then needs a new login', async () => {
+    const router = await openUpdateStep({ installedVersion: '7.15.3' });
+    expect(await eventually(() => screen.getByText('RouterOS 7.16.2 is available on the stable channel.'))).toBeOnTheScreen();
+    press('Update RouterOS to 7.16.2');
+    expect(
+      screen.getByText(
+        'The router downloads RouterOS 7.16.2 from the stable channel and reboots. Hotspot users are disconnected for a few minutes.',
+      ),
+    ).toBeOnTheScreen();
+    press('Update & reboot');
+    expect(
+      await eventually(() =>
+        screen.getByText('This step needs a live router connection. Log in to the router in step 0, or skip this step.'),
+      ),
+    ).toBeOnTheScreen();
+    expect(paths(router)).toContain('POST system/package/update/install');
+  });
+
+  it('shows "stable" selected for a router on the development channel, and writes a chosen channel', async () => {
+    const router = await startFreshRouter();
+    router.data.touch(router.data.record(PACKAGE_UPDATE), { channel: 'development' });
+    linkLiveRouter(router);
+    renderWizard();
+    press('Step 2: RouterOS update');
+    expect(await eventually(() => screen.getByText('RouterOS 7.17rc3 is available on the development channel.'))).toBeOnTheScreen();
+    expect(screen.getByText('development')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Stable' })).toBeSelected();
+
+    press('Long-term');
+    expect(await eventually(() => screen.getByText('RouterOS is up to date on the long-term channel.'))).toBeOnTheScreen();
+    expect(router.data.record(PACKAGE_UPDATE).channel).toBe('long-term');
+  });
+
+  it('explains a router without DNS and fixes it with the quick DNS servers', async () => {
+    const router = await openUpdateStep({ defaultConfiguration: false });
+    expect(await eventually(() => screen.getByText('Router cannot resolve DNS'))).toBeOnTheScreen();
+    expect(
+      screen.getByText('RouterOS has no DNS server in IP › DNS, so it cannot reach upgrade.mikrotik.com even when your devices can.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('None set')).toBeOnTheScreen();
+    press('Set Cloudflare/Google DNS (1.1.1.1, 8.8.8.8)');
+    expect(await eventually(() => screen.getByText('RouterOS is up to date on the stable channel.'))).toBeOnTheScreen();
+    expect(screen.getByText('1.1.1.1,8.8.8.8')).toBeOnTheScreen();
+    expect(screen.queryByText('Router cannot resolve DNS')).toBeNull();
+    expect(router.data.record('ip/dns').servers).toBe('1.1.1.1,8.8.8.8');
+  });
+
+  it('shows why the step failed', async () => {
+    const router = await startFreshRouter();
+    router.faults.failStatus({ path: 'system/identity', status: 403, detail: 'not enough permissions (9)' });
+    linkLiveRouter(router);
+    renderWizard();
+    press('Step 2: RouterOS update');
+    expect(
+      await eventually(() => screen.getByText(/^Access denied: The RouterOS user is not allowed to perform this action\./)),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Model')).toBeNull();
+  });
+});
+
+describe('device mode step', () => {
+  const BLOCKED_NOTE = /^Home mode disables the hotspot\./;
+
+  async function openModeStep(options: FreshRouterOptions = {}) {
+    const router = await startFreshRouter(options);
+    linkLiveRouter(router);
+    renderWizard();
+    press('Step 3: Device mode');
+    return router;
+  }
+
+  it('needs no change when the mode allows the hotspot', async () => {
+    await openModeStep({ deviceMode: 'enterprise' });
+    expect(await eventually(() => screen.getByText('Mode "enterprise" already allows the hotspot. No change needed.'))).toBeOnTheScreen();
+    expect(screen.getByText('Allowed')).toBeOnTheScreen();
+    expect(screen.queryByText(BLOCKED_NOTE)).toBeNull();
+  });
+
+  it('issues a change that waits for confirmation, counts down and sends the reboot', async () => {
+    const router = await openModeStep();
+    expect(await eventually(() => screen.getByText(BLOCKED_NOTE))).toBeOnTheScreen();
+    expect(screen.getByText('Blocked')).toBeOnTheScreen();
+    press('Advanced');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    press('Change to advanced & reboot');
+    await eventually(() => expect(deviceModeChangePending(router)).toBe(true));
+    // The router holds the request until the mode button is pressed: the time limit runs out.
+    act(() => jest.advanceTimersByTime(12000));
+    expect(
+      await eventually(() => screen.getByText(/^Device mode change to advanced is waiting for confirmation\. Rebooting in 5 seconds/)),
+    ).toBeOnTheScreen();
+    // The router stopped answering, yet the step stays to show what to do.
+    expect(appStore.getState().router.isConnected).toBe(false);
+    expect(screen.getByText('Rebooting router…')).toBeOnTheScreen();
+    for (const left of ['5', '4', '3', '2', '1']) {
+      expect(screen.getByLabelText('Reboot countdown')).toHaveTextContent(left);
+      act(() => jest.advanceTimersByTime(1000));
+    }
+    expect(screen.queryByText('Rebooting router…')).toBeNull();
+    // The reboot request is held as well and ends by its time limit, which counts as sent.
+    await realPause(50);
+    act(() => jest.advanceTimersByTime(8000));
+    expect(
+      await eventually(() => screen.getByText('Reboot command sent. Wait about a minute, then reconnect and check the mode again.')),
+    ).toBeOnTheScreen();
+  });
+
+  it('cancels the reboot of an applied change, so no reboot is sent', async () => {
+    const router = await openModeStep();
+    expect(await eventually(() => screen.getByText(BLOCKED_NOTE))).toBeOnTheScreen();
+    configureProvisioning(router, { bootMs: 60000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    press('Change to enterprise & reboot');
+    await eventually(() => expect(deviceModeChangePending(router)).toBe(true));
+    confirmDeviceModeChange(router);
+    expect(await eventually(() => screen.getByText('Device mode change to enterprise issued. Rebooting in 5 seconds.'))).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByLabelText('Reboot countdown')).toHaveTextContent('3');
+    press('Cancel reboot');
+    expect(
+      screen.getByText('Reboot cancelled. Reboot the router manually to finish the device mode change.'),
+    ).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(10000));
+    await realPause(100);
+    expect(screen.queryByText('Rebooting router…')).toBeNull();
+    expect(screen.getByText('Reboot cancelled. Reboot the router manually to finish the device mode change.')).toBeOnTheScreen();
+    expect(logLines.some((line) => line.startsWith('Reboot'))).toBe(false);
+  });
+
+  it('stops the countdown when the step is left', async () => {
+    const router = await openModeStep();
+    expect(await eventually(() => screen.getByText(BLOCKED_NOTE))).toBeOnTheScreen();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    press('Change to enterprise & reboot');
+    await eventually(() => expect(deviceModeChangePending(router)).toBe(true));
+    confirmDeviceModeChange(router);
+    expect(await eventually(() => screen.getByText('Rebooting router…'))).toBeOnTheScreen();
+    press('Back');
+    act(() => jest.advanceTimersByTime(10000));
+    await realPause(100);
+    expect(logLines.some((line) => line.startsWith('Reboot'))).toBe(false);
+    expect(paths(router)).not.toContain('POST system/reboot');
+  });
+});
