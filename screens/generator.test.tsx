@@ -1,10 +1,11 @@
+import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { CODE_ALPHABETS } from '../core/generation';
 import type { RouterConfig, Voucher } from '../core/records';
+import { setLogSink, type LogSink } from '../core/log';
 import { createInitialState } from '../core/store';
-import { useLocalSearchParams } from 'expo-router';
 import { startRouterSim, type RouterSim } from '../tools/router-sim';
 import { appStore, storageStatus } from '../ui/app-store';
 import { colors } from '../ui/theme';
@@ -15,6 +16,8 @@ const PROFILE_MENU = 'ip/hotspot/user/profile';
 const USER_MENU = 'ip/hotspot/user';
 
 let sim: RouterSim;
+let logLines: string[] = [];
+let previousSink: LogSink;
 
 beforeAll(async () => {
   await waitFor(() => expect(storageStatus.getState().phase).toBe('ready'));
@@ -23,7 +26,13 @@ beforeAll(async () => {
 
 afterAll(() => sim.close());
 
+afterEach(() => {
+  setLogSink(previousSink);
+});
+
 beforeEach(() => {
+  logLines = [];
+  previousSink = setLogSink((level, text) => logLines.push(`${level}: ${text}`));
   sim.faults.reset();
   sim.requests.length = 0;
   for (const user of [...sim.data.items(USER_MENU)]) sim.data.remove(USER_MENU, user['.id'], null);
@@ -178,9 +187,21 @@ describe('Generator on the Demo Router', () => {
   });
 
   it.each([
-    ['the Demo Router', { isDemoMode: true, isLinked: true }, 'Demo mode · vouchers are stored on this device only'],
-    ['no router', { isDemoMode: false, isLinked: false }, 'Disconnected · vouchers are stored on this device only'],
-    ['a live router', { isDemoMode: false, isLinked: true }, 'Live router · each voucher is created on the router before it appears in the app'],
+    [
+      'the Demo Router',
+      { isDemoMode: true, isLinked: true },
+      'Demo mode · vouchers are stored on this device only',
+    ],
+    [
+      'no router',
+      { isDemoMode: false, isLinked: false },
+      'Disconnected · vouchers are stored on this device only',
+    ],
+    [
+      'a live router',
+      { isDemoMode: false, isLinked: true },
+      'Live router · each voucher is created on the router before it appears in the app',
+    ],
   ])('says where vouchers go with %s', (_name, router, text) => {
     appStore.getState().updateRouter(router);
     renderGenerator();
@@ -196,9 +217,16 @@ describe('Generator on the Demo Router', () => {
     press('Generate 25 Vouchers');
 
     expect(screen.getByText('Batch ready')).toBeOnTheScreen();
-    expect(screen.getByText('25 vouchers were added to this device for 24 Hours Day Pass.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('25 vouchers were added to this device for 24 Hours Day Pass.'),
+    ).toBeOnTheScreen();
     const { batches, vouchers } = appStore.getState();
-    expect(batches[0]).toMatchObject({ name: 'Weekend special', profileId: 'profile-day', quantity: 25, prefix: 'WF-' });
+    expect(batches[0]).toMatchObject({
+      name: 'Weekend special',
+      profileId: 'profile-day',
+      quantity: 25,
+      prefix: 'WF-',
+    });
     const batch = vouchers.filter((voucher) => voucher.batchId === batches[0].id);
     expect(batch).toHaveLength(25);
     for (const voucher of batch) {
@@ -244,24 +272,37 @@ describe('Generator on the Demo Router', () => {
   });
 
   it.each([
-    ['the Demo Router', { isDemoMode: true }, 'No profiles yet', 'Create a profile to start generating vouchers.'],
-    ['a live router', { isDemoMode: false, isLinked: true }, 'No profiles found on router', 'Vouchers need a hotspot user profile. Create one and it is written to MikroTik.'],
-  ])('without any profile on %s it offers to create one and cannot generate', (_name, router, title, text) => {
-    appStore.setState({ profiles: [] });
-    appStore.getState().updateRouter(router);
-    const view = renderGenerator();
-    expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.getByText('Select a profile')).toBeOnTheScreen();
-    expect(screen.getByText('No profile')).toBeOnTheScreen();
-    expect(screen.getByText('—')).toBeOnTheScreen();
-    expect(screen.getByText('$0.00 gross value')).toBeOnTheScreen();
-    press('Generate 10 Vouchers');
-    expect(appStore.getState().vouchers).toHaveLength(20);
-    expect(button('Generate 10 Vouchers')).toBeDisabled();
-    press('Create Profile');
-    expect(view.getPathname()).toBe('/profile-editor');
-  });
+    [
+      'the Demo Router',
+      { isDemoMode: true },
+      'No profiles yet',
+      'Create a profile to start generating vouchers.',
+    ],
+    [
+      'a live router',
+      { isDemoMode: false, isLinked: true },
+      'No profiles found on router',
+      'Vouchers need a hotspot user profile. Create one and it is written to MikroTik.',
+    ],
+  ])(
+    'without any profile on %s it offers to create one and cannot generate',
+    (_name, router, title, text) => {
+      appStore.setState({ profiles: [] });
+      appStore.getState().updateRouter(router);
+      const view = renderGenerator();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByText('Select a profile')).toBeOnTheScreen();
+      expect(screen.getByText('No profile')).toBeOnTheScreen();
+      expect(screen.getByText('—')).toBeOnTheScreen();
+      expect(screen.getByText('$0.00 gross value')).toBeOnTheScreen();
+      press('Generate 10 Vouchers');
+      expect(appStore.getState().vouchers).toHaveLength(20);
+      expect(button('Generate 10 Vouchers')).toBeDisabled();
+      press('Create Profile');
+      expect(view.getPathname()).toBe('/profile-editor');
+    },
+  );
 
   it('falls back to the first plan when the selected one is deleted', () => {
     renderGenerator();
@@ -280,10 +321,14 @@ describe('Generator on the Demo Router', () => {
     renderGenerator();
     chooseNumericCodes();
     press('Generate 10 Vouchers');
-    const note = 'Only 3 of 10 codes are still free for this prefix and length; choose a longer code or another character set.';
+    const note =
+      'Only 3 of 10 codes are still free for this prefix and length; choose a longer code or another character set.';
     expect(screen.getByText('3 vouchers were added to this device for 1 Hour Quick.')).toBeOnTheScreen();
     expect(screen.getAllByText(note)).toHaveLength(2);
-    const codes = appStore.getState().vouchers.filter((voucher) => voucher.batchId === appStore.getState().batches[0].id).map((voucher) => voucher.code);
+    const codes = appStore
+      .getState()
+      .vouchers.filter((voucher) => voucher.batchId === appStore.getState().batches[0].id)
+      .map((voucher) => voucher.code);
     expect(codes.sort()).toEqual(['WF-2345', 'WF-6789', 'WF-9999']);
     expect(appStore.getState().batches[0].quantity).toBe(3);
   });
@@ -294,7 +339,11 @@ describe('Generator on the Demo Router', () => {
     const view = renderGenerator();
     chooseNumericCodes();
     press('Generate 10 Vouchers');
-    expect(screen.getByText('No codes are still free for this prefix and length; choose a longer code or another character set.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'No codes are still free for this prefix and length; choose a longer code or another character set.',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Batch ready')).toBeNull();
     expect(appStore.getState().batches).toBe(before);
     expect(view.getPathname()).toBe('/generator');
@@ -314,7 +363,9 @@ describe('Generator on a live router', () => {
     press('Creating on router…');
 
     expect(await screen.findByText('Batch ready')).toBeOnTheScreen();
-    expect(screen.getByText('10 vouchers were created on the MikroTik router for 1 Hour Quick.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('10 vouchers were created on the MikroTik router for 1 Hour Quick.'),
+    ).toBeOnTheScreen();
     const { batches, vouchers } = appStore.getState();
     const batch = batches[0];
     expect(batch).toMatchObject({ name: 'Cafe Morning Batch', quantity: 10, profileId: 'profile-quick' });
@@ -324,11 +375,37 @@ describe('Generator on a live router', () => {
     expect(sim.requests.filter((entry) => entry.method === 'PUT')).toHaveLength(10);
     for (const voucher of stored) {
       const user = users.find((item) => item.name === voucher.username);
-      expect(user).toMatchObject({ '.id': voucher.routerId, profile: '1 Hour Quick', comment: `Voucher batch ${batch.id}`, password: voucher.code });
+      expect(user).toMatchObject({
+        '.id': voucher.routerId,
+        profile: '1 Hour Quick',
+        comment: `Voucher batch ${batch.id}`,
+        password: voucher.code,
+      });
       expect(voucher.routerProfile).toBe('1 Hour Quick');
     }
     expect(screen.queryByText(/^Creating on router/)).toBeNull();
     expect(button('Generate 10 Vouchers')).toBeEnabled();
+  });
+
+  it('shows the answers as they come in, and still stores the batch when the screen closes meanwhile', async () => {
+    addRouterProfile();
+    linkLiveRouter();
+    sim.faults.set({ latencyMs: 150 });
+    const view = renderGenerator();
+    press('Generate 10 Vouchers');
+    expect(await screen.findByText(/^Creating on router… [1-9]\/10$/)).toBeOnTheScreen();
+    view.unmount();
+    const newBatch = () => appStore.getState().batches.find((batch) => batch.name === 'Cafe Morning Batch');
+    expect(newBatch()).toBeUndefined();
+    await waitFor(() => expect(newBatch()?.quantity).toBe(10), { timeout: 5000 });
+    const batchId = newBatch()!.id;
+    const stored = appStore.getState().vouchers.filter((voucher) => voucher.batchId === batchId);
+    expect(stored.map((voucher) => voucher.routerId).sort()).toEqual(
+      sim.data
+        .items(USER_MENU)
+        .map((user) => user['.id'])
+        .sort(),
+    );
   });
 
   it('stores only the vouchers the router accepted and reports the rejected ones', async () => {
@@ -342,7 +419,11 @@ describe('Generator on a live router', () => {
     chooseNumericCodes();
     press('Generate 10 Vouchers');
 
-    expect(await screen.findByText(/^RouterOS created 7 of 10 vouchers\. 3 were rejected and not saved: .*invalid user name WF-/)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        /^RouterOS created 7 of 10 vouchers\. 3 were rejected and not saved: .*invalid user name WF-/,
+      ),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Batch ready')).toBeNull();
     expect(view.getPathname()).toBe('/generator');
     const batch = appStore.getState().batches[0];
@@ -350,7 +431,13 @@ describe('Generator on a live router', () => {
     const stored = appStore.getState().vouchers.filter((voucher) => voucher.batchId === batch.id);
     const expected = free.map((body) => `WF-${body}`).filter((name) => !rejected.includes(name));
     expect(stored.map((voucher) => voucher.username).sort()).toEqual(expected);
-    expect(sim.data.items(USER_MENU).map((user) => user.name).sort()).toEqual(expected);
+    expect(
+      sim.data
+        .items(USER_MENU)
+        .map((user) => user.name)
+        .sort(),
+    ).toEqual(expected);
+    expect(logLines.filter((line) => line === 'error: RouterOS batch request failed')).toHaveLength(3);
   });
 
   it('stores nothing when the router rejects every voucher', async () => {
@@ -360,7 +447,9 @@ describe('Generator on a live router', () => {
     const view = renderGenerator();
     fireEvent(screen.getByRole('switch', { name: 'Print directly after generation' }), 'valueChange', true);
     press('Generate 10 Vouchers');
-    const message = await screen.findByText(/^RouterOS created 0 of 10 vouchers\. 10 were rejected and not saved: ./);
+    const message = await screen.findByText(
+      /^RouterOS created 0 of 10 vouchers\. 10 were rejected and not saved: ./,
+    );
     expect(message.props.children).toMatch(/profile/);
     expect(view.getPathname()).toBe('/generator');
     expect(appStore.getState().batches).toBe(before.batches);
@@ -376,10 +465,18 @@ describe('Generator on a live router', () => {
     chooseNumericCodes();
     press('Generate 10 Vouchers');
     expect(screen.getByText('Creating on router… 0/4')).toBeOnTheScreen();
-    const note = 'Only 4 of 10 codes are still free for this prefix and length; choose a longer code or another character set.';
-    expect(await screen.findByText('4 vouchers were created on the MikroTik router for 1 Hour Quick.')).toBeOnTheScreen();
+    const note =
+      'Only 4 of 10 codes are still free for this prefix and length; choose a longer code or another character set.';
+    expect(
+      await screen.findByText('4 vouchers were created on the MikroTik router for 1 Hour Quick.'),
+    ).toBeOnTheScreen();
     expect(screen.getAllByText(note)).toHaveLength(2);
-    expect(sim.data.items(USER_MENU).map((user) => user.name).sort()).toEqual(['WF-3333', 'WF-4444', 'WF-5555', 'WF-6666']);
+    expect(
+      sim.data
+        .items(USER_MENU)
+        .map((user) => user.name)
+        .sort(),
+    ).toEqual(['WF-3333', 'WF-4444', 'WF-5555', 'WF-6666']);
     expect(appStore.getState().batches[0].quantity).toBe(4);
   });
 
@@ -390,7 +487,11 @@ describe('Generator on a live router', () => {
     renderGenerator();
     chooseNumericCodes();
     press('Generate 10 Vouchers');
-    expect(await screen.findByText('No codes are still free for this prefix and length; choose a longer code or another character set.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        'No codes are still free for this prefix and length; choose a longer code or another character set.',
+      ),
+    ).toBeOnTheScreen();
     expect(sim.requests).toHaveLength(0);
     expect(button('Generate 10 Vouchers')).toBeEnabled();
   });

@@ -6,9 +6,24 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency } from '../core/format';
-import { MAX_BATCH_QUANTITY, MIN_BATCH_QUANTITY, type CharacterSet, type GenerationOptions } from '../core/generation';
+import {
+  MAX_BATCH_QUANTITY,
+  MIN_BATCH_QUANTITY,
+  type CharacterSet,
+  type GenerationOptions,
+} from '../core/generation';
 import { appStore, useAppStore } from '../ui/app-store';
-import { Button, Card, ChipRow, Field, IconButton, Page, SectionHeader, SegmentedControl, Toggle } from '../ui/kit';
+import {
+  Button,
+  Card,
+  ChipRow,
+  Field,
+  IconButton,
+  Page,
+  SectionHeader,
+  SegmentedControl,
+  Toggle,
+} from '../ui/kit';
 import { colors, radius, space, tint, typography } from '../ui/theme';
 import { ProfileTiles } from './generator/profile-tiles';
 import {
@@ -87,7 +102,8 @@ export function GeneratorScreen() {
     }
     // A short batch is still a batch; the note says why it is short and stays on the screen.
     if (outcome.note) setError(outcome.note);
-    if (printAfterRef.current) navigation.push({ pathname: '/print-preview', params: { batchId: outcome.batchId } });
+    if (printAfterRef.current)
+      navigation.push({ pathname: '/print-preview', params: { batchId: outcome.batchId } });
     else setResult({ batchId: outcome.batchId, count: outcome.count, note: outcome.note });
   };
 
@@ -99,7 +115,15 @@ export function GeneratorScreen() {
       return;
     }
     setError(null);
-    const options: GenerationOptions = { profileId: profile.id, quantity, mode, length, characterSet, prefix, batchName };
+    const options: GenerationOptions = {
+      profileId: profile.id,
+      quantity,
+      mode,
+      length,
+      characterSet,
+      prefix,
+      batchName,
+    };
     if (!currentLive) {
       finish(generateOnDevice(appStore, options));
       return;
@@ -151,20 +175,36 @@ export function GeneratorScreen() {
 
       <Card>
         <View style={styles.section}>
-          <SectionHeader title="2. Batch configuration" detail={`${formatCurrency(grossValue)} gross value`} />
-          <Field label="Batch name / comment" value={batchName} onChangeText={setBatchName} placeholder="e.g. Weekend special" />
+          <SectionHeader
+            title="2. Batch configuration"
+            detail={`${formatCurrency(grossValue)} gross value`}
+          />
+          <Field
+            label="Batch name / comment"
+            value={batchName}
+            onChangeText={setBatchName}
+            placeholder="e.g. Weekend special"
+          />
           <View style={styles.quantityRow}>
             <View style={styles.grow}>
               <Text style={styles.caption}>Quantity</Text>
               <Text style={styles.quantityText}>{`${quantity} tickets`}</Text>
             </View>
             <View style={styles.stepper}>
-              <IconButton icon="remove" label="Decrease quantity" onPress={() => changeQuantity(quantity - 1)} />
+              <IconButton
+                icon="remove"
+                label="Decrease quantity"
+                onPress={() => changeQuantity(quantity - 1)}
+              />
               <Text style={styles.stepperValue}>{quantityText}</Text>
               <IconButton icon="add" label="Increase quantity" onPress={() => changeQuantity(quantity + 1)} />
             </View>
           </View>
-          <ChipRow options={QUANTITY_CHIPS} value={quantityText} onChange={(value) => changeQuantity(Number(value))} />
+          <ChipRow
+            options={QUANTITY_CHIPS}
+            value={quantityText}
+            onChange={(value) => changeQuantity(Number(value))}
+          />
         </View>
       </Card>
 
@@ -176,13 +216,25 @@ export function GeneratorScreen() {
           <SectionHeader title="Code format" detail="Collision-safe generation" />
           <Field label="Prefix" value={prefix} onChangeText={setPrefix} placeholder="WF-" />
           <Text style={styles.caption}>Length</Text>
-          <ChipRow options={LENGTH_CHIPS} value={String(length)} onChange={(value) => setLength(Number(value))} />
+          <ChipRow
+            options={LENGTH_CHIPS}
+            value={String(length)}
+            onChange={(value) => setLength(Number(value))}
+          />
           <Text style={styles.caption}>Characters</Text>
-          <ChipRow options={CHARACTER_CHIPS} value={characterSet} onChange={(value) => setCharacterSet(value as CharacterSet)} />
+          <ChipRow
+            options={CHARACTER_CHIPS}
+            value={characterSet}
+            onChange={(value) => setCharacterSet(value as CharacterSet)}
+          />
         </View>
       </Card>
 
-      <TicketPreview profile={profile} code={getPreviewCode(prefix, length, characterSet)} credentials={mode === 'credentials'} />
+      <TicketPreview
+        profile={profile}
+        code={getPreviewCode(prefix, length, characterSet)}
+        credentials={mode === 'credentials'}
+      />
 
       <Card>
         <View style={styles.section}>

@@ -55,8 +55,13 @@ export function ProfileTiles({ profiles, selectedId, live, onSelect, onCreate }:
             <Text numberOfLines={2} style={styles.name}>
               {profile.name}
             </Text>
-            <Text numberOfLines={1} style={styles.detail}>{`${profile.rateLimit} · ${formatValidityShort(profile.validitySeconds)}`}</Text>
-            <Text style={[styles.price, selected && styles.selectedPrice]}>{formatCurrency(profile.price)}</Text>
+            <Text
+              numberOfLines={1}
+              style={styles.detail}
+            >{`${profile.rateLimit} · ${formatValidityShort(profile.validitySeconds)}`}</Text>
+            <Text style={[styles.price, selected && styles.selectedPrice]}>
+              {formatCurrency(profile.price)}
+            </Text>
           </Pressable>
         );
       })}

@@ -10,8 +10,7 @@ type StoreHandle = { getState: () => AppStore };
 
 export type GenerationOutcome =
   /** A stored batch; `note` says why it holds fewer vouchers than were asked for. */
-  | { kind: 'done'; batchId: string; count: number; note: string | null }
-  | { kind: 'failed'; message: string };
+  { kind: 'done'; batchId: string; count: number; note: string | null } | { kind: 'failed'; message: string };
 
 export const NO_PROFILE_LIVE = 'This router has no hotspot profiles. Create a profile first.';
 export const NO_PROFILE_LOCAL = 'Create or select a hotspot profile before generating tickets.';
@@ -58,7 +57,13 @@ export async function generateOnRouter(
     const accepted = drawn.flatMap((voucher, index) => {
       const outcome = outcomes[index];
       if (!outcome?.ok) return [];
-      return [{ ...voucher, ...(outcome.routerId ? { routerId: outcome.routerId } : {}), routerProfile: profile.name }];
+      return [
+        {
+          ...voucher,
+          ...(outcome.routerId ? { routerId: outcome.routerId } : {}),
+          routerProfile: profile.name,
+        },
+      ];
     });
     const rejected = outcomes.filter((outcome) => !outcome.ok);
 
@@ -72,6 +77,9 @@ export async function generateOnRouter(
     return { kind: 'done', batchId: batch.id, count: accepted.length, note: shortfall?.message ?? null };
   } catch (failure) {
     log.error('Could not create vouchers on router', failure);
-    return { kind: 'failed', message: `No vouchers were created. ${getRouterErrorMessage(failure, ROUTER_FALLBACK)}` };
+    return {
+      kind: 'failed',
+      message: `No vouchers were created. ${getRouterErrorMessage(failure, ROUTER_FALLBACK)}`,
+    };
   }
 }

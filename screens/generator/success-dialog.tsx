@@ -16,7 +16,16 @@ type SuccessDialogProps = {
   onClose: () => void;
 };
 
-export function SuccessDialog({ visible, count, live, profileName, note, onView, onPrint, onClose }: SuccessDialogProps) {
+export function SuccessDialog({
+  visible,
+  count,
+  live,
+  profileName,
+  note,
+  onView,
+  onPrint,
+  onClose,
+}: SuccessDialogProps) {
   const where = live ? 'created on the MikroTik router' : 'added to this device';
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -26,7 +35,9 @@ export function SuccessDialog({ visible, count, live, profileName, note, onView,
             <Ionicons name="checkmark" size={30} color={colors.success} />
           </View>
           <Text style={styles.title}>Batch ready</Text>
-          <Text style={styles.message}>{`${count} vouchers were ${where} for ${profileName ?? 'your profile'}.`}</Text>
+          <Text
+            style={styles.message}
+          >{`${count} vouchers were ${where} for ${profileName ?? 'your profile'}.`}</Text>
           {note ? <Text style={styles.note}>{note}</Text> : null}
           <View style={styles.actions}>
             <Button label="View Vouchers" variant="primary" icon="ticket-outline" onPress={onView} />

@@ -23,7 +23,11 @@ type TicketPreviewProps = {
 };
 
 export function TicketPreview({ profile, code, credentials }: TicketPreviewProps) {
-  const quota = profile ? (profile.quotaBytes === 0 ? 'Unlimited quota' : formatBytes(profile.quotaBytes)) : '—';
+  const quota = profile
+    ? profile.quotaBytes === 0
+      ? 'Unlimited quota'
+      : formatBytes(profile.quotaBytes)
+    : '—';
   return (
     <View style={styles.card}>
       <Text style={styles.caption}>LIVE TICKET PREVIEW</Text>
