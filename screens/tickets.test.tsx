@@ -7,7 +7,7 @@ import { formatDate } from '../core/format';
 import { setLogSink } from '../core/log';
 import type { RouterConfig, Voucher } from '../core/records';
 import { createInitialState } from '../core/store';
-import { startRouterSim, type RouterSim } from '../tools/router-sim';
+import { hotspotLogin, startRouterSim, type RouterSim } from '../tools/router-sim';
 import { USERS } from '../tools/router-sim/hotspot-life';
 import { appStore, storageStatus } from '../ui/app-store';
 import { TicketsScreen } from './tickets';
@@ -512,5 +512,313 @@ describe('Deleting on the Demo Router', () => {
     noDialog();
     expect(screen.getByText('8 selected')).toBeOnTheScreen();
     expect(appStore.getState().vouchers.filter((voucher) => voucher.deletedInApp)).toEqual([]);
+  });
+});
+
+describe('Vouchers directory on a live router', () => {
+  let sim: RouterSim;
+
+  const userNames = (count: number) =>
+    Array.from({ length: count }, (_unused, index) => `u${String(index + 1).padStart(2, '0')}`);
+
+  async function startLive(users: Record<string, string>[]) {
+    sim = await startRouterSim({
+      setup: (router) => {
+        for (const user of users)
+          router.data.add(USERS, { password: 'pw', comment: 'Voucher batch b1', ...user }, null);
+      },
+    });
+    appStore.getState().connectRouter(false);
+    const changes: Partial<RouterConfig> = {
+      ip: sim.host,
+      port: sim.port,
+      username: sim.login.username,
+      password: sim.login.password,
+    };
+    appStore.getState().updateRouter(changes);
+  }
+
+  const routerUsers = () => sim.data.items(USERS).map((user) => user.name);
+  const routerIdOf = (name: string) => sim.data.findByName(USERS, name)!['.id'];
+  const rejectDelete = (name: string, detail = 'user is locked') =>
+    sim.faults.failStatus({ path: `${USERS}/${routerIdOf(name)}`, method: 'DELETE', status: 400, detail });
+
+  async function openSynced(users: number) {
+    renderTickets();
+    await screen.findByText(new RegExp(`^${users} router users · \\d+ online · synced `));
+  }
+
+  // A closed screen's router work may still be under way; let it land before the next test resets
+  // the store. The router test helper fakes the timers, so this waits on the real clock.
+  const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+  afterEach(async () => {
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 100)));
+    await sim.close();
+  });
+
+  it('shows the loading card, then the router users and a sync summary', async () => {
+    await startLive(userNames(3).map((name) => ({ name })));
+    renderTickets();
+    expect(screen.getByText('Loading vouchers from router…')).toBeOnTheScreen();
+    expect(screen.getByText('Reading hotspot users and active sessions.')).toBeOnTheScreen();
+    await screen.findByText(/^3 router users · 0 online · synced /);
+    expect(screen.getByText('3 vouchers on the router · 3 shown')).toBeOnTheScreen();
+    expect(screen.getAllByText(`Router user · ${formatDate(new Date().toISOString())}`)).toHaveLength(3);
+    expect(screen.getAllByText('Uptime 0m · 0 MB')).toHaveLength(3);
+
+    press('Sync');
+    expect(
+      await screen.findByText(
+        'Synced 3 vouchers from the router: 0 active · 3 unused · 0 expired · 0 online now. No status changes.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('counts status changes and imports in the summary', async () => {
+    await startLive(userNames(2).map((name) => ({ name })));
+    await openSynced(2);
+    sim.data.add(USERS, { name: 'u03', password: 'pw' }, null);
+    sim.data.update(USERS, 'u01', { disabled: 'true' }, null);
+    press('Sync');
+    expect(
+      await screen.findByText(
+        'Synced 3 vouchers from the router: 0 active · 2 unused · 1 expired · 0 online now. 2 vouchers updated.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('shows a failed sync with Retry and Dismiss, keeping the info banner hidden meanwhile', async () => {
+    await startLive([{ name: 'u01' }]);
+    await openSynced(1);
+    press('Sync');
+    await screen.findByText(/^Synced 1 voucher from the router/);
+    sim.faults.failStatus({ path: USERS, method: 'GET', status: 500 });
+    press('Sync');
+    expect(await screen.findByText(/^Router error: /)).toBeOnTheScreen();
+    expect(screen.queryByText(/^Synced 1 voucher/)).toBeNull();
+    expect(screen.getByText('1 voucher on the router · 1 shown')).toBeOnTheScreen();
+    press('Dismiss');
+    expect(screen.queryByText(/^Router error: /)).toBeNull();
+    expect(screen.getByText(/^Synced 1 voucher from the router/)).toBeOnTheScreen();
+
+    sim.faults.failStatus({ path: USERS, method: 'GET', status: 500 });
+    press('Sync');
+    await screen.findByText(/^Router error: /);
+    sim.faults.reset();
+    press('Retry');
+    expect(
+      await screen.findByText(
+        'Synced 1 voucher from the router: 0 active · 1 unused · 0 expired · 0 online now. No status changes.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/^Router error: /)).toBeNull();
+  });
+
+  it('leads an empty router without plans to the profile editor', async () => {
+    await startLive([]);
+    sim.faults.failStatus({ path: USERS, method: 'GET', status: 500 });
+    const view = renderTickets();
+    await screen.findByText(/^Router error: /);
+    expect(screen.getByText('No vouchers found on router')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'This router has no hotspot users and no user profiles. Create a profile first, then generate a batch of vouchers.',
+      ),
+    ).toBeOnTheScreen();
+    press('Create Profile');
+    expect(view.getPathname()).toBe('/profile-editor');
+  });
+
+  it('says when an empty router has plans but no users', async () => {
+    await startLive([]);
+    // Sample plans are cleared by every live sync; these stand for the operator's own.
+    appStore.setState({
+      profiles: createInitialState().profiles.map((profile) => ({ ...profile, id: `own-${profile.id}` })),
+    });
+    sim.faults.failStatus({ path: USERS, method: 'GET', status: 500 });
+    renderTickets();
+    await screen.findByText(/^Router error: /);
+    expect(
+      screen.getByText('This router has no hotspot users yet. Generate a batch to create them on MikroTik.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Create Profile' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Generate Vouchers' })).toBeOnTheScreen();
+  });
+
+  it('says when the router is offline', async () => {
+    await startLive([{ name: 'u01' }]);
+    sim.faults.set({ down: true });
+    renderTickets();
+    expect(await screen.findByText(/^Router offline · last checked /)).toBeOnTheScreen();
+    expect(screen.getByText(/^Unable to reach router/)).toBeOnTheScreen();
+  });
+
+  it('deletes one user on the router, ending its session, and keeps the voucher as a trail record', async () => {
+    await startLive(userNames(2).map((name) => ({ name })));
+    hotspotLogin(sim, 'u02', { address: '10.5.50.9', macAddress: '02:00:00:00:00:09' });
+    await openSynced(2);
+    expect(screen.getByText('Online · 10.5.50.9')).toBeOnTheScreen();
+    press('Delete voucher u02');
+    const box = within(dialog('Delete voucher u02?'));
+    expect(
+      box.getByText(
+        'This removes it from the MikroTik router (hotspot users) and disconnects any active session. The app keeps it under Expired as an audit trail.',
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(box.getByRole('button', { name: 'Delete' }));
+    expect(
+      await screen.findByText(
+        '1 voucher deleted from the MikroTik router and kept under Expired as an audit trail.',
+      ),
+    ).toBeOnTheScreen();
+    noDialog();
+    expect(routerUsers()).toEqual(['u01']);
+    expect(sim.data.items('ip/hotspot/active')).toHaveLength(0);
+    const kept = appStore.getState().vouchers.find((voucher) => voucher.username === 'u02');
+    expect(kept).toMatchObject({ deletedInApp: true, status: 'expired' });
+    expect(screen.getByRole('button', { name: 'Remove u02 from trail' })).toBeOnTheScreen();
+  });
+
+  it('purges trail records at once and deletes the rest on the router', async () => {
+    await startLive(userNames(3).map((name) => ({ name })));
+    await openSynced(3);
+    const u01 = appStore.getState().vouchers.find((voucher) => voucher.username === 'u01')!;
+    markTrail([u01.id], { deletedOnRouter: true });
+    expect(await screen.findByRole('button', { name: 'Expired (1)' })).toBeOnTheScreen();
+    const u03Id = routerIdOf('u03');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select u01' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select u03' }));
+    press('Delete Selected');
+    const box = within(dialog('Delete 2 vouchers?'));
+    expect(
+      box.getByText(
+        'This removes them from the MikroTik router (hotspot users) and disconnects any active session. The app keeps them under Expired as an audit trail. Records already in the Expired / Deleted Trail are removed from the app permanently.',
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(box.getByRole('button', { name: 'Delete' }));
+    expect(
+      await screen.findByText(
+        '1 voucher deleted from the MikroTik router and kept under Expired as an audit trail. 1 trail record removed permanently.',
+      ),
+    ).toBeOnTheScreen();
+    expect(routerUsers()).toEqual(['u01', 'u02']);
+    expect(sim.requests.filter((entry) => entry.method === 'DELETE').map((entry) => entry.path)).toEqual([
+      `${USERS}/${u03Id}`,
+    ]);
+    expect(screen.queryByText(/selected$/)).toBeNull();
+  });
+
+  it('keeps the rejected vouchers in the dialog and turns the deleted ones into trail records', async () => {
+    await startLive(userNames(10).map((name) => ({ name })));
+    await openSynced(10);
+    rejectDelete('u03');
+    rejectDelete('u07', 'user is busy');
+    press('Select all');
+    press('Delete Selected');
+    const box = within(dialog('Delete 10 vouchers?'));
+    expect(box.getByText('u01, u02, u03, u04, u05, u06 +4 more')).toBeOnTheScreen();
+    fireEvent.press(box.getByRole('button', { name: 'Delete' }));
+
+    const left = within(await waitFor(() => dialog('Delete 2 vouchers?')));
+    expect(
+      left.getByText(
+        /^RouterOS rejected 2 deletions, so they were kept \(8 deleted\)\. u03: .*user is locked.* · u07: .*user is busy/,
+      ),
+    ).toBeOnTheScreen();
+    expect(left.getByText('u03, u07')).toBeOnTheScreen();
+    expect(routerUsers()).toEqual(['u03', 'u07']);
+    const trail = appStore
+      .getState()
+      .vouchers.filter((voucher) => voucher.deletedInApp)
+      .map((voucher) => voucher.username);
+    expect(trail.sort()).toEqual(['u01', 'u02', 'u04', 'u05', 'u06', 'u08', 'u09', 'u10']);
+    expect(screen.getByText('2 selected')).toBeOnTheScreen();
+
+    sim.faults.reset();
+    fireEvent.press(left.getByRole('button', { name: 'Delete' }));
+    expect(
+      await screen.findByText(
+        '2 vouchers deleted from the MikroTik router and kept under Expired as an audit trail.',
+      ),
+    ).toBeOnTheScreen();
+    expect(routerUsers()).toEqual([]);
+  });
+
+  it('reports a single rejection without a deleted count', async () => {
+    await startLive(userNames(2).map((name) => ({ name })));
+    await openSynced(2);
+    rejectDelete('u01');
+    press('Delete voucher u01');
+    fireEvent.press(within(dialog('Delete voucher u01?')).getByRole('button', { name: 'Delete' }));
+    const box = within(dialog('Delete voucher u01?'));
+    expect(
+      await box.findByText(/^RouterOS rejected 1 deletion, so it was kept\. u01: .*user is locked/),
+    ).toBeOnTheScreen();
+    expect(box.queryByText(/deleted\)/)).toBeNull();
+    expect(routerUsers()).toEqual(['u01', 'u02']);
+    expect(appStore.getState().vouchers.some((voucher) => voucher.deletedInApp)).toBe(false);
+    press('Cancel');
+    noDialog();
+  });
+
+  it('keeps every voucher when the router cannot be reached', async () => {
+    await startLive(userNames(2).map((name) => ({ name })));
+    await openSynced(2);
+    sim.faults.set({ down: true });
+    press('Select all');
+    press('Delete Selected');
+    fireEvent.press(within(dialog('Delete 2 vouchers?')).getByRole('button', { name: 'Delete' }));
+    expect(
+      await screen.findByText(
+        /^RouterOS rejected 2 deletions, so they were kept\. u01: Unable to reach router.* · u02: Unable to reach router/,
+      ),
+    ).toBeOnTheScreen();
+    expect(dialog('Delete 2 vouchers?')).toBeTruthy();
+    expect(appStore.getState().vouchers.some((voucher) => voucher.deletedInApp)).toBe(false);
+  });
+
+  it('shows the progress while deleting and cannot be cancelled meanwhile', async () => {
+    await startLive(userNames(4).map((name) => ({ name })));
+    await openSynced(4);
+    sim.faults.set({ latencyMs: 150 });
+    press('Select all');
+    press('Delete Selected');
+    const box = within(dialog('Delete 4 vouchers?'));
+    fireEvent.press(box.getByRole('button', { name: 'Delete' }));
+    expect(await box.findByText('Deleting on router… 0/4')).toBeOnTheScreen();
+    expect(box.getByRole('button', { name: 'Deleting…' })).toBeDisabled();
+    fireEvent.press(box.getByRole('button', { name: 'Cancel' }));
+    expect(dialog('Delete 4 vouchers?')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        '4 vouchers deleted from the MikroTik router and kept under Expired as an audit trail.',
+        {},
+        { timeout: 10000 },
+      ),
+    ).toBeOnTheScreen();
+    noDialog();
+  });
+
+  it.each<[string[], string]>([
+    [
+      ['u01'],
+      '1 expired voucher still exists on the router — their lapsed time since first login has run out.',
+    ],
+    [
+      ['u01', 'u02'],
+      '2 expired vouchers still exist on the router — their lapsed time since first login has run out.',
+    ],
+  ])('cleans up expired users %j that are still on the router', async (expired, banner) => {
+    await startLive(
+      userNames(3).map((name) => ({ name, ...(expired.includes(name) ? { disabled: 'true' } : {}) })),
+    );
+    await openSynced(3);
+    expect(screen.getByText(banner)).toBeOnTheScreen();
+    press(`Clean up expired (${expired.length})`);
+    const title = expired.length === 1 ? 'Delete voucher u01?' : 'Delete 2 vouchers?';
+    fireEvent.press(within(dialog(title)).getByRole('button', { name: 'Delete' }));
+    await screen.findByText(new RegExp(`^${expired.length} vouchers? deleted from the MikroTik router`));
+    expect(screen.queryByText(/still exists? on the router/)).toBeNull();
+    expect(routerUsers()).toEqual(userNames(3).filter((name) => !expired.includes(name)));
   });
 });
