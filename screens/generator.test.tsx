@@ -152,8 +152,8 @@ describe('Generator on the Demo Router', () => {
   it('keeps the quantity between 1 and 500 and selects no chip for other quantities', () => {
     renderGenerator();
     for (let step = 0; step < 12; step += 1) press('Decrease quantity');
-    expect(screen.getByText('1 tickets')).toBeOnTheScreen();
-    expect(button('Generate 1 Vouchers')).toBeOnTheScreen();
+    expect(screen.getByText('1 ticket')).toBeOnTheScreen();
+    expect(button('Generate 1 Voucher')).toBeOnTheScreen();
     fireEvent.press(quantityChip('100'));
     expect(quantityChip('100')).toHaveStyle(selectedChip);
     press('Increase quantity');
@@ -440,17 +440,20 @@ describe('Generator on a live router', () => {
     expect(logLines.filter((line) => line === 'error: RouterOS batch request failed')).toHaveLength(3);
   });
 
-  it('stores nothing when the router rejects every voucher', async () => {
+  it.each([
+    [10, 'Generate 10 Vouchers', 'RouterOS created 0 of 10 vouchers. 10 were rejected and not saved: '],
+    [1, 'Generate 1 Voucher', 'RouterOS created 0 of 1 voucher. 1 were rejected and not saved: '],
+  ])('stores nothing when the router rejects every voucher of %i', async (quantity, label, start) => {
     // The plan does not exist on the router, so no user can be created with it.
     linkLiveRouter();
     const before = appStore.getState();
     const view = renderGenerator();
     fireEvent(screen.getByRole('switch', { name: 'Print directly after generation' }), 'valueChange', true);
-    press('Generate 10 Vouchers');
-    const message = await screen.findByText(
-      /^RouterOS created 0 of 10 vouchers\. 10 were rejected and not saved: ./,
-    );
-    expect(message.props.children).toMatch(/profile/);
+    for (let step = quantity; step < 10; step += 1) press('Decrease quantity');
+    press(label);
+    const message = await screen.findByText(new RegExp(`^${start.replace(/\./g, '\\.')}.*profile`));
+    // The router's own reason names the plan it does not know.
+    expect(message).toBeOnTheScreen();
     expect(view.getPathname()).toBe('/generator');
     expect(appStore.getState().batches).toBe(before.batches);
     expect(appStore.getState().vouchers).toBe(before.vouchers);

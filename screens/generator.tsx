@@ -32,6 +32,7 @@ import {
   isLiveRouter,
   NO_PROFILE_LIVE,
   NO_PROFILE_LOCAL,
+  plural,
   type GenerationOutcome,
 } from './generator/run-generation';
 import { SuccessDialog } from './generator/success-dialog';
@@ -188,7 +189,7 @@ export function GeneratorScreen() {
           <View style={styles.quantityRow}>
             <View style={styles.grow}>
               <Text style={styles.caption}>Quantity</Text>
-              <Text style={styles.quantityText}>{`${quantity} tickets`}</Text>
+              <Text style={styles.quantityText}>{`${quantity} ticket${plural(quantity)}`}</Text>
             </View>
             <View style={styles.stepper}>
               <IconButton
@@ -274,7 +275,7 @@ export function GeneratorScreen() {
       ) : null}
 
       <Button
-        label={generating ? 'Creating on router…' : `Generate ${quantity} Vouchers`}
+        label={generating ? 'Creating on router…' : `Generate ${quantity} Voucher${plural(quantity)}`}
         variant="primary"
         icon="flash"
         disabled={generating || !profile}

@@ -17,6 +17,9 @@ export const NO_PROFILE_LOCAL = 'Create or select a hotspot profile before gener
 const LOCAL_FAILURE = 'The batch could not be generated. Please try again.';
 const ROUTER_FALLBACK = 'Check the router connection and try again.';
 
+/** A noun built from a count takes "s" unless the count is exactly 1. */
+export const plural = (count: number): string => (count === 1 ? '' : 's');
+
 export function isLiveRouter(router: { isLinked: boolean; isDemoMode: boolean }): boolean {
   return router.isLinked && !router.isDemoMode;
 }
@@ -71,7 +74,7 @@ export async function generateOnRouter(
 
     if (rejected.length > 0) {
       const reason = rejected[0].error || 'unknown error';
-      const message = `RouterOS created ${accepted.length} of ${drawn.length} vouchers. ${rejected.length} were rejected and not saved: ${reason}`;
+      const message = `RouterOS created ${accepted.length} of ${drawn.length} voucher${plural(drawn.length)}. ${rejected.length} were rejected and not saved: ${reason}`;
       return { kind: 'failed', message: shortfall ? `${message} ${shortfall.message}` : message };
     }
     return { kind: 'done', batchId: batch.id, count: accepted.length, note: shortfall?.message ?? null };

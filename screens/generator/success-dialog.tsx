@@ -4,6 +4,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/kit';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
+import { plural } from './run-generation';
 
 type SuccessDialogProps = {
   visible: boolean;
@@ -37,7 +38,7 @@ export function SuccessDialog({
           <Text style={styles.title}>Batch ready</Text>
           <Text
             style={styles.message}
-          >{`${count} vouchers were ${where} for ${profileName ?? 'your profile'}.`}</Text>
+          >{`${count} voucher${plural(count)} were ${where} for ${profileName ?? 'your profile'}.`}</Text>
           {note ? <Text style={styles.note}>{note}</Text> : null}
           <View style={styles.actions}>
             <Button label="View Vouchers" variant="primary" icon="ticket-outline" onPress={onView} />
