@@ -1,0 +1,369 @@
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { setLogSink, type LogSink } from '../../core/log';
+import { createInitialState } from '../../core/store';
+import { startRouterSim, type RouterSim } from '../../tools/router-sim';
+import { confirmDeviceModeChange, deviceModeChangePending } from '../../tools/router-sim/menus/router-lifecycle';
+import {
+  SIM_PHONE,
+  seedFinishedSetup,
+  seedFreshRouter,
+  type FreshRouterOptions,
+} from '../../tools/router-sim/provisioning-seeds';
+import { appStore, storageStatus } from '../../ui/app-store';
+import { SetupWizardScreen } from '../setup-wizard';
+
+const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+const realPause = (ms: number) => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
+
+/** Waits on the real clock, so it works the same with fake timers. */
+async function eventually<T>(find: () => T, ms = 8000): Promise<T> {
+  let lastError: unknown;
+  for (let waited = 0; waited <= ms; waited += 20) {
+    try {
+      return find();
+    } catch (failure) {
+      lastError = failure;
+    }
+    await realPause(20);
+  }
+  throw lastError;
+}
+
+const ADMIN_PASSWORD = 'hs-admin-test';
+let sim: RouterSim | undefined;
+let logLines: string[] = [];
+let previousSink: LogSink;
+
+async function startRouter(setup: (router: RouterSim) => void): Promise<RouterSim> {
+  sim = await startRouterSim({ setup });
+  return sim;
+}
+
+function linkLiveRouter(router: RouterSim, changes: { hotspotServer?: string; hotspotAdminPassword?: string } = {}) {
+  const store = appStore.getState();
+  store.updateRouter({
+    ip: router.host,
+    port: router.port,
+    username: router.login.username,
+    password: router.login.password,
+    useSsl: false,
+    isDemoMode: false,
+    hotspotServer: '',
+    hotspotAdminPassword: '',
+    ...changes,
+  });
+  store.connectRouter(false);
+}
+
+function renderWizard() {
+  const view = renderRouter(
+    {
+      '(tabs)/index': function Dashboard() {
+        return <Text>dashboard screen</Text>;
+      },
+      'setup-wizard': SetupWizardScreen,
+    },
+    { initialUrl: '/setup-wizard' },
+  );
+  // The router helper fakes timers; router work needs the real clock.
+  jest.useRealTimers();
+  return view;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const inputValue = (label: string): unknown => screen.getByLabelText(label).props.value;
+const row = (label: string, value: string) => {
+  const labelText = screen.getByText(label);
+  return within(labelText.parent!.parent!).getByText(value);
+};
+
+beforeAll(async () => {
+  await waitFor(() => expect(storageStatus.getState().phase).toBe('ready'));
+});
+
+beforeEach(() => {
+  appStore.setState(createInitialState(Date.now()));
+  logLines = [];
+  previousSink = setLogSink((_level, text) => logLines.push(text));
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await realPause(50);
+  await sim?.close();
+  sim = undefined;
+  setLogSink(previousSink);
+});
+
+async function openHotspotStep(options: FreshRouterOptions = {}) {
+  const router = await startRouter((r) => seedFreshRouter(r, { deviceMode: 'enterprise', ...options }));
+  linkLiveRouter(router);
+  renderWizard();
+  press('Step 4: Hotspot setup');
+  await eventually(() => screen.getByText('HOTSPOT SETUP'));
+  return router;
+}
+
+describe('hotspot step', () => {
+  it('shows the plan read from the router, whitelists the phone and runs the setup', async () => {
+    const router = await openHotspotStep();
+    expect(row('Interface', 'bridge')).toBeOnTheScreen();
+    expect(row('Local address', '192.168.88.1/24')).toBeOnTheScreen();
+    expect(row('Network', '192.168.88.0/24')).toBeOnTheScreen();
+    expect(row('Address pool', 'default-dhcp')).toBeOnTheScreen();
+    expect(row('Pool ranges', '192.168.88.10-192.168.88.254')).toBeOnTheScreen();
+    expect(row('DNS servers', '100.64.0.1')).toBeOnTheScreen();
+    expect(row('DNS name', 'default (blank)')).toBeOnTheScreen();
+
+    // The phone is found from its own connection to the router.
+    expect(await eventually(() => screen.getByText("Detected from this phone's own connection to the router."))).toBeOnTheScreen();
+    expect(inputValue('Phone MAC address')).toBe(SIM_PHONE.mac);
+    press('Whitelist my phone');
+    expect(
+      await eventually(() => screen.getByText(`${SIM_PHONE.mac} was added to IP › Hotspot › IP Bindings as bypassed.`)),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByText('Whitelisted')).toHaveLength(2);
+    press('Whitelisted');
+    expect(await eventually(() => screen.getByText(`${SIM_PHONE.mac} is already bypassed in IP › Hotspot › IP Bindings.`))).toBeOnTheScreen();
+    expect(router.data.items('ip/hotspot/ip-binding')).toEqual([
+      expect.objectContaining({ 'mac-address': SIM_PHONE.mac, type: 'bypassed' }),
+    ]);
+
+    // No run without the admin password; what is typed goes to the router settings.
+    expect(screen.getByRole('button', { name: 'Confirm & run hotspot setup' })).toBeDisabled();
+    type('Hotspot admin password', ADMIN_PASSWORD);
+    expect(appStore.getState().router.hotspotAdminPassword).toBe(ADMIN_PASSWORD);
+    press('Confirm & run hotspot setup');
+    expect(
+      await eventually(() => screen.getByText('Hotspot "hotspot1" is ready on bridge, and user admin is verified.')),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('› Hotspot interface: bridge')).toBeOnTheScreen();
+    expect(screen.getByText('› Created hotspot server hotspot1 on bridge.')).toBeOnTheScreen();
+    expect(screen.getByText('HOTSPOT ADMIN USER')).toBeOnTheScreen();
+    expect(row('On router', 'Verified')).toBeOnTheScreen();
+    expect(screen.queryByText(ADMIN_PASSWORD)).toBeNull();
+    expect(appStore.getState().router.hotspotServer).toBe('hotspot1');
+    expect(screen.getByRole('button', { name: 'Run again' })).toBeEnabled();
+  });
+
+  it('lets the pool follow the local address until the ranges are edited by hand', async () => {
+    await openHotspotStep();
+    press('Edit');
+    type('Local Address of Network', '10.0.0.1/24');
+    expect(inputValue('Address Pool of Network')).toBe('10.0.0.2-10.0.0.254');
+    expect(screen.queryByRole('button', { name: 'Use default range' })).toBeNull();
+
+    type('Address Pool of Network', '10.0.0.5-10.0.0.9');
+    type('Local Address of Network', '10.0.1.1/24');
+    expect(inputValue('Address Pool of Network')).toBe('10.0.0.5-10.0.0.9');
+    expect(screen.getByText('"10.0.0.5-10.0.0.9" is outside the network 10.0.1.0/24.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Confirm & run hotspot setup' })).toBeDisabled();
+
+    press('Use default range');
+    expect(inputValue('Address Pool of Network')).toBe('10.0.1.2-10.0.1.254');
+    expect(screen.queryByText(/is outside the network/)).toBeNull();
+    press('Done editing');
+    expect(screen.queryByLabelText('Local Address of Network')).toBeNull();
+    expect(row('Network', '10.0.1.0/24')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a prefix of 31', '192.168.88.1/31', '192.168.88.2-192.168.88.254', 'Enter the local address as IP/prefix, e.g. 192.168.88.1/24.'],
+    ['an empty pool', '192.168.88.1/24', ' , ', 'The address pool needs at least one range, e.g. 192.168.88.2-192.168.88.254.'],
+    ['a reversed range', '192.168.88.1/24', '192.168.88.9-192.168.88.5', '"192.168.88.9-192.168.88.5" is not a valid range. Use start-end, e.g. 192.168.88.2-192.168.88.254.'],
+    ['a range over the local address', '192.168.88.1/24', '192.168.88.1-192.168.88.20', '"192.168.88.1-192.168.88.20" includes the local address 192.168.88.1. Start the pool after it.'],
+  ])('refuses %s without a request', async (_name, local, pool, message) => {
+    const router = await openHotspotStep();
+    await eventually(() => screen.getByText("Detected from this phone's own connection to the router."));
+    type('Hotspot admin password', ADMIN_PASSWORD);
+    press('Edit');
+    type('Local Address of Network', local);
+    type('Address Pool of Network', pool);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Confirm & run hotspot setup' })).toBeDisabled();
+    if (local.endsWith('/31')) expect(row('Network', '—')).toBeOnTheScreen();
+    const before = router.requests.length;
+    press('Confirm & run hotspot setup');
+    await realPause(50);
+    expect(router.requests).toHaveLength(before);
+  });
+
+  it('proposes an address for a bare bridge and says when the phone is not found', async () => {
+    await openHotspotStep({ defaultConfiguration: false });
+    expect(
+      screen.getByText('bridge has no IP address yet. The setup adds 192.168.88.1/24 to it — edit it below if your LAN uses another address.'),
+    ).toBeOnTheScreen();
+    expect(row('Address pool', 'hs-pool-bridge (new)')).toBeOnTheScreen();
+    expect(row('DNS servers', '8.8.8.8,1.1.1.1 (will be set)')).toBeOnTheScreen();
+    expect(
+      await eventually(() => screen.getByText(/^This phone's MAC was not found in the DHCP leases or ARP table\./)),
+    ).toBeOnTheScreen();
+    press('Whitelist my phone');
+    expect(screen.getByText("Enter this phone's MAC address, for example AA:BB:CC:DD:EE:FF.")).toBeOnTheScreen();
+    type('Phone MAC address', '3c2e.f941.7a1');
+    expect(screen.getByText('That is not a complete MAC address yet (6 pairs of hex digits).')).toBeOnTheScreen();
+    type('Phone MAC address', '3c2ef9417a10');
+    expect(screen.queryByText(/not a complete MAC address/)).toBeNull();
+    press('Whitelist my phone');
+    expect(
+      await eventually(() => screen.getByText('3C:2E:F9:41:7A:10 was added to IP › Hotspot › IP Bindings as bypassed.')),
+    ).toBeOnTheScreen();
+    expect(inputValue('Phone MAC address')).toBe('3C:2E:F9:41:7A:10');
+  });
+
+  it('shows a failed setup with its message and keeps the run possible', async () => {
+    const router = await openHotspotStep();
+    type('Hotspot admin password', ADMIN_PASSWORD);
+    router.faults.failStatus({ path: 'ip/firewall/nat', status: 403, detail: 'not enough permissions (9)' });
+    press('Confirm & run hotspot setup');
+    expect(
+      await eventually(() => screen.getByText(/^Access denied: The RouterOS user is not allowed to perform this action\./)),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/^› /)).toBeNull();
+    expect(logLines).toContain('The hotspot setup did not finish.');
+    expect(screen.getByRole('button', { name: 'Confirm & run hotspot setup' })).toBeEnabled();
+  });
+
+  it('shows a failed plan read with "Try again"', async () => {
+    const router = await startRouter((r) => seedFreshRouter(r, { deviceMode: 'enterprise' }));
+    router.faults.failStatus({ path: 'interface/bridge', status: 500, detail: 'busy', times: 2 });
+    linkLiveRouter(router);
+    renderWizard();
+    press('Step 4: Hotspot setup');
+    expect(await eventually(() => screen.getByText(/^Router error: The router could not complete the request\./))).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Confirm & run hotspot setup' })).toBeNull();
+    router.faults.reset();
+    press('Try again');
+    expect(await eventually(() => screen.getByText('HOTSPOT SETUP'))).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+});
+
+describe('sharing step', () => {
+  it('adds the rule once and then finds it in place', async () => {
+    const router = await startRouter((r) => seedFreshRouter(r, { deviceMode: 'enterprise' }));
+    linkLiveRouter(router);
+    renderWizard();
+    press('Step 5: Block Wi-Fi sharing');
+    expect(screen.getByText('/ip firewall mangle add chain=postrouting action=change-ttl new-ttl=set:1 out-interface=bridge')).toBeOnTheScreen();
+    press('Apply rule');
+    expect(
+      await eventually(() => screen.getByText('Sharing block rule added. Devices can no longer share this Wi-Fi as a hotspot.')),
+    ).toBeOnTheScreen();
+    press('Apply rule');
+    expect(await eventually(() => screen.getByText('The sharing block rule is already in place.'))).toBeOnTheScreen();
+    expect(router.data.items('ip/firewall/mangle')).toHaveLength(1);
+  });
+});
+
+describe('verify step', () => {
+  async function openVerifyStep(change: (router: RouterSim) => void = () => undefined) {
+    const router = await startRouter((r) => {
+      seedFinishedSetup(r, { adminPassword: ADMIN_PASSWORD });
+      change(r);
+    });
+    linkLiveRouter(router, { hotspotServer: 'hotspot1', hotspotAdminPassword: ADMIN_PASSWORD });
+    renderWizard();
+    press('Step 6: Verify');
+    return router;
+  }
+
+  it('passes every check of a finished setup', async () => {
+    await openVerifyStep();
+    expect(await eventually(() => screen.getByText('8 of 8 checks passed'))).toBeOnTheScreen();
+    expect(screen.getByText('All set')).toBeOnTheScreen();
+    expect(screen.getByText('Server "hotspot1" is enabled.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Fix in step/ })).toBeNull();
+  });
+
+  it('counts a warning alone as one to tweak, without a fix for the DHCP server', async () => {
+    await openVerifyStep((router) => {
+      for (const item of router.data.items('ip/dhcp-server')) router.data.remove('ip/dhcp-server', item['.id'], null);
+    });
+    expect(await eventually(() => screen.getByText('7 of 8 checks passed'))).toBeOnTheScreen();
+    expect(screen.getByText('1 to tweak')).toBeOnTheScreen();
+    expect(screen.getByText(/^No active DHCP server on bridge;/)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Fix in step/ })).toBeNull();
+  });
+
+  it('sends a missing sharing rule to step 4', async () => {
+    await openVerifyStep((router) => {
+      for (const item of router.data.items('ip/firewall/mangle')) router.data.remove('ip/firewall/mangle', item['.id'], null);
+    });
+    expect(await eventually(() => screen.getByText('The change-ttl mangle rule is missing. Run step 4.'))).toBeOnTheScreen();
+    press('Fix in step 4');
+    expect(screen.getByText('Step 5 of 6 · Block Wi-Fi sharing')).toBeOnTheScreen();
+  });
+
+  it('creates a missing admin user from the check without running the others again', async () => {
+    const router = await openVerifyStep((r) => {
+      for (const item of r.data.items('ip/hotspot/user')) r.data.remove('ip/hotspot/user', item['.id'], null);
+    });
+    expect(await eventually(() => screen.getByText('7 of 8 checks passed'))).toBeOnTheScreen();
+    expect(screen.getByText('Hotspot user admin is not on the router.')).toBeOnTheScreen();
+    const reads = router.requests.length;
+    press('Create Admin User (admin)');
+    expect(await eventually(() => screen.getByText('8 of 8 checks passed'))).toBeOnTheScreen();
+    expect(screen.getByText('All set')).toBeOnTheScreen();
+    expect(router.requests.slice(reads).map((entry) => entry.path)).toEqual(
+      expect.not.arrayContaining(['ip/firewall/nat', 'ip/dns', 'system/device-mode']),
+    );
+    expect(router.data.items('ip/hotspot/user')).toEqual([expect.objectContaining({ name: 'admin', password: ADMIN_PASSWORD })]);
+  });
+});
+
+describe('the whole wizard on a factory-fresh router', () => {
+  it('logs in, checks for updates, changes the device mode, sets up the hotspot and passes every check', async () => {
+    const router = await startRouter((r) => seedFreshRouter(r, { provisioning: { bootMs: 600 } }));
+    renderWizard();
+
+    type('Router IP', router.host);
+    type('Port', String(router.port));
+    type('Username', router.login.username);
+    type('Password', router.login.password);
+    press('Test & Connect');
+    await eventually(() => screen.getByRole('button', { name: 'Continue' }));
+    press('Continue');
+
+    expect(await eventually(() => screen.getByText('RouterOS is up to date on the stable channel.'))).toBeOnTheScreen();
+    press('Skip step');
+
+    expect(await eventually(() => screen.getByText(/^Home mode disables the hotspot\./))).toBeOnTheScreen();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    press('Change to enterprise & reboot');
+    await eventually(() => expect(deviceModeChangePending(router)).toBe(true));
+    confirmDeviceModeChange(router);
+    expect(await eventually(() => screen.getByText('Device mode change to enterprise issued. Rebooting in 5 seconds.'))).toBeOnTheScreen();
+    for (let tick = 0; tick < 5; tick += 1) act(() => jest.advanceTimersByTime(1000));
+    expect(
+      await eventually(() => screen.getByText('Reboot command sent. Wait about a minute, then reconnect and check the mode again.')),
+    ).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    press('Check mode again');
+    expect(await eventually(() => screen.getByText('Mode "enterprise" already allows the hotspot. No change needed.'))).toBeOnTheScreen();
+    press('Skip step');
+
+    await eventually(() => screen.getByText('HOTSPOT SETUP'));
+    await eventually(() => screen.getByText("Detected from this phone's own connection to the router."));
+    press('Whitelist my phone');
+    await eventually(() => screen.getByText(`${SIM_PHONE.mac} was added to IP › Hotspot › IP Bindings as bypassed.`));
+    type('Hotspot admin password', ADMIN_PASSWORD);
+    press('Confirm & run hotspot setup');
+    expect(
+      await eventually(() => screen.getByText('Hotspot "hotspot1" is ready on bridge, and user admin is verified.')),
+    ).toBeOnTheScreen();
+    press('Skip step');
+
+    press('Apply rule');
+    await eventually(() => screen.getByText('Sharing block rule added. Devices can no longer share this Wi-Fi as a hotspot.'));
+    press('Skip step');
+
+    expect(await eventually(() => screen.getByText('8 of 8 checks passed'))).toBeOnTheScreen();
+    expect(screen.getByText('All set')).toBeOnTheScreen();
+    expect(appStore.getState().router).toMatchObject({ hotspotServer: 'hotspot1', isDemoMode: false, isConnected: true });
+  });
+});
