@@ -1,12 +1,15 @@
 import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { formatDate } from '../core/format';
 import { setLogSink } from '../core/log';
 import type { RouterConfig, Voucher } from '../core/records';
 import { createInitialState } from '../core/store';
+import { getVoucherLoginLink } from '../core/voucher-link';
+import { HOTSPOT_LOGIN_HOST } from '../platform/build-config';
 import { hotspotLogin, startRouterSim, type RouterSim } from '../tools/router-sim';
 import { USERS } from '../tools/router-sim/hotspot-life';
 import { appStore, storageStatus } from '../ui/app-store';
@@ -396,6 +399,31 @@ describe('Voucher detail sheet', () => {
     expect(sheet.getByRole('button', { name: 'Remove from Trail' })).toBeOnTheScreen();
   });
 
+  it('carries the voucher login link in the QR codes of the row and the sheet', () => {
+    renderTickets('/tickets?status=active');
+    const link = getVoucherLoginLink('WF-7821', HOTSPOT_LOGIN_HOST);
+    expect(link).toMatch(/^https:\/\/[^/]+\/login\?code=WF-7821$/);
+    const codes = () => screen.UNSAFE_getAllByType(QRCode).map((qr) => [qr.props.value, qr.props.size]);
+    expect(codes()[0]).toEqual([link, expect.any(Number)]);
+    press('Open voucher WF-7821');
+    expect(codes().filter(([value]) => value === link)).toHaveLength(2);
+  });
+
+  it('closes by itself when its voucher leaves the store, and opens the next one uncopied', async () => {
+    renderTickets();
+    press('Open voucher WF-7822');
+    press('Copy Credentials');
+    await screen.findByRole('button', { name: 'Copied' });
+    await act(async () => {
+      appStore.setState((state) => ({
+        vouchers: state.vouchers.filter((voucher) => voucher.id !== 'sample-voucher-1'),
+      }));
+    });
+    await waitFor(() => expect(screen.queryByText('VOUCHER DETAIL')).toBeNull());
+    press('Open voucher WF-7823');
+    expect(screen.getByRole('button', { name: 'Copy Credentials' })).toBeOnTheScreen();
+  });
+
   it('closes when asked to delete, and the dialog opens in its place', () => {
     renderTickets();
     press('Open voucher WF-7821');
@@ -498,6 +526,18 @@ describe('Deleting on the Demo Router', () => {
       await screen.findByText(`${n} trail record${n === 1 ? '' : 's'} removed permanently from the app.`),
     ).toBeOnTheScreen();
     expect(appStore.getState().vouchers).toHaveLength(20 - n);
+  });
+
+  it('closes the dialog by itself when the pending vouchers leave the store', async () => {
+    renderTickets();
+    press('Delete voucher WF-7821');
+    expect(dialog('Delete voucher WF-7821?')).toBeTruthy();
+    await act(async () => appStore.setState((state) => ({ vouchers: state.vouchers.slice(1) })));
+    await waitFor(noDialog);
+    // The same voucher coming back must not bring the dialog back with it.
+    await act(async () => appStore.setState(createInitialState(Date.now())));
+    expect(screen.getByRole('button', { name: 'All (20)' })).toBeOnTheScreen();
+    noDialog();
   });
 
   it('lists six codes and how many more for eight pending vouchers, and cancels without a change', () => {
@@ -683,7 +723,7 @@ describe('Vouchers directory on a live router', () => {
     await startLive(userNames(3).map((name) => ({ name })));
     await openSynced(3);
     const u01 = appStore.getState().vouchers.find((voucher) => voucher.username === 'u01')!;
-    markTrail([u01.id], { deletedOnRouter: true });
+    await act(async () => markTrail([u01.id], { deletedOnRouter: true }));
     expect(await screen.findByRole('button', { name: 'Expired (1)' })).toBeOnTheScreen();
     const u03Id = routerIdOf('u03');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Select u01' }));

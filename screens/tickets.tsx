@@ -163,6 +163,23 @@ export function TicketsScreen() {
   }, [pendingIds, vouchers]);
   const dialog = getDeleteDialogTexts(pendingVouchers, isLive, busy);
 
+  // A sync may remove the voucher on display or every pending one: the sheet or dialog then
+  // closes by itself, and its leftovers must not carry over to the next one opened.
+  const detailGone = detailId !== null && detailVoucher === undefined;
+  const pendingGone = pendingIds !== null && pendingVouchers.length === 0 && !busy;
+  useEffect(() => {
+    if (detailGone) {
+      setDetailId(null);
+      setCopied(false);
+    }
+  }, [detailGone]);
+  useEffect(() => {
+    if (pendingGone) {
+      setPendingIds(null);
+      setDeletionError(null);
+    }
+  }, [pendingGone]);
+
   // ---- Actions
 
   const runSync = async (mode: SyncMode) => {
@@ -248,8 +265,8 @@ export function TicketsScreen() {
           if (mounted.current) setProgress(finished);
         },
       });
-      if (result.sync) void sync('background');
       if (!mounted.current) return;
+      if (result.sync) void sync('background');
       if (result.info !== null) setInfo(result.info);
       setPendingIds(result.pending);
       setDeletionError(result.error);

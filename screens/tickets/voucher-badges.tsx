@@ -1,5 +1,6 @@
 // Small marks of a voucher shared by the directory's rows and the detail sheet.
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -38,8 +39,9 @@ const QR_PALE = '#F8FAFC';
 /**
  * The voucher login link as a QR code, dark on pale so every phone camera reads it; `size` is the
  * whole square, its pale margin included (a camera needs that quiet zone on a dark screen).
+ * Memoised: the directory re-renders every row on each clock tick, and the code never changes.
  */
-export function VoucherQr({ code, size }: { code: string; size: number }) {
+export const VoucherQr = memo(function VoucherQr({ code, size }: { code: string; size: number }) {
   const margin = Math.max(2, Math.round(size / 16));
   return (
     <View style={[styles.qr, { width: size, height: size, padding: margin }]}>
@@ -51,7 +53,7 @@ export function VoucherQr({ code, size }: { code: string; size: number }) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   badge: {
