@@ -46,6 +46,7 @@ export function UsageCard({ title, subtitle, percent, primary, secondary }: Usag
         <StatusPill label={`${rounded}% used`} tone={tone} />
       </View>
       <View
+        accessible
         role="progressbar"
         aria-label={`${title} usage`}
         accessibilityLabel={`${title} usage`}
