@@ -9,6 +9,7 @@ import { confirmDeviceModeChange, configureProvisioning, deviceModeChangePending
 import { PACKAGE_UPDATE } from '../tools/router-sim/menus/package-update';
 import { appStore, storageStatus } from '../ui/app-store';
 import { SetupWizardScreen } from './setup-wizard';
+import { readLoginTarget } from './setup-wizard/credentials-step';
 
 const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
 const realPause = (ms: number) => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
@@ -144,6 +145,16 @@ describe('wizard frame', () => {
 });
 
 describe('router login', () => {
+  it.each([
+    ['the typed port', '10.0.0.1:8080', ' 8291 ', false, 'admin', { address: '10.0.0.1', port: 8291 }],
+    ['the port in the address', 'http://10.0.0.1:808/', '', false, 'admin', { address: '10.0.0.1', port: 808 }],
+    ['80 without HTTPS', '10.0.0.1', '', false, 'admin', { address: '10.0.0.1', port: 80 }],
+    ['443 with HTTPS', '10.0.0.1', ' ', true, 'admin', { address: '10.0.0.1', port: 443 }],
+    ['a port that is not a number', '10.0.0.1', '80a', false, 'admin', { error: 'The port is not valid. Use a number between 1 and 65535.' }],
+  ])('reads %s', (_name, address, port, useSsl, username, expected) => {
+    expect(readLoginTarget(address, port, useSsl, username)).toMatchObject(expected);
+  });
+
   it.each([
     ['an empty address', { 'Router IP': '  ' }, 'Enter the router IP address or hostname.'],
     ['port 0', { Port: '0' }, 'The port is not valid. Use a number between 1 and 65535.'],
@@ -342,6 +353,21 @@ describe('device mode step', () => {
     await realPause(100);
     expect(screen.queryByText('Rebooting router…')).toBeNull();
     expect(screen.getByText('Reboot cancelled. Reboot the router manually to finish the device mode change.')).toBeOnTheScreen();
+    expect(logLines.some((line) => line.startsWith('Reboot'))).toBe(false);
+  });
+
+  it('ends the countdown without a reboot when the connection is lost', async () => {
+    const router = await openModeStep();
+    expect(await eventually(() => screen.getByText(BLOCKED_NOTE))).toBeOnTheScreen();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    press('Change to enterprise & reboot');
+    await eventually(() => expect(deviceModeChangePending(router)).toBe(true));
+    confirmDeviceModeChange(router);
+    expect(await eventually(() => screen.getByText('Rebooting router…'))).toBeOnTheScreen();
+    act(() => appStore.getState().setRouterReachability(false, 'Unable to reach router: Connection refused.'));
+    expect(screen.queryByText('Rebooting router…')).toBeNull();
+    act(() => jest.advanceTimersByTime(10000));
+    await realPause(100);
     expect(logLines.some((line) => line.startsWith('Reboot'))).toBe(false);
   });
 

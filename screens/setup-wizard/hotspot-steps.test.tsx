@@ -214,6 +214,44 @@ describe('hotspot step', () => {
     expect(inputValue('Phone MAC address')).toBe('3C:2E:F9:41:7A:10');
   });
 
+  it('offers the six most recently seen of seven devices and lets "Detect again" replace a typed MAC', async () => {
+    const router = await startRouter((r) => {
+      seedFreshRouter(r, { deviceMode: 'enterprise', provisioning: { phoneAddress: null } });
+      // The test router answers on 127.0.0.1, so its own network is 127.0.0.x.
+      for (let index = 1; index <= 7; index += 1) {
+        r.data.add(
+          'ip/dhcp-server/lease',
+          {
+            address: `127.0.0.${10 + index}`,
+            'mac-address': `02:00:00:00:00:0${index}`,
+            server: 'defconf',
+            'host-name': index === 1 ? 'guest-1' : '',
+            status: 'bound',
+            _seenAt: String(r.clock.now() - index * 60000),
+          },
+          null,
+        );
+      }
+    });
+    linkLiveRouter(router);
+    renderWizard();
+    press('Step 4: Hotspot setup');
+    expect(await eventually(() => screen.getByText(/^Several devices are on this network;/))).toBeOnTheScreen();
+    const choices = screen.getAllByRole('radio');
+    expect(choices).toHaveLength(6);
+    expect(screen.getByRole('radio', { name: 'Use 02:00:00:00:00:01 at 127.0.0.11' })).toBeChecked();
+    expect(screen.getByText('127.0.0.11 · guest-1 · DHCP')).toBeOnTheScreen();
+    expect(screen.getByText('127.0.0.12 · DHCP')).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: /02:00:00:00:00:07/ })).toBeNull();
+    expect(inputValue('Phone MAC address')).toBe('02:00:00:00:00:01');
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Use 02:00:00:00:00:03 at 127.0.0.13' }));
+    expect(inputValue('Phone MAC address')).toBe('02:00:00:00:00:03');
+    expect(screen.getByRole('radio', { name: 'Use 02:00:00:00:00:03 at 127.0.0.13' })).toBeChecked();
+    press('Detect again');
+    await eventually(() => expect(inputValue('Phone MAC address')).toBe('02:00:00:00:00:01'));
+  });
+
   it('shows a failed setup with its message and keeps the run possible', async () => {
     const router = await openHotspotStep();
     type('Hotspot admin password', ADMIN_PASSWORD);
