@@ -164,21 +164,16 @@ export function TicketsScreen() {
   const dialog = getDeleteDialogTexts(pendingVouchers, isLive, busy);
 
   // A sync may remove the voucher on display or every pending one: the sheet or dialog then
-  // closes by itself, and its leftovers must not carry over to the next one opened.
-  const detailGone = detailId !== null && detailVoucher === undefined;
-  const pendingGone = pendingIds !== null && pendingVouchers.length === 0 && !busy;
-  useEffect(() => {
-    if (detailGone) {
-      setDetailId(null);
-      setCopied(false);
-    }
-  }, [detailGone]);
-  useEffect(() => {
-    if (pendingGone) {
-      setPendingIds(null);
-      setDeletionError(null);
-    }
-  }, [pendingGone]);
+  // closes by itself, and its leftovers must not carry over to the next one opened. Adjusted
+  // during render, so the closed state never shows for a frame.
+  if (detailId !== null && detailVoucher === undefined) {
+    setDetailId(null);
+    setCopied(false);
+  }
+  if (pendingIds !== null && pendingVouchers.length === 0 && !busy) {
+    setPendingIds(null);
+    setDeletionError(null);
+  }
 
   // ---- Actions
 
