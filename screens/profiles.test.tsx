@@ -1,0 +1,350 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { RefreshControl, Text } from 'react-native';
+
+import { setLogSink, type LogSink } from '../core/log';
+import type { Profile } from '../core/records';
+import { createInitialState } from '../core/store';
+import { fetchHotspotProfiles } from '../router/hotspot';
+import { buildLapsedOnLoginScript } from '../router/lapsed-script';
+import { startRouterSim, type RouterSim } from '../tools/router-sim';
+import { appStore, storageStatus } from '../ui/app-store';
+import { ProfilesScreen } from './profiles';
+
+const PROFILE_MENU = 'ip/hotspot/user/profile';
+const DEMO_REFRESH = 'Demo mode: connect a live router in Router Settings to load its hotspot profiles.';
+
+const stub = (name: string) =>
+  function Stub() {
+    return <Text>{`${name} screen`}</Text>;
+  };
+
+function renderProfiles() {
+  return renderRouter(
+    {
+      '(tabs)/index': stub('dashboard'),
+      '(tabs)/profiles': ProfilesScreen,
+      'profile-editor': stub('profile editor'),
+      'router-settings': stub('router settings'),
+    },
+    { initialUrl: '/profiles' },
+  );
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+// The dialog is known by its title.
+const dialogTitle = (name: string) => screen.queryByText(`Delete "${name}"?`);
+const names = () => appStore.getState().profiles.map((profile) => profile.name);
+
+const basePlan = createInitialState(Date.now()).profiles[0];
+const plan = (changes: Partial<Profile>): Profile => ({ ...basePlan, ...changes });
+
+let logLines: string[] = [];
+let previousSink: LogSink;
+
+beforeAll(async () => {
+  await waitFor(() => expect(storageStatus.getState().phase).toBe('ready'));
+});
+
+beforeEach(() => {
+  appStore.setState(createInitialState(Date.now()));
+  logLines = [];
+  previousSink = setLogSink((level, text) => logLines.push(`${level}: ${text}`));
+});
+
+afterEach(() => {
+  setLogSink(previousSink);
+  jest.useRealTimers();
+});
+
+describe('Profiles on the Demo Router', () => {
+  it('lists the sample plans with the demo sync bar', () => {
+    renderProfiles();
+    expect(screen.getByText('Hotspot Profiles')).toBeOnTheScreen();
+    expect(screen.getByText('Lapsed time is enforced')).toBeOnTheScreen();
+    expect(screen.getByText('Demo mode · profiles are stored on this device only')).toBeOnTheScreen();
+    expect(screen.getByText('Sample profiles')).toBeOnTheScreen();
+    expect(screen.getByText('4 configured')).toBeOnTheScreen();
+    expect(screen.getByText('3 Hours Standard')).toBeOnTheScreen();
+    expect(screen.getByText('Lapsed · 3h 00m')).toBeOnTheScreen();
+    expect(screen.getByText('1.5 GB')).toBeOnTheScreen();
+    expect(screen.getByText('$2.50')).toBeOnTheScreen();
+    expect(screen.getAllByText('Starts on 1st login · keeps counting offline')).toHaveLength(4);
+    expect(screen.queryByText('On router · on-login expiry script')).toBeNull();
+  });
+
+  it.each<[string, Partial<Profile>, string[], number]>([
+    ['no rate limit and no quota', { rateLimit: '', quotaBytes: 0 }, ['Lapsed · 1h 00m'], 2],
+    ['a rate limit and a quota', { rateLimit: '1M/2M', quotaBytes: 536870912 }, ['1M/2M', '512 MB'], 0],
+    ['an uptime plan without a time limit', { timeType: 'uptime', validitySeconds: 0 }, ['Uptime · 0m', 'No time limit on router'], 1],
+    ['an uptime plan of 90 minutes', { timeType: 'uptime', validitySeconds: 5400 }, ['Uptime · 1h 30m', 'Uptime pauses when offline'], 1],
+  ])('shows a plan with %s', (_case, changes, texts, unlimited) => {
+    appStore.setState({ profiles: [plan(changes)] });
+    renderProfiles();
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryAllByText('Unlimited')).toHaveLength(unlimited);
+    expect(screen.getByText('Shared ')).toBeOnTheScreen();
+  });
+
+  it('says that pulling to refresh needs a live router and changes nothing', () => {
+    renderProfiles();
+    const before = appStore.getState().profiles;
+    pull();
+    expect(screen.getByText(DEMO_REFRESH)).toBeOnTheScreen();
+    expect(appStore.getState().profiles).toBe(before);
+    press('Dismiss');
+    expect(screen.queryByText(DEMO_REFRESH)).toBeNull();
+  });
+
+  it('duplicates a plan in the app without a message', () => {
+    renderProfiles();
+    press('Duplicate 3 Hours Standard');
+    expect(screen.getByText('3 Hours Standard Copy')).toBeOnTheScreen();
+    expect(screen.getByText('5 configured')).toBeOnTheScreen();
+    expect(appStore.getState().profiles.at(-1)).toMatchObject({ name: '3 Hours Standard Copy', price: 2.5, quotaBytes: 1.5 * 1073741824 });
+    expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+  });
+
+  it('deletes a plan from the app alone and keeps its vouchers', async () => {
+    renderProfiles();
+    const vouchers = appStore.getState().vouchers;
+    press('Delete 1 Hour Quick');
+    expect(screen.getByText('Delete "1 Hour Quick"?')).toBeOnTheScreen();
+    expect(screen.getByText('Demo mode: the profile is removed from the app only. Existing voucher records keep their audit history.')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    });
+    expect(screen.getByText('"1 Hour Quick" was removed from the app (demo mode, router not changed).')).toBeOnTheScreen();
+    expect(dialogTitle('1 Hour Quick')).toBeNull();
+    expect(names()).toEqual(['3 Hours Standard', '24 Hours Day Pass', '7 Days Weekly']);
+    expect(appStore.getState().vouchers).toBe(vouchers);
+  });
+
+  it('closes the delete dialog on "Cancel" and keeps the plan', () => {
+    renderProfiles();
+    press('Delete 7 Days Weekly');
+    expect(dialogTitle('7 Days Weekly')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(dialogTitle('7 Days Weekly')).toBeNull();
+    expect(names()).toHaveLength(4);
+  });
+
+  it('offers to create a first plan when there is none', () => {
+    appStore.setState({ profiles: [] });
+    const view = renderProfiles();
+    expect(screen.getByText('No hotspot profiles yet')).toBeOnTheScreen();
+    expect(screen.getByText('Create a profile to start generating vouchers.')).toBeOnTheScreen();
+    expect(screen.getByText('0 configured')).toBeOnTheScreen();
+    press('Create Profile');
+    expect(view.getPathname()).toBe('/profile-editor');
+  });
+
+  it.each([
+    ['New Profile', '/profile-editor', {}],
+    ['Connect', '/router-settings', {}],
+  ])('"%s" opens %s', (button, pathname, params) => {
+    const view = renderProfiles();
+    press(button);
+    expect(view.getPathname()).toBe(pathname);
+    expect(view.getSearchParams()).toEqual(params);
+  });
+
+  it('opens a plan in the editor by its id', () => {
+    const view = renderProfiles();
+    fireEvent.press(screen.getByText('24 Hours Day Pass'));
+    expect(view.getPathname()).toBe('/profile-editor');
+    expect(view.getSearchParams()).toEqual({ id: 'profile-day' });
+  });
+});
+
+describe('Profiles on a live router', () => {
+  let sim: RouterSim;
+  const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+
+  beforeAll(async () => {
+    sim = await startRouterSim();
+  });
+
+  afterAll(() => sim.close());
+
+  beforeEach(() => {
+    sim.faults.reset();
+    for (const item of sim.data.items(PROFILE_MENU).filter((profile) => profile.name !== 'default')) {
+      sim.data.remove(PROFILE_MENU, item['.id'], null);
+    }
+    sim.data.add(PROFILE_MENU, { name: '1 Hour', 'rate-limit': '2M/4M', 'on-login': buildLapsedOnLoginScript(3600) }, null);
+    sim.data.add(PROFILE_MENU, { name: 'Week Online', 'session-timeout': '1w', 'shared-users': '2' }, null);
+    appStore.getState().connectRouter(false);
+    appStore.getState().updateRouter({ ip: sim.host, port: sim.port, username: sim.login.username, password: sim.login.password });
+  });
+
+  // A closed screen's request may still be out; let it land on the real clock.
+  afterEach(() => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 50))));
+
+  /** The store as a finished load leaves it, so that the next automatic load changes nothing. */
+  async function loadedBefore() {
+    appStore.getState().clearLocalOnlyData();
+    appStore.getState().mergeRouterProfiles(await fetchHotspotProfiles(appStore.getState().router));
+  }
+
+  it('loads the router profiles when it opens, replacing the sample plans', async () => {
+    renderProfiles();
+    expect(await screen.findByText('Loaded 3 profiles from the router · 3 new.')).toBeOnTheScreen();
+    expect(names()).toEqual(['default', '1 Hour', 'Week Online']);
+    expect(appStore.getState().vouchers).toHaveLength(0);
+    expect(screen.getByText('Router profiles')).toBeOnTheScreen();
+    expect(screen.getByText('3 on router')).toBeOnTheScreen();
+    expect(screen.getByText(/^Synced with router at /)).toBeOnTheScreen();
+    // Only the lapsed plan known on the router carries its script.
+    expect(screen.getAllByText('On router · on-login expiry script')).toHaveLength(2);
+    expect(screen.getByText('Uptime · 168h 00m')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sync' })).toBeOnTheScreen();
+  });
+
+  it('shows no message for an automatic load that changes nothing, and the count when asked', async () => {
+    await loadedBefore();
+    renderProfiles();
+    expect(await screen.findByText(/^Synced with router at /)).toBeOnTheScreen();
+    expect(screen.queryByText(/^Loaded /)).toBeNull();
+    press('Sync');
+    expect(screen.getByText('Loading profiles from router…')).toBeOnTheScreen();
+    expect(await screen.findByText('Loaded 3 profiles from the router.')).toBeOnTheScreen();
+  });
+
+  it('drops a duplicate that never reached the router at the next load', async () => {
+    await loadedBefore();
+    renderProfiles();
+    await screen.findByText(/^Synced with router at /);
+    press('Duplicate 1 Hour');
+    expect(screen.getByText('1 Hour Copy')).toBeOnTheScreen();
+    expect(screen.getByText('4 on router')).toBeOnTheScreen();
+    // The copy is not on the router, so it carries no router pill.
+    expect(screen.getAllByText('On router · on-login expiry script')).toHaveLength(2);
+    pull();
+    expect(await screen.findByText('Loaded 3 profiles from the router · 1 no longer on router.')).toBeOnTheScreen();
+    expect(names()).toEqual(['default', '1 Hour', 'Week Online']);
+    expect(sim.data.findByName(PROFILE_MENU, '1 Hour Copy')).toBeUndefined();
+  });
+
+  // Store actions go in a block: an action's return value must not reach act.
+  it('loads again when the connection settings change, not for a new password alone', async () => {
+    await loadedBefore();
+    renderProfiles();
+    await screen.findByText(/^Synced with router at /);
+    sim.data.add(PROFILE_MENU, { name: 'Fresh' }, null);
+    // A new password alone names the same router: the next load waits for the operator.
+    act(() => {
+      appStore.getState().updateRouter({ password: 'changed' });
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.queryByText(/^Loaded /)).toBeNull();
+    expect(screen.queryByText(/^Access denied|^Authentication/)).toBeNull();
+    act(() => {
+      appStore.getState().updateRouter({ password: sim.login.password, ip: `http://${sim.host}` });
+    });
+    expect(await screen.findByText('Loaded 4 profiles from the router · 1 new.')).toBeOnTheScreen();
+  });
+
+  it('shows a failed load with "Retry", keeping the plans as they were', async () => {
+    sim.faults.failStatus({ path: PROFILE_MENU, method: 'GET', status: 500, times: 1 });
+    const mine = plan({ id: 'profile-mine', name: 'Mine' });
+    appStore.setState((state) => ({ profiles: [...state.profiles, mine] }));
+    renderProfiles();
+    expect(await screen.findByText(/^Router error: /)).toBeOnTheScreen();
+    expect(logLines).toContain('error: Could not load hotspot profiles from router');
+    // Sample data is gone, the operator's plan stays; without a router id it has no router pill.
+    expect(names()).toEqual(['Mine']);
+    expect(screen.getByText('Lapsed · 1h 00m')).toBeOnTheScreen();
+    expect(screen.queryByText('On router · on-login expiry script')).toBeNull();
+    press('Retry');
+    expect(await screen.findByText('Loaded 3 profiles from the router · 3 new · 1 no longer on router.')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Router error: /)).toBeNull();
+  });
+
+  it('shows only the error when the first load fails with no plans stored', async () => {
+    sim.faults.failStatus({ path: PROFILE_MENU, method: 'GET', status: 500 });
+    appStore.setState({ profiles: [] });
+    renderProfiles();
+    expect(screen.getAllByText('Loading profiles from router…').length).toBeGreaterThan(0);
+    expect(screen.getByText('Reading hotspot user profiles.')).toBeOnTheScreen();
+    expect(await screen.findByText(/^Router error: /)).toBeOnTheScreen();
+    expect(screen.queryByText('Reading hotspot user profiles.')).toBeNull();
+    expect(screen.queryByText('No profiles found on router')).toBeNull();
+    press('Dismiss');
+    expect(screen.queryByText(/^Router error: /)).toBeNull();
+  });
+
+  it('says so when the router has no profiles', async () => {
+    sim.faults.failStatus({ path: PROFILE_MENU, method: 'GET', status: 200, body: '[]', contentType: 'application/json' });
+    renderProfiles();
+    expect(await screen.findByText('No profiles found on router')).toBeOnTheScreen();
+    expect(screen.getByText(/^This router has no hotspot user profiles\./)).toBeOnTheScreen();
+    expect(screen.getByText('0 on router')).toBeOnTheScreen();
+  });
+
+  it('deletes a plan on the router, then in the app', async () => {
+    await loadedBefore();
+    renderProfiles();
+    await screen.findByText(/^Synced with router at /);
+    press('Delete Week Online');
+    expect(
+      screen.getByText('This removes the profile from MikroTik (/ip hotspot user profile) and from the app. Existing voucher records keep their audit history.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('"Week Online" was deleted from the router and the app.')).toBeOnTheScreen();
+    expect(names()).toEqual(['default', '1 Hour']);
+    expect(sim.data.findByName(PROFILE_MENU, 'Week Online')).toBeUndefined();
+  });
+
+  it('removes a plan the router no longer has from the app alone', async () => {
+    await loadedBefore();
+    renderProfiles();
+    await screen.findByText(/^Synced with router at /);
+    sim.data.remove(PROFILE_MENU, sim.data.findByName(PROFILE_MENU, '1 Hour')!['.id'], null);
+    press('Delete 1 Hour');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('"1 Hour" was not found on the router, so it was removed from the app only.')).toBeOnTheScreen();
+    expect(names()).toEqual(['default', 'Week Online']);
+  });
+
+  it('keeps the plan and the dialog open when the router refuses the deletion', async () => {
+    await loadedBefore();
+    renderProfiles();
+    await screen.findByText(/^Synced with router at /);
+    sim.faults.failStatus({ path: `${PROFILE_MENU}/`, prefix: true, method: 'DELETE', status: 400, detail: 'failure: profile is in use' });
+    press('Delete 1 Hour');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(
+      await screen.findByText(
+        /^RouterOS did not delete this profile, so it was kept\. .*profile is in use.* If hotspot users still use this profile, move or remove them first\.$/,
+      ),
+    ).toBeOnTheScreen();
+    expect(logLines).toContain('error: Could not delete hotspot profile on router');
+    expect(names()).toContain('1 Hour');
+    expect(sim.data.findByName(PROFILE_MENU, '1 Hour')).toBeDefined();
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeEnabled();
+  });
+
+  it('cannot be dismissed while the router deletion runs', async () => {
+    await loadedBefore();
+    renderProfiles();
+    await screen.findByText(/^Synced with router at /);
+    sim.faults.set({ hang: [{ path: `${PROFILE_MENU}/`, prefix: true, method: 'DELETE' }] });
+    press('Delete 1 Hour');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    const deleting = await screen.findByRole('button', { name: 'Deleting…' });
+    expect(deleting).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(dialogTitle('1 Hour')).toBeOnTheScreen();
+    // The request's time limit ends the wait.
+    await act(async () => {
+      jest.advanceTimersByTime(10000);
+    });
+    expect(await screen.findByText(/^RouterOS did not delete this profile, so it was kept\. Unable to reach router/)).toBeOnTheScreen();
+    expect(names()).toContain('1 Hour');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(dialogTitle('1 Hour')).toBeNull();
+  });
+});
