@@ -1,0 +1,67 @@
+// Print & Export in a browser: the print dialog gets the voucher sheet (not the app's own page),
+// a PDF file for the share sheet cannot be made here and the screen says so, and the CSV lands
+// on the real clipboard.
+import { openApp, type WebApp } from './web-server';
+
+let app: WebApp;
+
+beforeAll(async () => {
+  app = await openApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+type PrintRecord = { frame: boolean; html: string };
+
+describe('Print & Export in a browser', () => {
+  it('prints the voucher sheet from a frame of its own, and the app page stays as it was', async () => {
+    await app.withPage('print-sheet', async (page) => {
+      page.setDefaultTimeout(10000);
+      // The dialog itself cannot be driven headless: every window records what it was asked to print.
+      await page.addInitScript(() => {
+        window.print = () => {
+          const records: PrintRecord[] = ((window.top as unknown as { printed?: PrintRecord[] }).printed ??= []);
+          records.push({ frame: window !== window.top, html: document.documentElement.outerHTML });
+        };
+      });
+      await page.goto(app.url('/print-preview?batchId=batch-weekend'));
+      await page.getByText('10 vouchers in this print run').waitFor();
+      await page.getByRole('textbox', { name: 'Header title' }).fill('Corner Café');
+      await page.getByRole('button', { name: 'Print / Save PDF' }).click();
+      await page.getByText('Print service opened successfully.').waitFor();
+
+      const printed = await page.evaluate(() => (window as unknown as { printed?: PrintRecord[] }).printed ?? []);
+      expect(printed).toHaveLength(1);
+      expect(printed[0].frame).toBe(true);
+      expect(printed[0].html).toContain('<h1>Corner Café</h1>');
+      expect(printed[0].html.match(/class="card"/g)).toHaveLength(10);
+      expect(printed[0].html).toContain('WF-7840');
+      // The frame is gone once the dialog has closed.
+      expect(await page.locator('iframe').count()).toBe(0);
+    });
+  });
+
+  it('says a PDF cannot be shared from here, and copies the CSV to the clipboard', async () => {
+    await app.withPage('share-and-csv', async (page, context) => {
+      page.setDefaultTimeout(10000);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url('/').replace(/\/$/, '') });
+      await page.goto(app.url('/print-preview?ids=sample-voucher-15,sample-voucher-3'));
+      await page.getByText('2 vouchers in this print run').waitFor();
+
+      await page.getByRole('button', { name: 'Share PDF' }).click();
+      await page.getByText('The PDF could not be shared. Try Print / Save PDF instead.').waitFor();
+
+      await page.getByRole('button', { name: 'Copy Codes as CSV' }).click();
+      await page.getByText('CSV copied to clipboard.').waitFor();
+      expect(await page.getByText('The PDF could not be shared. Try Print / Save PDF instead.').count()).toBe(0);
+      const csv = await page.evaluate(() => navigator.clipboard.readText());
+      const lines = csv.split('\n');
+      expect(lines[0]).toBe('code,username,password,price,status,expiry');
+      expect(lines).toHaveLength(3);
+      expect(lines[1]).toMatch(/^"WF-7824","WF-7824","SUN57","\$1\.00","active","\d{4}-\d\d-\d\dT[\d:.]+Z"$/);
+      expect(lines[2]).toBe('"WF-7836","WF-7836","SUN57","$5.00","unused","first login"');
+    });
+  });
+});
