@@ -80,6 +80,12 @@ describe('Profile editor on the Demo Router', () => {
     expect(screen.getByRole('button', { name: 'Create Profile' })).toBeEnabled();
   });
 
+  it('treats an id that no stored profile has as a new profile', () => {
+    renderEditor('/profile-editor?id=profile-gone');
+    expect(screen.getByText('New Profile')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Create Profile' })).toBeOnTheScreen();
+  });
+
   it('creates a profile with all defaults in the app alone and says so', async () => {
     renderEditor();
     type('Profile name', ' Morning ');
@@ -259,6 +265,19 @@ describe('Profile editor on a live router', () => {
     expect(sim.data.items(PROFILE_MENU).map((item) => item.name)).toEqual(['default', 'Day Pass Plus']);
     expect(routerProfile('Day Pass Plus')?.['on-login']).toBe(buildLapsedOnLoginScript(172800));
     expect(appStore.getState().profiles).toEqual([expect.objectContaining({ id: 'profile-mine', name: 'Day Pass Plus', validitySeconds: 172800, routerId: plan.routerId })]);
+  });
+
+  it('keeps what the router accepted when the editor was closed during the save, and closes nothing later', async () => {
+    const view = openEditorOverTab();
+    type('Profile name', 'Late');
+    press('Create Profile');
+    press('Close');
+    expect(view.getPathname()).toBe('/');
+    await waitFor(() => expect(appStore.getState().profiles.filter((profile) => profile.name === 'Late')).toHaveLength(1));
+    expect(appStore.getState().profiles.find((profile) => profile.name === 'Late')?.routerId).toBe(routerProfile('Late')?.['.id']);
+    fireEvent.press(screen.getByRole('button', { name: 'Open editor' }));
+    advance(5000);
+    expect(screen.getByText('New Profile')).toBeOnTheScreen();
   });
 
   it('writes an uptime plan with its session timeout and no script', async () => {
