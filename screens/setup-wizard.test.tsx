@@ -5,7 +5,11 @@ import { setLogSink, type LogSink } from '../core/log';
 import { createInitialState } from '../core/store';
 import { startRouterSim, type RouterSim } from '../tools/router-sim';
 import { seedFreshRouter, type FreshRouterOptions } from '../tools/router-sim/provisioning-seeds';
-import { confirmDeviceModeChange, configureProvisioning, deviceModeChangePending } from '../tools/router-sim/menus/router-lifecycle';
+import {
+  confirmDeviceModeChange,
+  configureProvisioning,
+  deviceModeChangePending,
+} from '../tools/router-sim/menus/router-lifecycle';
 import { PACKAGE_UPDATE } from '../tools/router-sim/menus/package-update';
 import { appStore, storageStatus } from '../ui/app-store';
 import { SetupWizardScreen } from './setup-wizard';
@@ -125,8 +129,14 @@ describe('wizard frame', () => {
 
   it.each([1, 2, 3, 4, 5])('shows the demo notice on step %i and leads back to the login', (step) => {
     renderWizard();
-    press(`Step ${step + 1}: ${['', 'RouterOS update', 'Device mode', 'Hotspot setup', 'Block Wi-Fi sharing', 'Verify'][step]}`);
-    expect(screen.getByText('Demo Mode is on. These steps change a real router, so connect to a live router first.')).toBeOnTheScreen();
+    press(
+      `Step ${step + 1}: ${['', 'RouterOS update', 'Device mode', 'Hotspot setup', 'Block Wi-Fi sharing', 'Verify'][step]}`,
+    );
+    expect(
+      screen.getByText(
+        'Demo Mode is on. These steps change a real router, so connect to a live router first.',
+      ),
+    ).toBeOnTheScreen();
     press('Go to router login');
     expect(screen.getByText('Step 1 of 6 · Router login')).toBeOnTheScreen();
   });
@@ -138,7 +148,9 @@ describe('wizard frame', () => {
     renderWizard();
     press('Step 5: Block Wi-Fi sharing');
     expect(
-      screen.getByText('This step needs a live router connection. Log in to the router in step 0, or skip this step.'),
+      screen.getByText(
+        'This step needs a live router connection. Log in to the router in step 0, or skip this step.',
+      ),
     ).toBeOnTheScreen();
     expect(router.requests).toHaveLength(0);
   });
@@ -147,10 +159,24 @@ describe('wizard frame', () => {
 describe('router login', () => {
   it.each([
     ['the typed port', '10.0.0.1:8080', ' 8291 ', false, 'admin', { address: '10.0.0.1', port: 8291 }],
-    ['the port in the address', 'http://10.0.0.1:808/', '', false, 'admin', { address: '10.0.0.1', port: 808 }],
+    [
+      'the port in the address',
+      'http://10.0.0.1:808/',
+      '',
+      false,
+      'admin',
+      { address: '10.0.0.1', port: 808 },
+    ],
     ['80 without HTTPS', '10.0.0.1', '', false, 'admin', { address: '10.0.0.1', port: 80 }],
     ['443 with HTTPS', '10.0.0.1', ' ', true, 'admin', { address: '10.0.0.1', port: 443 }],
-    ['a port that is not a number', '10.0.0.1', '80a', false, 'admin', { error: 'The port is not valid. Use a number between 1 and 65535.' }],
+    [
+      'a port that is not a number',
+      '10.0.0.1',
+      '80a',
+      false,
+      'admin',
+      { error: 'The port is not valid. Use a number between 1 and 65535.' },
+    ],
   ])('reads %s', (_name, address, port, useSsl, username, expected) => {
     expect(readLoginTarget(address, port, useSsl, username)).toMatchObject(expected);
   });
@@ -181,7 +207,9 @@ describe('router login', () => {
     type('Password', router.login.password);
     press('Test & Connect');
     expect(screen.getByRole('button', { name: 'Connecting…' })).toBeDisabled();
-    expect(await eventually(() => screen.getByText(/^Connected to .+ · RouterOS .+ \(\d+ms\)\.$/))).toBeOnTheScreen();
+    expect(
+      await eventually(() => screen.getByText(/^Connected to .+ · RouterOS .+ \(\d+ms\)\.$/)),
+    ).toBeOnTheScreen();
     expect(appStore.getState().router).toMatchObject({
       ip: router.host,
       port: router.port,
@@ -192,7 +220,9 @@ describe('router login', () => {
     });
     press('Continue');
     expect(screen.getByText('Step 2 of 6 · RouterOS update')).toBeOnTheScreen();
-    expect(await eventually(() => screen.getByText('RouterOS is up to date on the stable channel.'))).toBeOnTheScreen();
+    expect(
+      await eventually(() => screen.getByText('RouterOS is up to date on the stable channel.')),
+    ).toBeOnTheScreen();
   });
 
   it('shows a refused login and leaves the settings alone', async () => {
@@ -202,7 +232,9 @@ describe('router login', () => {
     type('Port', String(router.port));
     type('Password', 'wrong');
     press('Test & Connect');
-    expect(await eventually(() => screen.getByText(/^Authentication failed: Invalid username or password\./))).toBeOnTheScreen();
+    expect(
+      await eventually(() => screen.getByText(/^Authentication failed: Invalid username or password\./)),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
     expect(appStore.getState().router).toMatchObject({ ip: '192.168.88.1', isDemoMode: true, password: '' });
   });
@@ -219,7 +251,9 @@ describe('RouterOS update step', () => {
 
   it('reads the board and finds the router up to date', async () => {
     await openUpdateStep();
-    expect(await eventually(() => screen.getByText('RouterOS is up to date on the stable channel.'))).toBeOnTheScreen();
+    expect(
+      await eventually(() => screen.getByText('RouterOS is up to date on the stable channel.')),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Model')).toBeOnTheScreen();
     expect(screen.getByText('Serial number')).toBeOnTheScreen();
     expect(screen.getByText('Firmware')).toBeOnTheScreen();
@@ -229,7 +263,9 @@ describe('RouterOS update step', () => {
 
   it('offers a newer version and installs it after the confirmation; the reboot then needs a new login', async () => {
     const router = await openUpdateStep({ installedVersion: '7.15.3' });
-    expect(await eventually(() => screen.getByText('RouterOS 7.16.2 is available on the stable channel.'))).toBeOnTheScreen();
+    expect(
+      await eventually(() => screen.getByText('RouterOS 7.16.2 is available on the stable channel.')),
+    ).toBeOnTheScreen();
     press('Update RouterOS to 7.16.2');
     expect(
       screen.getByText(
@@ -239,7 +275,9 @@ describe('RouterOS update step', () => {
     press('Update & reboot');
     expect(
       await eventually(() =>
-        screen.getByText('This step needs a live router connection. Log in to the router in step 0, or skip this step.'),
+        screen.getByText(
+          'This step needs a live router connection. Log in to the router in step 0, or skip this step.',
+        ),
       ),
     ).toBeOnTheScreen();
     expect(paths(router)).toContain('POST system/package/update/install');
@@ -251,12 +289,16 @@ describe('RouterOS update step', () => {
     linkLiveRouter(router);
     renderWizard();
     press('Step 2: RouterOS update');
-    expect(await eventually(() => screen.getByText('RouterOS 7.17rc3 is available on the development channel.'))).toBeOnTheScreen();
+    expect(
+      await eventually(() => screen.getByText('RouterOS 7.17rc3 is available on the development channel.')),
+    ).toBeOnTheScreen();
     expect(screen.getByText('development')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Stable' })).toBeSelected();
 
     press('Long-term');
-    expect(await eventually(() => screen.getByText('RouterOS is up to date on the long-term channel.'))).toBeOnTheScreen();
+    expect(
+      await eventually(() => screen.getByText('RouterOS is up to date on the long-term channel.')),
+    ).toBeOnTheScreen();
     expect(router.data.record(PACKAGE_UPDATE).channel).toBe('long-term');
   });
 
@@ -264,11 +306,15 @@ describe('RouterOS update step', () => {
     const router = await openUpdateStep({ defaultConfiguration: false });
     expect(await eventually(() => screen.getByText('Router cannot resolve DNS'))).toBeOnTheScreen();
     expect(
-      screen.getByText('RouterOS has no DNS server in IP › DNS, so it cannot reach upgrade.mikrotik.com even when your devices can.'),
+      screen.getByText(
+        'RouterOS has no DNS server in IP › DNS, so it cannot reach upgrade.mikrotik.com even when your devices can.',
+      ),
     ).toBeOnTheScreen();
     expect(screen.getByText('None set')).toBeOnTheScreen();
     press('Set Cloudflare/Google DNS (1.1.1.1, 8.8.8.8)');
-    expect(await eventually(() => screen.getByText('RouterOS is up to date on the stable channel.'))).toBeOnTheScreen();
+    expect(
+      await eventually(() => screen.getByText('RouterOS is up to date on the stable channel.')),
+    ).toBeOnTheScreen();
     expect(screen.getByText('1.1.1.1,8.8.8.8')).toBeOnTheScreen();
     expect(screen.queryByText('Router cannot resolve DNS')).toBeNull();
     expect(router.data.record('ip/dns').servers).toBe('1.1.1.1,8.8.8.8');
@@ -281,7 +327,9 @@ describe('RouterOS update step', () => {
     renderWizard();
     press('Step 2: RouterOS update');
     expect(
-      await eventually(() => screen.getByText(/^Access denied: The RouterOS user is not allowed to perform this action\./)),
+      await eventually(() =>
+        screen.getByText(/^Access denied: The RouterOS user is not allowed to perform this action\./),
+      ),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Model')).toBeNull();
   });
@@ -300,7 +348,11 @@ describe('device mode step', () => {
 
   it('needs no change when the mode allows the hotspot', async () => {
     await openModeStep({ deviceMode: 'enterprise' });
-    expect(await eventually(() => screen.getByText('Mode "enterprise" already allows the hotspot. No change needed.'))).toBeOnTheScreen();
+    expect(
+      await eventually(() =>
+        screen.getByText('Mode "enterprise" already allows the hotspot. No change needed.'),
+      ),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Allowed')).toBeOnTheScreen();
     expect(screen.queryByText(BLOCKED_NOTE)).toBeNull();
   });
@@ -316,7 +368,11 @@ describe('device mode step', () => {
     // The router holds the request until the mode button is pressed: the time limit runs out.
     act(() => jest.advanceTimersByTime(12000));
     expect(
-      await eventually(() => screen.getByText(/^Device mode change to advanced is waiting for confirmation\. Rebooting in 5 seconds/)),
+      await eventually(() =>
+        screen.getByText(
+          /^Device mode change to advanced is waiting for confirmation\. Rebooting in 5 seconds/,
+        ),
+      ),
     ).toBeOnTheScreen();
     // The router stopped answering, yet the step stays to show what to do.
     expect(appStore.getState().router.isConnected).toBe(false);
@@ -330,7 +386,11 @@ describe('device mode step', () => {
     await realPause(50);
     act(() => jest.advanceTimersByTime(8000));
     expect(
-      await eventually(() => screen.getByText('Reboot command sent. Wait about a minute, then reconnect and check the mode again.')),
+      await eventually(() =>
+        screen.getByText(
+          'Reboot command sent. Wait about a minute, then reconnect and check the mode again.',
+        ),
+      ),
     ).toBeOnTheScreen();
   });
 
@@ -342,7 +402,11 @@ describe('device mode step', () => {
     press('Change to enterprise & reboot');
     await eventually(() => expect(deviceModeChangePending(router)).toBe(true));
     confirmDeviceModeChange(router);
-    expect(await eventually(() => screen.getByText('Device mode change to enterprise issued. Rebooting in 5 seconds.'))).toBeOnTheScreen();
+    expect(
+      await eventually(() =>
+        screen.getByText('Device mode change to enterprise issued. Rebooting in 5 seconds.'),
+      ),
+    ).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByLabelText('Reboot countdown')).toHaveTextContent('3');
     press('Cancel reboot');
@@ -352,7 +416,9 @@ describe('device mode step', () => {
     act(() => jest.advanceTimersByTime(10000));
     await realPause(100);
     expect(screen.queryByText('Rebooting router…')).toBeNull();
-    expect(screen.getByText('Reboot cancelled. Reboot the router manually to finish the device mode change.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Reboot cancelled. Reboot the router manually to finish the device mode change.'),
+    ).toBeOnTheScreen();
     expect(logLines.some((line) => line.startsWith('Reboot'))).toBe(false);
   });
 
@@ -364,7 +430,9 @@ describe('device mode step', () => {
     await eventually(() => expect(deviceModeChangePending(router)).toBe(true));
     confirmDeviceModeChange(router);
     expect(await eventually(() => screen.getByText('Rebooting router…'))).toBeOnTheScreen();
-    act(() => appStore.getState().setRouterReachability(false, 'Unable to reach router: Connection refused.'));
+    act(() =>
+      appStore.getState().setRouterReachability(false, 'Unable to reach router: Connection refused.'),
+    );
     expect(screen.queryByText('Rebooting router…')).toBeNull();
     act(() => jest.advanceTimersByTime(10000));
     await realPause(100);

@@ -33,7 +33,9 @@ export function SetupWizardScreen() {
   const [step, setStep] = useState(0);
   // Set once a device-mode change is issued, until the step is left (see DeviceModeStep).
   const [modeChangeIssued, setModeChangeIssued] = useState(false);
-  const connected = useAppStore((state) => state.router.isLinked && state.router.isConnected && !state.router.isDemoMode);
+  const connected = useAppStore(
+    (state) => state.router.isLinked && state.router.isConnected && !state.router.isDemoMode,
+  );
   const demo = useAppStore((state) => state.router.isDemoMode);
 
   const goTo = (next: number) => {
@@ -68,7 +70,9 @@ export function SetupWizardScreen() {
       title="Router Setup Wizard"
       subtitle={`Step ${step + 1} of ${SETUP_STEPS.length} · ${current.title}`}
       onClose={goBack}
-      action={<Button label={isLast ? 'Done' : 'Skip'} variant="ghost" compact onPress={isLast ? goBack : next} />}
+      action={
+        <Button label={isLast ? 'Done' : 'Skip'} variant="ghost" compact onPress={isLast ? goBack : next} />
+      }
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail}>
         {SETUP_STEPS.map((item, index) => {

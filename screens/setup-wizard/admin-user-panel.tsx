@@ -5,7 +5,11 @@ import { View } from 'react-native';
 
 import { log } from '../../core/log';
 import { getRouterErrorMessage, loggableFailure } from '../../router/errors';
-import { ensureHotspotAdmin, HOTSPOT_ADMIN_USERNAME, type HotspotAdminStatus } from '../../router/hotspot-hardening';
+import {
+  ensureHotspotAdmin,
+  HOTSPOT_ADMIN_USERNAME,
+  type HotspotAdminStatus,
+} from '../../router/hotspot-hardening';
 import { Button } from '../../ui/kit';
 import { FeedbackBox, InfoRow, SectionLabel, currentRouter, stepStyles, useMounted } from './step-kit';
 
@@ -28,7 +32,10 @@ export function AdminUserPanel({ status, onChange, disabled, compact = false }: 
   const [error, setError] = useState<string | undefined>(undefined);
   const verified = status?.verified === true;
   const shownError =
-    error ?? (status && !status.verified ? getRouterErrorMessage({ message: status.error ?? status.detail }, status.detail) : undefined);
+    error ??
+    (status && !status.verified
+      ? getRouterErrorMessage({ message: status.error ?? status.detail }, status.detail)
+      : undefined);
 
   const create = async () => {
     setCreating(true);
@@ -38,7 +45,13 @@ export function AdminUserPanel({ status, onChange, disabled, compact = false }: 
       if (mounted.current) onChange(next);
     } catch (failure) {
       log.warn('Hotspot admin user: router unreachable', loggableFailure(failure));
-      if (mounted.current) setError(getRouterErrorMessage(failure, `Could not reach the router to create user ${HOTSPOT_ADMIN_USERNAME}.`));
+      if (mounted.current)
+        setError(
+          getRouterErrorMessage(
+            failure,
+            `Could not reach the router to create user ${HOTSPOT_ADMIN_USERNAME}.`,
+          ),
+        );
     } finally {
       if (mounted.current) setCreating(false);
     }

@@ -15,7 +15,12 @@ export const USERNAME_MISSING = 'Enter the router username.';
 export type LoginTarget = { address: string; port: number; error?: string };
 
 /** Where the login points: the typed port, else a port written in the address, else the scheme's port. */
-export function readLoginTarget(addressText: string, portText: string, useSsl: boolean, username: string): LoginTarget {
+export function readLoginTarget(
+  addressText: string,
+  portText: string,
+  useSsl: boolean,
+  username: string,
+): LoginTarget {
   const normalized = normalizeRouterAddress(addressText);
   const typedPort = portText.trim();
   const port = typedPort !== '' ? Number(typedPort) : (normalized.port ?? (useSsl ? 443 : 80));
@@ -54,7 +59,11 @@ export function CredentialsStep({ onNext }: { onNext: () => void }) {
       const store = appStore.getState();
       store.updateRouter(login);
       store.connectRouter(false);
-      store.updateRouter({ routerModel: info.routerModel, routerOsVersion: info.routerOsVersion, latencyMs: info.latencyMs });
+      store.updateRouter({
+        routerModel: info.routerModel,
+        routerOsVersion: info.routerOsVersion,
+        latencyMs: info.latencyMs,
+      });
       return `Connected to ${info.routerModel} · RouterOS ${info.routerOsVersion} (${info.latencyMs}ms).`;
     }, 'Could not connect to the router.');
   };
@@ -62,13 +71,37 @@ export function CredentialsStep({ onNext }: { onNext: () => void }) {
   return (
     <Card style={stepStyles.card}>
       <StepText>
-        Enter the router login first. The wizard uses these credentials for every step and saves them to Router Settings.
+        Enter the router login first. The wizard uses these credentials for every step and saves them to
+        Router Settings.
       </StepText>
-      <Field label="Router IP" value={address} onChangeText={setAddress} placeholder="192.168.88.1" keyboardType="url" />
-      <Field label="Port" value={portText} onChangeText={setPortText} placeholder="80" keyboardType="numeric" />
+      <Field
+        label="Router IP"
+        value={address}
+        onChangeText={setAddress}
+        placeholder="192.168.88.1"
+        keyboardType="url"
+      />
+      <Field
+        label="Port"
+        value={portText}
+        onChangeText={setPortText}
+        placeholder="80"
+        keyboardType="numeric"
+      />
       <Field label="Username" value={username} onChangeText={setUsername} placeholder="admin" />
-      <Field label="Password" value={password} onChangeText={setPassword} placeholder="RouterOS password" secureTextEntry />
-      <Toggle label="Use HTTPS / SSL" description="Use the www-ssl service" value={useSsl} onChange={setUseSsl} />
+      <Field
+        label="Password"
+        value={password}
+        onChangeText={setPassword}
+        placeholder="RouterOS password"
+        secureTextEntry
+      />
+      <Toggle
+        label="Use HTTPS / SSL"
+        description="Use the www-ssl service"
+        value={useSsl}
+        onChange={setUseSsl}
+      />
       <FeedbackBox feedback={feedback} />
       {busy ? <Spinner /> : null}
       <Button

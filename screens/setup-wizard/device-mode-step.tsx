@@ -3,11 +3,27 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fetchDeviceMode, rebootRouter, requestDeviceModeChange, type DeviceModeInfo } from '../../router/router-system';
+import {
+  fetchDeviceMode,
+  rebootRouter,
+  requestDeviceModeChange,
+  type DeviceModeInfo,
+} from '../../router/router-system';
 import { appStore } from '../../ui/app-store';
 import { Button, Card, SegmentedControl } from '../../ui/kit';
 import { colors, Fonts } from '../../ui/theme';
-import { ButtonRow, FeedbackBox, InfoRow, SectionLabel, Spinner, StepText, currentRouter, stepStyles, useMounted, useStepAction } from './step-kit';
+import {
+  InlineAction,
+  FeedbackBox,
+  InfoRow,
+  SectionLabel,
+  Spinner,
+  StepText,
+  currentRouter,
+  stepStyles,
+  useMounted,
+  useStepAction,
+} from './step-kit';
 
 export const REBOOT_COUNTDOWN_SECONDS = 5;
 const TICK_MS = 1000;
@@ -64,7 +80,8 @@ export function DeviceModeStep({ onChangeIssued }: DeviceModeStepProps) {
   useEffect(
     () =>
       appStore.subscribe((state, previous) => {
-        if (timer.current !== null && previous.router.isConnected && !state.router.isConnected) stopCountdown();
+        if (timer.current !== null && previous.router.isConnected && !state.router.isConnected)
+          stopCountdown();
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
@@ -106,12 +123,16 @@ export function DeviceModeStep({ onChangeIssued }: DeviceModeStepProps) {
 
   const cancelReboot = () => {
     stopCountdown();
-    setFeedback({ tone: 'info', text: 'Reboot cancelled. Reboot the router manually to finish the device mode change.' });
+    setFeedback({
+      tone: 'info',
+      text: 'Reboot cancelled. Reboot the router manually to finish the device mode change.',
+    });
   };
 
   const counting = countdown !== undefined;
   const blocked = info !== undefined && isBlocked(info);
-  const hotspotText = info?.hotspotAllowed === undefined ? 'Not reported' : info.hotspotAllowed ? 'Allowed' : 'Blocked';
+  const hotspotText =
+    info?.hotspotAllowed === undefined ? 'Not reported' : info.hotspotAllowed ? 'Allowed' : 'Blocked';
 
   return (
     <Card style={stepStyles.card}>
@@ -136,22 +157,37 @@ export function DeviceModeStep({ onChangeIssued }: DeviceModeStepProps) {
             {`Home mode disables the hotspot. Choose a mode that enables it — the router reboots ${REBOOT_COUNTDOWN_SECONDS} seconds after the change is issued.`}
           </StepText>
           <SegmentedControl options={MODE_OPTIONS} value={mode} onChange={setMode} />
-          <Button label={`Change to ${mode} & reboot`} variant="primary" disabled={busy || counting} onPress={change} />
+          <Button
+            label={`Change to ${mode} & reboot`}
+            variant="primary"
+            disabled={busy || counting}
+            onPress={change}
+          />
         </View>
       ) : null}
       {counting ? (
         <View style={styles.countdown}>
-          <Text role="timer" aria-label="Reboot countdown" accessibilityLabel="Reboot countdown" style={styles.count}>
+          <Text
+            role="timer"
+            aria-label="Reboot countdown"
+            accessibilityLabel="Reboot countdown"
+            style={styles.count}
+          >
             {String(countdown)}
           </Text>
           <Text style={styles.countLabel}>Rebooting router…</Text>
-          <ButtonRow>
+          <InlineAction>
             <Button label="Cancel reboot" variant="ghost" compact onPress={cancelReboot} />
-          </ButtonRow>
+          </InlineAction>
         </View>
       ) : null}
       <FeedbackBox feedback={feedback} />
-      <Button label="Check mode again" variant="secondary" disabled={busy || counting} onPress={() => void read()} />
+      <Button
+        label="Check mode again"
+        variant="secondary"
+        disabled={busy || counting}
+        onPress={() => void read()}
+      />
     </Card>
   );
 }

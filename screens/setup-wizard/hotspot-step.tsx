@@ -10,7 +10,19 @@ import { HOTSPOT_ADMIN_USERNAME, type HotspotAdminStatus } from '../../router/ho
 import { detectHotspotPlan, runHotspotSetup, type HotspotPlan } from '../../router/hotspot-setup';
 import { appStore, useAppStore } from '../../ui/app-store';
 import { Button, Card, Field } from '../../ui/kit';
-import { ButtonRow, FeedbackBox, InfoRow, SectionLabel, Spinner, StepText, currentRouter, stepStyles, useMounted, useStepAction } from './step-kit';
+import {
+  ButtonRow,
+  InlineAction,
+  FeedbackBox,
+  InfoRow,
+  SectionLabel,
+  Spinner,
+  StepText,
+  currentRouter,
+  stepStyles,
+  useMounted,
+  useStepAction,
+} from './step-kit';
 import { AdminUserPanel } from './admin-user-panel';
 import { PhoneWhitelistPanel } from './phone-whitelist-panel';
 
@@ -108,8 +120,8 @@ export function HotspotStep() {
   return (
     <Card style={stepStyles.card}>
       <StepText>
-        Same as Winbox IP › Hotspot › Hotspot Setup. Review the values read from the router, then run it. The hotspot user is{' '}
-        <Text style={stepStyles.mono}>{HOTSPOT_ADMIN_USERNAME}</Text>.
+        Same as Winbox IP › Hotspot › Hotspot Setup. Review the values read from the router, then run it. The
+        hotspot user is <Text style={stepStyles.mono}>{HOTSPOT_ADMIN_USERNAME}</Text>.
       </StepText>
       {detecting ? <Spinner label="Reading bridge address, pools and DNS…" /> : null}
       {readError ? (
@@ -133,7 +145,10 @@ export function HotspotStep() {
             <InfoRow label="Pool ranges" value={poolRanges} highlight={validation !== undefined} />
             <InfoRow label="Certificate" value="none" />
             <InfoRow label="SMTP server" value="0.0.0.0" />
-            <InfoRow label="DNS servers" value={`${plan.dnsServers}${plan.dnsWillBeSet ? ' (will be set)' : ''}`} />
+            <InfoRow
+              label="DNS servers"
+              value={`${plan.dnsServers}${plan.dnsWillBeSet ? ' (will be set)' : ''}`}
+            />
             <InfoRow label="DNS name" value="default (blank)" />
             <InfoRow label="Hotspot user" value={HOTSPOT_ADMIN_USERNAME} />
           </View>
@@ -172,16 +187,21 @@ export function HotspotStep() {
                 keyboardType="url"
               />
               {rangesEdited ? (
-                <ButtonRow>
+                <InlineAction>
                   <Button label="Use default range" variant="ghost" compact onPress={useDefaultRange} />
-                </ButtonRow>
+                </InlineAction>
               ) : null}
             </View>
           ) : null}
           {validation !== undefined ? <FeedbackBox feedback={{ tone: 'error', text: validation }} /> : null}
           <PhoneWhitelistPanel disabled={busy} />
           <ButtonRow>
-            <Button label={editing ? 'Done editing' : 'Edit'} variant="secondary" disabled={busy} onPress={() => setEditing(!editing)} />
+            <Button
+              label={editing ? 'Done editing' : 'Edit'}
+              variant="secondary"
+              disabled={busy}
+              onPress={() => setEditing(!editing)}
+            />
             <Button label="Re-read" variant="ghost" disabled={busy || detecting} onPress={readPlan} />
           </ButtonRow>
         </View>

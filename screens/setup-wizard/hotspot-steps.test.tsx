@@ -4,7 +4,10 @@ import { Text } from 'react-native';
 import { setLogSink, type LogSink } from '../../core/log';
 import { createInitialState } from '../../core/store';
 import { startRouterSim, type RouterSim } from '../../tools/router-sim';
-import { confirmDeviceModeChange, deviceModeChangePending } from '../../tools/router-sim/menus/router-lifecycle';
+import {
+  confirmDeviceModeChange,
+  deviceModeChangePending,
+} from '../../tools/router-sim/menus/router-lifecycle';
 import {
   SIM_PHONE,
   seedFinishedSetup,
@@ -41,7 +44,10 @@ async function startRouter(setup: (router: RouterSim) => void): Promise<RouterSi
   return sim;
 }
 
-function linkLiveRouter(router: RouterSim, changes: { hotspotServer?: string; hotspotAdminPassword?: string } = {}) {
+function linkLiveRouter(
+  router: RouterSim,
+  changes: { hotspotServer?: string; hotspotAdminPassword?: string } = {},
+) {
   const store = appStore.getState();
   store.updateRouter({
     ip: router.host,
@@ -119,15 +125,23 @@ describe('hotspot step', () => {
     expect(row('DNS name', 'default (blank)')).toBeOnTheScreen();
 
     // The phone is found from its own connection to the router.
-    expect(await eventually(() => screen.getByText("Detected from this phone's own connection to the router."))).toBeOnTheScreen();
+    expect(
+      await eventually(() => screen.getByText("Detected from this phone's own connection to the router.")),
+    ).toBeOnTheScreen();
     expect(inputValue('Phone MAC address')).toBe(SIM_PHONE.mac);
     press('Whitelist my phone');
     expect(
-      await eventually(() => screen.getByText(`${SIM_PHONE.mac} was added to IP › Hotspot › IP Bindings as bypassed.`)),
+      await eventually(() =>
+        screen.getByText(`${SIM_PHONE.mac} was added to IP › Hotspot › IP Bindings as bypassed.`),
+      ),
     ).toBeOnTheScreen();
     expect(screen.getAllByText('Whitelisted')).toHaveLength(2);
     press('Whitelisted');
-    expect(await eventually(() => screen.getByText(`${SIM_PHONE.mac} is already bypassed in IP › Hotspot › IP Bindings.`))).toBeOnTheScreen();
+    expect(
+      await eventually(() =>
+        screen.getByText(`${SIM_PHONE.mac} is already bypassed in IP › Hotspot › IP Bindings.`),
+      ),
+    ).toBeOnTheScreen();
     expect(router.data.items('ip/hotspot/ip-binding')).toEqual([
       expect.objectContaining({ 'mac-address': SIM_PHONE.mac, type: 'bypassed' }),
     ]);
@@ -138,7 +152,9 @@ describe('hotspot step', () => {
     expect(appStore.getState().router.hotspotAdminPassword).toBe(ADMIN_PASSWORD);
     press('Confirm & run hotspot setup');
     expect(
-      await eventually(() => screen.getByText('Hotspot "hotspot1" is ready on bridge, and user admin is verified.')),
+      await eventually(() =>
+        screen.getByText('Hotspot "hotspot1" is ready on bridge, and user admin is verified.'),
+      ),
     ).toBeOnTheScreen();
     expect(screen.getByText('› Hotspot interface: bridge')).toBeOnTheScreen();
     expect(screen.getByText('› Created hotspot server hotspot1 on bridge.')).toBeOnTheScreen();
@@ -171,10 +187,30 @@ describe('hotspot step', () => {
   });
 
   it.each([
-    ['a prefix of 31', '192.168.88.1/31', '192.168.88.2-192.168.88.254', 'Enter the local address as IP/prefix, e.g. 192.168.88.1/24.'],
-    ['an empty pool', '192.168.88.1/24', ' , ', 'The address pool needs at least one range, e.g. 192.168.88.2-192.168.88.254.'],
-    ['a reversed range', '192.168.88.1/24', '192.168.88.9-192.168.88.5', '"192.168.88.9-192.168.88.5" is not a valid range. Use start-end, e.g. 192.168.88.2-192.168.88.254.'],
-    ['a range over the local address', '192.168.88.1/24', '192.168.88.1-192.168.88.20', '"192.168.88.1-192.168.88.20" includes the local address 192.168.88.1. Start the pool after it.'],
+    [
+      'a prefix of 31',
+      '192.168.88.1/31',
+      '192.168.88.2-192.168.88.254',
+      'Enter the local address as IP/prefix, e.g. 192.168.88.1/24.',
+    ],
+    [
+      'an empty pool',
+      '192.168.88.1/24',
+      ' , ',
+      'The address pool needs at least one range, e.g. 192.168.88.2-192.168.88.254.',
+    ],
+    [
+      'a reversed range',
+      '192.168.88.1/24',
+      '192.168.88.9-192.168.88.5',
+      '"192.168.88.9-192.168.88.5" is not a valid range. Use start-end, e.g. 192.168.88.2-192.168.88.254.',
+    ],
+    [
+      'a range over the local address',
+      '192.168.88.1/24',
+      '192.168.88.1-192.168.88.20',
+      '"192.168.88.1-192.168.88.20" includes the local address 192.168.88.1. Start the pool after it.',
+    ],
   ])('refuses %s without a request', async (_name, local, pool, message) => {
     const router = await openHotspotStep();
     await eventually(() => screen.getByText("Detected from this phone's own connection to the router."));
@@ -194,22 +230,32 @@ describe('hotspot step', () => {
   it('proposes an address for a bare bridge and says when the phone is not found', async () => {
     await openHotspotStep({ defaultConfiguration: false });
     expect(
-      screen.getByText('bridge has no IP address yet. The setup adds 192.168.88.1/24 to it — edit it below if your LAN uses another address.'),
+      screen.getByText(
+        'bridge has no IP address yet. The setup adds 192.168.88.1/24 to it — edit it below if your LAN uses another address.',
+      ),
     ).toBeOnTheScreen();
     expect(row('Address pool', 'hs-pool-bridge (new)')).toBeOnTheScreen();
     expect(row('DNS servers', '8.8.8.8,1.1.1.1 (will be set)')).toBeOnTheScreen();
     expect(
-      await eventually(() => screen.getByText(/^This phone's MAC was not found in the DHCP leases or ARP table\./)),
+      await eventually(() =>
+        screen.getByText(/^This phone's MAC was not found in the DHCP leases or ARP table\./),
+      ),
     ).toBeOnTheScreen();
     press('Whitelist my phone');
-    expect(screen.getByText("Enter this phone's MAC address, for example AA:BB:CC:DD:EE:FF.")).toBeOnTheScreen();
+    expect(
+      screen.getByText("Enter this phone's MAC address, for example AA:BB:CC:DD:EE:FF."),
+    ).toBeOnTheScreen();
     type('Phone MAC address', '3c2e.f941.7a1');
-    expect(screen.getByText('That is not a complete MAC address yet (6 pairs of hex digits).')).toBeOnTheScreen();
+    expect(
+      screen.getByText('That is not a complete MAC address yet (6 pairs of hex digits).'),
+    ).toBeOnTheScreen();
     type('Phone MAC address', '3c2ef9417a10');
     expect(screen.queryByText(/not a complete MAC address/)).toBeNull();
     press('Whitelist my phone');
     expect(
-      await eventually(() => screen.getByText('3C:2E:F9:41:7A:10 was added to IP › Hotspot › IP Bindings as bypassed.')),
+      await eventually(() =>
+        screen.getByText('3C:2E:F9:41:7A:10 was added to IP › Hotspot › IP Bindings as bypassed.'),
+      ),
     ).toBeOnTheScreen();
     expect(inputValue('Phone MAC address')).toBe('3C:2E:F9:41:7A:10');
   });
@@ -236,7 +282,9 @@ describe('hotspot step', () => {
     linkLiveRouter(router);
     renderWizard();
     press('Step 4: Hotspot setup');
-    expect(await eventually(() => screen.getByText(/^Several devices are on this network;/))).toBeOnTheScreen();
+    expect(
+      await eventually(() => screen.getByText(/^Several devices are on this network;/)),
+    ).toBeOnTheScreen();
     const choices = screen.getAllByRole('radio');
     expect(choices).toHaveLength(6);
     expect(screen.getByRole('radio', { name: 'Use 02:00:00:00:00:01 at 127.0.0.11' })).toBeChecked();
@@ -258,7 +306,9 @@ describe('hotspot step', () => {
     router.faults.failStatus({ path: 'ip/firewall/nat', status: 403, detail: 'not enough permissions (9)' });
     press('Confirm & run hotspot setup');
     expect(
-      await eventually(() => screen.getByText(/^Access denied: The RouterOS user is not allowed to perform this action\./)),
+      await eventually(() =>
+        screen.getByText(/^Access denied: The RouterOS user is not allowed to perform this action\./),
+      ),
     ).toBeOnTheScreen();
     expect(screen.queryByText(/^› /)).toBeNull();
     expect(logLines).toContain('The hotspot setup did not finish.');
@@ -271,7 +321,9 @@ describe('hotspot step', () => {
     linkLiveRouter(router);
     renderWizard();
     press('Step 4: Hotspot setup');
-    expect(await eventually(() => screen.getByText(/^Router error: The router could not complete the request\./))).toBeOnTheScreen();
+    expect(
+      await eventually(() => screen.getByText(/^Router error: The router could not complete the request\./)),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Confirm & run hotspot setup' })).toBeNull();
     router.faults.reset();
     press('Try again');
@@ -286,13 +338,21 @@ describe('sharing step', () => {
     linkLiveRouter(router);
     renderWizard();
     press('Step 5: Block Wi-Fi sharing');
-    expect(screen.getByText('/ip firewall mangle add chain=postrouting action=change-ttl new-ttl=set:1 out-interface=bridge')).toBeOnTheScreen();
-    press('Apply rule');
     expect(
-      await eventually(() => screen.getByText('Sharing block rule added. Devices can no longer share this Wi-Fi as a hotspot.')),
+      screen.getByText(
+        '/ip firewall mangle add chain=postrouting action=change-ttl new-ttl=set:1 out-interface=bridge',
+      ),
     ).toBeOnTheScreen();
     press('Apply rule');
-    expect(await eventually(() => screen.getByText('The sharing block rule is already in place.'))).toBeOnTheScreen();
+    expect(
+      await eventually(() =>
+        screen.getByText('Sharing block rule added. Devices can no longer share this Wi-Fi as a hotspot.'),
+      ),
+    ).toBeOnTheScreen();
+    press('Apply rule');
+    expect(
+      await eventually(() => screen.getByText('The sharing block rule is already in place.')),
+    ).toBeOnTheScreen();
     expect(router.data.items('ip/firewall/mangle')).toHaveLength(1);
   });
 });
@@ -319,7 +379,8 @@ describe('verify step', () => {
 
   it('counts a warning alone as one to tweak, without a fix for the DHCP server', async () => {
     await openVerifyStep((router) => {
-      for (const item of router.data.items('ip/dhcp-server')) router.data.remove('ip/dhcp-server', item['.id'], null);
+      for (const item of router.data.items('ip/dhcp-server'))
+        router.data.remove('ip/dhcp-server', item['.id'], null);
     });
     expect(await eventually(() => screen.getByText('7 of 8 checks passed'))).toBeOnTheScreen();
     expect(screen.getByText('1 to tweak')).toBeOnTheScreen();
@@ -329,9 +390,12 @@ describe('verify step', () => {
 
   it('sends a missing sharing rule to step 4', async () => {
     await openVerifyStep((router) => {
-      for (const item of router.data.items('ip/firewall/mangle')) router.data.remove('ip/firewall/mangle', item['.id'], null);
+      for (const item of router.data.items('ip/firewall/mangle'))
+        router.data.remove('ip/firewall/mangle', item['.id'], null);
     });
-    expect(await eventually(() => screen.getByText('The change-ttl mangle rule is missing. Run step 4.'))).toBeOnTheScreen();
+    expect(
+      await eventually(() => screen.getByText('The change-ttl mangle rule is missing. Run step 4.')),
+    ).toBeOnTheScreen();
     press('Fix in step 4');
     expect(screen.getByText('Step 5 of 6 · Block Wi-Fi sharing')).toBeOnTheScreen();
   });
@@ -349,7 +413,9 @@ describe('verify step', () => {
     expect(router.requests.slice(reads).map((entry) => entry.path)).toEqual(
       expect.not.arrayContaining(['ip/firewall/nat', 'ip/dns', 'system/device-mode']),
     );
-    expect(router.data.items('ip/hotspot/user')).toEqual([expect.objectContaining({ name: 'admin', password: ADMIN_PASSWORD })]);
+    expect(router.data.items('ip/hotspot/user')).toEqual([
+      expect.objectContaining({ name: 'admin', password: ADMIN_PASSWORD }),
+    ]);
   });
 });
 
@@ -366,7 +432,9 @@ describe('the whole wizard on a factory-fresh router', () => {
     await eventually(() => screen.getByRole('button', { name: 'Continue' }));
     press('Continue');
 
-    expect(await eventually(() => screen.getByText('RouterOS is up to date on the stable channel.'))).toBeOnTheScreen();
+    expect(
+      await eventually(() => screen.getByText('RouterOS is up to date on the stable channel.')),
+    ).toBeOnTheScreen();
     press('Skip step');
 
     expect(await eventually(() => screen.getByText(/^Home mode disables the hotspot\./))).toBeOnTheScreen();
@@ -374,34 +442,56 @@ describe('the whole wizard on a factory-fresh router', () => {
     press('Change to enterprise & reboot');
     await eventually(() => expect(deviceModeChangePending(router)).toBe(true));
     confirmDeviceModeChange(router);
-    expect(await eventually(() => screen.getByText('Device mode change to enterprise issued. Rebooting in 5 seconds.'))).toBeOnTheScreen();
+    expect(
+      await eventually(() =>
+        screen.getByText('Device mode change to enterprise issued. Rebooting in 5 seconds.'),
+      ),
+    ).toBeOnTheScreen();
     for (let tick = 0; tick < 5; tick += 1) act(() => jest.advanceTimersByTime(1000));
     expect(
-      await eventually(() => screen.getByText('Reboot command sent. Wait about a minute, then reconnect and check the mode again.')),
+      await eventually(() =>
+        screen.getByText(
+          'Reboot command sent. Wait about a minute, then reconnect and check the mode again.',
+        ),
+      ),
     ).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1000));
     jest.useRealTimers();
     press('Check mode again');
-    expect(await eventually(() => screen.getByText('Mode "enterprise" already allows the hotspot. No change needed.'))).toBeOnTheScreen();
+    expect(
+      await eventually(() =>
+        screen.getByText('Mode "enterprise" already allows the hotspot. No change needed.'),
+      ),
+    ).toBeOnTheScreen();
     press('Skip step');
 
     await eventually(() => screen.getByText('HOTSPOT SETUP'));
     await eventually(() => screen.getByText("Detected from this phone's own connection to the router."));
     press('Whitelist my phone');
-    await eventually(() => screen.getByText(`${SIM_PHONE.mac} was added to IP › Hotspot › IP Bindings as bypassed.`));
+    await eventually(() =>
+      screen.getByText(`${SIM_PHONE.mac} was added to IP › Hotspot › IP Bindings as bypassed.`),
+    );
     type('Hotspot admin password', ADMIN_PASSWORD);
     press('Confirm & run hotspot setup');
     expect(
-      await eventually(() => screen.getByText('Hotspot "hotspot1" is ready on bridge, and user admin is verified.')),
+      await eventually(() =>
+        screen.getByText('Hotspot "hotspot1" is ready on bridge, and user admin is verified.'),
+      ),
     ).toBeOnTheScreen();
     press('Skip step');
 
     press('Apply rule');
-    await eventually(() => screen.getByText('Sharing block rule added. Devices can no longer share this Wi-Fi as a hotspot.'));
+    await eventually(() =>
+      screen.getByText('Sharing block rule added. Devices can no longer share this Wi-Fi as a hotspot.'),
+    );
     press('Skip step');
 
     expect(await eventually(() => screen.getByText('8 of 8 checks passed'))).toBeOnTheScreen();
     expect(screen.getByText('All set')).toBeOnTheScreen();
-    expect(appStore.getState().router).toMatchObject({ hotspotServer: 'hotspot1', isDemoMode: false, isConnected: true });
+    expect(appStore.getState().router).toMatchObject({
+      hotspotServer: 'hotspot1',
+      isDemoMode: false,
+      isConnected: true,
+    });
   });
 });

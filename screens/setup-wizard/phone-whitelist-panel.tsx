@@ -15,7 +15,16 @@ import {
 } from '../../router/hotspot-hardening';
 import { Button, Field, StatusPill } from '../../ui/kit';
 import { colors, Fonts, radius, space, tint, typography } from '../../ui/theme';
-import { ButtonRow, FeedbackBox, Spinner, StepText, currentRouter, stepStyles, useMounted, useStepAction } from './step-kit';
+import {
+  ButtonRow,
+  FeedbackBox,
+  Spinner,
+  StepText,
+  currentRouter,
+  stepStyles,
+  useMounted,
+  useStepAction,
+} from './step-kit';
 
 export const CONFIDENCE_HINTS: Record<PhoneMacConfidence, string> = {
   connection: "Detected from this phone's own connection to the router.",
@@ -72,7 +81,10 @@ export function PhoneWhitelistPanel({ disabled }: { disabled: boolean }) {
 
   const whitelist = () => {
     if (mac === '') {
-      setFeedback({ tone: 'error', text: `Enter this phone's MAC address, for example ${PHONE_MAC_PLACEHOLDER}.` });
+      setFeedback({
+        tone: 'error',
+        text: `Enter this phone's MAC address, for example ${PHONE_MAC_PLACEHOLDER}.`,
+      });
       return;
     }
     void run(async () => {
@@ -87,7 +99,8 @@ export function PhoneWhitelistPanel({ disabled }: { disabled: boolean }) {
     }, 'Could not add the IP binding.');
   };
 
-  const choices = detection && detection.candidates.length > 1 ? detection.candidates.slice(0, MAX_CHOICES) : [];
+  const choices =
+    detection && detection.candidates.length > 1 ? detection.candidates.slice(0, MAX_CHOICES) : [];
 
   return (
     <View style={styles.panel}>
@@ -96,12 +109,14 @@ export function PhoneWhitelistPanel({ disabled }: { disabled: boolean }) {
         {whitelisted ? <StatusPill label="Whitelisted" tone="success" /> : null}
       </View>
       <StepText tone="muted">
-        Adds this phone&apos;s MAC address to IP › Hotspot › IP Bindings as bypassed so this phone maintains uninterrupted router
-        connection when Hotspot is activated. Do this before running the hotspot setup.
+        Adds this phone&apos;s MAC address to IP › Hotspot › IP Bindings as bypassed so this phone maintains
+        uninterrupted router connection when Hotspot is activated. Do this before running the hotspot setup.
       </StepText>
       {detecting ? <Spinner label="Looking for this phone in DHCP leases and ARP…" /> : null}
       {detectError ? <FeedbackBox feedback={{ tone: 'error', text: detectError }} /> : null}
-      {detection && !detecting ? <StepText tone="muted">{CONFIDENCE_HINTS[detection.confidence]}</StepText> : null}
+      {detection && !detecting ? (
+        <StepText tone="muted">{CONFIDENCE_HINTS[detection.confidence]}</StepText>
+      ) : null}
       {choices.length > 0 ? (
         <View role="radiogroup" style={styles.choices}>
           {choices.map((candidate) => {
@@ -128,7 +143,12 @@ export function PhoneWhitelistPanel({ disabled }: { disabled: boolean }) {
           })}
         </View>
       ) : null}
-      <Field label="Phone MAC address" value={input} onChangeText={setInput} placeholder={PHONE_MAC_PLACEHOLDER} />
+      <Field
+        label="Phone MAC address"
+        value={input}
+        onChangeText={setInput}
+        placeholder={PHONE_MAC_PLACEHOLDER}
+      />
       {input.trim() !== '' && mac === '' ? (
         <StepText tone="warning">That is not a complete MAC address yet (6 pairs of hex digits).</StepText>
       ) : null}

@@ -19,12 +19,16 @@ export function SharingStep() {
   const { busy, feedback, run } = useStepAction();
 
   const apply = () =>
-    void run(async () => RESULT_TEXTS[await ensureSharingBlockRule(currentRouter())], 'Could not add the mangle rule.');
+    void run(
+      async () => RESULT_TEXTS[await ensureSharingBlockRule(currentRouter())],
+      'Could not add the mangle rule.',
+    );
 
   return (
     <Card style={stepStyles.card}>
       <StepText>
-        Sets the TTL of packets leaving the bridge to 1, so phones that re-share the connection cannot pass it on.
+        Sets the TTL of packets leaving the bridge to 1, so phones that re-share the connection cannot pass it
+        on.
       </StepText>
       <View style={stepStyles.box}>
         <Text selectable style={stepStyles.boxLine}>

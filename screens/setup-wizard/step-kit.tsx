@@ -85,7 +85,15 @@ export function FeedbackBox({ feedback }: { feedback: StepFeedback | undefined }
   );
 }
 
-export function InfoRow({ label, value, highlight = false }: { label: string; value: string; highlight?: boolean }) {
+export function InfoRow({
+  label,
+  value,
+  highlight = false,
+}: {
+  label: string;
+  value: string;
+  highlight?: boolean;
+}) {
   return (
     <View style={styles.row}>
       <Text style={styles.rowLabel}>{label}</Text>
@@ -100,8 +108,21 @@ export function SectionLabel({ text }: { text: string }) {
   return <Text style={styles.sectionLabel}>{text}</Text>;
 }
 
-export function StepText({ children, tone }: { children: ReactNode; tone?: 'warning' | 'success' | 'muted' }) {
-  const color = tone === 'warning' ? colors.warning : tone === 'success' ? colors.success : tone === 'muted' ? colors.muted : colors.text;
+export function StepText({
+  children,
+  tone,
+}: {
+  children: ReactNode;
+  tone?: 'warning' | 'success' | 'muted';
+}) {
+  const color =
+    tone === 'warning'
+      ? colors.warning
+      : tone === 'success'
+        ? colors.success
+        : tone === 'muted'
+          ? colors.muted
+          : colors.text;
   return <Text style={[styles.text, { color }]}>{children}</Text>;
 }
 
@@ -120,6 +141,11 @@ export function ButtonRow({ children }: { children: ReactNode }) {
       {Children.map(children, (child) => (child ? <View style={stepStyles.flex}>{child}</View> : null))}
     </View>
   );
+}
+
+/** A compact button at its own width rather than across the card. */
+export function InlineAction({ children }: { children: ReactNode }) {
+  return <View style={styles.inline}>{children}</View>;
 }
 
 export function NotConnected({ demo, onLogin }: { demo: boolean; onLogin: () => void }) {
@@ -180,4 +206,5 @@ const styles = StyleSheet.create({
   spinnerLabel: { ...typography.body, color: colors.muted, fontSize: 13 },
   buttonRow: { flexDirection: 'row', gap: space.sm },
   notConnected: { gap: space.md, alignItems: 'flex-start' },
+  inline: { alignSelf: 'flex-start' },
 });

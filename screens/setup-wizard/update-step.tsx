@@ -1,7 +1,7 @@
 // Step 1: the router's board, the update channel and check, a quick DNS fix when the router cannot
 // resolve the update server, and the RouterOS update itself.
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { log } from '../../core/log';
 import { loggableFailure } from '../../router/errors';
@@ -19,7 +19,17 @@ import {
 } from '../../router/router-system';
 import { ROUTER_UPDATE_HOST } from '../../platform/build-config';
 import { Button, Card, ConfirmModal, SegmentedControl } from '../../ui/kit';
-import { FeedbackBox, InfoRow, SectionLabel, Spinner, StepText, currentRouter, stepStyles, useMounted, useStepAction } from './step-kit';
+import {
+  FeedbackBox,
+  InfoRow,
+  SectionLabel,
+  Spinner,
+  StepText,
+  currentRouter,
+  stepStyles,
+  useMounted,
+  useStepAction,
+} from './step-kit';
 
 export const CHANNEL_OPTIONS = [
   { label: 'Stable', value: 'stable' },
@@ -31,7 +41,9 @@ const CHECK_FALLBACK = 'Could not check for updates.';
 
 /** Static servers, then the learned ones marked as such; "None set" when there are neither. */
 export function routerDnsText(dns: RouterDns): string {
-  const parts = [dns.servers, dns.dynamicServers === '' ? '' : `${dns.dynamicServers} (dynamic)`].filter((part) => part !== '');
+  const parts = [dns.servers, dns.dynamicServers === '' ? '' : `${dns.dynamicServers} (dynamic)`].filter(
+    (part) => part !== '',
+  );
   return parts.length === 0 ? 'None set' : parts.join(', ');
 }
 
@@ -66,7 +78,9 @@ export function UpdateStep() {
     const nextInfo = await checkRouterUpdates(settings, target);
     if (mounted.current) {
       setInfo(nextInfo);
-      setChannel(CHANNEL_OPTIONS.find((option) => option.value === nextInfo.channel)?.value ?? DEFAULT_UPDATE_CHANNEL);
+      setChannel(
+        CHANNEL_OPTIONS.find((option) => option.value === nextInfo.channel)?.value ?? DEFAULT_UPDATE_CHANNEL,
+      );
     }
     return updateText(nextInfo);
   };
@@ -107,9 +121,15 @@ export function UpdateStep() {
         <View>
           <InfoRow label="Model" value={identity.model} />
           <InfoRow label="Identity" value={identity.identity} />
-          <InfoRow label="Serial number" value={identity.isRouterboard ? identity.serialNumber : 'Not a RouterBOARD'} />
+          <InfoRow
+            label="Serial number"
+            value={identity.isRouterboard ? identity.serialNumber : 'Not a RouterBOARD'}
+          />
           {identity.isRouterboard ? (
-            <InfoRow label="Firmware" value={`${identity.currentFirmware || '?'} → ${identity.upgradeFirmware || '?'}`} />
+            <InfoRow
+              label="Firmware"
+              value={`${identity.currentFirmware || '?'} → ${identity.upgradeFirmware || '?'}`}
+            />
           ) : null}
         </View>
       ) : null}
@@ -134,24 +154,38 @@ export function UpdateStep() {
 
       {busy ? <Spinner /> : null}
       <FeedbackBox feedback={feedback} />
-      {info?.checkError !== undefined ? <StepText tone="muted">{`The update check did not finish: ${info.checkError}`}</StepText> : null}
+      {info?.checkError !== undefined ? (
+        <StepText tone="muted">{`The update check did not finish: ${info.checkError}`}</StepText>
+      ) : null}
 
       {dnsProblem ? (
         <View style={stepStyles.warningBox}>
-          <StepText tone="warning">Router cannot resolve DNS</StepText>
+          <Text style={stepStyles.warningTitle}>Router cannot resolve DNS</Text>
           <StepText>
             {dnsMissing
               ? `RouterOS has no DNS server in IP › DNS, so it cannot reach ${ROUTER_UPDATE_HOST} even when your devices can.`
               : `RouterOS timed out resolving ${ROUTER_UPDATE_HOST}. Setting static DNS servers in IP › DNS usually fixes this.`}
           </StepText>
-          <Button label="Set Cloudflare/Google DNS (1.1.1.1, 8.8.8.8)" variant="primary" disabled={busy} onPress={() => void fixDns()} />
+          <Button
+            label="Set Cloudflare/Google DNS (1.1.1.1, 8.8.8.8)"
+            variant="primary"
+            disabled={busy}
+            onPress={() => void fixDns()}
+          />
         </View>
       ) : null}
       {info && info.latestVersion === '' && !dnsProblem ? (
-        <StepText tone="muted">The latest version is unknown. The router needs internet access to check for updates.</StepText>
+        <StepText tone="muted">
+          The latest version is unknown. The router needs internet access to check for updates.
+        </StepText>
       ) : null}
 
-      <Button label="Check again" variant="secondary" disabled={busy} onPress={() => void run(() => load(channel), CHECK_FALLBACK)} />
+      <Button
+        label="Check again"
+        variant="secondary"
+        disabled={busy}
+        onPress={() => void run(() => load(channel), CHECK_FALLBACK)}
+      />
       <Button
         label={updateAvailable && info ? `Update RouterOS to ${info.latestVersion}` : 'Update RouterOS'}
         variant="primary"

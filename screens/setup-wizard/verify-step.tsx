@@ -9,7 +9,15 @@ import { Button, Card, StatusPill } from '../../ui/kit';
 import type { IconName } from '../../ui/kit';
 import { colors, space, typography } from '../../ui/theme';
 import { AdminUserPanel } from './admin-user-panel';
-import { ButtonRow, FeedbackBox, Spinner, currentRouter, stepStyles, useMounted, useStepAction } from './step-kit';
+import {
+  InlineAction,
+  FeedbackBox,
+  Spinner,
+  currentRouter,
+  stepStyles,
+  useMounted,
+  useStepAction,
+} from './step-kit';
 
 /** The wizard step that fixes each check; the DHCP server is left to the operator. */
 export const FIX_STEP_BY_CHECK: Partial<Record<string, number>> = {
@@ -51,7 +59,9 @@ export function VerifyStep({ onGoToStep }: { onGoToStep: (step: number) => void 
     setAdmin(status);
     if (status.verified) {
       setResults((current) =>
-        current?.map((check) => (check.id === 'admin' ? { ...check, status: 'ok', detail: status.detail } : check)),
+        current?.map((check) =>
+          check.id === 'admin' ? { ...check, status: 'ok', detail: status.detail } : check,
+        ),
       );
     }
   };
@@ -87,11 +97,18 @@ export function VerifyStep({ onGoToStep }: { onGoToStep: (step: number) => void 
                 {check.detail}
               </Text>
               {check.id === 'admin' ? (
-                !ok || admin ? <AdminUserPanel status={admin} onChange={changeAdmin} disabled={busy} compact /> : null
+                !ok || admin ? (
+                  <AdminUserPanel status={admin} onChange={changeAdmin} disabled={busy} compact />
+                ) : null
               ) : !ok && fixStep !== undefined ? (
-                <ButtonRow>
-                  <Button label={`Fix in step ${fixStep}`} variant="ghost" compact onPress={() => onGoToStep(fixStep)} />
-                </ButtonRow>
+                <InlineAction>
+                  <Button
+                    label={`Fix in step ${fixStep}`}
+                    variant="ghost"
+                    compact
+                    onPress={() => onGoToStep(fixStep)}
+                  />
+                </InlineAction>
               ) : null}
             </View>
           </View>
