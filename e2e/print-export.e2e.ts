@@ -22,7 +22,8 @@ describe('Print & Export in a browser', () => {
       // The dialog itself cannot be driven headless: every window records what it was asked to print.
       await page.addInitScript(() => {
         window.print = () => {
-          const records: PrintRecord[] = ((window.top as unknown as { printed?: PrintRecord[] }).printed ??= []);
+          const records: PrintRecord[] = ((window.top as unknown as { printed?: PrintRecord[] }).printed ??=
+            []);
           records.push({ frame: window !== window.top, html: document.documentElement.outerHTML });
         };
       });
@@ -32,7 +33,9 @@ describe('Print & Export in a browser', () => {
       await page.getByRole('button', { name: 'Print / Save PDF' }).click();
       await page.getByText('Print service opened successfully.').waitFor();
 
-      const printed = await page.evaluate(() => (window as unknown as { printed?: PrintRecord[] }).printed ?? []);
+      const printed = await page.evaluate(
+        () => (window as unknown as { printed?: PrintRecord[] }).printed ?? [],
+      );
       expect(printed).toHaveLength(1);
       expect(printed[0].frame).toBe(true);
       expect(printed[0].html).toContain('<h1>Corner Café</h1>');
@@ -46,7 +49,9 @@ describe('Print & Export in a browser', () => {
   it('says a PDF cannot be shared from here, and copies the CSV to the clipboard', async () => {
     await app.withPage('share-and-csv', async (page, context) => {
       page.setDefaultTimeout(10000);
-      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url('/').replace(/\/$/, '') });
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: app.url('/').replace(/\/$/, ''),
+      });
       await page.goto(app.url('/print-preview?ids=sample-voucher-15,sample-voucher-3'));
       await page.getByText('2 vouchers in this print run').waitFor();
 
@@ -55,7 +60,9 @@ describe('Print & Export in a browser', () => {
 
       await page.getByRole('button', { name: 'Copy Codes as CSV' }).click();
       await page.getByText('CSV copied to clipboard.').waitFor();
-      expect(await page.getByText('The PDF could not be shared. Try Print / Save PDF instead.').count()).toBe(0);
+      expect(await page.getByText('The PDF could not be shared. Try Print / Save PDF instead.').count()).toBe(
+        0,
+      );
       const csv = await page.evaluate(() => navigator.clipboard.readText());
       const lines = csv.split('\n');
       expect(lines[0]).toBe('code,username,password,price,status,expiry');

@@ -69,21 +69,55 @@ function storeRun(count: number, changes: Partial<Voucher> = {}) {
   const base = appStore.getState().vouchers[10];
   const run = Array.from({ length: count }, (_, index): Voucher => {
     const code = `RUN-${String(index).padStart(2, '0')}`;
-    return { ...base, id: `run-${index}`, code, username: code, password: `PW${index}`, batchId: 'batch-run', isSingleCode: index % 2 === 0, ...changes };
+    return {
+      ...base,
+      id: `run-${index}`,
+      code,
+      username: code,
+      password: `PW${index}`,
+      batchId: 'batch-run',
+      isSingleCode: index % 2 === 0,
+      ...changes,
+    };
   });
   appStore.setState((state) => ({
     vouchers: [...run, ...state.vouchers],
-    batches: [{ id: 'batch-run', name: 'Run', profileId: 'profile-quick', quantity: count, createdAt: new Date().toISOString(), prefix: 'RUN-' }, ...state.batches],
+    batches: [
+      {
+        id: 'batch-run',
+        name: 'Run',
+        profileId: 'profile-quick',
+        quantity: count,
+        createdAt: new Date().toISOString(),
+        prefix: 'RUN-',
+      },
+      ...state.batches,
+    ],
   }));
 }
 
 describe('Print & Export: the print run', () => {
   it.each<[string, string, string, string[]]>([
     ['the newest batch without parameters', '', '10 vouchers in this print run', ['WF-7821', 'WF-7830']],
-    ['the vouchers named by ids', '?ids=sample-voucher-12,sample-voucher-3', '2 vouchers in this print run', ['WF-7824', 'WF-7833']],
-    ['the batch named by batchId', '?batchId=batch-weekend', '10 vouchers in this print run', ['WF-7831', 'WF-7840']],
+    [
+      'the vouchers named by ids',
+      '?ids=sample-voucher-12,sample-voucher-3',
+      '2 vouchers in this print run',
+      ['WF-7824', 'WF-7833'],
+    ],
+    [
+      'the batch named by batchId',
+      '?batchId=batch-weekend',
+      '10 vouchers in this print run',
+      ['WF-7831', 'WF-7840'],
+    ],
     ['one voucher, in the singular', '?ids=sample-voucher-5', '1 voucher in this print run', ['WF-7826']],
-    ['the newest batch when ids name no stored voucher', '?ids=nothing,,', '10 vouchers in this print run', ['WF-7821', 'WF-7830']],
+    [
+      'the newest batch when ids name no stored voucher',
+      '?ids=nothing,,',
+      '10 vouchers in this print run',
+      ['WF-7821', 'WF-7830'],
+    ],
   ])('holds %s', (_name, query, subtitle, codes) => {
     renderPrintPreview(query);
     expect(screen.getByText(subtitle)).toBeOnTheScreen();
@@ -110,7 +144,9 @@ describe('Print & Export: the print run', () => {
     renderPrintPreview('?ids=sample-voucher-12,sample-voucher-3');
     // The store's setState gives the save's promise; act must not take that for async work.
     act(() => {
-      appStore.setState((state) => ({ vouchers: state.vouchers.filter((voucher) => voucher.id !== 'sample-voucher-3') }));
+      appStore.setState((state) => ({
+        vouchers: state.vouchers.filter((voucher) => voucher.id !== 'sample-voucher-3'),
+      }));
     });
     expect(screen.getByText('1 voucher in this print run')).toBeOnTheScreen();
     expect(screen.queryByText('WF-7824')).toBeNull();
@@ -120,8 +156,14 @@ describe('Print & Export: the print run', () => {
 describe('Print & Export: the previews', () => {
   it('starts with the portal names and shows each option', () => {
     renderPrintPreview('?ids=sample-voucher-6');
-    expect(screen.getByLabelText('Header title').props).toMatchObject({ value: 'Wavefront WiFi', placeholder: 'CafeNet Free WiFi' });
-    expect(screen.getByLabelText('SSID').props).toMatchObject({ value: 'Wavefront Guest', placeholder: 'Wavefront Guest' });
+    expect(screen.getByLabelText('Header title').props).toMatchObject({
+      value: 'Wavefront WiFi',
+      placeholder: 'CafeNet Free WiFi',
+    });
+    expect(screen.getByLabelText('SSID').props).toMatchObject({
+      value: 'Wavefront Guest',
+      placeholder: 'Wavefront Guest',
+    });
     expect(screen.getByText('Print options')).toBeOnTheScreen();
     expect(screen.getByText('Directs customers to the captive portal login')).toBeOnTheScreen();
     expect(screen.getByText('Live print preview')).toBeOnTheScreen();
@@ -144,7 +186,8 @@ describe('Print & Export: the previews', () => {
 
   it('leaves out the price, expiry and QR code when they are switched off, on screen and on the sheet', async () => {
     renderPrintPreview('?ids=sample-voucher-4');
-    for (const name of ['Show QR code', 'Show price', 'Show expiry']) fireEvent(screen.getByRole('switch', { name }), 'valueChange', false);
+    for (const name of ['Show QR code', 'Show price', 'Show expiry'])
+      fireEvent(screen.getByRole('switch', { name }), 'valueChange', false);
     expect(screen.queryByText('$1.00')).toBeNull();
     expect(screen.queryByText('0m left')).toBeNull();
     expect(screen.queryByLabelText('QR code for WF-7825')).toBeNull();
@@ -165,7 +208,10 @@ describe('Print & Export: the previews', () => {
     expect(screen.getByText('USER WF-7827 / PASS RIVER3')).toBeOnTheScreen();
     expect(screen.getByText('USER WF-7833 / PASS RIVER3')).toBeOnTheScreen();
     expect(screen.getByText('Wavefront Guest')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getAllByProps({ value: getVoucherLoginLink('WF-7827', HOTSPOT_LOGIN_HOST) })[0].props.size).toBe(58);
+    expect(
+      screen.UNSAFE_getAllByProps({ value: getVoucherLoginLink('WF-7827', HOTSPOT_LOGIN_HOST) })[0].props
+        .size,
+    ).toBe(58);
   });
 
   it('shows "Starts on first login" on the slip for an unused voucher', () => {
@@ -180,7 +226,16 @@ describe('Print & Export: the previews', () => {
     expect(screen.getByText('30 vouchers in this print run')).toBeOnTheScreen();
     expect(cardCodes()).toHaveLength(12);
     press('POS Thermal Slip');
-    expect(cardCodes()).toEqual(['RUN-00', 'RUN-01', 'RUN-02', 'RUN-03', 'RUN-04', 'RUN-05', 'RUN-06', 'RUN-07']);
+    expect(cardCodes()).toEqual([
+      'RUN-00',
+      'RUN-01',
+      'RUN-02',
+      'RUN-03',
+      'RUN-04',
+      'RUN-05',
+      'RUN-06',
+      'RUN-07',
+    ]);
     fireEvent(screen.getByRole('switch', { name: 'Continuous roll' }), 'valueChange', false);
     expect(cardCodes()).toEqual(['RUN-00']);
 
@@ -199,7 +254,10 @@ describe('Print & Export: the previews', () => {
     await pressAndSettle('Print / Save PDF');
     expect(lastPrintedHtml()).toContain('<h1>Corner &lt;Café&gt; &amp; Co</h1>');
     expect(lastPrintedHtml()).toContain('SSID · Corner Guest');
-    expect(appStore.getState().portal).toMatchObject({ businessName: 'Wavefront WiFi', ssidName: 'Wavefront Guest' });
+    expect(appStore.getState().portal).toMatchObject({
+      businessName: 'Wavefront WiFi',
+      ssidName: 'Wavefront Guest',
+    });
   });
 });
 
@@ -232,7 +290,10 @@ describe('Print & Export: the ways out', () => {
     expect(Print.printToFileAsync).toHaveBeenCalledTimes(1);
     expect(jest.mocked(Print.printToFileAsync).mock.lastCall![0]!.html).toContain('WF-7824');
     const { uri } = await jest.mocked(Print.printToFileAsync).mock.results[0].value;
-    expect(Sharing.shareAsync).toHaveBeenCalledWith(uri, { mimeType: 'application/pdf', dialogTitle: 'Share voucher PDF' });
+    expect(Sharing.shareAsync).toHaveBeenCalledWith(uri, {
+      mimeType: 'application/pdf',
+      dialogTitle: 'Share voucher PDF',
+    });
     expect(screen.getByText(SHARED)).toBeOnTheScreen();
   });
 
@@ -250,8 +311,14 @@ describe('Print & Export: the ways out', () => {
   });
 
   it.each([
-    ['the PDF cannot be made', () => jest.mocked(Print.printToFileAsync).mockRejectedValueOnce(new Error('no pdf'))],
-    ['the share sheet fails', () => jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('sheet failed'))],
+    [
+      'the PDF cannot be made',
+      () => jest.mocked(Print.printToFileAsync).mockRejectedValueOnce(new Error('no pdf')),
+    ],
+    [
+      'the share sheet fails',
+      () => jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('sheet failed')),
+    ],
   ])('says so when %s', async (_name, fail) => {
     fail();
     renderPrintPreview();

@@ -63,7 +63,10 @@ export function PrintPreviewScreen() {
     };
   }, []);
 
-  const run = useMemo(() => selectPrintRun(vouchers, batches, ids, batchId), [vouchers, batches, ids, batchId]);
+  const run = useMemo(
+    () => selectPrintRun(vouchers, batches, ids, batchId),
+    [vouchers, batches, ids, batchId],
+  );
   const sheet = useMemo(
     () => createVoucherSheetHtml(headerTitle, ssid, run, showQr, showPrice, showExpiry),
     [headerTitle, ssid, run, showQr, showPrice, showExpiry],
@@ -110,7 +113,16 @@ export function PrintPreviewScreen() {
   };
 
   const count = run.length;
-  const previewProps = { vouchers: run, headerTitle, ssid, currencySymbol, now: openedAt, showQr, showPrice, showExpiry };
+  const previewProps = {
+    vouchers: run,
+    headerTitle,
+    ssid,
+    currencySymbol,
+    now: openedAt,
+    showQr,
+    showPrice,
+    showExpiry,
+  };
 
   return (
     <ModalPage
@@ -119,17 +131,36 @@ export function PrintPreviewScreen() {
       onClose={goBack}
       action={<Button label="Done" variant="ghost" compact onPress={goBack} />}
     >
-      <SegmentedControl options={FORMATS} value={format} onChange={(value) => setFormat(value === 'pos' ? 'pos' : 'a4')} />
+      <SegmentedControl
+        options={FORMATS}
+        value={format}
+        onChange={(value) => setFormat(value === 'pos' ? 'pos' : 'a4')}
+      />
 
       <Card style={styles.options}>
         <Text style={styles.cardTitle}>Print options</Text>
-        <Field label="Header title" value={headerTitle} onChangeText={setHeaderTitle} placeholder="CafeNet Free WiFi" />
+        <Field
+          label="Header title"
+          value={headerTitle}
+          onChangeText={setHeaderTitle}
+          placeholder="CafeNet Free WiFi"
+        />
         <Field label="SSID" value={ssid} onChangeText={setSsid} placeholder="Wavefront Guest" />
-        <Toggle label="Show QR code" description="Directs customers to the captive portal login" value={showQr} onChange={setShowQr} />
+        <Toggle
+          label="Show QR code"
+          description="Directs customers to the captive portal login"
+          value={showQr}
+          onChange={setShowQr}
+        />
         <Toggle label="Show price" value={showPrice} onChange={setShowPrice} />
         <Toggle label="Show expiry" value={showExpiry} onChange={setShowExpiry} />
         {format === 'a4' ? (
-          <Toggle label="Show cut lines" description="Dashed borders help staff cut compact cards" value={cutLines} onChange={setCutLines} />
+          <Toggle
+            label="Show cut lines"
+            description="Dashed borders help staff cut compact cards"
+            value={cutLines}
+            onChange={setCutLines}
+          />
         ) : (
           <Toggle
             label="Continuous roll"
@@ -141,7 +172,10 @@ export function PrintPreviewScreen() {
       </Card>
 
       <View style={styles.preview}>
-        <SectionHeader title="Live print preview" detail={format === 'a4' ? 'A4 · 3 × 8 grid' : '58 / 80 mm roll'} />
+        <SectionHeader
+          title="Live print preview"
+          detail={format === 'a4' ? 'A4 · 3 × 8 grid' : '58 / 80 mm roll'}
+        />
         {format === 'a4' ? (
           <A4Preview {...previewProps} cutLines={cutLines} />
         ) : (
@@ -150,12 +184,26 @@ export function PrintPreviewScreen() {
       </View>
 
       {message ? <Text style={[styles.feedback, { color: colors.success }]}>{message}</Text> : null}
-      {error ? <Text role="alert" style={[styles.feedback, { color: colors.danger }]}>{error}</Text> : null}
+      {error ? (
+        <Text role="alert" style={[styles.feedback, { color: colors.danger }]}>
+          {error}
+        </Text>
+      ) : null}
 
       <View style={styles.actions}>
-        <Button label="Print / Save PDF" variant="primary" icon="print-outline" onPress={() => void print()} />
+        <Button
+          label="Print / Save PDF"
+          variant="primary"
+          icon="print-outline"
+          onPress={() => void print()}
+        />
         <Button label="Share PDF" variant="secondary" icon="share-outline" onPress={() => void sharePdf()} />
-        <Button label="Copy Codes as CSV" variant="ghost" icon="copy-outline" onPress={() => void copyCsv()} />
+        <Button
+          label="Copy Codes as CSV"
+          variant="ghost"
+          icon="copy-outline"
+          onPress={() => void copyCsv()}
+        />
       </View>
     </ModalPage>
   );

@@ -90,7 +90,9 @@ describe('Resource monitor on the Demo Router', () => {
     jest.setSystemTime(WOBBLE_TOP_AT);
     expect(screen.getByText('Demo Router · sample resources')).toBeOnTheScreen();
     expect(
-      screen.getByText('Demo mode shows sample values. Connect a real MikroTik in Router Settings to see live resources.'),
+      screen.getByText(
+        'Demo mode shows sample values. Connect a real MikroTik in Router Settings to see live resources.',
+      ),
     ).toBeOnTheScreen();
     expect(screen.getByText('Reading router resources…')).toBeOnTheScreen();
     expect(refreshButton()).toBeDisabled();
@@ -121,8 +123,16 @@ describe('Resource monitor on the Demo Router', () => {
     }
     // The RAM gauge's detail and the memory card's free line.
     expect(screen.getAllByText('800.0 MB free')).toHaveLength(2);
-    expect(screen.getByText(`Updated ${new Date(WOBBLE_TOP_AT).toLocaleTimeString()} · refreshes every 10s while open`)).toBeOnTheScreen();
-    expect(screen.getByRole('progressbar', { name: 'Memory (RAM) usage' }).props.accessibilityValue).toEqual({ min: 0, max: 100, now: 22 });
+    expect(
+      screen.getByText(
+        `Updated ${new Date(WOBBLE_TOP_AT).toLocaleTimeString()} · refreshes every 10s while open`,
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Memory (RAM) usage' }).props.accessibilityValue).toEqual({
+      min: 0,
+      max: 100,
+      now: 22,
+    });
     expect(refreshButton()).toBeEnabled();
 
     await realPause(30);
@@ -155,7 +165,12 @@ describe('Resource monitor on the Demo Router', () => {
 
 describe('Resource monitor on a live router', () => {
   beforeEach(() => {
-    setResource({ 'cpu-load': '7', 'cpu-count': '4', 'free-memory': '402653184', 'total-memory': '1073741824' });
+    setResource({
+      'cpu-load': '7',
+      'cpu-count': '4',
+      'free-memory': '402653184',
+      'total-memory': '1073741824',
+    });
   });
 
   it('reads system/resource and shows it', async () => {

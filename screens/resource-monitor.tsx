@@ -7,7 +7,12 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../core/log';
 import { getRouterErrorMessage, loggableFailure } from '../router/errors';
-import { demoSystemResource, fetchSystemResource, formatResourceBytes, type SystemResource } from '../router/system-resource';
+import {
+  demoSystemResource,
+  fetchSystemResource,
+  formatResourceBytes,
+  type SystemResource,
+} from '../router/system-resource';
 import { appStore, useAppStore } from '../ui/app-store';
 import { Button, Card, ModalPage } from '../ui/kit';
 import { useGoBack } from '../ui/shell/use-go-back';
@@ -18,7 +23,8 @@ import { DetailRow, Gauge, UsageCard } from './resource-monitor/resource-element
 export const REFRESH_INTERVAL_MS = 10000;
 
 const READ_FALLBACK = "Could not read the router's resources.";
-const DEMO_BANNER = 'Demo mode shows sample values. Connect a real MikroTik in Router Settings to see live resources.';
+const DEMO_BANNER =
+  'Demo mode shows sample values. Connect a real MikroTik in Router Settings to see live resources.';
 
 export function ResourceMonitorScreen() {
   const goBack = useGoBack();
@@ -42,7 +48,10 @@ export function ResourceMonitorScreen() {
     // The settings of this moment, so a switch to or from the Demo Router counts at the next read.
     const router = appStore.getState().router;
     try {
-      const result = router.isDemoMode || !router.isLinked ? demoSystemResource(Date.now()) : await fetchSystemResource(router);
+      const result =
+        router.isDemoMode || !router.isLinked
+          ? demoSystemResource(Date.now())
+          : await fetchSystemResource(router);
       if (!mounted.current) return;
       setResource(result);
       setError(null);
@@ -79,7 +88,13 @@ export function ResourceMonitorScreen() {
       subtitle={sample ? 'Demo Router · sample resources' : `${ip} · /system/resource`}
       onClose={goBack}
       action={
-        <Button label={refreshing ? '…' : 'Refresh'} variant="ghost" compact disabled={refreshing || loading} onPress={() => void read(true)} />
+        <Button
+          label={refreshing ? '…' : 'Refresh'}
+          variant="ghost"
+          compact
+          disabled={refreshing || loading}
+          onPress={() => void read(true)}
+        />
       }
     >
       {isDemoMode ? (
@@ -104,7 +119,13 @@ export function ResourceMonitorScreen() {
               {error}
             </Text>
           </View>
-          <Button label="Retry" variant="secondary" compact disabled={refreshing} onPress={() => void read(true)} />
+          <Button
+            label="Retry"
+            variant="secondary"
+            compact
+            disabled={refreshing}
+            onPress={() => void read(true)}
+          />
         </Card>
       ) : null}
 
@@ -123,14 +144,27 @@ function ResourceReport({ resource }: { resource: SystemResource }) {
   const memory = usageOf(resource.totalMemory, resource.freeMemory);
   const storage = usageOf(resource.totalHddSpace, resource.freeHddSpace);
   const cores = coresOf(resource);
-  const cpuSubtitle = resource.cpu === '' ? 'CPU load' : resource.architecture === '' ? resource.cpu : `${resource.cpu} · ${resource.architecture}`;
+  const cpuSubtitle =
+    resource.cpu === ''
+      ? 'CPU load'
+      : resource.architecture === ''
+        ? resource.cpu
+        : `${resource.cpu} · ${resource.architecture}`;
   const frequency = resource.cpuFrequencyMhz > 0 ? `${resource.cpuFrequencyMhz} MHz` : '—';
   return (
     <>
       <View style={styles.gauges}>
         <Gauge label="CPU" value={resource.cpuLoad} detail={`${cores} core${cores === 1 ? '' : 's'}`} />
-        <Gauge label="RAM" value={memory.percent} detail={`${formatResourceBytes(resource.freeMemory)} free`} />
-        <Gauge label="Storage" value={storage.percent} detail={`${formatResourceBytes(resource.freeHddSpace)} free`} />
+        <Gauge
+          label="RAM"
+          value={memory.percent}
+          detail={`${formatResourceBytes(resource.freeMemory)} free`}
+        />
+        <Gauge
+          label="Storage"
+          value={storage.percent}
+          detail={`${formatResourceBytes(resource.freeHddSpace)} free`}
+        />
       </View>
       <UsageCard
         title="Storage"
@@ -185,6 +219,12 @@ const styles = StyleSheet.create({
   errorText: { ...typography.body, color: colors.danger, flex: 1, fontSize: 13, lineHeight: 19 },
   gauges: { flexDirection: 'row', gap: 10 },
   details: { gap: 2 },
-  sectionLabel: { fontFamily: Fonts.semiBold, color: colors.muted, fontSize: 11, letterSpacing: 0.8, marginBottom: 4 },
+  sectionLabel: {
+    fontFamily: Fonts.semiBold,
+    color: colors.muted,
+    fontSize: 11,
+    letterSpacing: 0.8,
+    marginBottom: 4,
+  },
   footnote: { ...typography.body, color: colors.subtle, fontSize: 11, textAlign: 'center' },
 });

@@ -19,7 +19,14 @@ const voucher = (id: string, batchId: string): Voucher => ({
   assignedMac: null,
 });
 
-const batch = (id: string): VoucherBatch => ({ id, name: id, profileId: 'p1', quantity: 2, createdAt: '2026-12-23T07:00:00.000Z', prefix: '' });
+const batch = (id: string): VoucherBatch => ({
+  id,
+  name: id,
+  profileId: 'p1',
+  quantity: 2,
+  createdAt: '2026-12-23T07:00:00.000Z',
+  prefix: '',
+});
 
 const stored = [voucher('a', 'old'), voucher('b', 'new'), voucher('c', 'old'), voucher('d', 'new')];
 const batches = [batch('new'), batch('old')];
@@ -28,7 +35,13 @@ const ids = (run: Voucher[]) => run.map((item) => item.id);
 describe('selectPrintRun', () => {
   it.each<[string, string | undefined, string | undefined, VoucherBatch[], string[]]>([
     ['the named vouchers in store order', 'd,a', undefined, batches, ['a', 'd']],
-    ['the named vouchers over the batch, skipping empty pieces and unknown ids', ',c,,zz,', 'new', batches, ['c']],
+    [
+      'the named vouchers over the batch, skipping empty pieces and unknown ids',
+      ',c,,zz,',
+      'new',
+      batches,
+      ['c'],
+    ],
     ['the batch when no named voucher is stored', 'zz', 'old', batches, ['a', 'c']],
     ['the batch when the id list is empty', '', 'new', batches, ['b', 'd']],
     ['nothing for a batch without stored vouchers', undefined, 'gone', batches, []],
@@ -41,7 +54,9 @@ describe('selectPrintRun', () => {
 
   it('takes at most twelve stored vouchers when there is no batch', () => {
     const many = Array.from({ length: 30 }, (_, index) => voucher(`v${index}`, 'x'));
-    expect(ids(selectPrintRun(many, [], undefined, undefined))).toEqual(many.slice(0, 12).map((item) => item.id));
+    expect(ids(selectPrintRun(many, [], undefined, undefined))).toEqual(
+      many.slice(0, 12).map((item) => item.id),
+    );
   });
 });
 

@@ -29,12 +29,27 @@ type PreviewProps = TicketShows & {
 function VoucherQr({ code, size }: { code: string; size: number }) {
   return (
     <View accessibilityLabel={`QR code for ${code}`}>
-      <QRCode value={getVoucherLoginLink(code, HOTSPOT_LOGIN_HOST)} size={size} color={INK} backgroundColor={PAPER} />
+      <QRCode
+        value={getVoucherLoginLink(code, HOTSPOT_LOGIN_HOST)}
+        size={size}
+        color={INK}
+        backgroundColor={PAPER}
+      />
     </View>
   );
 }
 
-export function A4Preview({ vouchers, headerTitle, ssid, currencySymbol, now, showQr, showPrice, showExpiry, cutLines }: PreviewProps & { cutLines: boolean }) {
+export function A4Preview({
+  vouchers,
+  headerTitle,
+  ssid,
+  currencySymbol,
+  now,
+  showQr,
+  showPrice,
+  showExpiry,
+  cutLines,
+}: PreviewProps & { cutLines: boolean }) {
   return (
     <View style={styles.page}>
       <Text style={styles.pageTitle}>{headerTitle}</Text>
@@ -48,8 +63,12 @@ export function A4Preview({ vouchers, headerTitle, ssid, currencySymbol, now, sh
             <Text selectable style={styles.cardCode}>
               {voucher.code}
             </Text>
-            {voucher.isSingleCode ? null : <Text style={styles.small}>{`U ${voucher.username} · P ${voucher.password}`}</Text>}
-            {showPrice ? <Text style={styles.small}>{formatCurrency(voucher.price, currencySymbol)}</Text> : null}
+            {voucher.isSingleCode ? null : (
+              <Text style={styles.small}>{`U ${voucher.username} · P ${voucher.password}`}</Text>
+            )}
+            {showPrice ? (
+              <Text style={styles.small}>{formatCurrency(voucher.price, currencySymbol)}</Text>
+            ) : null}
             {showExpiry ? <Text style={styles.small}>{formatTimeLeft(voucher.expiresAt, now)}</Text> : null}
             {showQr ? <VoucherQr code={voucher.code} size={29} /> : null}
           </View>
@@ -59,7 +78,16 @@ export function A4Preview({ vouchers, headerTitle, ssid, currencySymbol, now, sh
   );
 }
 
-export function SlipPreview({ vouchers, headerTitle, ssid, currencySymbol, showQr, showPrice, showExpiry, continuousRoll }: PreviewProps & { continuousRoll: boolean }) {
+export function SlipPreview({
+  vouchers,
+  headerTitle,
+  ssid,
+  currencySymbol,
+  showQr,
+  showPrice,
+  showExpiry,
+  continuousRoll,
+}: PreviewProps & { continuousRoll: boolean }) {
   const tickets = vouchers.slice(0, continuousRoll ? SLIP_PREVIEW_TICKETS : 1);
   return (
     <View style={[styles.slip, !continuousRoll && styles.singleSlip]}>
@@ -71,11 +99,17 @@ export function SlipPreview({ vouchers, headerTitle, ssid, currencySymbol, showQ
           <Text selectable style={styles.slipCode}>
             {voucher.code}
           </Text>
-          {voucher.isSingleCode ? null : <Text style={styles.slipLine}>{`USER ${voucher.username} / PASS ${voucher.password}`}</Text>}
+          {voucher.isSingleCode ? null : (
+            <Text style={styles.slipLine}>{`USER ${voucher.username} / PASS ${voucher.password}`}</Text>
+          )}
           {showQr ? <VoucherQr code={voucher.code} size={58} /> : null}
-          {showPrice ? <Text style={styles.slipLine}>{formatCurrency(voucher.price, currencySymbol)}</Text> : null}
+          {showPrice ? (
+            <Text style={styles.slipLine}>{formatCurrency(voucher.price, currencySymbol)}</Text>
+          ) : null}
           {showExpiry ? (
-            <Text style={styles.slipLine}>{voucher.expiresAt ? formatDate(voucher.expiresAt) : 'Starts on first login'}</Text>
+            <Text style={styles.slipLine}>
+              {voucher.expiresAt ? formatDate(voucher.expiresAt) : 'Starts on first login'}
+            </Text>
           ) : null}
           <View style={styles.divider} />
         </View>
@@ -93,11 +127,25 @@ const styles = StyleSheet.create({
   cutLine: { borderColor: GREY, borderStyle: 'dashed' },
   small: { fontFamily: Fonts.regular, fontSize: 8, color: INK },
   cardCode: { fontFamily: Fonts.monoBold, fontSize: 11, letterSpacing: 0.5, color: INK },
-  slip: { alignSelf: 'center', width: '100%', maxWidth: 230, backgroundColor: PAPER, padding: 12, alignItems: 'center', gap: 4 },
+  slip: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 230,
+    backgroundColor: PAPER,
+    padding: 12,
+    alignItems: 'center',
+    gap: 4,
+  },
   singleSlip: { minHeight: 250 },
   slipTitle: { fontFamily: Fonts.bold, fontSize: 14, color: INK, textAlign: 'center' },
   slipSsid: { fontFamily: Fonts.regular, fontSize: 10, color: GREY, textAlign: 'center' },
-  divider: { alignSelf: 'stretch', borderBottomWidth: 1, borderColor: GREY, borderStyle: 'dashed', marginVertical: 6 },
+  divider: {
+    alignSelf: 'stretch',
+    borderBottomWidth: 1,
+    borderColor: GREY,
+    borderStyle: 'dashed',
+    marginVertical: 6,
+  },
   ticket: { alignSelf: 'stretch', alignItems: 'center', gap: 4 },
   slipCode: { fontFamily: Fonts.monoBold, fontSize: 16, letterSpacing: 1, color: INK, textAlign: 'center' },
   slipLine: { fontFamily: Fonts.mono, fontSize: 10, color: INK, textAlign: 'center' },

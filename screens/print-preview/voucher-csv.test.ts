@@ -47,7 +47,12 @@ describe('buildVoucherCsv', () => {
   });
 
   it.each<[string, Partial<Voucher>, string, string]>([
-    ['an unused voucher with no expiry', {}, '$', '"WF-1001","WF-1001","RIVER3","$2.50","unused","first login"'],
+    [
+      'an unused voucher with no expiry',
+      {},
+      '$',
+      '"WF-1001","WF-1001","RIVER3","$2.50","unused","first login"',
+    ],
     [
       'an active voucher with its stored expiry',
       { status: 'active', firstLoginAt: '2026-12-23T07:30:00.000Z', expiresAt: '2026-12-23T08:30:00.000Z' },
@@ -60,15 +65,29 @@ describe('buildVoucherCsv', () => {
       '$',
       '"WF-1001","WF-1001","RIVER3","$2.50","expired","2026-12-23T07:59:00.000Z"',
     ],
-    ['a code holding a double quote', { code: 'A"B', username: 'A"B' }, '$', '"A""B","A""B","RIVER3","$2.50","unused","first login"'],
-    ['a user and password holding a comma and a line feed', { username: 'u,1', password: 'p\n2' }, '$', '"WF-1001","u,1","p\n2","$2.50","unused","first login"'],
+    [
+      'a code holding a double quote',
+      { code: 'A"B', username: 'A"B' },
+      '$',
+      '"A""B","A""B","RIVER3","$2.50","unused","first login"',
+    ],
+    [
+      'a user and password holding a comma and a line feed',
+      { username: 'u,1', password: 'p\n2' },
+      '$',
+      '"WF-1001","u,1","p\n2","$2.50","unused","first login"',
+    ],
     ['a price of 0', { price: 0 }, 'KSh ', '"WF-1001","WF-1001","RIVER3","KSh 0.00","unused","first login"'],
   ])('writes %s', (_name, changes, symbol, line) => {
     expect(buildVoucherCsv([voucher(changes)], symbol, NOW)).toBe(`${VOUCHER_CSV_HEADER}\n${line}`);
   });
 
   it('writes one line per voucher in order, with no line feed after the last', () => {
-    const csv = buildVoucherCsv([voucher({ code: 'A1' }), voucher({ code: 'B2' }), voucher({ code: 'C3' })], '$', NOW);
+    const csv = buildVoucherCsv(
+      [voucher({ code: 'A1' }), voucher({ code: 'B2' }), voucher({ code: 'C3' })],
+      '$',
+      NOW,
+    );
     const lines = csv.split('\n');
     expect(lines).toHaveLength(4);
     expect(lines.slice(1).map((line) => line.slice(0, 5))).toEqual(['"A1",', '"B2",', '"C3",']);

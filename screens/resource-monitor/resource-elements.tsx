@@ -28,7 +28,13 @@ export function Gauge({ label, value, detail }: GaugeProps) {
   );
 }
 
-export type UsageCardProps = { title: string; subtitle: string; percent: number; primary: string; secondary: string };
+export type UsageCardProps = {
+  title: string;
+  subtitle: string;
+  percent: number;
+  primary: string;
+  secondary: string;
+};
 
 export function UsageCard({ title, subtitle, percent, primary, secondary }: UsageCardProps) {
   const kept = clampPercent(percent);
