@@ -15,6 +15,7 @@ import {
   type FreshRouterOptions,
 } from '../../tools/router-sim/provisioning-seeds';
 import { appStore, storageStatus } from '../../ui/app-store';
+import { colors } from '../../ui/theme';
 import { SetupWizardScreen } from '../setup-wizard';
 
 const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
@@ -129,6 +130,7 @@ describe('hotspot step', () => {
       await eventually(() => screen.getByText("Detected from this phone's own connection to the router.")),
     ).toBeOnTheScreen();
     expect(inputValue('Phone MAC address')).toBe(SIM_PHONE.mac);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
     press('Whitelist my phone');
     expect(
       await eventually(() =>
@@ -234,6 +236,7 @@ describe('hotspot step', () => {
         'bridge has no IP address yet. The setup adds 192.168.88.1/24 to it — edit it below if your LAN uses another address.',
       ),
     ).toBeOnTheScreen();
+    expect(row('Local address', '192.168.88.1/24')).toHaveStyle({ color: colors.warning });
     expect(row('Address pool', 'hs-pool-bridge (new)')).toBeOnTheScreen();
     expect(row('DNS servers', '8.8.8.8,1.1.1.1 (will be set)')).toBeOnTheScreen();
     expect(
@@ -258,6 +261,10 @@ describe('hotspot step', () => {
       ),
     ).toBeOnTheScreen();
     expect(inputValue('Phone MAC address')).toBe('3C:2E:F9:41:7A:10');
+
+    press('Edit');
+    type('Local Address of Network', '192.168.88.2/24');
+    expect(row('Local address', '192.168.88.2/24')).not.toHaveStyle({ color: colors.warning });
   });
 
   it('offers the six most recently seen of seven devices and lets "Detect again" replace a typed MAC', async () => {
