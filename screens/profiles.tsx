@@ -45,6 +45,8 @@ export function ProfilesScreen() {
 
   const live = isLiveRouter(router);
   const target = deleteTarget === null ? undefined : profiles.find((profile) => profile.id === deleteTarget);
+  // The dialog fades out after it is closed: it keeps the last name instead of flashing the fallback.
+  const [dialogName, setDialogName] = useState('profile');
   const count = profiles.length;
   const openEditor = () => navigation.push('/profile-editor');
 
@@ -184,6 +186,7 @@ export function ProfilesScreen() {
           onDelete={() => {
             setDeleteError(null);
             setDeleteTarget(profile.id);
+            setDialogName(profile.name);
           }}
         />
       ))}
@@ -192,7 +195,7 @@ export function ProfilesScreen() {
         visible={target !== undefined}
         danger
         busy={busy}
-        title={`Delete "${target?.name ?? 'profile'}"?`}
+        title={`Delete "${target?.name ?? dialogName}"?`}
         message={
           live
             ? 'This removes the profile from MikroTik (/ip hotspot user profile) and from the app. Existing voucher records keep their audit history.'
