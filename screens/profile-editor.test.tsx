@@ -17,7 +17,11 @@ const NAME_OR_PRICE = 'Enter a profile name and a valid non-negative price.';
 function Opener() {
   const navigation = useRouter();
   return (
-    <Pressable role="button" accessibilityLabel="Open editor" onPress={() => navigation.push('/profile-editor')}>
+    <Pressable
+      role="button"
+      accessibilityLabel="Open editor"
+      onPress={() => navigation.push('/profile-editor')}
+    >
       <Text>profiles screen</Text>
     </Pressable>
   );
@@ -90,7 +94,11 @@ describe('Profile editor on the Demo Router', () => {
     renderEditor();
     type('Profile name', ' Morning ');
     await pressAndSettle('Create Profile');
-    expect(screen.getByText('"Morning" was created in the app (demo mode). Connect a live router to sync it to RouterOS.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        '"Morning" was created in the app (demo mode). Connect a live router to sync it to RouterOS.',
+      ),
+    ).toBeOnTheScreen();
     const created = appStore.getState().profiles.at(-1);
     expect(created).toMatchObject({
       name: 'Morning',
@@ -120,10 +128,16 @@ describe('Profile editor on the Demo Router', () => {
     type('Data quota', '2.5 GB');
     type('Shared users', '-3');
     press('Paused Uptime');
-    expect(screen.getByText('Paused uptime only counts while the user is connected to the hotspot.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Paused uptime only counts while the user is connected to the hotspot.'),
+    ).toBeOnTheScreen();
     press('7d');
     await pressAndSettle('Save Profile');
-    expect(screen.getByText('"24 Hours Day Pass" was updated in the app (demo mode). Connect a live router to sync it to RouterOS.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        '"24 Hours Day Pass" was updated in the app (demo mode). Connect a live router to sync it to RouterOS.',
+      ),
+    ).toBeOnTheScreen();
     const { profiles } = appStore.getState();
     expect(profiles).toHaveLength(4);
     expect(profiles.find((profile) => profile.id === 'profile-day')).toMatchObject({
@@ -154,8 +168,16 @@ describe('Profile editor on the Demo Router', () => {
     ['an empty name', { name: ' ' }, NAME_OR_PRICE],
     ['a price without a number', { price: 'free' }, NAME_OR_PRICE],
     ['a negative price', { price: '-1' }, NAME_OR_PRICE],
-    ['a custom amount of 1.5', { custom: ['1.5', 'Days'] }, 'Custom validity: Enter a whole number greater than 0.'],
-    ['a custom amount of 0', { custom: ['0', 'Days'] }, 'Custom validity: Enter a whole number greater than 0.'],
+    [
+      'a custom amount of 1.5',
+      { custom: ['1.5', 'Days'] },
+      'Custom validity: Enter a whole number greater than 0.',
+    ],
+    [
+      'a custom amount of 0',
+      { custom: ['0', 'Days'] },
+      'Custom validity: Enter a whole number greater than 0.',
+    ],
     ['122 months', { custom: ['122', 'Months'] }, 'Custom validity: Custom validity cannot exceed 10 years.'],
   ])('refuses %s and stores nothing', async (_case, input, message) => {
     renderEditor();
@@ -214,9 +236,17 @@ describe('Profile editor on a live router', () => {
     for (const item of sim.data.items(PROFILE_MENU).filter((profile) => profile.name !== 'default')) {
       sim.data.remove(PROFILE_MENU, item['.id'], null);
     }
-    for (const item of sim.data.items('ip/hotspot/user')) sim.data.remove('ip/hotspot/user', item['.id'], null);
+    for (const item of sim.data.items('ip/hotspot/user'))
+      sim.data.remove('ip/hotspot/user', item['.id'], null);
     appStore.getState().connectRouter(false);
-    appStore.getState().updateRouter({ ip: sim.host, port: sim.port, username: sim.login.username, password: sim.login.password });
+    appStore
+      .getState()
+      .updateRouter({
+        ip: sim.host,
+        port: sim.port,
+        username: sim.login.username,
+        password: sim.login.password,
+      });
   });
 
   // A closed screen's request may still be out; let it land on the real clock.
@@ -239,9 +269,15 @@ describe('Profile editor on a live router', () => {
     ).toBeOnTheScreen();
 
     const onRouter = routerProfile('3 Hours');
-    expect(onRouter).toMatchObject({ 'rate-limit': '10M/5M', 'shared-users': '1', 'on-login': buildLapsedOnLoginScript(10800) });
+    expect(onRouter).toMatchObject({
+      'rate-limit': '10M/5M',
+      'shared-users': '1',
+      'on-login': buildLapsedOnLoginScript(10800),
+    });
     const stored = appStore.getState().profiles.filter((profile) => profile.name === '3 Hours');
-    expect(stored).toEqual([expect.objectContaining({ routerId: onRouter?.['.id'], validitySeconds: 10800, price: 2.5 })]);
+    expect(stored).toEqual([
+      expect.objectContaining({ routerId: onRouter?.['.id'], validitySeconds: 10800, price: 2.5 }),
+    ]);
 
     sim.data.add('ip/hotspot/user', { name: 'v1', password: 'v1', profile: '3 Hours' }, null);
     hotspotLogin(sim, 'v1');
@@ -254,17 +290,37 @@ describe('Profile editor on a live router', () => {
   });
 
   it('renames an edited plan on the router instead of writing a second one', async () => {
-    sim.data.add(PROFILE_MENU, { name: 'Day Pass', 'rate-limit': '2M/4M', 'on-login': buildLapsedOnLoginScript(86400) }, null);
-    const plan: Profile = { ...createInitialState(Date.now()).profiles[2], id: 'profile-mine', name: 'Day Pass', routerId: routerProfile('Day Pass')?.['.id'] };
+    sim.data.add(
+      PROFILE_MENU,
+      { name: 'Day Pass', 'rate-limit': '2M/4M', 'on-login': buildLapsedOnLoginScript(86400) },
+      null,
+    );
+    const plan: Profile = {
+      ...createInitialState(Date.now()).profiles[2],
+      id: 'profile-mine',
+      name: 'Day Pass',
+      routerId: routerProfile('Day Pass')?.['.id'],
+    };
     appStore.setState({ profiles: [plan] });
     renderEditor('/profile-editor?id=profile-mine');
     type('Profile name', 'Day Pass Plus');
     press('2d');
     press('Save Profile');
-    expect(await screen.findByText(/^"Day Pass Plus" was updated on the router with the lapsed-time on-login script: each voucher is removed 2 days after/)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        /^"Day Pass Plus" was updated on the router with the lapsed-time on-login script: each voucher is removed 2 days after/,
+      ),
+    ).toBeOnTheScreen();
     expect(sim.data.items(PROFILE_MENU).map((item) => item.name)).toEqual(['default', 'Day Pass Plus']);
     expect(routerProfile('Day Pass Plus')?.['on-login']).toBe(buildLapsedOnLoginScript(172800));
-    expect(appStore.getState().profiles).toEqual([expect.objectContaining({ id: 'profile-mine', name: 'Day Pass Plus', validitySeconds: 172800, routerId: plan.routerId })]);
+    expect(appStore.getState().profiles).toEqual([
+      expect.objectContaining({
+        id: 'profile-mine',
+        name: 'Day Pass Plus',
+        validitySeconds: 172800,
+        routerId: plan.routerId,
+      }),
+    ]);
   });
 
   it('keeps what the router accepted when the editor was closed during the save, and closes nothing later', async () => {
@@ -273,8 +329,12 @@ describe('Profile editor on a live router', () => {
     press('Create Profile');
     press('Close');
     expect(view.getPathname()).toBe('/');
-    await waitFor(() => expect(appStore.getState().profiles.filter((profile) => profile.name === 'Late')).toHaveLength(1));
-    expect(appStore.getState().profiles.find((profile) => profile.name === 'Late')?.routerId).toBe(routerProfile('Late')?.['.id']);
+    await waitFor(() =>
+      expect(appStore.getState().profiles.filter((profile) => profile.name === 'Late')).toHaveLength(1),
+    );
+    expect(appStore.getState().profiles.find((profile) => profile.name === 'Late')?.routerId).toBe(
+      routerProfile('Late')?.['.id'],
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Open editor' }));
     advance(5000);
     expect(screen.getByText('New Profile')).toBeOnTheScreen();
@@ -296,8 +356,14 @@ describe('Profile editor on a live router', () => {
     type('Profile name', 'Strict Day');
     press('1d');
     press('Create Profile');
-    expect(await screen.findByText('"Strict Day" was added to the router without the lapsed-time script.')).toBeOnTheScreen();
-    expect(screen.getByText(/^RouterOS refused the lapsed-time on-login script \(.*not enough permissions \(9\)\)\. Give the API user's group the "policy", "write" and "test" rights/)).toBeOnTheScreen();
+    expect(
+      await screen.findByText('"Strict Day" was added to the router without the lapsed-time script.'),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        /^RouterOS refused the lapsed-time on-login script \(.*not enough permissions \(9\)\)\. Give the API user's group the "policy", "write" and "test" rights/,
+      ),
+    ).toBeOnTheScreen();
     expect(routerProfile('Strict Day')).toMatchObject({ 'on-login': '' });
     expect(appStore.getState().profiles.filter((profile) => profile.name === 'Strict Day')).toEqual([
       expect.objectContaining({ routerId: routerProfile('Strict Day')?.['.id'], validitySeconds: 86400 }),
@@ -313,14 +379,18 @@ describe('Profile editor on a live router', () => {
     type('Profile name', 'Weekend');
     press('Create Profile');
     expect(
-      await screen.findByText(/^RouterOS did not accept "Weekend", so it was not saved\. Router error: .* Tap Save to retry\.$/),
+      await screen.findByText(
+        /^RouterOS did not accept "Weekend", so it was not saved\. Router error: .* Tap Save to retry\.$/,
+      ),
     ).toBeOnTheScreen();
     expect(logLines).toContain('error: Could not sync hotspot profile to router');
     expect(appStore.getState().profiles.some((profile) => profile.name === 'Weekend')).toBe(false);
     expect(screen.getByRole('button', { name: 'Create Profile' })).toBeEnabled();
 
     press('Save');
-    expect(await screen.findByText(/^"Weekend" was added to the router with the lapsed-time on-login script/)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(/^"Weekend" was added to the router with the lapsed-time on-login script/),
+    ).toBeOnTheScreen();
     expect(appStore.getState().profiles.filter((profile) => profile.name === 'Weekend')).toHaveLength(1);
     expect(sim.data.items(PROFILE_MENU).filter((item) => item.name === 'Weekend')).toHaveLength(1);
   });

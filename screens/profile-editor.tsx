@@ -74,7 +74,10 @@ export function ProfileEditorScreen() {
     goBack();
   }, [cancelClose, goBack]);
 
-  const change = <K extends keyof EditorForm>(key: K) => (value: EditorForm[K]) => setForm((current) => ({ ...current, [key]: value }));
+  const change =
+    <K extends keyof EditorForm>(key: K) =>
+    (value: EditorForm[K]) =>
+      setForm((current) => ({ ...current, [key]: value }));
 
   const customMessage = customCheck(form);
   const hours = validityHours(form);
@@ -129,26 +132,56 @@ export function ProfileEditorScreen() {
   };
 
   const locked = saving || success !== null;
-  const saveLabel = saving ? 'Saving…' : success !== null ? 'Saved' : isNew ? 'Create Profile' : 'Save Profile';
+  const saveLabel = saving
+    ? 'Saving…'
+    : success !== null
+      ? 'Saved'
+      : isNew
+        ? 'Create Profile'
+        : 'Save Profile';
 
   return (
     <ModalPage
       title={isNew ? 'New Profile' : 'Edit Profile'}
       subtitle="RouterOS /ip hotspot user profile"
       onClose={close}
-      action={<Button label={saving ? 'Saving…' : 'Save'} variant="primary" compact disabled={locked} onPress={() => void save()} />}
+      action={
+        <Button
+          label={saving ? 'Saving…' : 'Save'}
+          variant="primary"
+          compact
+          disabled={locked}
+          onPress={() => void save()}
+        />
+      }
     >
       <View style={styles.section}>
         <SectionHeader title="Basic info" />
-        <Field label="Profile name" value={form.name} onChangeText={change('name')} placeholder="3 Hours Unlimited" />
-        <Field label="Price" value={form.price} onChangeText={change('price')} placeholder="2.50" keyboardType="numeric" />
+        <Field
+          label="Profile name"
+          value={form.name}
+          onChangeText={change('name')}
+          placeholder="3 Hours Unlimited"
+        />
+        <Field
+          label="Price"
+          value={form.price}
+          onChangeText={change('price')}
+          placeholder="2.50"
+          keyboardType="numeric"
+        />
       </View>
 
       <View style={styles.section}>
         <SectionHeader title="Bandwidth rate limits" />
         <View style={styles.pair}>
           <View style={styles.grow}>
-            <Field label="Download" value={form.download} onChangeText={change('download')} placeholder="10M" />
+            <Field
+              label="Download"
+              value={form.download}
+              onChangeText={change('download')}
+              placeholder="10M"
+            />
           </View>
           <View style={styles.grow}>
             <Field label="Upload" value={form.upload} onChangeText={change('upload')} placeholder="5M" />
@@ -158,9 +191,15 @@ export function ProfileEditorScreen() {
 
       <View style={styles.section}>
         <SectionHeader title="Time limitation mode" />
-        <SegmentedControl options={TIME_MODES} value={form.timeType} onChange={(value) => change('timeType')(value as TimeType)} />
+        <SegmentedControl
+          options={TIME_MODES}
+          value={form.timeType}
+          onChange={(value) => change('timeType')(value as TimeType)}
+        />
         <View style={[styles.notice, form.timeType === 'lapsed' ? styles.noticeWarning : styles.noticeMuted]}>
-          <Text style={[styles.noticeText, form.timeType === 'lapsed' ? styles.warningText : styles.mutedText]}>
+          <Text
+            style={[styles.noticeText, form.timeType === 'lapsed' ? styles.warningText : styles.mutedText]}
+          >
             {form.timeType === 'lapsed' ? LAPSED_NOTICE : UPTIME_NOTICE}
           </Text>
         </View>
@@ -168,14 +207,26 @@ export function ProfileEditorScreen() {
         <ChipRow options={VALIDITY_CHIPS} value={selectedChip(form)} onChange={chooseChip} />
         {form.customOn ? (
           <View style={styles.customBox}>
-            <Field label="Custom duration" value={form.customAmount} onChangeText={change('customAmount')} placeholder="e.g. 30" keyboardType="numeric" />
-            <SegmentedControl options={UNIT_OPTIONS} value={form.customUnit} onChange={(value) => change('customUnit')(value as CustomUnit)} />
+            <Field
+              label="Custom duration"
+              value={form.customAmount}
+              onChangeText={change('customAmount')}
+              placeholder="e.g. 30"
+              keyboardType="numeric"
+            />
+            <SegmentedControl
+              options={UNIT_OPTIONS}
+              value={form.customUnit}
+              onChange={(value) => change('customUnit')(value as CustomUnit)}
+            />
             {customMessage !== null ? (
               <Text selectable style={styles.dangerText}>
                 {customMessage}
               </Text>
             ) : (
-              <Text style={styles.mutedText}>{`Validity: ${describeValidity(hours)} (${(hours * 3600).toLocaleString()} seconds)`}</Text>
+              <Text
+                style={styles.mutedText}
+              >{`Validity: ${describeValidity(hours)} (${(hours * 3600).toLocaleString()} seconds)`}</Text>
             )}
           </View>
         ) : null}
@@ -190,13 +241,24 @@ export function ProfileEditorScreen() {
           onChange={change('unlimitedQuota')}
         />
         {form.unlimitedQuota ? null : (
-          <Field label="Data quota" value={form.quota} onChangeText={change('quota')} placeholder="1000 MB or 2.5 GB" />
+          <Field
+            label="Data quota"
+            value={form.quota}
+            onChangeText={change('quota')}
+            placeholder="1000 MB or 2.5 GB"
+          />
         )}
       </View>
 
       <Card style={styles.section}>
         <SectionHeader title="Router options" />
-        <Field label="Shared users" value={form.sharedUsers} onChangeText={change('sharedUsers')} placeholder="1" keyboardType="numeric" />
+        <Field
+          label="Shared users"
+          value={form.sharedUsers}
+          onChangeText={change('sharedUsers')}
+          placeholder="1"
+          keyboardType="numeric"
+        />
         <Toggle
           label="Transparent proxy"
           description="Pass hotspot traffic through the router proxy"
@@ -258,7 +320,14 @@ const styles = StyleSheet.create({
   warningText: { color: colors.warning },
   mutedText: { ...typography.body, color: colors.muted, fontSize: 12 },
   dangerText: { ...typography.body, color: colors.danger, fontSize: 12 },
-  customBox: { gap: 12, borderRadius: radius.md, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface, padding: 12 },
+  customBox: {
+    gap: 12,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    padding: 12,
+  },
   banner: { borderRadius: radius.lg, borderWidth: 1, padding: space.md, gap: space.sm },
   bannerDanger: { backgroundColor: tint(colors.danger, 12), borderColor: tint(colors.danger, 35) },
   bannerSuccess: { backgroundColor: tint(colors.success, 12), borderColor: tint(colors.success, 35) },

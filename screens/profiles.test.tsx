@@ -76,8 +76,18 @@ describe('Profiles on the Demo Router', () => {
   it.each<[string, Partial<Profile>, string[], number]>([
     ['no rate limit and no quota', { rateLimit: '', quotaBytes: 0 }, ['Lapsed · 1h 00m'], 2],
     ['a rate limit and a quota', { rateLimit: '1M/2M', quotaBytes: 536870912 }, ['1M/2M', '512 MB'], 0],
-    ['an uptime plan without a time limit', { timeType: 'uptime', validitySeconds: 0 }, ['Uptime · 0m', 'No time limit on router'], 1],
-    ['an uptime plan of 90 minutes', { timeType: 'uptime', validitySeconds: 5400 }, ['Uptime · 1h 30m', 'Uptime pauses when offline'], 1],
+    [
+      'an uptime plan without a time limit',
+      { timeType: 'uptime', validitySeconds: 0 },
+      ['Uptime · 0m', 'No time limit on router'],
+      1,
+    ],
+    [
+      'an uptime plan of 90 minutes',
+      { timeType: 'uptime', validitySeconds: 5400 },
+      ['Uptime · 1h 30m', 'Uptime pauses when offline'],
+      1,
+    ],
   ])('shows a plan with %s', (_case, changes, texts, unlimited) => {
     appStore.setState({ profiles: [plan(changes)] });
     renderProfiles();
@@ -101,7 +111,11 @@ describe('Profiles on the Demo Router', () => {
     press('Duplicate 3 Hours Standard');
     expect(screen.getByText('3 Hours Standard Copy')).toBeOnTheScreen();
     expect(screen.getByText('5 configured')).toBeOnTheScreen();
-    expect(appStore.getState().profiles.at(-1)).toMatchObject({ name: '3 Hours Standard Copy', price: 2.5, quotaBytes: 1.5 * 1073741824 });
+    expect(appStore.getState().profiles.at(-1)).toMatchObject({
+      name: '3 Hours Standard Copy',
+      price: 2.5,
+      quotaBytes: 1.5 * 1073741824,
+    });
     expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
   });
 
@@ -110,11 +124,17 @@ describe('Profiles on the Demo Router', () => {
     const vouchers = appStore.getState().vouchers;
     press('Delete 1 Hour Quick');
     expect(screen.getByText('Delete "1 Hour Quick"?')).toBeOnTheScreen();
-    expect(screen.getByText('Demo mode: the profile is removed from the app only. Existing voucher records keep their audit history.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Demo mode: the profile is removed from the app only. Existing voucher records keep their audit history.',
+      ),
+    ).toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     });
-    expect(screen.getByText('"1 Hour Quick" was removed from the app (demo mode, router not changed).')).toBeOnTheScreen();
+    expect(
+      screen.getByText('"1 Hour Quick" was removed from the app (demo mode, router not changed).'),
+    ).toBeOnTheScreen();
     expect(dialogTitle('1 Hour Quick')).toBeNull();
     expect(names()).toEqual(['3 Hours Standard', '24 Hours Day Pass', '7 Days Weekly']);
     expect(appStore.getState().vouchers).toBe(vouchers);
@@ -172,10 +192,21 @@ describe('Profiles on a live router', () => {
     for (const item of sim.data.items(PROFILE_MENU).filter((profile) => profile.name !== 'default')) {
       sim.data.remove(PROFILE_MENU, item['.id'], null);
     }
-    sim.data.add(PROFILE_MENU, { name: '1 Hour', 'rate-limit': '2M/4M', 'on-login': buildLapsedOnLoginScript(3600) }, null);
+    sim.data.add(
+      PROFILE_MENU,
+      { name: '1 Hour', 'rate-limit': '2M/4M', 'on-login': buildLapsedOnLoginScript(3600) },
+      null,
+    );
     sim.data.add(PROFILE_MENU, { name: 'Week Online', 'session-timeout': '1w', 'shared-users': '2' }, null);
     appStore.getState().connectRouter(false);
-    appStore.getState().updateRouter({ ip: sim.host, port: sim.port, username: sim.login.username, password: sim.login.password });
+    appStore
+      .getState()
+      .updateRouter({
+        ip: sim.host,
+        port: sim.port,
+        username: sim.login.username,
+        password: sim.login.password,
+      });
   });
 
   // A closed screen's request may still be out; let it land on the real clock.
@@ -221,7 +252,9 @@ describe('Profiles on a live router', () => {
     // The copy is not on the router, so it carries no router pill.
     expect(screen.getAllByText('On router · on-login expiry script')).toHaveLength(2);
     pull();
-    expect(await screen.findByText('Loaded 3 profiles from the router · 1 no longer on router.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Loaded 3 profiles from the router · 1 no longer on router.'),
+    ).toBeOnTheScreen();
     expect(names()).toEqual(['default', '1 Hour', 'Week Online']);
     expect(sim.data.findByName(PROFILE_MENU, '1 Hour Copy')).toBeUndefined();
   });
@@ -259,7 +292,9 @@ describe('Profiles on a live router', () => {
     expect(screen.getByText('Lapsed · 1h 00m')).toBeOnTheScreen();
     expect(screen.queryByText('On router · on-login expiry script')).toBeNull();
     press('Retry');
-    expect(await screen.findByText('Loaded 3 profiles from the router · 3 new · 1 no longer on router.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Loaded 3 profiles from the router · 3 new · 1 no longer on router.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText(/^Router error: /)).toBeNull();
   });
 
@@ -277,7 +312,13 @@ describe('Profiles on a live router', () => {
   });
 
   it('says so when the router has no profiles', async () => {
-    sim.faults.failStatus({ path: PROFILE_MENU, method: 'GET', status: 200, body: '[]', contentType: 'application/json' });
+    sim.faults.failStatus({
+      path: PROFILE_MENU,
+      method: 'GET',
+      status: 200,
+      body: '[]',
+      contentType: 'application/json',
+    });
     renderProfiles();
     expect(await screen.findByText('No profiles found on router')).toBeOnTheScreen();
     expect(screen.getByText(/^This router has no hotspot user profiles\./)).toBeOnTheScreen();
@@ -290,10 +331,14 @@ describe('Profiles on a live router', () => {
     await screen.findByText(/^Synced with router at /);
     press('Delete Week Online');
     expect(
-      screen.getByText('This removes the profile from MikroTik (/ip hotspot user profile) and from the app. Existing voucher records keep their audit history.'),
+      screen.getByText(
+        'This removes the profile from MikroTik (/ip hotspot user profile) and from the app. Existing voucher records keep their audit history.',
+      ),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    expect(await screen.findByText('"Week Online" was deleted from the router and the app.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('"Week Online" was deleted from the router and the app.'),
+    ).toBeOnTheScreen();
     expect(names()).toEqual(['default', '1 Hour']);
     expect(sim.data.findByName(PROFILE_MENU, 'Week Online')).toBeUndefined();
   });
@@ -305,7 +350,9 @@ describe('Profiles on a live router', () => {
     sim.data.remove(PROFILE_MENU, sim.data.findByName(PROFILE_MENU, '1 Hour')!['.id'], null);
     press('Delete 1 Hour');
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    expect(await screen.findByText('"1 Hour" was not found on the router, so it was removed from the app only.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('"1 Hour" was not found on the router, so it was removed from the app only.'),
+    ).toBeOnTheScreen();
     expect(names()).toEqual(['default', 'Week Online']);
   });
 
@@ -313,7 +360,13 @@ describe('Profiles on a live router', () => {
     await loadedBefore();
     renderProfiles();
     await screen.findByText(/^Synced with router at /);
-    sim.faults.failStatus({ path: `${PROFILE_MENU}/`, prefix: true, method: 'DELETE', status: 400, detail: 'failure: profile is in use' });
+    sim.faults.failStatus({
+      path: `${PROFILE_MENU}/`,
+      prefix: true,
+      method: 'DELETE',
+      status: 400,
+      detail: 'failure: profile is in use',
+    });
     press('Delete 1 Hour');
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(
@@ -342,7 +395,11 @@ describe('Profiles on a live router', () => {
     await act(async () => {
       jest.advanceTimersByTime(10000);
     });
-    expect(await screen.findByText(/^RouterOS did not delete this profile, so it was kept\. Unable to reach router/)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        /^RouterOS did not delete this profile, so it was kept\. Unable to reach router/,
+      ),
+    ).toBeOnTheScreen();
     expect(names()).toContain('1 Hour');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(dialogTitle('1 Hour')).toBeNull();

@@ -25,7 +25,8 @@ type SyncState = { live: boolean; loading: boolean; refreshing: boolean; loadedA
 function syncText(router: RouterConfig, { live, loading, refreshing, loadedAt }: SyncState): string {
   if (!live) return 'Demo mode · profiles are stored on this device only';
   if (loading || refreshing) return 'Loading profiles from router…';
-  if (router.isConnected && loadedAt !== null) return `Synced with router at ${new Date(loadedAt).toLocaleTimeString()}`;
+  if (router.isConnected && loadedAt !== null)
+    return `Synced with router at ${new Date(loadedAt).toLocaleTimeString()}`;
   if (router.isConnected) return 'Connected to router';
   return `Router offline · last checked ${formatCheckedAt(router.lastCheckedAt)}`;
 }
@@ -108,13 +109,18 @@ export function ProfilesScreen() {
         <View style={styles.grow}>
           <Text style={styles.calloutTitle}>Lapsed time is enforced</Text>
           <Text style={styles.calloutText}>
-            A voucher&apos;s validity starts on its first login and continues counting down, even if the customer disconnects.
+            A voucher&apos;s validity starts on its first login and continues counting down, even if the
+            customer disconnects.
           </Text>
         </View>
       </View>
 
       <View style={styles.bar}>
-        <Ionicons name={live ? 'git-network-outline' : 'flask-outline'} size={18} color={live ? colors.success : colors.muted} />
+        <Ionicons
+          name={live ? 'git-network-outline' : 'flask-outline'}
+          size={18}
+          color={live ? colors.success : colors.muted}
+        />
         <Text selectable style={[styles.barText, styles.grow]}>
           {syncText(router, { live, loading, refreshing, loadedAt })}
         </Text>
@@ -123,7 +129,12 @@ export function ProfilesScreen() {
         ) : live ? (
           <Button label="Sync" variant="ghost" compact onPress={() => void load('asked')} />
         ) : (
-          <Button label="Connect" variant="ghost" compact onPress={() => navigation.push('/router-settings')} />
+          <Button
+            label="Connect"
+            variant="ghost"
+            compact
+            onPress={() => navigation.push('/router-settings')}
+          />
         )}
       </View>
 
@@ -165,7 +176,9 @@ export function ProfilesScreen() {
         ) : (
           <View style={styles.emptyBox}>
             <Ionicons name="layers-outline" size={28} color={colors.muted} />
-            <Text style={styles.emptyTitle}>{live ? 'No profiles found on router' : 'No hotspot profiles yet'}</Text>
+            <Text style={styles.emptyTitle}>
+              {live ? 'No profiles found on router' : 'No hotspot profiles yet'}
+            </Text>
             <Text style={styles.emptyText}>
               {live
                 ? 'This router has no hotspot user profiles. Create one here and it is written to MikroTik, then generate vouchers for it.'

@@ -20,7 +20,18 @@ const plan = createSampleProfiles()[1];
 
 describe('editor form', () => {
   it('labels the presets in hours below a day and in days from a day up', () => {
-    expect(VALIDITY_CHIPS.map((chip) => chip.label)).toEqual(['1h', '2h', '3h', '6h', '12h', '1d', '2d', '3d', '7d', 'Custom']);
+    expect(VALIDITY_CHIPS.map((chip) => chip.label)).toEqual([
+      '1h',
+      '2h',
+      '3h',
+      '6h',
+      '12h',
+      '1d',
+      '2d',
+      '3d',
+      '7d',
+      'Custom',
+    ]);
   });
 
   it.each([
@@ -101,12 +112,15 @@ describe('editor form', () => {
     [2592000, 720, true, '1', 'months', 2592000],
     [345600, 96, true, '4', 'days', 345600],
     [18000, 5, true, '5', 'hours', 18000],
-  ])('opens a profile of %d seconds on %d hours (custom %p, %s %s)', (seconds, hours, customOn, amount, unit, saved) => {
-    const form = formFromProfile({ ...plan, validitySeconds: seconds });
-    expect(form).toMatchObject({ presetHours: hours, customOn, customAmount: amount, customUnit: unit });
-    expect(selectedChip(form)).toBe(customOn ? 'custom' : String(hours));
-    expect(buildProfileValues(form, 1).validitySeconds).toBe(saved);
-  });
+  ])(
+    'opens a profile of %d seconds on %d hours (custom %p, %s %s)',
+    (seconds, hours, customOn, amount, unit, saved) => {
+      const form = formFromProfile({ ...plan, validitySeconds: seconds });
+      expect(form).toMatchObject({ presetHours: hours, customOn, customAmount: amount, customUnit: unit });
+      expect(selectedChip(form)).toBe(customOn ? 'custom' : String(hours));
+      expect(buildProfileValues(form, 1).validitySeconds).toBe(saved);
+    },
+  );
 
   it('opens a stored profile with its values', () => {
     expect(formFromProfile({ ...plan, quotaBytes: 1342177280 })).toMatchObject({
@@ -138,7 +152,9 @@ describe('editor form', () => {
   });
 
   it('stores no quota for a text without a number while unlimited is off', () => {
-    expect(buildProfileValues({ ...NEW_PROFILE_FORM, unlimitedQuota: false, quota: 'lots' }, 1).quotaBytes).toBe(0);
+    expect(
+      buildProfileValues({ ...NEW_PROFILE_FORM, unlimitedQuota: false, quota: 'lots' }, 1).quotaBytes,
+    ).toBe(0);
   });
 
   it.each([

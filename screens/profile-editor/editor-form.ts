@@ -11,7 +11,10 @@ export const CUSTOM_VALUE = 'custom';
 
 /** The preset chips ("1h" … "12h", "1d" … "7d"), then "Custom". */
 export const VALIDITY_CHIPS = [
-  ...PRESET_HOURS.map((hours) => ({ label: hours < 24 ? `${hours}h` : `${hours / 24}d`, value: String(hours) })),
+  ...PRESET_HOURS.map((hours) => ({
+    label: hours < 24 ? `${hours}h` : `${hours / 24}d`,
+    value: String(hours),
+  })),
   { label: 'Custom', value: CUSTOM_VALUE },
 ];
 
@@ -89,7 +92,9 @@ export function formFromProfile(profile: Profile | undefined): EditorForm {
   // Math.round sends an exact half up; a plan without a time limit opens on the shortest preset.
   const presetHours = Math.max(1, Math.round(profile.validitySeconds / 3600) || 0);
   const customOn = !isPreset(presetHours);
-  const custom = customOn ? splitHours(presetHours) : { amount: NEW_PROFILE_FORM.customAmount, unit: NEW_PROFILE_FORM.customUnit };
+  const custom = customOn
+    ? splitHours(presetHours)
+    : { amount: NEW_PROFILE_FORM.customAmount, unit: NEW_PROFILE_FORM.customUnit };
   return {
     name: profile.name,
     price: toFixedDecimals(profile.price, 2),
@@ -134,16 +139,20 @@ export function readSharedUsers(text: string): number {
 }
 
 /** Why the custom validity cannot be used, or null when it can (or custom is off). */
-export function customCheck(form: Pick<EditorForm, 'customOn' | 'customAmount' | 'customUnit'>): string | null {
+export function customCheck(
+  form: Pick<EditorForm, 'customOn' | 'customAmount' | 'customUnit'>,
+): string | null {
   if (!form.customOn) return null;
   const amount = form.customAmount.trim();
   if (!/^\d+$/.test(amount) || Number(amount) <= 0) return 'Enter a whole number greater than 0.';
-  if (Number(amount) * UNIT_HOURS[form.customUnit] > MAX_CUSTOM_HOURS) return 'Custom validity cannot exceed 10 years.';
+  if (Number(amount) * UNIT_HOURS[form.customUnit] > MAX_CUSTOM_HOURS)
+    return 'Custom validity cannot exceed 10 years.';
   return null;
 }
 
 export function validityHours(form: EditorForm): number {
-  if (form.customOn && customCheck(form) === null) return Number(form.customAmount.trim()) * UNIT_HOURS[form.customUnit];
+  if (form.customOn && customCheck(form) === null)
+    return Number(form.customAmount.trim()) * UNIT_HOURS[form.customUnit];
   return form.presetHours;
 }
 

@@ -20,7 +20,14 @@ export type SaveTarget = {
 };
 
 export type SaveOutcome =
-  | { ok: true; storedId: string; routerName: string | null; success: string; warning: string | null; closeAfterMs: number | null }
+  | {
+      ok: true;
+      storedId: string;
+      routerName: string | null;
+      success: string;
+      warning: string | null;
+      closeAfterMs: number | null;
+    }
   | { ok: false; error: string };
 
 /** The automatic close after a clean save to a live router, and after a save in the app alone. */
@@ -42,7 +49,11 @@ function storeValues(store: () => Store, target: SaveTarget, values: ProfileValu
   return existing;
 }
 
-export async function saveProfile(store: () => Store, target: SaveTarget, values: ProfileValues): Promise<SaveOutcome> {
+export async function saveProfile(
+  store: () => Store,
+  target: SaveTarget,
+  values: ProfileValues,
+): Promise<SaveOutcome> {
   try {
     const router = store().router;
     if (!router.isLinked || router.isDemoMode) {
@@ -60,11 +71,18 @@ export async function saveProfile(store: () => Store, target: SaveTarget, values
     return await saveToRouter(store, target, values);
   } catch (failure) {
     log.error('Could not save hotspot profile', failure);
-    return { ok: false, error: `The profile could not be saved. ${getRouterErrorMessage(failure, SAVE_FALLBACK)}` };
+    return {
+      ok: false,
+      error: `The profile could not be saved. ${getRouterErrorMessage(failure, SAVE_FALLBACK)}`,
+    };
   }
 }
 
-async function saveToRouter(store: () => Store, target: SaveTarget, values: ProfileValues): Promise<SaveOutcome> {
+async function saveToRouter(
+  store: () => Store,
+  target: SaveTarget,
+  values: ProfileValues,
+): Promise<SaveOutcome> {
   let result: Awaited<ReturnType<typeof syncHotspotProfile>>;
   let storedId: string;
   try {

@@ -26,7 +26,11 @@ export function ProfileCard({ profile, live, onOpen, onDuplicate, onDelete }: Pr
   const validity = formatDuration(profile.validitySeconds);
   return (
     <Card style={styles.card}>
-      <Pressable role="button" onPress={onOpen} style={({ pressed }) => [styles.upper, pressed && styles.pressed]}>
+      <Pressable
+        role="button"
+        onPress={onOpen}
+        style={({ pressed }) => [styles.upper, pressed && styles.pressed]}
+      >
         <View style={styles.titleRow}>
           <View style={styles.gauge}>
             <Ionicons name="speedometer-outline" size={20} color={colors.primaryLight} />
@@ -36,8 +40,13 @@ export function ProfileCard({ profile, live, onOpen, onDuplicate, onDelete }: Pr
               {profile.name}
             </Text>
             <View style={styles.pills}>
-              <StatusPill label={lapsed ? `Lapsed · ${validity}` : `Uptime · ${validity}`} tone={lapsed ? 'warning' : 'muted'} />
-              {live && lapsed && profile.routerId ? <StatusPill label="On router · on-login expiry script" tone="success" /> : null}
+              <StatusPill
+                label={lapsed ? `Lapsed · ${validity}` : `Uptime · ${validity}`}
+                tone={lapsed ? 'warning' : 'muted'}
+              />
+              {live && lapsed && profile.routerId ? (
+                <StatusPill label="On router · on-login expiry script" tone="success" />
+              ) : null}
             </View>
           </View>
         </View>
@@ -52,7 +61,12 @@ export function ProfileCard({ profile, live, onOpen, onDuplicate, onDelete }: Pr
         <Text style={styles.price}>{formatCurrency(profile.price)}</Text>
         <View style={styles.buttons}>
           <IconButton icon="copy-outline" label={`Duplicate ${profile.name}`} onPress={onDuplicate} />
-          <IconButton icon="trash-outline" tone="danger" label={`Delete ${profile.name}`} onPress={onDelete} />
+          <IconButton
+            icon="trash-outline"
+            tone="danger"
+            label={`Delete ${profile.name}`}
+            onPress={onDelete}
+          />
         </View>
       </View>
     </Card>

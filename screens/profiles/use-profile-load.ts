@@ -13,11 +13,14 @@ export type LoadKind = 'asked' | 'automatic';
 const LOAD_FALLBACK = 'Could not load hotspot profiles from the router.';
 const DEMO_INFO = 'Demo mode: connect a live router in Router Settings to load its hotspot profiles.';
 
-export const isLiveRouter = (router: Pick<RouterConfig, 'isLinked' | 'isDemoMode'>): boolean => router.isLinked && !router.isDemoMode;
+export const isLiveRouter = (router: Pick<RouterConfig, 'isLinked' | 'isDemoMode'>): boolean =>
+  router.isLinked && !router.isDemoMode;
 
 /** What identifies the router being talked to; a new password alone does not make a new router. */
 export function connectionKey(router: RouterConfig): string {
-  return isLiveRouter(router) ? [router.ip, String(router.port), String(router.useSsl), router.username].join('|') : '';
+  return isLiveRouter(router)
+    ? [router.ip, String(router.port), String(router.useSsl), router.username].join('|')
+    : '';
 }
 
 export function loadedMessage(count: number, added: number, removed: number): string {
@@ -61,7 +64,8 @@ export function useProfileLoad(setInfo: (info: string | null) => void) {
         const { added, removed } = appStore.getState().mergeRouterProfiles(snapshots);
         if (!mounted.current) return;
         setLoadedAt(Date.now());
-        if (kind === 'asked' || added > 0 || removed > 0) setInfo(loadedMessage(snapshots.length, added, removed));
+        if (kind === 'asked' || added > 0 || removed > 0)
+          setInfo(loadedMessage(snapshots.length, added, removed));
       } catch (failure) {
         log.error('Could not load hotspot profiles from router', failure);
         if (mounted.current) setError(getRouterErrorMessage(failure, LOAD_FALLBACK));
