@@ -24,9 +24,9 @@ export function connectionKey(router: RouterConfig): string {
 }
 
 export function loadedMessage(count: number, added: number, removed: number): string {
-  const added_ = added > 0 ? ` · ${added} new` : '';
+  const fresh = added > 0 ? ` · ${added} new` : '';
   const gone = removed > 0 ? ` · ${removed} no longer on router` : '';
-  return `Loaded ${count} profile${count === 1 ? '' : 's'} from the router${added_}${gone}.`;
+  return `Loaded ${count} profile${count === 1 ? '' : 's'} from the router${fresh}${gone}.`;
 }
 
 export function useProfileLoad(setInfo: (info: string | null) => void) {
