@@ -1,0 +1,438 @@
+import * as Clipboard from 'expo-clipboard';
+import { ImageManipulator } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Linking, Text } from 'react-native';
+
+import { setLogSink } from '../core/log';
+import type { RouterConfig } from '../core/records';
+import { createInitialState } from '../core/store';
+import { createPortalLoginHtml } from '../documents/portal-login';
+import { getUtf8ByteLength, ROUTER_FILE_CONTENTS_MAX_BYTES } from '../router/portal-upload';
+import { startRouterSim, type RouterSim } from '../tools/router-sim';
+import { appStore, storageStatus } from '../ui/app-store';
+import { PortalScreen } from './portal';
+
+const LOGO = `data:image/png;base64,${'QUJD'.repeat(3000)}`;
+const PICKED_LOGO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg==';
+const SUCCESS_TAIL =
+  'on the router ({bytes} bytes). Guests will see the new page on their next login. Voucher, member, PAP and HTTP-CHAP logins are all supported, and RouterOS errors show on the page.';
+
+let sim: RouterSim;
+let logLines: string[];
+const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+
+beforeAll(async () => {
+  await waitFor(() => expect(storageStatus.getState().phase).toBe('ready'));
+  sim = await startRouterSim();
+});
+
+afterAll(() => sim.close());
+
+beforeEach(() => {
+  sim.faults.reset();
+  sim.requests.length = 0;
+  for (const item of sim.data.items('file')) if (item.type !== 'directory') sim.data.remove('file', item['.id'], null);
+  appStore.setState(createInitialState(Date.now()));
+  logLines = [];
+  setLogSink((level, text) => logLines.push(`${level} ${text}`));
+});
+
+afterEach(() => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 20))));
+
+function renderPortal() {
+  const rendered = renderRouter(
+    {
+      '(tabs)/portal': PortalScreen,
+      'router-settings': function Settings() {
+        return <Text>router settings screen</Text>;
+      },
+    },
+    { initialUrl: '/portal' },
+  );
+  // The router test helper fakes the timers. The screen holds none of its own, and the simulator's
+  // connections must see the real clock while an upload is under way.
+  jest.useRealTimers();
+  return rendered;
+}
+
+function connectLiveRouter(changes: Partial<RouterConfig> = {}) {
+  const state = appStore.getState();
+  state.updateRouter({ ip: sim.host, port: sim.port, username: sim.login.username, password: sim.login.password, isDemoMode: false });
+  state.connectRouter(false);
+  state.updateRouter(changes);
+}
+
+const portal = () => appStore.getState().portal;
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const pageHtml = () => createPortalLoginHtml(portal(), '$', '#38BDF8', { whatsAppChatUrl: 'https://wa.me/' });
+
+async function copiedHtml(): Promise<string> {
+  press('Export HTML Files');
+  press('Copy login.html Code');
+  expect(await screen.findByRole('button', { name: 'HTML Copied' })).toBeOnTheScreen();
+  return Clipboard.getStringAsync();
+}
+
+describe('Portal designer on the Demo Router', () => {
+  it('opens on the login preview and the brand editor with the stored settings', () => {
+    renderPortal();
+    expect(screen.getByText('Captive Portal Studio')).toBeOnTheScreen();
+    expect(screen.getByText('Design, preview and export your MikroTik login page')).toBeOnTheScreen();
+    for (const label of ['Cyber Cafe', 'Clean Minimal', 'Hospitality Cafe', 'Speed Connect']) {
+      expect(screen.getByRole('button', { name: `${label} template` })).toBeOnTheScreen();
+    }
+    expect(screen.getByRole('button', { name: 'Cyber Cafe template' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Login Screen' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Brand & Contact' })).toBeSelected();
+    expect(screen.getByText('Wavefront WiFi')).toBeOnTheScreen();
+    expect(screen.getByText('CONNECT TO WAVEFRONT GUEST')).toBeOnTheScreen();
+    expect(screen.getByText('Connect to WiFi')).toBeOnTheScreen();
+    expect(screen.getByText('Call / SMS')).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Chat on WhatsApp +1 555 0199' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Business name').props.value).toBe('Wavefront WiFi');
+    expect(screen.getByText(/^Default Wi-Fi icon\. .* resized to 240px wide for phones\.$/)).toBeOnTheScreen();
+    expect(screen.queryByText('Upload login.html to MikroTik?')).toBeNull();
+    expect(screen.queryByText('Portal package ready')).toBeNull();
+  });
+
+  it.each([
+    ['Business name', 'businessName', 'Cafe Nord'],
+    ['Subtitle / slogan', 'subtitle', 'Espresso and fibre'],
+    ['Brand color', 'brandColor', 'teal'],
+    ['WiFi SSID', 'ssidName', 'Nord-Guest'],
+    ['Support phone', 'contactPhone', '+44 20 7946 0000'],
+    ['WhatsApp number', 'whatsappNumber', '+44 7700 900123'],
+    ['Address / footer', 'address', 'Harbour street 4'],
+  ] as const)('writes "%s" to the store at every keystroke', (label, key, text) => {
+    renderPortal();
+    type(label, text.slice(0, 3));
+    expect(portal()[key]).toBe(text.slice(0, 3));
+    type(label, text);
+    expect(portal()[key]).toBe(text);
+    expect(screen.getByLabelText(label).props.value).toBe(text);
+  });
+
+  it('shows the edits in the preview', () => {
+    renderPortal();
+    type('Business name', 'Cafe Nord');
+    type('WiFi SSID', 'Nord-Guest');
+    expect(screen.getByText('Cafe Nord')).toBeOnTheScreen();
+    expect(screen.getByText('CONNECT TO NORD-GUEST')).toBeOnTheScreen();
+  });
+
+  it('resets a hand-edited brand colour when a template is chosen', () => {
+    renderPortal();
+    type('Brand color', '#ff0000');
+    press('Speed Connect template');
+    expect(portal()).toMatchObject({ templateId: 'enterprise', brandColor: '#34D399' });
+    expect(screen.getByRole('button', { name: 'Speed Connect template' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Cyber Cafe template' })).not.toBeSelected();
+    expect(screen.getByLabelText('Brand color').props.value).toBe('#34D399');
+  });
+
+  it('keeps a colour word in the field while the page uses the template colour', async () => {
+    renderPortal();
+    press('Hospitality Cafe template');
+    type('Brand color', 'teal');
+    expect(screen.getByLabelText('Brand color').props.value).toBe('teal');
+    const html = await copiedHtml();
+    expect(html).toContain('#FBBF24');
+    expect(html).not.toContain('teal');
+  });
+
+  it('opens Router settings from the push button, which names the missing router', () => {
+    renderPortal();
+    press('Connect a router to push');
+    expect(screen.getByText('router settings screen')).toBeOnTheScreen();
+    expect(sim.requests).toHaveLength(0);
+  });
+
+  it('edits, features, adds and removes pricing plans', () => {
+    renderPortal();
+    press('Pricing Plans');
+    const [first] = screen.getAllByLabelText('Plan name');
+    fireEvent.changeText(first, 'Espresso Hour');
+    expect(portal().pricingPlans[0].name).toBe('Espresso Hour');
+    fireEvent.changeText(screen.getAllByLabelText('Duration')[0], '90 min');
+    fireEvent.changeText(screen.getAllByLabelText('Quota')[0], '2 GB');
+    expect(portal().pricingPlans[0]).toMatchObject({ duration: '90 min', quota: '2 GB' });
+
+    press('Feature Espresso Hour');
+    press('Unfeature Standard');
+    expect(portal().pricingPlans.map((plan) => plan.isFeatured)).toEqual([true, false, false]);
+
+    press('Add pricing plan');
+    expect(portal().pricingPlans).toHaveLength(4);
+    expect(portal().pricingPlans[3]).toMatchObject({ name: 'New Plan', price: 1, duration: '1 hour', quota: 'Unlimited', isFeatured: false });
+    expect(screen.getAllByLabelText('Plan name')).toHaveLength(4);
+
+    press('Remove Standard');
+    expect(portal().pricingPlans.map((plan) => plan.name)).toEqual(['Espresso Hour', 'Day Pass', 'New Plan']);
+  });
+
+  it.each([
+    ['', 0, ''],
+    ['3.75', 3.75, '3.75'],
+    ['3.', 3, '3.'],
+    ['abc', 0, 'abc'],
+    ['12', 12, '12'],
+  ])('stores the price text %p as %p, keeping the typed text', (text, price, shown) => {
+    renderPortal();
+    press('Pricing Plans');
+    const field = () => screen.getAllByLabelText('Price')[0];
+    fireEvent.changeText(field(), text);
+    expect(portal().pricingPlans[0].price).toBe(price);
+    expect(field().props.value).toBe(shown);
+  });
+
+  it('shows prices with two decimals in the pricing preview', () => {
+    renderPortal();
+    press('Pricing Plans');
+    fireEvent.changeText(screen.getAllByLabelText('Price')[0], '3.75');
+    press('Pricing');
+    expect(screen.getByText('WiFi Plans')).toBeOnTheScreen();
+    expect(screen.getByText('$3.75')).toBeOnTheScreen();
+    expect(screen.getByText('3 hours · 1.5 GB')).toBeOnTheScreen();
+    expect(screen.getByText('$5.00')).toBeOnTheScreen();
+  });
+
+  it('leaves only the heading, the name and the contacts once every plan is removed', async () => {
+    renderPortal();
+    press('Pricing Plans');
+    for (const name of ['Quick Pass', 'Standard', 'Day Pass']) press(`Remove ${name}`);
+    expect(portal().pricingPlans).toEqual([]);
+    press('Pricing');
+    expect(screen.getByText('WiFi Plans')).toBeOnTheScreen();
+    expect(screen.queryByText(/^\$/)).toBeNull();
+    expect(screen.getByText('Call / SMS')).toBeOnTheScreen();
+    const html = await copiedHtml();
+    expect(html).not.toContain('WiFi plans');
+  });
+
+  it('edits the instructions and terms and shows them in the terms preview', () => {
+    renderPortal();
+    press('Instructions & T&C');
+    type('Connection instructions', 'Ask at the counter.');
+    type('Terms of service', 'Be kind.');
+    expect(portal()).toMatchObject({ instructions: 'Ask at the counter.', terms: 'Be kind.' });
+    press('Terms');
+    expect(screen.getByText('How to connect')).toBeOnTheScreen();
+    expect(screen.getByText('Ask at the counter.')).toBeOnTheScreen();
+    expect(screen.getByText('Be kind.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['both numbers empty', '', '', [], false],
+    ['only a WhatsApp number', '', '+44 7700 900123', ['WhatsApp'], true],
+    ['only a support phone, also used for WhatsApp', '+1 555 0199', '', ['Call / SMS', 'WhatsApp'], true],
+  ])('shows the contact list for %s', (_name, phone, whatsapp, rows, fab) => {
+    renderPortal();
+    type('Support phone', phone);
+    type('WhatsApp number', whatsapp);
+    for (const row of ['Call / SMS', 'WhatsApp']) {
+      expect(screen.queryByText(row) !== null).toBe(rows.includes(row));
+    }
+    expect(screen.queryByRole('link', { name: /^Chat on WhatsApp/ }) !== null).toBe(fab);
+  });
+
+  it('opens click-to-chat for the digits, and says so when that fails', async () => {
+    renderPortal();
+    type('WhatsApp number', '+44 7700 900123');
+    fireEvent.press(screen.getByRole('link', { name: 'Chat on WhatsApp +44 7700 900123' }));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenLastCalledWith('https://wa.me/447700900123'));
+    expect(screen.queryByText('WhatsApp could not be opened on this device.')).toBeNull();
+
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no handler'));
+    fireEvent.press(screen.getByRole('link', { name: 'Chat on WhatsApp +44 7700 900123' }));
+    expect(await screen.findByText('WhatsApp could not be opened on this device.')).toBeOnTheScreen();
+  });
+});
+
+describe('Portal logo', () => {
+  const pickOnce = (asset: Partial<ImagePicker.ImagePickerAsset>) =>
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///photos/logo.png', width: 1000, height: 500, mimeType: 'image/png', fileName: 'logo.png', ...asset } as ImagePicker.ImagePickerAsset],
+    });
+
+  it('stores a picked PNG, shows it, and resets to the default icon', async () => {
+    pickOnce({});
+    renderPortal();
+    press('Upload PNG logo');
+    expect(await screen.findByLabelText('Current portal logo')).toBeOnTheScreen();
+    expect(portal().logoUri).toBe(PICKED_LOGO);
+    expect(screen.getByLabelText('Wavefront WiFi logo')).toBeOnTheScreen();
+    expect(screen.getByText('Custom PNG · 0 KB · shown on every template and in login.html')).toBeOnTheScreen();
+    expect(ImageManipulator.manipulate).toHaveBeenLastCalledWith('file:///photos/logo.png');
+
+    press('Reset to Default Logo');
+    expect(portal().logoUri).toBeNull();
+    expect(screen.getByRole('button', { name: 'Upload PNG logo' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Reset to Default Logo' })).toBeNull();
+  });
+
+  it('changes nothing when the pick is cancelled', async () => {
+    appStore.getState().updatePortal({ logoUri: LOGO });
+    renderPortal();
+    press('Change PNG logo');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Change PNG logo' })).toBeEnabled());
+    expect(portal().logoUri).toBe(LOGO);
+    expect(logLines).toEqual([]);
+  });
+
+  it.each([
+    ['a JPEG', () => pickOnce({ mimeType: 'image/jpeg', fileName: 'photo.jpg', uri: 'file:///photo.jpg' }), 'Please choose a PNG image. A PNG with a transparent background looks best on the portal.'],
+    [
+      'a resizer failure',
+      () => {
+        pickOnce({});
+        jest.mocked(ImageManipulator.manipulate).mockImplementationOnce(() => {
+          throw new Error('decoder failed');
+        });
+      },
+      'The logo could not be loaded. Check photo access for pelorin and try another PNG.',
+    ],
+  ])('shows the failure under the logo row for %s and keeps the logo', async (_name, arrange, message) => {
+    appStore.getState().updatePortal({ logoUri: LOGO });
+    arrange();
+    renderPortal();
+    press('Change PNG logo');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(portal().logoUri).toBe(LOGO);
+    expect(logLines).toEqual(['error Could not set the portal logo']);
+  });
+});
+
+describe('Export sheet', () => {
+  it('shows the shortened logo but copies the whole page', async () => {
+    appStore.getState().updatePortal({ logoUri: LOGO });
+    renderPortal();
+    press('Export HTML Files');
+    expect(screen.getByText('Portal package ready')).toBeOnTheScreen();
+    expect(screen.getByText('MIKROTIK EXPORT')).toBeOnTheScreen();
+    const code = screen.getByText(/<!DOCTYPE html>/);
+    expect(code).toHaveTextContent(/data:image\/png;base64,… \(9 KB logo embedded\)/);
+    expect(code).not.toHaveTextContent(/QUJDQUJD/);
+
+    press('Copy login.html Code');
+    expect(await screen.findByRole('button', { name: 'HTML Copied' })).toBeOnTheScreen();
+    const copied = await Clipboard.getStringAsync();
+    expect(copied).toBe(pageHtml());
+    expect(copied).toContain(LOGO);
+  });
+
+  it('tells how to copy by hand when the clipboard refuses', async () => {
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
+    renderPortal();
+    press('Export HTML Files');
+    press('Copy login.html Code');
+    expect(await screen.findByText('Copy is unavailable here. Select the code block and copy it manually.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Copy login.html Code' })).toBeOnTheScreen();
+    expect(logLines).toEqual(['error Could not copy portal HTML']);
+  });
+
+  it.each(['Close export', 'Close'])('hides the sheet with "%s" and starts over the next time', async (button) => {
+    renderPortal();
+    await copiedHtml();
+    press(button);
+    expect(screen.queryByText('Portal package ready')).toBeNull();
+    press('Export HTML Files');
+    expect(screen.getByRole('button', { name: 'Copy login.html Code' })).toBeOnTheScreen();
+  });
+});
+
+describe('Push to Router', () => {
+  const writes = () => sim.requests.filter((entry) => entry.method !== 'GET').map((entry) => `${entry.method} ${entry.path}`);
+
+  async function uploadOnce() {
+    press('Push to Router');
+    expect(screen.getByText('Upload login.html to MikroTik?')).toBeOnTheScreen();
+    expect(screen.getByText(`This writes the portal page into the hotspot html-directory on ${sim.host} and replaces any existing login.html there.`)).toBeOnTheScreen();
+    press('Upload');
+    expect(screen.getByRole('button', { name: 'Uploading to MikroTik…' })).toBeDisabled();
+    expect(screen.getByText(`Writing login.html to ${sim.host}…`)).toBeOnTheScreen();
+    // A boolean keeps each failed poll cheap: a missing element is not pretty-printed.
+    await waitFor(() => expect(screen.queryByText('Upload login.html to MikroTik?') === null).toBe(true));
+  }
+
+  it('creates login.html in the hotspot folder, then updates it', async () => {
+    connectLiveRouter();
+    renderPortal();
+    type('Business name', 'Café Nord');
+    await uploadOnce();
+    const bytes = getUtf8ByteLength(pageHtml());
+    expect(screen.getByText(`Created hotspot/login.html ${SUCCESS_TAIL.replace('{bytes}', bytes.toLocaleString())}`)).toBeOnTheScreen();
+    expect(sim.data.findByName('file', 'hotspot/login.html')?.contents).toBe(pageHtml());
+    expect(writes()).toEqual(['PUT file']);
+
+    type('Subtitle / slogan', 'Now with faster fibre');
+    await uploadOnce();
+    const updated = getUtf8ByteLength(pageHtml());
+    expect(screen.getByText(`Updated hotspot/login.html ${SUCCESS_TAIL.replace('{bytes}', updated.toLocaleString())}`)).toBeOnTheScreen();
+    expect(sim.data.findByName('file', 'hotspot/login.html')?.contents).toContain('Now with faster fibre');
+    expect(screen.queryByRole('button', { name: 'Retry upload' })).toBeNull();
+  });
+
+  it('shows a refused upload with a retry, keeping the portal as it was', async () => {
+    connectLiveRouter();
+    sim.faults.set({ statusRules: [{ path: 'file', method: 'PUT', status: 500, detail: 'disk full' }] });
+    renderPortal();
+    const before = portal();
+    await uploadOnce();
+    expect(screen.getByText(/disk full/)).toBeOnTheScreen();
+    expect(portal()).toBe(before);
+    expect(logLines).toContain('error Portal upload failed');
+
+    sim.faults.reset();
+    press('Retry upload');
+    press('Upload');
+    expect(await screen.findByText(/^Created hotspot\/login\.html on the router/)).toBeOnTheScreen();
+  });
+
+  it('sends the retry to Router settings once the router has dropped', async () => {
+    connectLiveRouter();
+    sim.faults.set({ statusRules: [{ path: 'file', method: 'PUT', status: 500 }] });
+    renderPortal();
+    await uploadOnce();
+    await act(async () => {
+      appStore.getState().updateRouter({ isConnected: false });
+    });
+    expect(screen.getByRole('button', { name: 'Router offline · Open settings' })).toBeOnTheScreen();
+    press('Retry upload');
+    expect(screen.getByText('router settings screen')).toBeOnTheScreen();
+  });
+
+  it('warns before pushing a page too large for the router, refuses it unsent, and still copies it', async () => {
+    connectLiveRouter();
+    appStore.getState().updatePortal({ terms: 'Fair use. '.repeat(6200) });
+    renderPortal();
+    expect(getUtf8ByteLength(pageHtml())).toBeGreaterThan(ROUTER_FILE_CONTENTS_MAX_BYTES);
+    const warning = /^login\.html is \d+ KB; RouterOS accepts at most 60 KB per file over its REST API\. Shorten the page or use Copy login\.html Code\.$/;
+    expect(screen.getByText(warning)).toBeOnTheScreen();
+    await uploadOnce();
+    // The warning stays above the button and the refusal shows in the result box.
+    expect(screen.getAllByText(warning)).toHaveLength(2);
+    expect(sim.requests).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Retry upload' })).toBeOnTheScreen();
+    expect(await copiedHtml()).toBe(pageHtml());
+  });
+
+  it('follows the connection: offline opens Router settings instead of uploading', () => {
+    connectLiveRouter({ isConnected: false, connectionStatus: 'offline' });
+    renderPortal();
+    press('Router offline · Open settings');
+    expect(screen.getByText('router settings screen')).toBeOnTheScreen();
+    expect(sim.requests).toHaveLength(0);
+  });
+
+  it('cancels the dialog without any request', () => {
+    connectLiveRouter();
+    renderPortal();
+    press('Push to Router');
+    press('Cancel');
+    expect(screen.queryByText('Upload login.html to MikroTik?')).toBeNull();
+    expect(sim.requests).toHaveLength(0);
+  });
+});
