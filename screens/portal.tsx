@@ -130,7 +130,8 @@ export function PortalScreen() {
     setLogoError(null);
     try {
       const picked = await pickPortalLogoFromLibrary();
-      if (picked.status === 'picked') appStore.getState().updatePortal({ logoUri: picked.dataUri });
+      // A pick that lands after the screen has closed is dropped like any other late result.
+      if (picked.status === 'picked' && mounted.current) appStore.getState().updatePortal({ logoUri: picked.dataUri });
     } catch (failure) {
       log.error('Could not set the portal logo', failure);
       if (mounted.current) setLogoError(failure instanceof PortalLogoError ? failure.message : LOGO_FALLBACK);

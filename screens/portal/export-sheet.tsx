@@ -1,5 +1,5 @@
 // The export sheet: the page's code to read and copy, for uploading by hand in the router's Files.
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, IconButton } from '../../ui/kit';
 import { useInsets } from '../../ui/kit/safe-insets';
@@ -19,7 +19,6 @@ export function ExportSheet({ visible, displayHtml, copied, copyError, onCopy, o
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.dim}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
         <View role="dialog" aria-label="Portal package ready" style={[styles.sheet, { paddingBottom: insets.bottom + space.md }]}>
           <View style={styles.head}>
             <View style={styles.headText}>
