@@ -192,7 +192,7 @@ export function PortalScreen() {
                 onPress={() => chooseTemplate(item.id, item.accent)}
                 style={[styles.template, { borderTopColor: item.accent }, selected && { borderColor: item.accent, backgroundColor: tint(item.accent, 12) }]}
               >
-                <Ionicons name={item.icon} size={20} color={selected ? item.accent : colors.subtle} />
+                <Ionicons name={item.icon} size={20} color={selected ? item.accent : colors.muted} />
                 <Text style={[styles.templateLabel, selected && { color: item.accent }]}>{item.label}</Text>
                 <Text style={styles.templateDescription}>{item.description}</Text>
               </Pressable>
