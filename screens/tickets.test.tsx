@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -8,12 +8,13 @@ import { formatDate } from '../core/format';
 import { setLogSink } from '../core/log';
 import type { RouterConfig, Voucher } from '../core/records';
 import { createInitialState } from '../core/store';
+import * as voucherLink from '../core/voucher-link';
 import { getVoucherLoginLink } from '../core/voucher-link';
 import { HOTSPOT_LOGIN_HOST } from '../platform/build-config';
 import { hotspotLogin, startRouterSim, type RouterSim } from '../tools/router-sim';
 import { USERS } from '../tools/router-sim/hotspot-life';
 import { appStore, storageStatus } from '../ui/app-store';
-import { TicketsScreen } from './tickets';
+import { ROWS_PER_PAGE, TicketsScreen } from './tickets';
 
 const stub = (name: string) =>
   function Stub() {
@@ -274,6 +275,136 @@ describe('Vouchers directory on the Demo Router', () => {
     expect(screen.getByText('Uptime 0m · 0 MB')).toBeOnTheScreen();
     press('Open voucher ORPHAN');
     expect(within(dialog('Voucher ORPHAN')).getByText('Profile Unknown')).toBeOnTheScreen();
+  });
+});
+
+describe('A long directory', () => {
+  const TOTAL = 300;
+  const bulkCode = (n: number) => `BK-${String(n).padStart(3, '0')}`;
+  /** 300 vouchers cloned from the 20 samples (150 unused, 60 active, 90 expired), coded BK-000… */
+  function storeBulk() {
+    const samples = createInitialState(Date.now()).vouchers;
+    const vouchers = Array.from({ length: TOTAL }, (_unused, n): Voucher => {
+      const code = bulkCode(n);
+      return { ...samples[n % samples.length], id: `bulk-${n}`, code, username: code };
+    });
+    appStore.setState({ vouchers, sessions: [] });
+    return vouchers;
+  }
+
+  const rows = () => screen.queryAllByRole('button', { name: /^Open voucher / });
+  const rowCodes = () =>
+    rows().map((row) => String(row.props.accessibilityLabel).slice('Open voucher '.length));
+  /** Scrolls the page to `distance` pixels above the end of a content `pages` screens long. */
+  function scrollPage(distance: number, pages = 10) {
+    const viewport = 800;
+    const page = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.onScroll);
+    if (!page) throw new Error('The page does not report its scrolling');
+    fireEvent.scroll(page, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: pages * viewport - viewport - distance },
+        contentSize: { width: 390, height: pages * viewport },
+        layoutMeasurement: { width: 390, height: viewport },
+      },
+    });
+  }
+  const scrollToEnd = () => scrollPage(100);
+
+  it('draws the first page of rows and one more page each time the end comes near', () => {
+    storeBulk();
+    renderTickets();
+    expect(screen.getByText(`${TOTAL} tickets match the current view`)).toBeOnTheScreen();
+    expect(screen.getByText(`Showing ${TOTAL} tickets`)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `All (${TOTAL})` })).toBeOnTheScreen();
+    expect(rowCodes()).toEqual(Array.from({ length: ROWS_PER_PAGE }, (_unused, n) => bulkCode(n)));
+    expect(screen.UNSAFE_getAllByType(QRCode)).toHaveLength(ROWS_PER_PAGE);
+
+    scrollPage(2000);
+    expect(rows()).toHaveLength(ROWS_PER_PAGE);
+    scrollToEnd();
+    expect(rows()).toHaveLength(2 * ROWS_PER_PAGE);
+    expect(rowCodes().at(-1)).toBe(bulkCode(2 * ROWS_PER_PAGE - 1));
+
+    for (let page = 3; page * ROWS_PER_PAGE < TOTAL + ROWS_PER_PAGE; page += 1) scrollToEnd();
+    expect(rows()).toHaveLength(TOTAL);
+    expect(rowCodes().at(-1)).toBe(bulkCode(TOTAL - 1));
+    scrollToEnd();
+    expect(rows()).toHaveLength(TOTAL);
+  });
+
+  it.each<[string, () => void, number]>([
+    ['the search', () => fireEvent.changeText(screen.getByLabelText('Search vouchers'), 'bk-1'), 100],
+    ['the status filter', () => press('Unused (150)'), 150],
+    ['the batch filter', () => press('Weekend Special'), 150],
+  ])('starts again from the first page when %s changes', (_case, change, shown) => {
+    storeBulk();
+    renderTickets();
+    scrollToEnd();
+    scrollToEnd();
+    expect(rows()).toHaveLength(3 * ROWS_PER_PAGE);
+    change();
+    expect(screen.getByText(`${shown} tickets match the current view`)).toBeOnTheScreen();
+    expect(rows()).toHaveLength(ROWS_PER_PAGE);
+    scrollToEnd();
+    expect(rows()).toHaveLength(2 * ROWS_PER_PAGE);
+  });
+
+  it('selects, prints and deletes every shown voucher, drawn or not', async () => {
+    const vouchers = storeBulk();
+    const view = renderTickets();
+    press('Select all');
+    expect(screen.getByText(`${TOTAL} selected`)).toBeOnTheScreen();
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(ROWS_PER_PAGE);
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeOnTheScreen();
+    scrollToEnd();
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(2 * ROWS_PER_PAGE);
+
+    press('Delete Selected');
+    const box = within(dialog(`Delete ${TOTAL} vouchers?`));
+    expect(
+      box.getByText(`BK-000, BK-001, BK-002, BK-003, BK-004, BK-005 +${TOTAL - 6} more`),
+    ).toBeOnTheScreen();
+    fireEvent.press(box.getByRole('button', { name: 'Cancel' }));
+    press(`Print (${TOTAL})`);
+    expect(view.getPathname()).toBe('/print-preview');
+    expect(view.getSearchParams()).toEqual({ ids: vouchers.map((voucher) => voucher.id).join(',') });
+  });
+
+  it('deletes every selected voucher, drawn or not', async () => {
+    storeBulk();
+    renderTickets('/tickets?status=unused');
+    press('Select all');
+    press('Delete Selected');
+    fireEvent.press(within(dialog('Delete 150 vouchers?')).getByRole('button', { name: 'Delete' }));
+    expect(
+      await screen.findByText(
+        '150 vouchers moved to the Expired / Deleted Trail (demo mode, no router changed).',
+      ),
+    ).toBeOnTheScreen();
+    expect(appStore.getState().vouchers.filter((voucher) => voucher.deletedInApp)).toHaveLength(150);
+    expect(screen.getByRole('button', { name: 'Unused (0)' })).toBeOnTheScreen();
+  });
+
+  it('draws no QR code again on a clock tick or a keystroke, only those of new rows', () => {
+    jest.useFakeTimers();
+    storeBulk();
+    const drawQr = jest.spyOn(voucherLink, 'getVoucherLoginLink');
+    try {
+      renderTickets();
+      expect(drawQr).toHaveBeenCalledTimes(ROWS_PER_PAGE);
+      drawQr.mockClear();
+      act(() => jest.advanceTimersByTime(15000));
+      // BK-0… matches the hundred first vouchers, whose first page is already drawn.
+      fireEvent.changeText(screen.getByLabelText('Search vouchers'), 'BK-0');
+      expect(screen.getByText('100 tickets match the current view')).toBeOnTheScreen();
+      expect(drawQr).not.toHaveBeenCalled();
+      scrollToEnd();
+      expect(drawQr.mock.calls.map(([code]) => code)).toEqual(
+        Array.from({ length: ROWS_PER_PAGE }, (_unused, n) => bulkCode(ROWS_PER_PAGE + n)),
+      );
+    } finally {
+      drawQr.mockRestore();
+    }
   });
 });
 

@@ -1,7 +1,8 @@
 // The Vouchers directory: every voucher the app knows with its live status, searchable and
 // filterable by status and batch, with selection for printing and deleting, the detail sheet and
 // the delete dialog. While open it keeps the store in step with a live router (every 30 s) and
-// moves its own clock every 15 s so statuses change without a sync.
+// moves its own clock every 15 s so statuses change without a sync. A router can hold thousands
+// of vouchers, so the rows are drawn a page at a time as the operator scrolls down.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -23,6 +24,7 @@ import { appStore, useAppStore } from '../ui/app-store';
 import { Button, Card, ChipRow, ConfirmModal, Field, Page } from '../ui/kit';
 import { colors, radius, space, tint, typography } from '../ui/theme';
 import { deletePendingVouchers, getDeleteDialogTexts } from './tickets/deletion';
+import { describeTime } from './tickets/describe-time';
 import { getCredentialsText, VoucherDetailSheet } from './tickets/voucher-detail-sheet';
 import { VoucherRow } from './tickets/voucher-row';
 import { useRouterSync } from './use-router-sync';
@@ -30,6 +32,8 @@ import { useRouterSync } from './use-router-sync';
 export const TICKETS_POLL_MS = 30000;
 const CLOCK_MS = 15000;
 const BATCH_CHOICES = 5;
+/** Rows drawn at first and added each time the operator nears the end of the list. */
+export const ROWS_PER_PAGE = 40;
 
 type StatusFilter = 'all' | VoucherStatus;
 
@@ -80,6 +84,10 @@ export function TicketsScreen() {
   const [deletionError, setDeletionError] = useState<string | null>(null);
   const [info, setInfo] = useState<string | null>(null);
   const [now, setNow] = useState(() => Date.now());
+  // The search and filters the drawn rows belong to.
+  const view = `${statusFilter}\n${batchFilter}\n${search}`;
+  const [rowLimit, setRowLimit] = useState(ROWS_PER_PAGE);
+  const [rowLimitView, setRowLimitView] = useState(view);
   const busyRef = useRef(false);
   const mounted = useRef(true);
 
@@ -137,6 +145,18 @@ export function TicketsScreen() {
     });
     return result;
   }, [vouchers, statuses, statusFilter, batchFilter, search, batchesById]);
+
+  // A new search or filter starts again from the first page (adjusted during render, so the
+  // rows of the old view are never drawn for the new one).
+  if (rowLimitView !== view) {
+    setRowLimitView(view);
+    setRowLimit(ROWS_PER_PAGE);
+  }
+  const drawn = useMemo(() => shown.slice(0, rowLimit), [shown, rowLimit]);
+  // Idempotent: the page may report its end several times before the new rows are drawn.
+  const showMoreRows = () => {
+    if (rowLimit < shown.length) setRowLimit(rowLimit + ROWS_PER_PAGE);
+  };
 
   const batchChoices = useMemo(
     () => [
@@ -294,6 +314,7 @@ export function TicketsScreen() {
       title="Vouchers Directory"
       subtitle={subtitle}
       right={<Button label="Print & Export" icon="print-outline" compact onPress={print} />}
+      onEndReached={showMoreRows}
       refreshControl={
         <RefreshControl
           refreshing={isRefreshing}
@@ -427,7 +448,7 @@ export function TicketsScreen() {
       ) : null}
 
       <VoucherList
-        shown={shown}
+        shown={drawn}
         vouchers={vouchers}
         profilesById={profilesById}
         batchesById={batchesById}
@@ -555,15 +576,16 @@ function VoucherList({
     <View style={styles.list}>
       {shown.map(({ index, status }) => {
         const voucher = vouchers[index];
+        const profile = profilesById.get(voucher.profileId);
         return (
           <VoucherRow
             key={voucher.id}
             voucher={voucher}
             status={status}
-            profile={profilesById.get(voucher.profileId)}
+            profile={profile}
             batch={batchesById.get(voucher.batchId)}
             currencySymbol={currencySymbol}
-            now={now}
+            timeText={describeTime(voucher, profile, now)}
             selected={selected.has(voucher.id)}
             onOpen={onOpen}
             onToggle={onToggle}

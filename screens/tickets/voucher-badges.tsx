@@ -39,7 +39,8 @@ const QR_PALE = '#F8FAFC';
 /**
  * The voucher login link as a QR code, dark on pale so every phone camera reads it; `size` is the
  * whole square, its pale margin included (a camera needs that quiet zone on a dark screen).
- * Memoised: the directory re-renders every row on each clock tick, and the code never changes.
+ * Memoised: the directory redraws a row when its time line or selection changes, and the code
+ * never changes.
  */
 export const VoucherQr = memo(function VoucherQr({ code, size }: { code: string; size: number }) {
   const margin = Math.max(2, Math.round(size / 16));

@@ -1,5 +1,6 @@
 // One voucher in the directory: a button over most of the row that opens its detail, then a
-// checkbox and a delete button at the right.
+// checkbox and a delete button at the right. It takes its time line ready-made rather than the
+// clock, so a clock tick redraws only the rows whose line changed.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,7 +15,6 @@ import {
 } from '../../core/records';
 import { IconButton } from '../../ui/kit';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
-import { describeTime } from './describe-time';
 import { TrailBadge, VoucherQr, VoucherStatusPill } from './voucher-badges';
 
 export type VoucherRowProps = {
@@ -23,7 +23,8 @@ export type VoucherRowProps = {
   profile: Profile | undefined;
   batch: VoucherBatch | undefined;
   currencySymbol: string;
-  now: number;
+  /** What `describeTime` says about the voucher now. */
+  timeText: string;
   selected: boolean;
   onOpen: (id: string) => void;
   onToggle: (id: string) => void;
@@ -36,7 +37,7 @@ export const VoucherRow = memo(function VoucherRow({
   profile,
   batch,
   currencySymbol,
-  now,
+  timeText,
   selected,
   onOpen,
   onToggle,
@@ -67,9 +68,7 @@ export const VoucherRow = memo(function VoucherRow({
           <Text
             style={styles.fine}
           >{`${profileName} · ${formatCurrency(voucher.price, currencySymbol)}`}</Text>
-          <Text
-            style={[styles.fine, status === 'expired' && styles.danger]}
-          >{`${describeTime(voucher, profile, now)}${usage}`}</Text>
+          <Text style={[styles.fine, status === 'expired' && styles.danger]}>{`${timeText}${usage}`}</Text>
           <Text style={styles.fine}>{`${batchName} · ${formatDate(voucher.createdAt)}`}</Text>
           {voucher.isOnline === true ? (
             <Text

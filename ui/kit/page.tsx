@@ -1,10 +1,13 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useRef, type ReactElement, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type RefreshControlProps,
 } from 'react-native';
 
@@ -19,6 +22,12 @@ export type PageProps = {
   right?: ReactNode;
   scroll?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
+  /**
+   * Called while the end of the scrolled content is less than one screen away (on scrolling, and
+   * when the content or the page changes size), so a long list can draw its next rows in time.
+   * It may be called many times for the same end: the handler must be idempotent.
+   */
+  onEndReached?: () => void;
   children?: ReactNode;
 };
 
@@ -33,11 +42,37 @@ export function Page({
   right,
   scroll = true,
   refreshControl,
+  onEndReached,
   children,
 }: PageProps) {
   useScreenTitle(title);
   const insets = useInsets();
   const { width } = useWindowDimensions();
+  const extent = useRef({ offset: 0, content: 0, viewport: 0 });
+
+  const checkEnd = () => {
+    const { offset, content, viewport } = extent.current;
+    // Nothing is known until both the page and its content are measured; zero would look like the end.
+    if (onEndReached && viewport > 0 && content > 0 && content - offset - viewport < viewport) onEndReached();
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    extent.current = {
+      offset: contentOffset.y,
+      content: contentSize.height,
+      viewport: layoutMeasurement.height,
+    };
+    checkEnd();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    extent.current.content = height;
+    checkEnd();
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    extent.current.viewport = event.nativeEvent.layout.height;
+    checkEnd();
+  };
+  const endProps = onEndReached ? { onScroll, onContentSizeChange, onLayout, scrollEventThrottle: 64 } : {};
   const padding = {
     paddingHorizontal: space.md,
     paddingTop: insets.top + 12,
@@ -69,6 +104,7 @@ export function Page({
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           refreshControl={refreshControl}
+          {...endProps}
         >
           {column}
         </ScrollView>
