@@ -26,7 +26,7 @@ module.exports = defineConfig([
   {
     files: ['app/**', 'screens/**', 'ui/**', 'platform/**'],
     // Screen tests start the router simulator; the app itself never imports it.
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'screens/test-support/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -35,7 +35,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**', 'tools/**', 'jest/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'screens/test-support/**', 'e2e/**', 'bench/**', 'tools/**', 'jest/**'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', test: 'readonly' } },
   },
 ]);

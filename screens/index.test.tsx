@@ -1,45 +1,30 @@
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { RefreshControl, Text } from 'react-native';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
 
 import type { RouterConfig, Session } from '../core/records';
 import { createInitialState } from '../core/store';
-import { hotspotLogin, startRouterSim, type RouterSim } from '../tools/router-sim';
+import { hotspotLogin } from '../tools/router-sim';
 import { USERS } from '../tools/router-sim/hotspot-life';
-import { appStore, storageStatus } from '../ui/app-store';
+import { appStore } from '../ui/app-store';
 import { DashboardScreen } from './index';
-
-const stub = (name: string) =>
-  function Stub() {
-    return <Text>{`${name} screen`}</Text>;
-  };
+import { realPause, renderScreen, stubScreen, freshStoreEachTest, routerSimForBlock } from './test-support/render';
 
 function renderDashboard() {
-  return renderRouter(
+  return renderScreen(
     {
       '(tabs)/index': DashboardScreen,
-      '(tabs)/tickets': stub('tickets'),
-      '(tabs)/generator': stub('generator'),
-      'router-settings': stub('router settings'),
-      info: stub('info'),
-      'resource-monitor': stub('resource monitor'),
-      'print-preview': stub('print preview'),
+      '(tabs)/tickets': stubScreen('tickets'),
+      '(tabs)/generator': stubScreen('generator'),
+      'router-settings': stubScreen('router settings'),
+      info: stubScreen('info'),
+      'resource-monitor': stubScreen('resource monitor'),
+      'print-preview': stubScreen('print preview'),
     },
-    { initialUrl: '/' },
+    '/',
   );
 }
 
-beforeAll(async () => {
-  // The singleton restores its saved copy once; wait so the restore never lands over a test's state.
-  await waitFor(() => expect(storageStatus.getState().phase).toBe('ready'));
-});
-
-beforeEach(() => {
-  appStore.setState(createInitialState(Date.now()));
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+freshStoreEachTest();
 
 describe('Dashboard on the Demo Router', () => {
   it('shows the router, the sample counts, sales and the one sample session', () => {
@@ -153,29 +138,21 @@ describe('Dashboard on the Demo Router', () => {
 });
 
 describe('Dashboard on a live router', () => {
-  let sim: RouterSim;
-
-  beforeAll(async () => {
-    sim = await startRouterSim({
-      setup: (router) => {
-        router.data.add(USERS, { name: 'alice', password: 'alice', comment: 'Voucher batch b1' }, null);
-        router.data.add(USERS, { name: 'bob', password: 'pw', 'limit-bytes-total': '1073741824', comment: 'Voucher batch b1 | first-login 2026-01-01T10:00:00.000Z' }, null);
-      },
-    });
+  const sim = routerSimForBlock({
+    setup: (router) => {
+      router.data.add(USERS, { name: 'alice', password: 'alice', comment: 'Voucher batch b1' }, null);
+      router.data.add(USERS, { name: 'bob', password: 'pw', 'limit-bytes-total': '1073741824', comment: 'Voucher batch b1 | first-login 2026-01-01T10:00:00.000Z' }, null);
+    },
   });
-
-  afterAll(() => sim.close());
 
   // A closed screen's router work may still be under way; let it land before the next test resets
   // the store. The router test helper fakes the timers, so this waits on the real clock.
-  const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
-  afterEach(() => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 100))));
+  afterEach(() => realPause(100));
 
   beforeEach(() => {
-    sim.faults.reset();
-    if (sim.data.items('ip/hotspot/active').length === 0) hotspotLogin(sim, 'bob', { address: '10.5.50.7', macAddress: '02:00:00:00:00:07' });
+    if (sim().data.items('ip/hotspot/active').length === 0) hotspotLogin(sim(), 'bob', { address: '10.5.50.7', macAddress: '02:00:00:00:00:07' });
     appStore.getState().connectRouter(false);
-    setRouter({ ip: sim.host, port: sim.port, username: sim.login.username, password: sim.login.password });
+    setRouter({ ip: sim().host, port: sim().port, username: sim().login.username, password: sim().login.password });
   });
 
   function setRouter(changes: Partial<RouterConfig>) {
@@ -210,7 +187,7 @@ describe('Dashboard on a live router', () => {
   it('syncs again when pulled down, showing the loading text while it runs', async () => {
     renderDashboard();
     await screen.findByText(/^Live from router · synced /);
-    const reads = () => sim.requests.filter((entry) => entry.path === 'ip/hotspot/user/profile').length;
+    const reads = () => sim().requests.filter((entry) => entry.path === 'ip/hotspot/user/profile').length;
     const before = reads();
     const refresh = screen.UNSAFE_getByType(RefreshControl);
     act(() => refresh.props.onRefresh());
@@ -222,7 +199,7 @@ describe('Dashboard on a live router', () => {
   });
 
   it('counts every voucher and says "Total Generated" until the first sync has succeeded', async () => {
-    sim.faults.failStatus({ path: 'ip/hotspot/user', method: 'GET', status: 500 });
+    sim().faults.failStatus({ path: 'ip/hotspot/user', method: 'GET', status: 500 });
     appStore.setState({ vouchers: createInitialState(Date.now()).vouchers.map((voucher) => ({ ...voucher, id: `v-${voucher.id}`, routerId: '*99' })) });
     renderDashboard();
     expect(await screen.findByText(/^Router error: The router could not complete the request\./)).toBeOnTheScreen();
@@ -230,7 +207,7 @@ describe('Dashboard on a live router', () => {
     expect(screen.getByText('20')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(screen.queryByText(/^Router error/)).toBeNull();
-    sim.faults.reset();
+    sim().faults.reset();
     fireEvent.press(screen.getByRole('button', { name: 'Sync' }));
     expect(await screen.findByText('Total on Router')).toBeOnTheScreen();
   });
@@ -243,24 +220,24 @@ describe('Dashboard on a live router', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Disconnect' }));
     expect(await screen.findByText('No active users on the hotspot.')).toBeOnTheScreen();
     expect(screen.queryByText('Disconnect hotspot user?')).toBeNull();
-    expect(sim.data.items('ip/hotspot/active')).toHaveLength(0);
+    expect(sim().data.items('ip/hotspot/active')).toHaveLength(0);
   });
 
   it('keeps the dialog open with the reason when the router refuses the disconnect', async () => {
     renderDashboard();
     await screen.findByText('bob');
-    sim.faults.failStatus({ path: 'ip/hotspot/active/', prefix: true, method: 'DELETE', status: 500 });
+    sim().faults.failStatus({ path: 'ip/hotspot/active/', prefix: true, method: 'DELETE', status: 500 });
     fireEvent.press(screen.getByRole('button', { name: 'Kick' }));
     fireEvent.press(screen.getByRole('button', { name: 'Disconnect' }));
     expect(await screen.findByText(/^RouterOS did not disconnect this user\. Router error: The router could not complete the request\./)).toBeOnTheScreen();
     expect(screen.getByText('Disconnect hotspot user?')).toBeOnTheScreen();
     expect(appStore.getState().sessions).toHaveLength(1);
-    expect(sim.data.items('ip/hotspot/active')).toHaveLength(1);
+    expect(sim().data.items('ip/hotspot/active')).toHaveLength(1);
   });
 
   it('shows the checking bar after a restart, then the offline banner when the router does not answer', async () => {
     setRouter({ isConnected: false, connectionStatus: 'checking', lastConnectionError: null });
-    sim.faults.set({ down: true });
+    sim().faults.set({ down: true });
     renderDashboard();
     expect(screen.getByText('Checking router connection…')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Router Checking…. Open router settings' })).toBeOnTheScreen();
@@ -270,7 +247,7 @@ describe('Dashboard on a live router', () => {
     expect(within(banner).getByText(/· retrying automatically every 15s$/)).toBeOnTheScreen();
     expect(screen.queryByText('Checking router connection…')).toBeNull();
 
-    sim.faults.reset();
+    sim().faults.reset();
     fireEvent.press(screen.getByRole('button', { name: 'Retry now' }));
     expect(await screen.findByText(/^Live from router · synced /)).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).toBeNull();

@@ -1,14 +1,14 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useRouter } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
-import { setLogSink, type LogSink } from '../core/log';
 import type { Profile } from '../core/records';
 import { createInitialState } from '../core/store';
 import { buildLapsedOnLoginScript } from '../router/lapsed-script';
-import { hotspotLogin, startRouterSim, type RouterSim } from '../tools/router-sim';
-import { appStore, storageStatus } from '../ui/app-store';
+import { hotspotLogin } from '../tools/router-sim';
+import { appStore } from '../ui/app-store';
 import { ProfileEditorScreen } from './profile-editor';
+import { captureLogLines, freshStoreEachTest, realPause, renderScreen, routerSimForBlock } from './test-support/render';
 
 const PROFILE_MENU = 'ip/hotspot/user/profile';
 const NAME_OR_PRICE = 'Enter a profile name and a valid non-negative price.';
@@ -28,7 +28,7 @@ function Opener() {
 }
 
 function renderEditor(url = '/profile-editor') {
-  return renderRouter({ '(tabs)/index': Opener, 'profile-editor': ProfileEditorScreen }, { initialUrl: url });
+  return renderScreen({ '(tabs)/index': Opener, 'profile-editor': ProfileEditorScreen }, url);
 }
 
 /** The editor opened over the tab, as the app does. */
@@ -49,23 +49,8 @@ const pressAndSettle = (name: string) =>
   });
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-let logLines: string[] = [];
-let previousSink: LogSink;
-
-beforeAll(async () => {
-  await waitFor(() => expect(storageStatus.getState().phase).toBe('ready'));
-});
-
-beforeEach(() => {
-  appStore.setState(createInitialState(Date.now()));
-  logLines = [];
-  previousSink = setLogSink((level, text) => logLines.push(`${level}: ${text}`));
-});
-
-afterEach(() => {
-  setLogSink(previousSink);
-  jest.useRealTimers();
-});
+freshStoreEachTest();
+const logLines = captureLogLines();
 
 describe('Profile editor on the Demo Router', () => {
   it('opens a new profile with its defaults', () => {
@@ -222,37 +207,29 @@ describe('Profile editor on the Demo Router', () => {
 });
 
 describe('Profile editor on a live router', () => {
-  let sim: RouterSim;
-  const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
-
-  beforeAll(async () => {
-    sim = await startRouterSim();
-  });
-
-  afterAll(() => sim.close());
+  const sim = routerSimForBlock();
 
   beforeEach(() => {
-    sim.faults.reset();
-    for (const item of sim.data.items(PROFILE_MENU).filter((profile) => profile.name !== 'default')) {
-      sim.data.remove(PROFILE_MENU, item['.id'], null);
+    for (const item of sim().data.items(PROFILE_MENU).filter((profile) => profile.name !== 'default')) {
+      sim().data.remove(PROFILE_MENU, item['.id'], null);
     }
-    for (const item of sim.data.items('ip/hotspot/user'))
-      sim.data.remove('ip/hotspot/user', item['.id'], null);
+    for (const item of sim().data.items('ip/hotspot/user'))
+      sim().data.remove('ip/hotspot/user', item['.id'], null);
     appStore.getState().connectRouter(false);
     appStore
       .getState()
       .updateRouter({
-        ip: sim.host,
-        port: sim.port,
-        username: sim.login.username,
-        password: sim.login.password,
+        ip: sim().host,
+        port: sim().port,
+        username: sim().login.username,
+        password: sim().login.password,
       });
   });
 
   // A closed screen's request may still be out; let it land on the real clock.
-  afterEach(() => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 50))));
+  afterEach(() => realPause(50));
 
-  const routerProfile = (name: string) => sim.data.findByName(PROFILE_MENU, name);
+  const routerProfile = (name: string) => sim().data.findByName(PROFILE_MENU, name);
 
   it('writes a new lapsed plan with its on-login script, which removes a voucher one validity after its first login', async () => {
     const view = openEditorOverTab();
@@ -279,10 +256,10 @@ describe('Profile editor on a live router', () => {
       expect.objectContaining({ routerId: onRouter?.['.id'], validitySeconds: 10800, price: 2.5 }),
     ]);
 
-    sim.data.add('ip/hotspot/user', { name: 'v1', password: 'v1', profile: '3 Hours' }, null);
-    hotspotLogin(sim, 'v1');
-    sim.clock.advance(10800 + 60);
-    expect(sim.data.findByName('ip/hotspot/user', 'v1')).toBeUndefined();
+    sim().data.add('ip/hotspot/user', { name: 'v1', password: 'v1', profile: '3 Hours' }, null);
+    hotspotLogin(sim(), 'v1');
+    sim().clock.advance(10800 + 60);
+    expect(sim().data.findByName('ip/hotspot/user', 'v1')).toBeUndefined();
 
     expect(screen.getByText('New Profile')).toBeOnTheScreen();
     advance(2200);
@@ -290,7 +267,7 @@ describe('Profile editor on a live router', () => {
   });
 
   it('renames an edited plan on the router instead of writing a second one', async () => {
-    sim.data.add(
+    sim().data.add(
       PROFILE_MENU,
       { name: 'Day Pass', 'rate-limit': '2M/4M', 'on-login': buildLapsedOnLoginScript(86400) },
       null,
@@ -311,7 +288,7 @@ describe('Profile editor on a live router', () => {
         /^"Day Pass Plus" was updated on the router with the lapsed-time on-login script: each voucher is removed 2 days after/,
       ),
     ).toBeOnTheScreen();
-    expect(sim.data.items(PROFILE_MENU).map((item) => item.name)).toEqual(['default', 'Day Pass Plus']);
+    expect(sim().data.items(PROFILE_MENU).map((item) => item.name)).toEqual(['default', 'Day Pass Plus']);
     expect(routerProfile('Day Pass Plus')?.['on-login']).toBe(buildLapsedOnLoginScript(172800));
     expect(appStore.getState().profiles).toEqual([
       expect.objectContaining({
@@ -351,7 +328,7 @@ describe('Profile editor on a live router', () => {
   });
 
   it('saves the plan without its script when the router refuses on-login scripts, and stays open', async () => {
-    sim.faults.set({ refuseOnLoginScripts: true });
+    sim().faults.set({ refuseOnLoginScripts: true });
     const view = renderEditor();
     type('Profile name', 'Strict Day');
     press('1d');
@@ -374,7 +351,7 @@ describe('Profile editor on a live router', () => {
   });
 
   it('stores nothing when the router refuses the profile, and a retry saves it', async () => {
-    sim.faults.failStatus({ path: PROFILE_MENU, method: 'PUT', status: 500, times: 1 });
+    sim().faults.failStatus({ path: PROFILE_MENU, method: 'PUT', status: 500, times: 1 });
     renderEditor();
     type('Profile name', 'Weekend');
     press('Create Profile');
@@ -392,6 +369,6 @@ describe('Profile editor on a live router', () => {
       await screen.findByText(/^"Weekend" was added to the router with the lapsed-time on-login script/),
     ).toBeOnTheScreen();
     expect(appStore.getState().profiles.filter((profile) => profile.name === 'Weekend')).toHaveLength(1);
-    expect(sim.data.items(PROFILE_MENU).filter((item) => item.name === 'Weekend')).toHaveLength(1);
+    expect(sim().data.items(PROFILE_MENU).filter((item) => item.name === 'Weekend')).toHaveLength(1);
   });
 });

@@ -1,32 +1,26 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { RefreshControl, Text } from 'react-native';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
 
-import { setLogSink, type LogSink } from '../core/log';
 import type { Profile } from '../core/records';
 import { createInitialState } from '../core/store';
 import { fetchHotspotProfiles } from '../router/hotspot';
 import { buildLapsedOnLoginScript } from '../router/lapsed-script';
-import { startRouterSim, type RouterSim } from '../tools/router-sim';
-import { appStore, storageStatus } from '../ui/app-store';
+import { appStore } from '../ui/app-store';
 import { ProfilesScreen } from './profiles';
+import { captureLogLines, freshStoreEachTest, realPause, renderScreen, routerSimForBlock, stubScreen } from './test-support/render';
 
 const PROFILE_MENU = 'ip/hotspot/user/profile';
 const DEMO_REFRESH = 'Demo mode: connect a live router in Router Settings to load its hotspot profiles.';
 
-const stub = (name: string) =>
-  function Stub() {
-    return <Text>{`${name} screen`}</Text>;
-  };
-
 function renderProfiles() {
-  return renderRouter(
+  return renderScreen(
     {
-      '(tabs)/index': stub('dashboard'),
+      '(tabs)/index': stubScreen('dashboard'),
       '(tabs)/profiles': ProfilesScreen,
-      'profile-editor': stub('profile editor'),
-      'router-settings': stub('router settings'),
+      'profile-editor': stubScreen('profile editor'),
+      'router-settings': stubScreen('router settings'),
     },
-    { initialUrl: '/profiles' },
+    '/profiles',
   );
 }
 
@@ -39,23 +33,8 @@ const names = () => appStore.getState().profiles.map((profile) => profile.name);
 const basePlan = createInitialState(Date.now()).profiles[0];
 const plan = (changes: Partial<Profile>): Profile => ({ ...basePlan, ...changes });
 
-let logLines: string[] = [];
-let previousSink: LogSink;
-
-beforeAll(async () => {
-  await waitFor(() => expect(storageStatus.getState().phase).toBe('ready'));
-});
-
-beforeEach(() => {
-  appStore.setState(createInitialState(Date.now()));
-  logLines = [];
-  previousSink = setLogSink((level, text) => logLines.push(`${level}: ${text}`));
-});
-
-afterEach(() => {
-  setLogSink(previousSink);
-  jest.useRealTimers();
-});
+freshStoreEachTest();
+const logLines = captureLogLines();
 
 describe('Profiles on the Demo Router', () => {
   it('lists the sample plans with the demo sync bar', () => {
@@ -178,39 +157,31 @@ describe('Profiles on the Demo Router', () => {
 });
 
 describe('Profiles on a live router', () => {
-  let sim: RouterSim;
-  const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
-
-  beforeAll(async () => {
-    sim = await startRouterSim();
-  });
-
-  afterAll(() => sim.close());
+  const sim = routerSimForBlock();
 
   beforeEach(() => {
-    sim.faults.reset();
-    for (const item of sim.data.items(PROFILE_MENU).filter((profile) => profile.name !== 'default')) {
-      sim.data.remove(PROFILE_MENU, item['.id'], null);
+    for (const item of sim().data.items(PROFILE_MENU).filter((profile) => profile.name !== 'default')) {
+      sim().data.remove(PROFILE_MENU, item['.id'], null);
     }
-    sim.data.add(
+    sim().data.add(
       PROFILE_MENU,
       { name: '1 Hour', 'rate-limit': '2M/4M', 'on-login': buildLapsedOnLoginScript(3600) },
       null,
     );
-    sim.data.add(PROFILE_MENU, { name: 'Week Online', 'session-timeout': '1w', 'shared-users': '2' }, null);
+    sim().data.add(PROFILE_MENU, { name: 'Week Online', 'session-timeout': '1w', 'shared-users': '2' }, null);
     appStore.getState().connectRouter(false);
     appStore
       .getState()
       .updateRouter({
-        ip: sim.host,
-        port: sim.port,
-        username: sim.login.username,
-        password: sim.login.password,
+        ip: sim().host,
+        port: sim().port,
+        username: sim().login.username,
+        password: sim().login.password,
       });
   });
 
   // A closed screen's request may still be out; let it land on the real clock.
-  afterEach(() => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 50))));
+  afterEach(() => realPause(50));
 
   /** The store as a finished load leaves it, so that the next automatic load changes nothing. */
   async function loadedBefore() {
@@ -256,7 +227,7 @@ describe('Profiles on a live router', () => {
       await screen.findByText('Loaded 3 profiles from the router · 1 no longer on router.'),
     ).toBeOnTheScreen();
     expect(names()).toEqual(['default', '1 Hour', 'Week Online']);
-    expect(sim.data.findByName(PROFILE_MENU, '1 Hour Copy')).toBeUndefined();
+    expect(sim().data.findByName(PROFILE_MENU, '1 Hour Copy')).toBeUndefined();
   });
 
   // Store actions go in a block: an action's return value must not reach act.
@@ -264,7 +235,7 @@ describe('Profiles on a live router', () => {
     await loadedBefore();
     renderProfiles();
     await screen.findByText(/^Synced with router at /);
-    sim.data.add(PROFILE_MENU, { name: 'Fresh' }, null);
+    sim().data.add(PROFILE_MENU, { name: 'Fresh' }, null);
     // A new password alone names the same router: the next load waits for the operator.
     act(() => {
       appStore.getState().updateRouter({ password: 'changed' });
@@ -275,13 +246,13 @@ describe('Profiles on a live router', () => {
     expect(screen.queryByText(/^Loaded /)).toBeNull();
     expect(screen.queryByText(/^Access denied|^Authentication/)).toBeNull();
     act(() => {
-      appStore.getState().updateRouter({ password: sim.login.password, ip: `http://${sim.host}` });
+      appStore.getState().updateRouter({ password: sim().login.password, ip: `http://${sim().host}` });
     });
     expect(await screen.findByText('Loaded 4 profiles from the router · 1 new.')).toBeOnTheScreen();
   });
 
   it('shows a failed load with "Retry", keeping the plans as they were', async () => {
-    sim.faults.failStatus({ path: PROFILE_MENU, method: 'GET', status: 500, times: 1 });
+    sim().faults.failStatus({ path: PROFILE_MENU, method: 'GET', status: 500, times: 1 });
     const mine = plan({ id: 'profile-mine', name: 'Mine' });
     appStore.setState((state) => ({ profiles: [...state.profiles, mine] }));
     renderProfiles();
@@ -299,7 +270,7 @@ describe('Profiles on a live router', () => {
   });
 
   it('shows only the error when the first load fails with no plans stored', async () => {
-    sim.faults.failStatus({ path: PROFILE_MENU, method: 'GET', status: 500 });
+    sim().faults.failStatus({ path: PROFILE_MENU, method: 'GET', status: 500 });
     appStore.setState({ profiles: [] });
     renderProfiles();
     expect(screen.getAllByText('Loading profiles from router…').length).toBeGreaterThan(0);
@@ -312,7 +283,7 @@ describe('Profiles on a live router', () => {
   });
 
   it('says so when the router has no profiles', async () => {
-    sim.faults.failStatus({
+    sim().faults.failStatus({
       path: PROFILE_MENU,
       method: 'GET',
       status: 200,
@@ -340,14 +311,14 @@ describe('Profiles on a live router', () => {
       await screen.findByText('"Week Online" was deleted from the router and the app.'),
     ).toBeOnTheScreen();
     expect(names()).toEqual(['default', '1 Hour']);
-    expect(sim.data.findByName(PROFILE_MENU, 'Week Online')).toBeUndefined();
+    expect(sim().data.findByName(PROFILE_MENU, 'Week Online')).toBeUndefined();
   });
 
   it('removes a plan the router no longer has from the app alone', async () => {
     await loadedBefore();
     renderProfiles();
     await screen.findByText(/^Synced with router at /);
-    sim.data.remove(PROFILE_MENU, sim.data.findByName(PROFILE_MENU, '1 Hour')!['.id'], null);
+    sim().data.remove(PROFILE_MENU, sim().data.findByName(PROFILE_MENU, '1 Hour')!['.id'], null);
     press('Delete 1 Hour');
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(
@@ -360,7 +331,7 @@ describe('Profiles on a live router', () => {
     await loadedBefore();
     renderProfiles();
     await screen.findByText(/^Synced with router at /);
-    sim.faults.failStatus({
+    sim().faults.failStatus({
       path: `${PROFILE_MENU}/`,
       prefix: true,
       method: 'DELETE',
@@ -376,7 +347,7 @@ describe('Profiles on a live router', () => {
     ).toBeOnTheScreen();
     expect(logLines).toContain('error: Could not delete hotspot profile on router');
     expect(names()).toContain('1 Hour');
-    expect(sim.data.findByName(PROFILE_MENU, '1 Hour')).toBeDefined();
+    expect(sim().data.findByName(PROFILE_MENU, '1 Hour')).toBeDefined();
     expect(screen.getByRole('button', { name: 'Delete' })).toBeEnabled();
   });
 
@@ -384,7 +355,7 @@ describe('Profiles on a live router', () => {
     await loadedBefore();
     renderProfiles();
     await screen.findByText(/^Synced with router at /);
-    sim.faults.set({ hang: [{ path: `${PROFILE_MENU}/`, prefix: true, method: 'DELETE' }] });
+    sim().faults.set({ hang: [{ path: `${PROFILE_MENU}/`, prefix: true, method: 'DELETE' }] });
     press('Delete 1 Hour');
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     const deleting = await screen.findByRole('button', { name: 'Deleting…' });

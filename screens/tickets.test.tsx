@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { ScrollView, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { ScrollView } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -13,25 +13,21 @@ import { getVoucherLoginLink } from '../core/voucher-link';
 import { HOTSPOT_LOGIN_HOST } from '../platform/build-config';
 import { hotspotLogin, startRouterSim, type RouterSim } from '../tools/router-sim';
 import { USERS } from '../tools/router-sim/hotspot-life';
-import { appStore, storageStatus } from '../ui/app-store';
+import { appStore } from '../ui/app-store';
+import { freshStoreEachTest, realPause, renderScreen, stubScreen } from './test-support/render';
 import { ROWS_PER_PAGE, TicketsScreen } from './tickets';
 
-const stub = (name: string) =>
-  function Stub() {
-    return <Text>{`${name} screen`}</Text>;
-  };
-
 function renderTickets(initialUrl = '/tickets') {
-  return renderRouter(
+  return renderScreen(
     {
-      '(tabs)/index': stub('dashboard'),
+      '(tabs)/index': stubScreen('dashboard'),
       '(tabs)/tickets': TicketsScreen,
-      '(tabs)/generator': stub('generator'),
-      'router-settings': stub('router settings'),
-      'print-preview': stub('print preview'),
-      'profile-editor': stub('profile editor'),
+      '(tabs)/generator': stubScreen('generator'),
+      'router-settings': stubScreen('router settings'),
+      'print-preview': stubScreen('print preview'),
+      'profile-editor': stubScreen('profile editor'),
     },
-    { initialUrl },
+    initialUrl,
   );
 }
 
@@ -57,18 +53,7 @@ const markTrail = (ids: string[], changes: Partial<Voucher> = { deletedInApp: tr
     ),
   }));
 
-beforeAll(async () => {
-  // The singleton restores its saved copy once; wait so the restore never lands over a test's state.
-  await waitFor(() => expect(storageStatus.getState().phase).toBe('ready'));
-});
-
-beforeEach(() => {
-  appStore.setState(createInitialState(Date.now()));
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+freshStoreEachTest();
 
 describe('Vouchers directory on the Demo Router', () => {
   it('lists the sample vouchers with their counts, rows and time lines', () => {
@@ -721,9 +706,8 @@ describe('Vouchers directory on a live router', () => {
 
   // A closed screen's router work may still be under way; let it land before the next test resets
   // the store. The router test helper fakes the timers, so this waits on the real clock.
-  const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
   afterEach(async () => {
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 100)));
+    await realPause(100);
     await sim.close();
   });
 

@@ -1,0 +1,111 @@
+// Shared set-up for the screen tests: the router with chosen routes, a fresh store per test, the
+// RouterOS simulator on loopback, captured log lines and waits on the real clock.
+import { act, renderRouter, waitFor } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { setLogSink, type LogLevel, type LogSink } from '../../core/log';
+import type { RouterConfig } from '../../core/records';
+import { createInitialState } from '../../core/store';
+import { startRouterSim, type RouterSim, type RouterSimOptions } from '../../tools/router-sim';
+import { appStore, storageStatus } from '../../ui/app-store';
+
+/** A route that only names the screen it stands for, so a test can see where navigation went. */
+export function stubScreen(name: string) {
+  return function Stub() {
+    return <Text>{`${name} screen`}</Text>;
+  };
+}
+
+type Routes = Record<string, ComponentType>;
+
+/**
+ * Renders expo-router with `routes` at `initialUrl`. The router's test helper fakes the timers;
+ * `realTimers` gives the real clock back for screens whose router work must see it.
+ */
+export function renderScreen(routes: Routes, initialUrl: string, options: { realTimers?: boolean } = {}) {
+  const view = renderRouter(routes, { initialUrl });
+  if (options.realTimers) jest.useRealTimers();
+  return view;
+}
+
+/**
+ * Each test starts on the sample data. The singleton restores its saved copy once; waiting for that
+ * first keeps the restore from landing over a test's state. Fake timers are undone after each test.
+ */
+export function freshStoreEachTest() {
+  beforeAll(async () => {
+    await waitFor(() => expect(storageStatus.getState().phase).toBe('ready'));
+  });
+  beforeEach(() => {
+    appStore.setState(createInitialState(Date.now()));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
+/** The log lines of the running test, each shaped by `format`; the previous sink comes back after it. */
+export function captureLogLines(
+  format: (level: LogLevel, text: string) => string = (level, text) => `${level}: ${text}`,
+): string[] {
+  const lines: string[] = [];
+  let previous: LogSink | undefined;
+  beforeEach(() => {
+    lines.length = 0;
+    previous = setLogSink((level, text) => lines.push(format(level, text)));
+  });
+  afterEach(() => {
+    if (previous) setLogSink(previous);
+  });
+  return lines;
+}
+
+/**
+ * The RouterOS simulator for the enclosing block, started once on loopback; before each test its
+ * faults and request log are cleared. Call the returned function for the running simulator.
+ */
+export function routerSimForBlock(options?: RouterSimOptions): () => RouterSim {
+  let started: RouterSim | undefined;
+  beforeAll(async () => {
+    started = await startRouterSim(options);
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => {
+    current().faults.reset();
+    current().requests.length = 0;
+  });
+  const current = () => {
+    if (!started) throw new Error('The router simulator has not started');
+    return started;
+  };
+  return current;
+}
+
+/** Link settings for a live router at `sim`, as the operator would enter them. */
+export const liveRouterAt = (sim: RouterSim): Partial<RouterConfig> => ({
+  ip: sim.host,
+  port: sim.port,
+  username: sim.login.username,
+  password: sim.login.password,
+  isDemoMode: false,
+});
+
+const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+
+/** Lets `ms` of real time pass inside act (fake time stands still), e.g. for a simulator reply to land. */
+export const realPause = (ms: number) => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
+
+/** Waits on the real clock, so it works the same with fake timers, until `find` stops throwing. */
+export async function eventually<T>(find: () => T, ms = 8000): Promise<T> {
+  let lastError: unknown;
+  for (let waited = 0; waited <= ms; waited += 20) {
+    try {
+      return find();
+    } catch (failure) {
+      lastError = failure;
+    }
+    await realPause(20);
+  }
+  throw lastError;
+}
