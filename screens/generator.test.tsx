@@ -1,44 +1,26 @@
 import { useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { CODE_ALPHABETS } from '../core/generation';
 import type { RouterConfig, Voucher } from '../core/records';
-import { setLogSink, type LogSink } from '../core/log';
-import { createInitialState } from '../core/store';
-import { startRouterSim, type RouterSim } from '../tools/router-sim';
-import { appStore, storageStatus } from '../ui/app-store';
+import { appStore } from '../ui/app-store';
 import { colors } from '../ui/theme';
 import { GeneratorScreen } from './generator';
+import { captureLogLines, freshStoreEachTest, renderScreen, routerSimForBlock } from './test-support/render';
 import { formatValidityShort } from './generator/profile-tiles';
 
 const PROFILE_MENU = 'ip/hotspot/user/profile';
 const USER_MENU = 'ip/hotspot/user';
 
-let sim: RouterSim;
-let logLines: string[] = [];
-let previousSink: LogSink;
-
-beforeAll(async () => {
-  await waitFor(() => expect(storageStatus.getState().phase).toBe('ready'));
-  sim = await startRouterSim();
-});
-
-afterAll(() => sim.close());
-
-afterEach(() => {
-  setLogSink(previousSink);
-});
+freshStoreEachTest();
+const sim = routerSimForBlock();
+const logLines = captureLogLines();
 
 beforeEach(() => {
-  logLines = [];
-  previousSink = setLogSink((level, text) => logLines.push(`${level}: ${text}`));
-  sim.faults.reset();
-  sim.requests.length = 0;
-  for (const user of [...sim.data.items(USER_MENU)]) sim.data.remove(USER_MENU, user['.id'], null);
-  for (const profile of [...sim.data.items(PROFILE_MENU)])
-    if (profile.name !== 'default') sim.data.remove(PROFILE_MENU, profile['.id'], null);
-  appStore.setState(createInitialState(Date.now()));
+  for (const user of [...sim().data.items(USER_MENU)]) sim().data.remove(USER_MENU, user['.id'], null);
+  for (const profile of [...sim().data.items(PROFILE_MENU)])
+    if (profile.name !== 'default') sim().data.remove(PROFILE_MENU, profile['.id'], null);
 });
 
 function Stub({ name }: { name: string }) {
@@ -51,24 +33,24 @@ const stub = (name: string) =>
   };
 
 function renderGenerator() {
-  return renderRouter(
+  return renderScreen(
     {
       '(tabs)/generator': GeneratorScreen,
       '(tabs)/tickets': stub('tickets'),
       'print-preview': stub('print preview'),
       'profile-editor': stub('profile editor'),
     },
-    { initialUrl: '/generator' },
+    '/generator',
   );
 }
 
 function linkLiveRouter(changes: Partial<RouterConfig> = {}) {
-  appStore.getState().updateRouter({ ...sim.routerConfig(), isDemoMode: false, isLinked: true, ...changes });
+  appStore.getState().updateRouter({ ...sim().routerConfig(), isDemoMode: false, isLinked: true, ...changes });
 }
 
 /** The sample plan "1 Hour Quick" as it stands on the router. */
 function addRouterProfile() {
-  sim.data.add(PROFILE_MENU, { name: '1 Hour Quick', 'rate-limit': '2M/4M' }, null);
+  sim().data.add(PROFILE_MENU, { name: '1 Hour Quick', 'rate-limit': '2M/4M' }, null);
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -235,7 +217,7 @@ describe('Generator on the Demo Router', () => {
       expect(voucher.routerId).toBeUndefined();
     }
     expect(vouchers).toHaveLength(45);
-    expect(sim.requests).toHaveLength(0);
+    expect(sim().requests).toHaveLength(0);
     expect(view.getPathname()).toBe('/generator');
   });
 
@@ -370,9 +352,9 @@ describe('Generator on a live router', () => {
     const batch = batches[0];
     expect(batch).toMatchObject({ name: 'Cafe Morning Batch', quantity: 10, profileId: 'profile-quick' });
     const stored = vouchers.filter((voucher) => voucher.batchId === batch.id);
-    const users = sim.data.items(USER_MENU);
+    const users = sim().data.items(USER_MENU);
     expect(users).toHaveLength(10);
-    expect(sim.requests.filter((entry) => entry.method === 'PUT')).toHaveLength(10);
+    expect(sim().requests.filter((entry) => entry.method === 'PUT')).toHaveLength(10);
     for (const voucher of stored) {
       const user = users.find((item) => item.name === voucher.username);
       expect(user).toMatchObject({
@@ -390,7 +372,7 @@ describe('Generator on a live router', () => {
   it('shows the answers as they come in, and still stores the batch when the screen closes meanwhile', async () => {
     addRouterProfile();
     linkLiveRouter();
-    sim.faults.set({ latencyMs: 150 });
+    sim().faults.set({ latencyMs: 150 });
     const view = renderGenerator();
     press('Generate 10 Vouchers');
     expect(await screen.findByText(/^Creating on router… [1-9]\/10$/)).toBeOnTheScreen();
@@ -401,7 +383,7 @@ describe('Generator on a live router', () => {
     const batchId = newBatch()!.id;
     const stored = appStore.getState().vouchers.filter((voucher) => voucher.batchId === batchId);
     expect(stored.map((voucher) => voucher.routerId).sort()).toEqual(
-      sim.data
+      sim().data
         .items(USER_MENU)
         .map((user) => user['.id'])
         .sort(),
@@ -414,7 +396,7 @@ describe('Generator on a live router', () => {
     const free = ['2222', '2345', '3456', '4567', '5678', '6789', '7777', '8888', '9876', '9999'];
     const rejected = ['WF-2345', 'WF-7777', 'WF-9999'];
     appStore.setState({ vouchers: takeAllBodiesExcept(free) });
-    sim.faults.set({ rejectedUserNames: rejected });
+    sim().faults.set({ rejectedUserNames: rejected });
     const view = renderGenerator();
     chooseNumericCodes();
     press('Generate 10 Vouchers');
@@ -432,7 +414,7 @@ describe('Generator on a live router', () => {
     const expected = free.map((body) => `WF-${body}`).filter((name) => !rejected.includes(name));
     expect(stored.map((voucher) => voucher.username).sort()).toEqual(expected);
     expect(
-      sim.data
+      sim().data
         .items(USER_MENU)
         .map((user) => user.name)
         .sort(),
@@ -457,7 +439,7 @@ describe('Generator on a live router', () => {
     expect(view.getPathname()).toBe('/generator');
     expect(appStore.getState().batches).toBe(before.batches);
     expect(appStore.getState().vouchers).toBe(before.vouchers);
-    expect(sim.data.items(USER_MENU)).toHaveLength(0);
+    expect(sim().data.items(USER_MENU)).toHaveLength(0);
   });
 
   it('creates the codes still free on the router and says why the batch is short', async () => {
@@ -475,7 +457,7 @@ describe('Generator on a live router', () => {
     ).toBeOnTheScreen();
     expect(screen.getAllByText(note)).toHaveLength(2);
     expect(
-      sim.data
+      sim().data
         .items(USER_MENU)
         .map((user) => user.name)
         .sort(),
@@ -495,7 +477,7 @@ describe('Generator on a live router', () => {
         'No codes are still free for this prefix and length; choose a longer code or another character set.',
       ),
     ).toBeOnTheScreen();
-    expect(sim.requests).toHaveLength(0);
+    expect(sim().requests).toHaveLength(0);
     expect(button('Generate 10 Vouchers')).toBeEnabled();
   });
 });

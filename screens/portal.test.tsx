@@ -1,64 +1,42 @@
 import * as Clipboard from 'expo-clipboard';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Linking, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Linking } from 'react-native';
 
-import { setLogSink } from '../core/log';
 import type { RouterConfig } from '../core/records';
-import { createInitialState } from '../core/store';
 import { createPortalLoginHtml } from '../documents/portal-login';
 import { getUtf8ByteLength, ROUTER_FILE_CONTENTS_MAX_BYTES } from '../router/portal-upload';
-import { startRouterSim, type RouterSim } from '../tools/router-sim';
-import { appStore, storageStatus } from '../ui/app-store';
+import { appStore } from '../ui/app-store';
 import { PortalScreen } from './portal';
+import { captureLogLines, freshStoreEachTest, liveRouterAt, realPause, renderScreen, routerSimForBlock, stubScreen } from './test-support/render';
 
 const LOGO = `data:image/png;base64,${'QUJD'.repeat(3000)}`;
 const PICKED_LOGO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg==';
 const SUCCESS_TAIL =
   'on the router ({bytes} bytes). Guests will see the new page on their next login. Voucher, member, PAP and HTTP-CHAP logins are all supported, and RouterOS errors show on the page.';
 
-let sim: RouterSim;
-let logLines: string[];
-const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
-
-beforeAll(async () => {
-  await waitFor(() => expect(storageStatus.getState().phase).toBe('ready'));
-  sim = await startRouterSim();
-});
-
-afterAll(() => sim.close());
+freshStoreEachTest();
+const sim = routerSimForBlock();
+const logLines = captureLogLines((level, text) => `${level} ${text}`);
 
 beforeEach(() => {
-  sim.faults.reset();
-  sim.requests.length = 0;
-  for (const item of sim.data.items('file')) if (item.type !== 'directory') sim.data.remove('file', item['.id'], null);
-  appStore.setState(createInitialState(Date.now()));
-  logLines = [];
-  setLogSink((level, text) => logLines.push(`${level} ${text}`));
+  for (const item of sim().data.items('file')) if (item.type !== 'directory') sim().data.remove('file', item['.id'], null);
 });
 
-afterEach(() => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 20))));
+afterEach(() => realPause(20));
 
 function renderPortal() {
-  const rendered = renderRouter(
-    {
-      '(tabs)/portal': PortalScreen,
-      'router-settings': function Settings() {
-        return <Text>router settings screen</Text>;
-      },
-    },
-    { initialUrl: '/portal' },
-  );
   // The router test helper fakes the timers. The screen holds none of its own, and the simulator's
   // connections must see the real clock while an upload is under way.
-  jest.useRealTimers();
-  return rendered;
+  return renderScreen({ '(tabs)/portal': PortalScreen, 'router-settings': stubScreen('router settings') }, '/portal', {
+    realTimers: true,
+  });
 }
 
 function connectLiveRouter(changes: Partial<RouterConfig> = {}) {
   const state = appStore.getState();
-  state.updateRouter({ ip: sim.host, port: sim.port, username: sim.login.username, password: sim.login.password, isDemoMode: false });
+  state.updateRouter(liveRouterAt(sim()));
   state.connectRouter(false);
   state.updateRouter(changes);
 }
@@ -146,7 +124,7 @@ describe('Portal designer on the Demo Router', () => {
     renderPortal();
     press('Connect a router to push');
     expect(screen.getByText('router settings screen')).toBeOnTheScreen();
-    expect(sim.requests).toHaveLength(0);
+    expect(sim().requests).toHaveLength(0);
   });
 
   it('edits, features, adds and removes pricing plans', () => {
@@ -344,15 +322,15 @@ describe('Export sheet', () => {
 });
 
 describe('Push to Router', () => {
-  const writes = () => sim.requests.filter((entry) => entry.method !== 'GET').map((entry) => `${entry.method} ${entry.path}`);
+  const writes = () => sim().requests.filter((entry) => entry.method !== 'GET').map((entry) => `${entry.method} ${entry.path}`);
 
   async function uploadOnce() {
     press('Push to Router');
     expect(screen.getByText('Upload login.html to MikroTik?')).toBeOnTheScreen();
-    expect(screen.getByText(`This writes the portal page into the hotspot html-directory on ${sim.host} and replaces any existing login.html there.`)).toBeOnTheScreen();
+    expect(screen.getByText(`This writes the portal page into the hotspot html-directory on ${sim().host} and replaces any existing login.html there.`)).toBeOnTheScreen();
     press('Upload');
     expect(screen.getByRole('button', { name: 'Uploading to MikroTik…' })).toBeDisabled();
-    expect(screen.getByText(`Writing login.html to ${sim.host}…`)).toBeOnTheScreen();
+    expect(screen.getByText(`Writing login.html to ${sim().host}…`)).toBeOnTheScreen();
     // A boolean keeps each failed poll cheap: a missing element is not pretty-printed.
     await waitFor(() => expect(screen.queryByText('Upload login.html to MikroTik?') === null).toBe(true));
   }
@@ -364,20 +342,20 @@ describe('Push to Router', () => {
     await uploadOnce();
     const bytes = getUtf8ByteLength(pageHtml());
     expect(screen.getByText(`Created hotspot/login.html ${SUCCESS_TAIL.replace('{bytes}', bytes.toLocaleString())}`)).toBeOnTheScreen();
-    expect(sim.data.findByName('file', 'hotspot/login.html')?.contents).toBe(pageHtml());
+    expect(sim().data.findByName('file', 'hotspot/login.html')?.contents).toBe(pageHtml());
     expect(writes()).toEqual(['PUT file']);
 
     type('Subtitle / slogan', 'Now with faster fibre');
     await uploadOnce();
     const updated = getUtf8ByteLength(pageHtml());
     expect(screen.getByText(`Updated hotspot/login.html ${SUCCESS_TAIL.replace('{bytes}', updated.toLocaleString())}`)).toBeOnTheScreen();
-    expect(sim.data.findByName('file', 'hotspot/login.html')?.contents).toContain('Now with faster fibre');
+    expect(sim().data.findByName('file', 'hotspot/login.html')?.contents).toContain('Now with faster fibre');
     expect(screen.queryByRole('button', { name: 'Retry upload' })).toBeNull();
   });
 
   it('shows a refused upload with a retry, keeping the portal as it was', async () => {
     connectLiveRouter();
-    sim.faults.set({ statusRules: [{ path: 'file', method: 'PUT', status: 500, detail: 'disk full' }] });
+    sim().faults.set({ statusRules: [{ path: 'file', method: 'PUT', status: 500, detail: 'disk full' }] });
     renderPortal();
     const before = portal();
     await uploadOnce();
@@ -385,7 +363,7 @@ describe('Push to Router', () => {
     expect(portal()).toBe(before);
     expect(logLines).toContain('error Portal upload failed');
 
-    sim.faults.reset();
+    sim().faults.reset();
     press('Retry upload');
     press('Upload');
     expect(await screen.findByText(/^Created hotspot\/login\.html on the router/)).toBeOnTheScreen();
@@ -393,7 +371,7 @@ describe('Push to Router', () => {
 
   it('sends the retry to Router settings once the router has dropped', async () => {
     connectLiveRouter();
-    sim.faults.set({ statusRules: [{ path: 'file', method: 'PUT', status: 500 }] });
+    sim().faults.set({ statusRules: [{ path: 'file', method: 'PUT', status: 500 }] });
     renderPortal();
     await uploadOnce();
     await act(async () => {
@@ -414,7 +392,7 @@ describe('Push to Router', () => {
     await uploadOnce();
     // The warning stays above the button and the refusal shows in the result box.
     expect(screen.getAllByText(warning)).toHaveLength(2);
-    expect(sim.requests).toHaveLength(0);
+    expect(sim().requests).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Retry upload' })).toBeOnTheScreen();
     expect(await copiedHtml()).toBe(pageHtml());
   });
@@ -424,7 +402,7 @@ describe('Push to Router', () => {
     renderPortal();
     press('Router offline · Open settings');
     expect(screen.getByText('router settings screen')).toBeOnTheScreen();
-    expect(sim.requests).toHaveLength(0);
+    expect(sim().requests).toHaveLength(0);
   });
 
   it('cancels the dialog without any request', () => {
@@ -433,6 +411,6 @@ describe('Push to Router', () => {
     press('Push to Router');
     press('Cancel');
     expect(screen.queryByText('Upload login.html to MikroTik?')).toBeNull();
-    expect(sim.requests).toHaveLength(0);
+    expect(sim().requests).toHaveLength(0);
   });
 });

@@ -1,16 +1,14 @@
 import * as Clipboard from 'expo-clipboard';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
-import { Text } from 'react-native';
 
-import { setLogSink, type LogSink } from '../core/log';
 import type { Voucher } from '../core/records';
-import { createInitialState } from '../core/store';
 import { getVoucherLoginLink } from '../core/voucher-link';
 import { HOTSPOT_LOGIN_HOST } from '../platform/build-config';
-import { appStore, storageStatus } from '../ui/app-store';
+import { appStore } from '../ui/app-store';
 import { PrintPreviewScreen } from './print-preview';
+import { captureLogLines, freshStoreEachTest, renderScreen, stubScreen } from './test-support/render';
 
 const PRINTED = 'Print service opened successfully.';
 const PRINT_FAILED = 'The system print service is unavailable. Use Share PDF or try again.';
@@ -20,37 +18,20 @@ const SHARE_FAILED = 'The PDF could not be shared. Try Print / Save PDF instead.
 const CSV_COPIED = 'CSV copied to clipboard.';
 const CSV_FAILED = 'CSV copy is unavailable here. Try again from a supported browser or device.';
 
-let logLines: string[];
-let previousSink: LogSink;
-
-beforeAll(async () => {
-  await waitFor(() => expect(storageStatus.getState().phase).toBe('ready'));
-});
+freshStoreEachTest();
+const logLines = captureLogLines();
 
 beforeEach(() => {
-  appStore.setState(createInitialState(Date.now()));
   jest.mocked(Print.printAsync).mockClear();
   jest.mocked(Print.printToFileAsync).mockClear();
   jest.mocked(Sharing.shareAsync).mockClear();
-  logLines = [];
-  previousSink = setLogSink((level, text) => logLines.push(`${level}: ${text}`));
-});
-
-afterEach(() => {
-  setLogSink(previousSink);
-  jest.useRealTimers();
 });
 
 /** The screen opened by a link; closing it goes to the tab frame. */
 function renderPrintPreview(query = '') {
-  return renderRouter(
-    {
-      '(tabs)/index': function Dashboard() {
-        return <Text>dashboard screen</Text>;
-      },
-      'print-preview': PrintPreviewScreen,
-    },
-    { initialUrl: `/print-preview${query}` },
+  return renderScreen(
+    { '(tabs)/index': stubScreen('dashboard'), 'print-preview': PrintPreviewScreen },
+    `/print-preview${query}`,
   );
 }
 

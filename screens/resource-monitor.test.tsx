@@ -1,29 +1,15 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { setLogSink, type LogSink } from '../core/log';
 import type { RouterConfig } from '../core/records';
-import { createInitialState } from '../core/store';
-import { startRouterSim, type RouterSim } from '../tools/router-sim';
-import { appStore, storageStatus } from '../ui/app-store';
+import { appStore } from '../ui/app-store';
 import { REFRESH_INTERVAL_MS, ResourceMonitorScreen } from './resource-monitor';
+import {
+  captureLogLines,
+  liveRouterAt, eventually, freshStoreEachTest, realPause, renderScreen, routerSimForBlock, stubScreen } from './test-support/render';
 
 // The router test helper fakes the timers; the simulator's replies arrive on the real clock.
-const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
-const realPause = (ms: number) => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
-
 /** Waits on the real clock (fake time stands still) until the check passes. */
-async function untilReal(check: () => void) {
-  for (let attempt = 0; ; attempt += 1) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (attempt >= 100) throw failure;
-      await realPause(20);
-    }
-  }
-}
+const untilReal = (check: () => void) => eventually(check, 2000);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -31,57 +17,27 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const WOBBLE_TOP_AT = Math.round(9000 * (Math.PI / 2));
 const WOBBLE_BOTTOM_AT = Math.round(9000 * ((3 * Math.PI) / 2));
 
-let sim: RouterSim;
-let logLines: string[];
-let previousSink: LogSink;
+freshStoreEachTest();
+const sim = routerSimForBlock();
 
-beforeAll(async () => {
-  await waitFor(() => expect(storageStatus.getState().phase).toBe('ready'));
-  sim = await startRouterSim();
-});
+// A closed screen's request may still be out; let it land before the next test.
+afterEach(() => realPause(30));
 
-afterAll(() => sim.close());
-
-beforeEach(() => {
-  sim.faults.reset();
-  sim.requests.length = 0;
-  appStore.setState(createInitialState(Date.now()));
-  logLines = [];
-  previousSink = setLogSink((level, text) => logLines.push(`${level}: ${text}`));
-});
-
-afterEach(async () => {
-  // A closed screen's request may still be out; let it land before the next test.
-  await realPause(30);
-  setLogSink(previousSink);
-  jest.useRealTimers();
-});
+const logLines = captureLogLines();
 
 function renderMonitor(router: Partial<RouterConfig> = {}) {
   appStore.getState().updateRouter(router);
-  return renderRouter(
-    {
-      '(tabs)/index': function Dashboard() {
-        return <Text>dashboard screen</Text>;
-      },
-      'resource-monitor': ResourceMonitorScreen,
-    },
-    { initialUrl: '/resource-monitor' },
+  return renderScreen(
+    { '(tabs)/index': stubScreen('dashboard'), 'resource-monitor': ResourceMonitorScreen },
+    '/resource-monitor',
   );
 }
 
-const liveRouter = (): Partial<RouterConfig> => ({
-  ip: sim.host,
-  port: sim.port,
-  username: sim.login.username,
-  password: sim.login.password,
-  isDemoMode: false,
-  isLinked: true,
-});
+const liveRouter = (): Partial<RouterConfig> => ({ ...liveRouterAt(sim()), isLinked: true });
 
-const resourceReads = () => sim.requests.filter((entry) => entry.path === 'system/resource').length;
+const resourceReads = () => sim().requests.filter((entry) => entry.path === 'system/resource').length;
 const gauge = (name: string) => screen.getByLabelText(name);
-const setResource = (values: Record<string, string>) => sim.data.setRecord('system/resource', values, null);
+const setResource = (values: Record<string, string>) => sim().data.setRecord('system/resource', values, null);
 const refreshButton = () => screen.getByRole('button', { name: /^(Refresh|…)$/ });
 
 describe('Resource monitor on the Demo Router', () => {
@@ -136,7 +92,7 @@ describe('Resource monitor on the Demo Router', () => {
     expect(refreshButton()).toBeEnabled();
 
     await realPause(30);
-    expect(sim.requests).toHaveLength(0);
+    expect(sim().requests).toHaveLength(0);
   });
 
   it('moves the sample load and memory with every 10-second read', () => {
@@ -175,7 +131,7 @@ describe('Resource monitor on a live router', () => {
 
   it('reads system/resource and shows it', async () => {
     renderMonitor(liveRouter());
-    expect(screen.getByText(`${sim.host} · /system/resource`)).toBeOnTheScreen();
+    expect(screen.getByText(`${sim().host} · /system/resource`)).toBeOnTheScreen();
     expect(screen.queryByText(/^Demo mode shows sample values/)).toBeNull();
     advance(0);
     expect(await screen.findByText('hAP ax2')).toBeOnTheScreen();
@@ -188,7 +144,7 @@ describe('Resource monitor on a live router', () => {
     expect(screen.getByText('7.16.2 (stable)')).toBeOnTheScreen();
     expect(screen.getByText(/^Updated .+ · refreshes every 10s while open$/)).toBeOnTheScreen();
     expect(resourceReads()).toBe(1);
-    expect(sim.requests.find((entry) => entry.path === 'system/resource')).toMatchObject({ method: 'GET' });
+    expect(sim().requests.find((entry) => entry.path === 'system/resource')).toMatchObject({ method: 'GET' });
   });
 
   it.each<[string, Record<string, string>, string[]]>([
@@ -207,7 +163,7 @@ describe('Resource monitor on a live router', () => {
   });
 
   it('shows a failed read with Retry, and the retry clears it', async () => {
-    sim.faults.failStatus({ path: 'system/resource', method: 'GET', status: 500 });
+    sim().faults.failStatus({ path: 'system/resource', method: 'GET', status: 500 });
     renderMonitor(liveRouter());
     advance(0);
     const alert = await screen.findByRole('alert');
@@ -217,7 +173,7 @@ describe('Resource monitor on a live router', () => {
     expect(screen.queryByText(/^Updated /)).toBeNull();
     expect(logLines).toEqual(['error: Could not read router resources']);
 
-    sim.faults.reset();
+    sim().faults.reset();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('hAP ax2')).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).toBeNull();
@@ -228,7 +184,7 @@ describe('Resource monitor on a live router', () => {
     advance(0);
     await screen.findByText('hAP ax2');
     const updated = screen.getByText(/^Updated /).props.children;
-    sim.faults.set({ down: true });
+    sim().faults.set({ down: true });
     advance(REFRESH_INTERVAL_MS);
     expect(await screen.findByRole('alert')).toHaveTextContent(/^Unable to reach router/);
     expect(screen.getByText('hAP ax2')).toBeOnTheScreen();
@@ -253,23 +209,23 @@ describe('Resource monitor on a live router', () => {
     expect(resourceReads()).toBe(2);
 
     // A slow answer: the read asked for now is still out at the next tick, which does nothing.
-    sim.faults.set({ latencyMs: 8000 });
-    sim.maxInFlight = 0;
+    sim().faults.set({ latencyMs: 8000 });
+    sim().maxInFlight = 0;
     advance(5000);
     fireEvent.press(refreshButton());
     expect(refreshButton()).toHaveTextContent('…');
     expect(refreshButton()).toBeDisabled();
-    await untilReal(() => expect(sim.inFlight).toBe(1));
+    await untilReal(() => expect(sim().inFlight).toBe(1));
     advance(5000);
     await realPause(50);
-    expect(sim.maxInFlight).toBe(1);
+    expect(sim().maxInFlight).toBe(1);
     expect(resourceReads()).toBe(2);
     advance(3000);
     await untilReal(() => expect(refreshButton()).toHaveTextContent('Refresh'));
     expect(resourceReads()).toBe(3);
     expect(refreshButton()).toBeEnabled();
     // The next read is the first tick after that one ended.
-    sim.faults.reset();
+    sim().faults.reset();
     advance(REFRESH_INTERVAL_MS);
     await untilReal(() => expect(resourceReads()).toBe(4));
   });
@@ -278,9 +234,9 @@ describe('Resource monitor on a live router', () => {
     renderMonitor(liveRouter());
     advance(0);
     await untilReal(() => expect(screen.getByText('hAP ax2')).toBeOnTheScreen());
-    sim.faults.set({ latencyMs: 5000 });
+    sim().faults.set({ latencyMs: 5000 });
     advance(REFRESH_INTERVAL_MS);
-    await untilReal(() => expect(sim.inFlight).toBe(1));
+    await untilReal(() => expect(sim().inFlight).toBe(1));
     expect(refreshButton()).toHaveTextContent('Refresh');
     expect(refreshButton()).toBeEnabled();
     advance(5000);

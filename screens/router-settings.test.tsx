@@ -1,59 +1,34 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import type { RouterConfig } from '../core/records';
-import { createInitialState } from '../core/store';
-import { startRouterSim, type RouterSim } from '../tools/router-sim';
-import { appStore, storageStatus } from '../ui/app-store';
+import { appStore } from '../ui/app-store';
 import { getRouterTarget, RouterSettingsScreen } from './router-settings';
+import { freshStoreEachTest, liveRouterAt, realPause, renderScreen, routerSimForBlock, stubScreen } from './test-support/render';
 
 const ADDRESS_MISSING = 'Enter the router IP address or hostname.';
 const PORT_INVALID = 'The API port is not valid. Use a number between 1 and 65535.';
 
-let sim: RouterSim;
-const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
-
-beforeAll(async () => {
-  await waitFor(() => expect(storageStatus.getState().phase).toBe('ready'));
-  sim = await startRouterSim({ records: { 'system/resource': { 'board-name': 'hAP ax2', version: '7.16.2 (stable)' } } });
-});
-
-afterAll(() => sim.close());
-
-beforeEach(() => {
-  sim.faults.reset();
-  sim.requests.length = 0;
-  appStore.setState(createInitialState(Date.now()));
-});
+freshStoreEachTest();
+const sim = routerSimForBlock({ records: { 'system/resource': { 'board-name': 'hAP ax2', version: '7.16.2 (stable)' } } });
 
 // A closed screen's request may still be out; let it land before the next test resets the store.
-afterEach(() => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 50))));
+afterEach(() => realPause(50));
 
 /** The Router settings as a modal page over a tab, so that closing it has somewhere to go back to. */
 function renderSettings(router: Partial<RouterConfig> = {}) {
   appStore.getState().updateRouter(router);
-  const stub = (name: string) =>
-    function Stub() {
-      return <Text>{`${name} screen`}</Text>;
-    };
-  return renderRouter(
+  return renderScreen(
     {
-      '(tabs)/index': stub('dashboard'),
+      '(tabs)/index': stubScreen('dashboard'),
       'router-settings': RouterSettingsScreen,
-      'setup-wizard': stub('setup wizard'),
-      info: stub('info'),
+      'setup-wizard': stubScreen('setup wizard'),
+      info: stubScreen('info'),
     },
-    { initialUrl: '/router-settings' },
+    '/router-settings',
   );
 }
 
-const liveRouter = (): Partial<RouterConfig> => ({
-  ip: sim.host,
-  port: sim.port,
-  username: sim.login.username,
-  password: sim.login.password,
-  isDemoMode: false,
-});
+const liveRouter = (): Partial<RouterConfig> => liveRouterAt(sim());
 
 const field = (label: string) => screen.getByLabelText(label);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -114,7 +89,7 @@ describe('Router settings', () => {
     const state = appStore.getState();
     expect(state.router).toMatchObject({ isDemoMode: true, isLinked: true, routerModel: 'RB4011iGS+ (Demo)' });
     expect(state.vouchers).toHaveLength(20);
-    expect(sim.requests).toHaveLength(0);
+    expect(sim().requests).toHaveLength(0);
   });
 
   it('says "Saved and connected in Demo Mode." for Save & Connect, storing the user name trimmed and the password as typed', () => {
@@ -139,27 +114,27 @@ describe('Router settings', () => {
     expect(screen.getByText('Connected')).toBeOnTheScreen();
     expect(screen.getByText('hAP ax2 · RouterOS 7.16.2 (stable)')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Test & Connect' })).toBeEnabled();
-    expect(sim.requests.map((entry) => entry.path)).toEqual(['system/resource']);
+    expect(sim().requests.map((entry) => entry.path)).toEqual(['system/resource']);
   });
 
   it('takes the port from the address once the port text is emptied, and writes both back', async () => {
     renderSettings({ ...liveRouter(), port: 1 });
-    fireEvent.changeText(field('Router IP / host'), ` http://${sim.host}:${sim.port}/ `);
+    fireEvent.changeText(field('Router IP / host'), ` http://${sim().host}:${sim().port}/ `);
     openAdvanced();
     fireEvent.changeText(field('API port (hidden)'), '');
     press('Test & Connect');
     expect(await screen.findByText(/^Live RouterOS connection verified/)).toBeOnTheScreen();
-    expect(field('Router IP / host').props.value).toBe(sim.host);
-    expect(field('API port (hidden)').props.value).toBe(String(sim.port));
-    expect(appStore.getState().router).toMatchObject({ ip: sim.host, port: sim.port });
+    expect(field('Router IP / host').props.value).toBe(sim().host);
+    expect(field('API port (hidden)').props.value).toBe(String(sim().port));
+    expect(appStore.getState().router).toMatchObject({ ip: sim().host, port: sim().port });
   });
 
   it('ignores a port in the address while the port text is filled', async () => {
     renderSettings(liveRouter());
-    fireEvent.changeText(field('Router IP / host'), `${sim.host}:1`);
+    fireEvent.changeText(field('Router IP / host'), `${sim().host}:1`);
     press('Test & Connect');
     expect(await screen.findByText(/^Live RouterOS connection verified/)).toBeOnTheScreen();
-    expect(appStore.getState().router.port).toBe(sim.port);
+    expect(appStore.getState().router.port).toBe(sim().port);
   });
 
   it.each([
@@ -177,8 +152,8 @@ describe('Router settings', () => {
     press('Save & Connect');
     // Once in the error line and once on the status card, which now shows the router offline.
     expect(screen.getAllByText(message)).toHaveLength(2);
-    expect(sim.requests).toHaveLength(0);
-    expect(appStore.getState().router).toMatchObject({ isLinked: true, isConnected: false, connectionStatus: 'offline', lastConnectionError: message, port: sim.port });
+    expect(sim().requests).toHaveLength(0);
+    expect(appStore.getState().router).toMatchObject({ isLinked: true, isConnected: false, connectionStatus: 'offline', lastConnectionError: message, port: sim().port });
     expect(screen.getByText('Disconnected · Offline')).toBeOnTheScreen();
   });
 
