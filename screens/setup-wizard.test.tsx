@@ -1,8 +1,5 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { setLogSink, type LogSink } from '../core/log';
-import { createInitialState } from '../core/store';
 import { startRouterSim, type RouterSim } from '../tools/router-sim';
 import { seedFreshRouter, type FreshRouterOptions } from '../tools/router-sim/provisioning-seeds';
 import {
@@ -11,30 +8,12 @@ import {
   deviceModeChangePending,
 } from '../tools/router-sim/menus/router-lifecycle';
 import { PACKAGE_UPDATE } from '../tools/router-sim/menus/package-update';
-import { appStore, storageStatus } from '../ui/app-store';
+import { appStore } from '../ui/app-store';
 import { SetupWizardScreen } from './setup-wizard';
+import { captureLogLines, eventually, freshStoreEachTest, liveRouterAt, realPause, renderScreen, stubScreen } from './test-support/render';
 import { readLoginTarget } from './setup-wizard/credentials-step';
 
-const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
-const realPause = (ms: number) => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
-
-/** Waits on the real clock, so it works the same with fake timers (which only the countdown uses). */
-async function eventually<T>(find: () => T, ms = 8000): Promise<T> {
-  let lastError: unknown;
-  for (let waited = 0; waited <= ms; waited += 20) {
-    try {
-      return find();
-    } catch (failure) {
-      lastError = failure;
-    }
-    await realPause(20);
-  }
-  throw lastError;
-}
-
 let sim: RouterSim | undefined;
-let logLines: string[] = [];
-let previousSink: LogSink;
 
 async function startFreshRouter(options: FreshRouterOptions = {}): Promise<RouterSim> {
   sim = await startRouterSim({ setup: (router) => seedFreshRouter(router, options) });
@@ -44,12 +23,8 @@ async function startFreshRouter(options: FreshRouterOptions = {}): Promise<Route
 function linkLiveRouter(router: RouterSim) {
   const store = appStore.getState();
   store.updateRouter({
-    ip: router.host,
-    port: router.port,
-    username: router.login.username,
-    password: router.login.password,
+    ...liveRouterAt(router),
     useSsl: false,
-    isDemoMode: false,
     hotspotServer: '',
     hotspotAdminPassword: '',
   });
@@ -57,42 +32,26 @@ function linkLiveRouter(router: RouterSim) {
 }
 
 function renderWizard() {
-  const view = renderRouter(
-    {
-      '(tabs)/index': function Dashboard() {
-        return <Text>dashboard screen</Text>;
-      },
-      'setup-wizard': SetupWizardScreen,
-    },
-    { initialUrl: '/setup-wizard' },
-  );
   // The router helper fakes timers; router work needs the real clock (see `eventually`).
-  jest.useRealTimers();
-  return view;
+  return renderScreen({ '(tabs)/index': stubScreen('dashboard'), 'setup-wizard': SetupWizardScreen }, '/setup-wizard', {
+    realTimers: true,
+  });
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const paths = (router: RouterSim) => router.requests.map((entry) => `${entry.method} ${entry.path}`);
 
-beforeAll(async () => {
-  await waitFor(() => expect(storageStatus.getState().phase).toBe('ready'));
-});
-
-beforeEach(() => {
-  appStore.setState(createInitialState(Date.now()));
-  logLines = [];
-  previousSink = setLogSink((_level, text) => logLines.push(text));
-});
+freshStoreEachTest();
 
 afterEach(async () => {
-  jest.useRealTimers();
   // Requests of a closed step may still be out; let them land before the next test.
   await realPause(50);
   await sim?.close();
   sim = undefined;
-  setLogSink(previousSink);
 });
+
+const logLines = captureLogLines((_level, text) => text);
 
 describe('wizard frame', () => {
   it('opens on the login step and moves with Skip, Back and the rail', () => {

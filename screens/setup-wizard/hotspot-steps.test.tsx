@@ -1,8 +1,5 @@
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { setLogSink, type LogSink } from '../../core/log';
-import { createInitialState } from '../../core/store';
 import { startRouterSim, type RouterSim } from '../../tools/router-sim';
 import {
   confirmDeviceModeChange,
@@ -14,31 +11,13 @@ import {
   seedFreshRouter,
   type FreshRouterOptions,
 } from '../../tools/router-sim/provisioning-seeds';
-import { appStore, storageStatus } from '../../ui/app-store';
+import { appStore } from '../../ui/app-store';
 import { colors } from '../../ui/theme';
 import { SetupWizardScreen } from '../setup-wizard';
-
-const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
-const realPause = (ms: number) => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
-
-/** Waits on the real clock, so it works the same with fake timers. */
-async function eventually<T>(find: () => T, ms = 8000): Promise<T> {
-  let lastError: unknown;
-  for (let waited = 0; waited <= ms; waited += 20) {
-    try {
-      return find();
-    } catch (failure) {
-      lastError = failure;
-    }
-    await realPause(20);
-  }
-  throw lastError;
-}
+import { captureLogLines, eventually, freshStoreEachTest, liveRouterAt, realPause, renderScreen, stubScreen } from '../test-support/render';
 
 const ADMIN_PASSWORD = 'hs-admin-test';
 let sim: RouterSim | undefined;
-let logLines: string[] = [];
-let previousSink: LogSink;
 
 async function startRouter(setup: (router: RouterSim) => void): Promise<RouterSim> {
   sim = await startRouterSim({ setup });
@@ -51,12 +30,8 @@ function linkLiveRouter(
 ) {
   const store = appStore.getState();
   store.updateRouter({
-    ip: router.host,
-    port: router.port,
-    username: router.login.username,
-    password: router.login.password,
+    ...liveRouterAt(router),
     useSsl: false,
-    isDemoMode: false,
     hotspotServer: '',
     hotspotAdminPassword: '',
     ...changes,
@@ -65,18 +40,10 @@ function linkLiveRouter(
 }
 
 function renderWizard() {
-  const view = renderRouter(
-    {
-      '(tabs)/index': function Dashboard() {
-        return <Text>dashboard screen</Text>;
-      },
-      'setup-wizard': SetupWizardScreen,
-    },
-    { initialUrl: '/setup-wizard' },
-  );
   // The router helper fakes timers; router work needs the real clock.
-  jest.useRealTimers();
-  return view;
+  return renderScreen({ '(tabs)/index': stubScreen('dashboard'), 'setup-wizard': SetupWizardScreen }, '/setup-wizard', {
+    realTimers: true,
+  });
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -87,23 +54,15 @@ const row = (label: string, value: string) => {
   return within(labelText.parent!.parent!).getByText(value);
 };
 
-beforeAll(async () => {
-  await waitFor(() => expect(storageStatus.getState().phase).toBe('ready'));
-});
-
-beforeEach(() => {
-  appStore.setState(createInitialState(Date.now()));
-  logLines = [];
-  previousSink = setLogSink((_level, text) => logLines.push(text));
-});
+freshStoreEachTest();
 
 afterEach(async () => {
-  jest.useRealTimers();
   await realPause(50);
   await sim?.close();
   sim = undefined;
-  setLogSink(previousSink);
 });
+
+const logLines = captureLogLines((_level, text) => text);
 
 async function openHotspotStep(options: FreshRouterOptions = {}) {
   const router = await startRouter((r) => seedFreshRouter(r, { deviceMode: 'enterprise', ...options }));
