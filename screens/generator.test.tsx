@@ -45,7 +45,9 @@ function renderGenerator() {
 }
 
 function linkLiveRouter(changes: Partial<RouterConfig> = {}) {
-  appStore.getState().updateRouter({ ...sim().routerConfig(), isDemoMode: false, isLinked: true, ...changes });
+  appStore
+    .getState()
+    .updateRouter({ ...sim().routerConfig(), isDemoMode: false, isLinked: true, ...changes });
 }
 
 /** The sample plan "1 Hour Quick" as it stands on the router. */
@@ -383,8 +385,8 @@ describe('Generator on a live router', () => {
     const batchId = newBatch()!.id;
     const stored = appStore.getState().vouchers.filter((voucher) => voucher.batchId === batchId);
     expect(stored.map((voucher) => voucher.routerId).sort()).toEqual(
-      sim().data
-        .items(USER_MENU)
+      sim()
+        .data.items(USER_MENU)
         .map((user) => user['.id'])
         .sort(),
     );
@@ -414,8 +416,8 @@ describe('Generator on a live router', () => {
     const expected = free.map((body) => `WF-${body}`).filter((name) => !rejected.includes(name));
     expect(stored.map((voucher) => voucher.username).sort()).toEqual(expected);
     expect(
-      sim().data
-        .items(USER_MENU)
+      sim()
+        .data.items(USER_MENU)
         .map((user) => user.name)
         .sort(),
     ).toEqual(expected);
@@ -457,8 +459,8 @@ describe('Generator on a live router', () => {
     ).toBeOnTheScreen();
     expect(screen.getAllByText(note)).toHaveLength(2);
     expect(
-      sim().data
-        .items(USER_MENU)
+      sim()
+        .data.items(USER_MENU)
         .map((user) => user.name)
         .sort(),
     ).toEqual(['WF-3333', 'WF-4444', 'WF-5555', 'WF-6666']);

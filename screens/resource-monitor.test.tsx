@@ -5,7 +5,14 @@ import { appStore } from '../ui/app-store';
 import { REFRESH_INTERVAL_MS, ResourceMonitorScreen } from './resource-monitor';
 import {
   captureLogLines,
-  liveRouterAt, eventually, freshStoreEachTest, realPause, renderScreen, routerSimForBlock, stubScreen } from './test-support/render';
+  liveRouterAt,
+  eventually,
+  freshStoreEachTest,
+  realPause,
+  renderScreen,
+  routerSimForBlock,
+  stubScreen,
+} from './test-support/render';
 
 // The router test helper fakes the timers; the simulator's replies arrive on the real clock.
 /** Waits on the real clock (fake time stands still) until the check passes. */

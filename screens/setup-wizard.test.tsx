@@ -10,7 +10,15 @@ import {
 import { PACKAGE_UPDATE } from '../tools/router-sim/menus/package-update';
 import { appStore } from '../ui/app-store';
 import { SetupWizardScreen } from './setup-wizard';
-import { captureLogLines, eventually, freshStoreEachTest, liveRouterAt, realPause, renderScreen, stubScreen } from './test-support/render';
+import {
+  captureLogLines,
+  eventually,
+  freshStoreEachTest,
+  liveRouterAt,
+  realPause,
+  renderScreen,
+  stubScreen,
+} from './test-support/render';
 import { readLoginTarget } from './setup-wizard/credentials-step';
 
 let sim: RouterSim | undefined;
@@ -33,9 +41,13 @@ function linkLiveRouter(router: RouterSim) {
 
 function renderWizard() {
   // The router helper fakes timers; router work needs the real clock (see `eventually`).
-  return renderScreen({ '(tabs)/index': stubScreen('dashboard'), 'setup-wizard': SetupWizardScreen }, '/setup-wizard', {
-    realTimers: true,
-  });
+  return renderScreen(
+    { '(tabs)/index': stubScreen('dashboard'), 'setup-wizard': SetupWizardScreen },
+    '/setup-wizard',
+    {
+      realTimers: true,
+    },
+  );
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

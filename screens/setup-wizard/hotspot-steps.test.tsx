@@ -14,7 +14,15 @@ import {
 import { appStore } from '../../ui/app-store';
 import { colors } from '../../ui/theme';
 import { SetupWizardScreen } from '../setup-wizard';
-import { captureLogLines, eventually, freshStoreEachTest, liveRouterAt, realPause, renderScreen, stubScreen } from '../test-support/render';
+import {
+  captureLogLines,
+  eventually,
+  freshStoreEachTest,
+  liveRouterAt,
+  realPause,
+  renderScreen,
+  stubScreen,
+} from '../test-support/render';
 
 const ADMIN_PASSWORD = 'hs-admin-test';
 let sim: RouterSim | undefined;
@@ -41,9 +49,13 @@ function linkLiveRouter(
 
 function renderWizard() {
   // The router helper fakes timers; router work needs the real clock.
-  return renderScreen({ '(tabs)/index': stubScreen('dashboard'), 'setup-wizard': SetupWizardScreen }, '/setup-wizard', {
-    realTimers: true,
-  });
+  return renderScreen(
+    { '(tabs)/index': stubScreen('dashboard'), 'setup-wizard': SetupWizardScreen },
+    '/setup-wizard',
+    {
+      realTimers: true,
+    },
+  );
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -94,7 +94,8 @@ export const liveRouterAt = (sim: RouterSim): Partial<RouterConfig> => ({
 const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
 
 /** Lets `ms` of real time pass inside act (fake time stands still), e.g. for a simulator reply to land. */
-export const realPause = (ms: number) => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
+export const realPause = (ms: number) =>
+  act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
 
 /** Waits on the real clock, so it works the same with fake timers, until `find` stops throwing. */
 export async function eventually<T>(find: () => T, ms = 8000): Promise<T> {
