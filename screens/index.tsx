@@ -14,6 +14,7 @@ import { kickActiveSession } from '../router/hotspot';
 import { appStore, useAppStore } from '../ui/app-store';
 import { BrandMark, Button, Card, ChipRow, ConfirmModal, IconButton, MetricCard, Page, SectionHeader, StatusPill } from '../ui/kit';
 import { colors, radius, space, tint, typography } from '../ui/theme';
+import { Banner } from './shared/banner';
 import { useRouterSync } from './use-router-sync';
 
 export const DASHBOARD_POLL_MS = 15000;
@@ -156,7 +157,19 @@ export function DashboardScreen() {
       </Card>
 
       {status.isOffline ? (
-        <View style={[styles.banner, styles.bannerDanger]}>
+        <Banner
+          tone="danger"
+          actions={
+            <>
+              {isSyncing ? (
+                <ActivityIndicator color={colors.primaryLight} />
+              ) : (
+                <Button label="Retry now" variant="danger" compact onPress={() => void sync('manual')} />
+              )}
+              <Button label="Settings" variant="ghost" compact onPress={openSettings} />
+            </>
+          }
+        >
           {/* The texts are announced together as an alert; the buttons stay separately reachable. */}
           <View accessible role="alert" accessibilityRole="alert" style={styles.bannerTexts}>
             <Text style={styles.bannerTitle}>Router Disconnected · Offline</Text>
@@ -165,15 +178,7 @@ export function DashboardScreen() {
             </Text>
             <Text style={styles.fine}>{`Last checked ${formatCheckedAt(lastCheckedAt, now)} · retrying automatically every 15s`}</Text>
           </View>
-          <View style={styles.actions}>
-            {isSyncing ? (
-              <ActivityIndicator color={colors.primaryLight} />
-            ) : (
-              <Button label="Retry now" variant="danger" compact onPress={() => void sync('manual')} />
-            )}
-            <Button label="Settings" variant="ghost" compact onPress={openSettings} />
-          </View>
-        </View>
+        </Banner>
       ) : null}
 
       {isOnline ? (
@@ -202,15 +207,16 @@ export function DashboardScreen() {
       ) : null}
 
       {error && !status.isOffline ? (
-        <View style={[styles.banner, styles.bannerDanger]}>
-          <Text selectable style={styles.bannerText}>
-            {error}
-          </Text>
-          <View style={styles.actions}>
-            <Button label="Retry" variant="danger" compact onPress={() => void sync('manual')} />
-            <Button label="Dismiss" variant="ghost" compact onPress={dismissError} />
-          </View>
-        </View>
+        <Banner
+          tone="danger"
+          message={error}
+          actions={
+            <>
+              <Button label="Retry" variant="danger" compact onPress={() => void sync('manual')} />
+              <Button label="Dismiss" variant="ghost" compact onPress={dismissError} />
+            </>
+          }
+        />
       ) : null}
 
       <ChipRow options={STATUS_CHIPS} value={chip} onChange={chooseChip} />
@@ -350,12 +356,9 @@ const styles = StyleSheet.create({
   cardSuccess: { borderColor: tint(colors.success, 45) },
   cardNeutral: { borderColor: colors.border },
   cardOffline: { borderColor: tint(colors.danger, 55), backgroundColor: tint(colors.danger, 8) },
-  banner: { borderRadius: radius.lg, borderWidth: 1, padding: space.md, gap: space.sm },
-  bannerDanger: { backgroundColor: tint(colors.danger, 12), borderColor: tint(colors.danger, 35) },
   bannerTexts: { gap: space.sm },
   bannerTitle: { ...typography.label, color: colors.danger, fontSize: 14 },
   bannerText: { ...typography.body, fontSize: 13 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexWrap: 'wrap' },
   bar: { flexDirection: 'row', alignItems: 'center', gap: space.sm, borderRadius: radius.md, borderWidth: 1, paddingHorizontal: 12, paddingVertical: space.sm, minHeight: 48 },
   barSuccess: { backgroundColor: tint(colors.success, 10), borderColor: tint(colors.success, 30) },
   barWarning: { backgroundColor: tint(colors.warning, 10), borderColor: tint(colors.warning, 30) },

@@ -15,6 +15,7 @@ import { deleteHotspotProfile } from '../router/hotspot';
 import { appStore, useAppStore } from '../ui/app-store';
 import { Button, ConfirmModal, Page, SectionHeader } from '../ui/kit';
 import { colors, radius, space, tint, typography } from '../ui/theme';
+import { Banner } from './shared/banner';
 import { ProfileCard } from './profiles/profile-card';
 import { isLiveRouter, useProfileLoad } from './profiles/use-profile-load';
 
@@ -139,24 +140,22 @@ export function ProfilesScreen() {
       </View>
 
       {error !== null ? (
-        <View style={[styles.banner, styles.bannerDanger]}>
-          <Text selectable style={styles.bannerText}>
-            {error}
-          </Text>
-          <View style={styles.actions}>
-            <Button label="Retry" variant="ghost" compact onPress={() => void load('asked')} />
-            <Button label="Dismiss" variant="ghost" compact onPress={dismissError} />
-          </View>
-        </View>
+        <Banner
+          tone="danger"
+          message={error}
+          actions={
+            <>
+              <Button label="Retry" variant="ghost" compact onPress={() => void load('asked')} />
+              <Button label="Dismiss" variant="ghost" compact onPress={dismissError} />
+            </>
+          }
+        />
       ) : info !== null ? (
-        <View style={[styles.banner, styles.bannerInfo]}>
-          <Text selectable style={styles.bannerText}>
-            {info}
-          </Text>
-          <View style={styles.actions}>
-            <Button label="Dismiss" variant="ghost" compact onPress={() => setInfo(null)} />
-          </View>
-        </View>
+        <Banner
+          tone="info"
+          message={info}
+          actions={<Button label="Dismiss" variant="ghost" compact onPress={() => setInfo(null)} />}
+        />
       ) : null}
 
       <SectionHeader
@@ -247,11 +246,6 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   barText: { ...typography.label, fontSize: 12 },
-  banner: { borderRadius: radius.lg, borderWidth: 1, padding: space.md, gap: space.sm },
-  bannerDanger: { backgroundColor: tint(colors.danger, 12), borderColor: tint(colors.danger, 35) },
-  bannerInfo: { backgroundColor: tint(colors.primary, 12), borderColor: tint(colors.primary, 35) },
-  bannerText: { ...typography.body, fontSize: 13 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   emptyBox: {
     alignItems: 'center',
     gap: space.sm,

@@ -23,6 +23,7 @@ import { copyText } from '../platform/clipboard';
 import { appStore, useAppStore } from '../ui/app-store';
 import { Button, Card, ChipRow, ConfirmModal, Field, Page } from '../ui/kit';
 import { colors, radius, space, tint, typography } from '../ui/theme';
+import { Banner } from './shared/banner';
 import { deletePendingVouchers, getDeleteDialogTexts } from './tickets/deletion';
 import { describeTime } from './tickets/describe-time';
 import { getCredentialsText, VoucherDetailSheet } from './tickets/voucher-detail-sheet';
@@ -352,40 +353,38 @@ export function TicketsScreen() {
       </View>
 
       {error ? (
-        <View style={[styles.banner, styles.bannerDanger]}>
-          <Text selectable style={styles.bannerText}>
-            {error}
-          </Text>
-          <View style={styles.actions}>
-            <Button label="Retry" variant="ghost" compact onPress={() => void runSync('manual')} />
-            <Button label="Dismiss" variant="ghost" compact onPress={dismissError} />
-          </View>
-        </View>
+        <Banner
+          tone="danger"
+          message={error}
+          actions={
+            <>
+              <Button label="Retry" variant="ghost" compact onPress={() => void runSync('manual')} />
+              <Button label="Dismiss" variant="ghost" compact onPress={dismissError} />
+            </>
+          }
+        />
       ) : info ? (
-        <View style={[styles.banner, styles.bannerInfo]}>
-          <Text selectable style={styles.bannerText}>
-            {info}
-          </Text>
-          <View style={styles.actions}>
-            <Button label="Dismiss" variant="ghost" compact onPress={() => setInfo(null)} />
-          </View>
-        </View>
+        <Banner
+          tone="info"
+          message={info}
+          actions={<Button label="Dismiss" variant="ghost" compact onPress={() => setInfo(null)} />}
+        />
       ) : null}
 
       {k > 0 ? (
-        <View style={[styles.banner, styles.bannerWarning]}>
-          <Text style={styles.bannerText}>
-            {`${k} expired voucher${plural(k)} still ${k === 1 ? 'exists' : 'exist'} on the router — their lapsed time since first login has run out.`}
-          </Text>
-          <View style={styles.actions}>
+        <Banner
+          tone="warning"
+          selectable={false}
+          message={`${k} expired voucher${plural(k)} still ${k === 1 ? 'exists' : 'exist'} on the router — their lapsed time since first login has run out.`}
+          actions={
             <Button
               label={`Clean up expired (${k})`}
               variant="danger"
               compact
               onPress={() => askDelete(expiredOnRouter)}
             />
-          </View>
-        </View>
+          }
+        />
       ) : null}
 
       <Field
@@ -611,11 +610,6 @@ const styles = StyleSheet.create({
   barLive: { backgroundColor: tint(colors.success, 10), borderColor: tint(colors.success, 30) },
   barDemo: { backgroundColor: colors.surface, borderColor: colors.border },
   barText: { ...typography.label, fontSize: 12, flex: 1 },
-  banner: { borderRadius: radius.lg, borderWidth: 1, padding: space.md, gap: space.sm },
-  bannerDanger: { backgroundColor: tint(colors.danger, 12), borderColor: tint(colors.danger, 35) },
-  bannerInfo: { backgroundColor: tint(colors.primary, 12), borderColor: tint(colors.primaryLight, 35) },
-  bannerWarning: { backgroundColor: tint(colors.warning, 10), borderColor: tint(colors.warning, 35) },
-  bannerText: { ...typography.body, fontSize: 13 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexWrap: 'wrap' },
   hint: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   hintText: { ...typography.body, color: colors.muted, fontSize: 12, flexShrink: 1 },
