@@ -16,6 +16,7 @@ import { appStore, useAppStore } from '../ui/app-store';
 import { Button, ConfirmModal, Page, SectionHeader } from '../ui/kit';
 import { colors, radius, space, tint, typography } from '../ui/theme';
 import { Banner } from './shared/banner';
+import { SyncBar } from './shared/sync-bar';
 import { ProfileCard } from './profiles/profile-card';
 import { isLiveRouter, useProfileLoad } from './profiles/use-profile-load';
 
@@ -116,28 +117,13 @@ export function ProfilesScreen() {
         </View>
       </View>
 
-      <View style={styles.bar}>
-        <Ionicons
-          name={live ? 'git-network-outline' : 'flask-outline'}
-          size={18}
-          color={live ? colors.success : colors.muted}
-        />
-        <Text selectable style={[styles.barText, styles.grow]}>
-          {syncText(router, { live, loading, refreshing, loadedAt })}
-        </Text>
-        {loading ? (
-          <ActivityIndicator color={colors.primaryLight} />
-        ) : live ? (
-          <Button label="Sync" variant="ghost" compact onPress={() => void load('asked')} />
-        ) : (
-          <Button
-            label="Connect"
-            variant="ghost"
-            compact
-            onPress={() => navigation.push('/router-settings')}
-          />
-        )}
-      </View>
+      <SyncBar
+        live={live}
+        text={syncText(router, { live, loading, refreshing, loadedAt })}
+        busy={loading}
+        onSync={() => void load('asked')}
+        onConnect={() => navigation.push('/router-settings')}
+      />
 
       {error !== null ? (
         <Banner
@@ -233,19 +219,6 @@ const styles = StyleSheet.create({
   warningBox: { backgroundColor: tint(colors.warning, 10), borderColor: tint(colors.warning, 35) },
   calloutTitle: { ...typography.label, color: colors.warning, fontSize: 14 },
   calloutText: { ...typography.body, fontSize: 12, lineHeight: 18 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.sm,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    paddingHorizontal: 12,
-    paddingVertical: space.sm,
-    minHeight: 48,
-  },
-  barText: { ...typography.label, fontSize: 12 },
   emptyBox: {
     alignItems: 'center',
     gap: space.sm,

@@ -24,6 +24,7 @@ import { appStore, useAppStore } from '../ui/app-store';
 import { Button, Card, ChipRow, ConfirmModal, Field, Page } from '../ui/kit';
 import { colors, radius, space, tint, typography } from '../ui/theme';
 import { Banner } from './shared/banner';
+import { SyncBar } from './shared/sync-bar';
 import { deletePendingVouchers, getDeleteDialogTexts } from './tickets/deletion';
 import { describeTime } from './tickets/describe-time';
 import { getCredentialsText, VoucherDetailSheet } from './tickets/voucher-detail-sheet';
@@ -325,32 +326,14 @@ export function TicketsScreen() {
         />
       }
     >
-      <View style={[styles.bar, isLive ? styles.barLive : styles.barDemo]}>
-        <Ionicons
-          name={isLive ? 'git-network-outline' : 'flask-outline'}
-          size={18}
-          color={isLive ? colors.success : colors.muted}
-        />
-        <Text selectable style={styles.barText}>
-          {syncText}
-        </Text>
-        {isSyncing || isRefreshing ? (
-          <ActivityIndicator
-            aria-label="Syncing with router"
-            accessibilityLabel="Syncing with router"
-            color={colors.primaryLight}
-          />
-        ) : isLive ? (
-          <Button label="Sync" variant="ghost" compact onPress={() => void runSync('manual')} />
-        ) : (
-          <Button
-            label="Connect"
-            variant="ghost"
-            compact
-            onPress={() => navigation.push('/router-settings')}
-          />
-        )}
-      </View>
+      <SyncBar
+        live={isLive}
+        text={syncText}
+        busy={isSyncing || isRefreshing}
+        busyLabel="Syncing with router"
+        onSync={() => void runSync('manual')}
+        onConnect={() => navigation.push('/router-settings')}
+      />
 
       {error ? (
         <Banner
@@ -597,19 +580,6 @@ function VoucherList({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.sm,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    paddingHorizontal: 12,
-    paddingVertical: space.sm,
-    minHeight: 48,
-  },
-  barLive: { backgroundColor: tint(colors.success, 10), borderColor: tint(colors.success, 30) },
-  barDemo: { backgroundColor: colors.surface, borderColor: colors.border },
-  barText: { ...typography.label, fontSize: 12, flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexWrap: 'wrap' },
   hint: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   hintText: { ...typography.body, color: colors.muted, fontSize: 12, flexShrink: 1 },
