@@ -1,8 +1,8 @@
 // "Batch ready": a centred panel over the dimmed screen once a batch is stored.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../ui/kit';
+import { Button, DialogFrame } from '../../ui/kit';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
 import { plural } from './run-generation';
 
@@ -29,47 +29,25 @@ export function SuccessDialog({
 }: SuccessDialogProps) {
   const where = live ? 'created on the MikroTik router' : 'added to this device';
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.dim}>
-        <View role="dialog" aria-label="Batch ready" style={styles.panel}>
-          <View style={styles.check}>
-            <Ionicons name="checkmark" size={30} color={colors.success} />
-          </View>
-          <Text style={styles.title}>Batch ready</Text>
-          <Text
-            style={styles.message}
-          >{`${count} voucher${plural(count)} were ${where} for ${profileName ?? 'your profile'}.`}</Text>
-          {note ? <Text style={styles.note}>{note}</Text> : null}
-          <View style={styles.actions}>
-            <Button label="View Vouchers" variant="primary" icon="ticket-outline" onPress={onView} />
-            <Button label="Print Preview" variant="secondary" icon="print-outline" onPress={onPrint} />
-            <Button label="Keep Building" variant="ghost" onPress={onClose} />
-          </View>
-        </View>
+    <DialogFrame visible={visible} label="Batch ready" onRequestClose={onClose}>
+      <View style={styles.check}>
+        <Ionicons name="checkmark" size={30} color={colors.success} />
       </View>
-    </Modal>
+      <Text style={styles.title}>Batch ready</Text>
+      <Text
+        style={styles.message}
+      >{`${count} voucher${plural(count)} were ${where} for ${profileName ?? 'your profile'}.`}</Text>
+      {note ? <Text style={styles.note}>{note}</Text> : null}
+      <View style={styles.actions}>
+        <Button label="View Vouchers" variant="primary" icon="ticket-outline" onPress={onView} />
+        <Button label="Print Preview" variant="secondary" icon="print-outline" onPress={onPrint} />
+        <Button label="Keep Building" variant="ghost" onPress={onClose} />
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(3, 8, 20, 0.76)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.md,
-  },
-  panel: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.lg,
-    padding: space.lg,
-    gap: space.md,
-    alignItems: 'stretch',
-  },
   check: {
     alignSelf: 'center',
     width: 56,
