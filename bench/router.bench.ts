@@ -3,6 +3,8 @@
 import type { Profile, RouterConfig, Voucher } from '../core/records';
 import { setLogSink } from '../core/log';
 import { fetchHotspotState, syncHotspotUsers, USER_CREATE_LIMIT } from '../router/hotspot';
+import { profileFixture, voucherFixture } from '../router/test-support/fixtures';
+import { routerConfigFor } from '../tools/router-sim';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -45,62 +47,26 @@ function startSimProcess(args: string[]): Promise<RunningSim> {
 }
 
 function configOf(sim: RunningSim): RouterConfig {
-  return {
-    ip: '127.0.0.1',
-    port: sim.port,
-    username: sim.username,
-    password: sim.password,
-    useSsl: false,
-    isConnected: true,
-    isLinked: true,
-    connectionStatus: 'online',
-    lastCheckedAt: null,
-    lastConnectionError: null,
-    isDemoMode: false,
-    routerModel: '',
-    routerOsVersion: '',
-    latencyMs: 0,
-    hotspotServer: 'all',
-    hotspotAdminPassword: '',
-  };
+  return routerConfigFor('127.0.0.1', sim.port, sim);
 }
 
 const LATENCY_MS = 20;
 const VOUCHERS = 500;
 
-const plan: Profile = {
-  id: 'plan-hour',
-  name: '1 Hour',
-  rateLimit: '2M/4M',
-  downloadLimit: '4M',
-  uploadLimit: '2M',
-  timeType: 'uptime',
-  validitySeconds: 3600,
-  quotaBytes: 0,
-  price: 1,
-  sharedUsers: 1,
-  transparentProxy: false,
-  lockToMac: false,
-};
+const plan: Profile = profileFixture({ id: 'plan-hour' });
 
 function vouchers(run: number): Voucher[] {
-  return Array.from({ length: VOUCHERS }, (_, index) => ({
-    id: `voucher-${run}-${index}`,
-    code: `r${run}c${index}`,
-    username: `r${run}c${index}`,
-    password: 'pw',
-    isSingleCode: false,
-    profileId: plan.id,
-    batchId: `batch-${run}`,
-    status: 'unused',
-    price: 1,
-    createdAt: '2026-12-23T08:00:00.000Z',
-    firstLoginAt: null,
-    expiresAt: null,
-    usedBytes: 0,
-    assignedIp: null,
-    assignedMac: null,
-  }));
+  return Array.from({ length: VOUCHERS }, (_, index) =>
+    voucherFixture({
+      id: `voucher-${run}-${index}`,
+      code: `r${run}c${index}`,
+      username: `r${run}c${index}`,
+      password: 'pw',
+      profileId: plan.id,
+      batchId: `batch-${run}`,
+      createdAt: '2026-12-23T08:00:00.000Z',
+    }),
+  );
 }
 
 async function benchUserCreation(): Promise<void> {

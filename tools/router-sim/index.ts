@@ -1,5 +1,5 @@
 // The RouterOS simulator, for tests, benchmarks and the `npm run router-sim` demo.
-export { startRouterSim, RouterSim, SIM_HOST, FULL_RIGHTS } from './router-sim';
+export { startRouterSim, routerConfigFor, RouterSim, SIM_HOST, FULL_RIGHTS } from './router-sim';
 export type { RouterSimOptions, SimLogin, SimRequestRecord } from './router-sim';
 export type { FaultSettings, StatusFault, PathMatch } from './faults';
 export type {

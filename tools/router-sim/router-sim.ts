@@ -123,25 +123,7 @@ export class RouterSim {
   /** Settings with which the app's router client reaches this simulator. */
   routerConfig(overrides: Partial<RouterConfig> = {}): RouterConfig {
     const useSsl = overrides.useSsl ?? false;
-    return {
-      ip: this.host,
-      port: useSsl ? (this.httpsPort ?? 0) : this.port,
-      username: this.login.username,
-      password: this.login.password,
-      useSsl,
-      isConnected: true,
-      isLinked: true,
-      connectionStatus: 'online',
-      lastCheckedAt: null,
-      lastConnectionError: null,
-      isDemoMode: false,
-      routerModel: '',
-      routerOsVersion: '',
-      latencyMs: 0,
-      hotspotServer: 'all',
-      hotspotAdminPassword: '',
-      ...overrides,
-    };
+    return routerConfigFor(this.host, useSsl ? (this.httpsPort ?? 0) : this.port, this.login, overrides);
   }
 
   register(module: SimModule): void {
@@ -230,6 +212,34 @@ export class RouterSim {
       }
     }
   }
+}
+
+/** Settings with which the app's router client reaches a simulator at `host:port` (plain HTTP unless overridden). */
+export function routerConfigFor(
+  host: string,
+  port: number,
+  login: { username: string; password: string },
+  overrides: Partial<RouterConfig> = {},
+): RouterConfig {
+  return {
+    ip: host,
+    port,
+    username: login.username,
+    password: login.password,
+    useSsl: false,
+    isConnected: true,
+    isLinked: true,
+    connectionStatus: 'online',
+    lastCheckedAt: null,
+    lastConnectionError: null,
+    isDemoMode: false,
+    routerModel: '',
+    routerOsVersion: '',
+    latencyMs: 0,
+    hotspotServer: 'all',
+    hotspotAdminPassword: '',
+    ...overrides,
+  };
 }
 
 export function startRouterSim(options: RouterSimOptions = {}): Promise<RouterSim> {
