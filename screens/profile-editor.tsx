@@ -8,7 +8,7 @@ import type { TimeType } from '../core/records';
 import { appStore } from '../ui/app-store';
 import { Button, Card, ChipRow, Field, ModalPage, SectionHeader, SegmentedControl, Toggle } from '../ui/kit';
 import { useGoBack } from '../ui/shell/use-go-back';
-import { colors, radius, space, tint, typography } from '../ui/theme';
+import { colors, radius, tint, typography } from '../ui/theme';
 import {
   buildProfileValues,
   CUSTOM_VALUE,
@@ -24,6 +24,7 @@ import {
   type EditorForm,
 } from './profile-editor/editor-form';
 import { saveProfile } from './profile-editor/save-profile';
+import { Banner } from './shared/banner';
 
 const TIME_MODES = [
   { label: 'Strict Lapsed Time', value: 'lapsed' },
@@ -274,25 +275,19 @@ export function ProfileEditorScreen() {
       </Card>
 
       {error !== null ? (
-        <View style={[styles.banner, styles.bannerDanger]}>
-          <Text selectable style={styles.bannerText}>
-            {error}
-          </Text>
-          <View style={styles.actions}>
-            <Button label="Dismiss" variant="ghost" compact onPress={() => setError(null)} />
-          </View>
-        </View>
+        <Banner
+          tone="danger"
+          message={error}
+          actions={<Button label="Dismiss" variant="ghost" compact onPress={() => setError(null)} />}
+        />
       ) : null}
 
       {success !== null ? (
-        <View style={[styles.banner, styles.bannerSuccess]}>
-          <Text selectable style={styles.bannerText}>
-            {success}
-          </Text>
-          <View style={styles.actions}>
-            <Button label="Done" variant="ghost" compact onPress={close} />
-          </View>
-        </View>
+        <Banner
+          tone="success"
+          message={success}
+          actions={<Button label="Done" variant="ghost" compact onPress={close} />}
+        />
       ) : null}
 
       {saving ? <ActivityIndicator color={colors.primaryLight} /> : null}
@@ -328,11 +323,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     padding: 12,
   },
-  banner: { borderRadius: radius.lg, borderWidth: 1, padding: space.md, gap: space.sm },
-  bannerDanger: { backgroundColor: tint(colors.danger, 12), borderColor: tint(colors.danger, 35) },
-  bannerSuccess: { backgroundColor: tint(colors.success, 12), borderColor: tint(colors.success, 35) },
-  bannerText: { ...typography.body, fontSize: 13 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
 });
 
 export default ProfileEditorScreen;

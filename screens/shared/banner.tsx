@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { radius, space, tint, typography, colors } from '../../ui/theme';
 
-export type BannerTone = 'danger' | 'info' | 'warning';
+export type BannerTone = 'danger' | 'info' | 'success' | 'warning';
 
 type BannerProps = {
   tone: BannerTone;
@@ -34,6 +34,7 @@ export function Banner({ tone, message, selectable = true, children, actions }: 
 const toneStyles = StyleSheet.create({
   danger: { backgroundColor: tint(colors.danger, 12), borderColor: tint(colors.danger, 35) },
   info: { backgroundColor: tint(colors.primary, 12), borderColor: tint(colors.primaryLight, 35) },
+  success: { backgroundColor: tint(colors.success, 12), borderColor: tint(colors.success, 35) },
   warning: { backgroundColor: tint(colors.warning, 10), borderColor: tint(colors.warning, 35) },
 });
 
