@@ -3,6 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FaultSettings, StatusFault } from './faults';
 import { hotspotLogin, hotspotLogout } from './hotspot-life';
+import { readBody } from './http-api';
 import type { RouterSim } from './router-sim';
 import { SimError } from './sim-error';
 
@@ -15,7 +16,7 @@ export async function handleControl(
   const method = (req.method ?? 'GET').toUpperCase();
   const route = `${method} ${url.pathname.replace(/\/+$/, '')}`;
   let body: Record<string, unknown> = {};
-  const text = await readText(req);
+  const text = await readBody(req);
   try {
     if (text.trim() !== '') body = JSON.parse(text) as Record<string, unknown>;
     reply(res, 200, answer(sim, route, body));
@@ -77,13 +78,4 @@ function reply(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
   res.writeHead(status, { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) });
   res.end(text);
-}
-
-function readText(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
 }
