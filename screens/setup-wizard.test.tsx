@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { startRouterSim, type RouterSim } from '../tools/router-sim';
+import { type RouterSim } from '../tools/router-sim';
 import { seedFreshRouter, type FreshRouterOptions } from '../tools/router-sim/provisioning-seeds';
 import {
   confirmDeviceModeChange,
@@ -9,45 +9,18 @@ import {
 } from '../tools/router-sim/menus/router-lifecycle';
 import { PACKAGE_UPDATE } from '../tools/router-sim/menus/package-update';
 import { appStore } from '../ui/app-store';
-import { SetupWizardScreen } from './setup-wizard';
 import {
   captureLogLines,
   eventually,
   freshStoreEachTest,
-  liveRouterAt,
+  routerSimPerTest,
   realPause,
-  renderScreen,
-  stubScreen,
 } from './test-support/render';
+import { linkLiveRouter, renderWizard } from './test-support/wizard';
 import { readLoginTarget } from './setup-wizard/credentials-step';
 
-let sim: RouterSim | undefined;
-
 async function startFreshRouter(options: FreshRouterOptions = {}): Promise<RouterSim> {
-  sim = await startRouterSim({ setup: (router) => seedFreshRouter(router, options) });
-  return sim;
-}
-
-function linkLiveRouter(router: RouterSim) {
-  const store = appStore.getState();
-  store.updateRouter({
-    ...liveRouterAt(router),
-    useSsl: false,
-    hotspotServer: '',
-    hotspotAdminPassword: '',
-  });
-  store.connectRouter(false);
-}
-
-function renderWizard() {
-  // The router helper fakes timers; router work needs the real clock (see `eventually`).
-  return renderScreen(
-    { '(tabs)/index': stubScreen('dashboard'), 'setup-wizard': SetupWizardScreen },
-    '/setup-wizard',
-    {
-      realTimers: true,
-    },
-  );
+  return startSim({ setup: (router) => seedFreshRouter(router, options) });
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -56,12 +29,8 @@ const paths = (router: RouterSim) => router.requests.map((entry) => `${entry.met
 
 freshStoreEachTest();
 
-afterEach(async () => {
-  // Requests of a closed step may still be out; let them land before the next test.
-  await realPause(50);
-  await sim?.close();
-  sim = undefined;
-});
+// Requests of a closed step may still be out; let them land before the next test.
+const startSim = routerSimPerTest(50);
 
 const logLines = captureLogLines((_level, text) => text);
 

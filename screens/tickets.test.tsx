@@ -11,10 +11,10 @@ import { createInitialState } from '../core/store';
 import * as voucherLink from '../core/voucher-link';
 import { getVoucherLoginLink } from '../core/voucher-link';
 import { HOTSPOT_LOGIN_HOST } from '../platform/build-config';
-import { hotspotLogin, startRouterSim, type RouterSim } from '../tools/router-sim';
+import { hotspotLogin, type RouterSim } from '../tools/router-sim';
 import { USERS } from '../tools/router-sim/hotspot-life';
 import { appStore } from '../ui/app-store';
-import { freshStoreEachTest, realPause, renderScreen, stubScreen } from './test-support/render';
+import { freshStoreEachTest, renderScreen, routerSimPerTest, stubScreen } from './test-support/render';
 import { ROWS_PER_PAGE, TicketsScreen } from './tickets';
 
 function renderTickets(initialUrl = '/tickets') {
@@ -673,12 +673,15 @@ describe('Deleting on the Demo Router', () => {
 
 describe('Vouchers directory on a live router', () => {
   let sim: RouterSim;
+  // A closed screen's router work may still be under way; let it land before the next test resets
+  // the store. The router test helper fakes the timers, so this waits on the real clock.
+  const startSim = routerSimPerTest(100);
 
   const userNames = (count: number) =>
     Array.from({ length: count }, (_unused, index) => `u${String(index + 1).padStart(2, '0')}`);
 
   async function startLive(users: Record<string, string>[]) {
-    sim = await startRouterSim({
+    sim = await startSim({
       setup: (router) => {
         for (const user of users)
           router.data.add(USERS, { password: 'pw', comment: 'Voucher batch b1', ...user }, null);
@@ -703,13 +706,6 @@ describe('Vouchers directory on a live router', () => {
     renderTickets();
     await screen.findByText(new RegExp(`^${users} router users · \\d+ online · synced `));
   }
-
-  // A closed screen's router work may still be under way; let it land before the next test resets
-  // the store. The router test helper fakes the timers, so this waits on the real clock.
-  afterEach(async () => {
-    await realPause(100);
-    await sim.close();
-  });
 
   it('shows the loading card, then the router users and a sync summary', async () => {
     await startLive(userNames(3).map((name) => ({ name })));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { startRouterSim, type RouterSim } from '../../tools/router-sim';
+import { type RouterSim } from '../../tools/router-sim';
 import {
   confirmDeviceModeChange,
   deviceModeChangePending,
@@ -13,49 +13,18 @@ import {
 } from '../../tools/router-sim/provisioning-seeds';
 import { appStore } from '../../ui/app-store';
 import { colors } from '../../ui/theme';
-import { SetupWizardScreen } from '../setup-wizard';
 import {
   captureLogLines,
   eventually,
   freshStoreEachTest,
-  liveRouterAt,
+  routerSimPerTest,
   realPause,
-  renderScreen,
-  stubScreen,
 } from '../test-support/render';
+import { linkLiveRouter, renderWizard } from '../test-support/wizard';
 
 const ADMIN_PASSWORD = 'hs-admin-test';
-let sim: RouterSim | undefined;
-
 async function startRouter(setup: (router: RouterSim) => void): Promise<RouterSim> {
-  sim = await startRouterSim({ setup });
-  return sim;
-}
-
-function linkLiveRouter(
-  router: RouterSim,
-  changes: { hotspotServer?: string; hotspotAdminPassword?: string } = {},
-) {
-  const store = appStore.getState();
-  store.updateRouter({
-    ...liveRouterAt(router),
-    useSsl: false,
-    hotspotServer: '',
-    hotspotAdminPassword: '',
-    ...changes,
-  });
-  store.connectRouter(false);
-}
-
-function renderWizard() {
-  // The router helper fakes timers; router work needs the real clock.
-  return renderScreen(
-    { '(tabs)/index': stubScreen('dashboard'), 'setup-wizard': SetupWizardScreen },
-    '/setup-wizard',
-    {
-      realTimers: true,
-    },
-  );
+  return startSim({ setup });
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -68,11 +37,7 @@ const row = (label: string, value: string) => {
 
 freshStoreEachTest();
 
-afterEach(async () => {
-  await realPause(50);
-  await sim?.close();
-  sim = undefined;
-});
+const startSim = routerSimPerTest(50);
 
 const logLines = captureLogLines((_level, text) => text);
 

@@ -82,6 +82,23 @@ export function routerSimForBlock(options?: RouterSimOptions): () => RouterSim {
   return current;
 }
 
+/**
+ * A RouterOS simulator each test starts for itself with the returned function. After the test, once
+ * `settleMs` of real time have let a closed screen's late requests land, it is closed.
+ */
+export function routerSimPerTest(settleMs: number): (options?: RouterSimOptions) => Promise<RouterSim> {
+  let started: RouterSim | undefined;
+  afterEach(async () => {
+    await realPause(settleMs);
+    await started?.close();
+    started = undefined;
+  });
+  return async (options) => {
+    started = await startRouterSim(options);
+    return started;
+  };
+}
+
 /** Link settings for a live router at `sim`, as the operator would enter them. */
 export const liveRouterAt = (sim: RouterSim): Partial<RouterConfig> => ({
   ip: sim.host,
