@@ -7,7 +7,7 @@ import { hotspotLogin } from '../tools/router-sim';
 import { USERS } from '../tools/router-sim/hotspot-life';
 import { appStore } from '../ui/app-store';
 import { DashboardScreen } from './index';
-import { realPause, renderScreen, stubScreen, freshStoreEachTest, routerSimForBlock } from './test-support/render';
+import { connectLiveRouter, realPause, renderScreen, stubScreen, freshStoreEachTest, routerSimForBlock } from './test-support/render';
 
 function renderDashboard() {
   return renderScreen(
@@ -151,8 +151,7 @@ describe('Dashboard on a live router', () => {
 
   beforeEach(() => {
     if (sim().data.items('ip/hotspot/active').length === 0) hotspotLogin(sim(), 'bob', { address: '10.5.50.7', macAddress: '02:00:00:00:00:07' });
-    appStore.getState().connectRouter(false);
-    setRouter({ ip: sim().host, port: sim().port, username: sim().login.username, password: sim().login.password });
+    connectLiveRouter(sim());
   });
 
   function setRouter(changes: Partial<RouterConfig>) {

@@ -8,7 +8,7 @@ import { buildLapsedOnLoginScript } from '../router/lapsed-script';
 import { hotspotLogin } from '../tools/router-sim';
 import { appStore } from '../ui/app-store';
 import { ProfileEditorScreen } from './profile-editor';
-import { captureLogLines, freshStoreEachTest, realPause, renderScreen, routerSimForBlock } from './test-support/render';
+import { captureLogLines, connectLiveRouter, freshStoreEachTest, realPause, renderScreen, routerSimForBlock } from './test-support/render';
 
 const PROFILE_MENU = 'ip/hotspot/user/profile';
 const NAME_OR_PRICE = 'Enter a profile name and a valid non-negative price.';
@@ -215,15 +215,7 @@ describe('Profile editor on a live router', () => {
     }
     for (const item of sim().data.items('ip/hotspot/user'))
       sim().data.remove('ip/hotspot/user', item['.id'], null);
-    appStore.getState().connectRouter(false);
-    appStore
-      .getState()
-      .updateRouter({
-        ip: sim().host,
-        port: sim().port,
-        username: sim().login.username,
-        password: sim().login.password,
-      });
+    connectLiveRouter(sim());
   });
 
   // A closed screen's request may still be out; let it land on the real clock.

@@ -7,7 +7,7 @@ import { fetchHotspotProfiles } from '../router/hotspot';
 import { buildLapsedOnLoginScript } from '../router/lapsed-script';
 import { appStore } from '../ui/app-store';
 import { ProfilesScreen } from './profiles';
-import { captureLogLines, freshStoreEachTest, realPause, renderScreen, routerSimForBlock, stubScreen } from './test-support/render';
+import { captureLogLines, connectLiveRouter, freshStoreEachTest, realPause, renderScreen, routerSimForBlock, stubScreen } from './test-support/render';
 
 const PROFILE_MENU = 'ip/hotspot/user/profile';
 const DEMO_REFRESH = 'Demo mode: connect a live router in Router Settings to load its hotspot profiles.';
@@ -169,15 +169,7 @@ describe('Profiles on a live router', () => {
       null,
     );
     sim().data.add(PROFILE_MENU, { name: 'Week Online', 'session-timeout': '1w', 'shared-users': '2' }, null);
-    appStore.getState().connectRouter(false);
-    appStore
-      .getState()
-      .updateRouter({
-        ip: sim().host,
-        port: sim().port,
-        username: sim().login.username,
-        password: sim().login.password,
-      });
+    connectLiveRouter(sim());
   });
 
   // A closed screen's request may still be out; let it land on the real clock.

@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { formatDate } from '../core/format';
 import { setLogSink } from '../core/log';
-import type { RouterConfig, Voucher } from '../core/records';
+import type { Voucher } from '../core/records';
 import { createInitialState } from '../core/store';
 import * as voucherLink from '../core/voucher-link';
 import { getVoucherLoginLink } from '../core/voucher-link';
@@ -14,7 +14,13 @@ import { HOTSPOT_LOGIN_HOST } from '../platform/build-config';
 import { hotspotLogin, type RouterSim } from '../tools/router-sim';
 import { USERS } from '../tools/router-sim/hotspot-life';
 import { appStore } from '../ui/app-store';
-import { freshStoreEachTest, renderScreen, routerSimPerTest, stubScreen } from './test-support/render';
+import {
+  connectLiveRouter,
+  freshStoreEachTest,
+  renderScreen,
+  routerSimPerTest,
+  stubScreen,
+} from './test-support/render';
 import { ROWS_PER_PAGE, TicketsScreen } from './tickets';
 
 function renderTickets(initialUrl = '/tickets') {
@@ -687,14 +693,7 @@ describe('Vouchers directory on a live router', () => {
           router.data.add(USERS, { password: 'pw', comment: 'Voucher batch b1', ...user }, null);
       },
     });
-    appStore.getState().connectRouter(false);
-    const changes: Partial<RouterConfig> = {
-      ip: sim.host,
-      port: sim.port,
-      username: sim.login.username,
-      password: sim.login.password,
-    };
-    appStore.getState().updateRouter(changes);
+    connectLiveRouter(sim);
   }
 
   const routerUsers = () => sim.data.items(USERS).map((user) => user.name);

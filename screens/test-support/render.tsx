@@ -108,6 +108,12 @@ export const liveRouterAt = (sim: RouterSim): Partial<RouterConfig> => ({
   isDemoMode: false,
 });
 
+/** Connects the app to `sim` as a live router, as the operator would. */
+export function connectLiveRouter(sim: RouterSim) {
+  appStore.getState().connectRouter(false);
+  appStore.getState().updateRouter(liveRouterAt(sim));
+}
+
 const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
 
 /** Lets `ms` of real time pass inside act (fake time stands still), e.g. for a simulator reply to land. */
