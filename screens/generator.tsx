@@ -37,6 +37,7 @@ import {
 } from './generator/run-generation';
 import { SuccessDialog } from './generator/success-dialog';
 import { getPreviewCode, TicketPreview } from './generator/ticket-preview';
+import { useMounted } from './shared/use-mounted';
 
 type Mode = GenerationOptions['mode'];
 
@@ -81,13 +82,7 @@ export function GeneratorScreen() {
   useEffect(() => {
     printAfterRef.current = printAfter;
   }, [printAfter]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const profile = profiles.find((candidate) => candidate.id === selectedId) ?? profiles[0] ?? null;
   const grossValue = (profile?.price ?? 0) * quantity;

@@ -3,7 +3,7 @@
 // disconnected. While open it keeps the store in step with a live router (polling every 15 s).
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { formatBytes, formatCheckedAt, formatCurrency, formatDuration, formatUsedBytes, getRouterStatusDisplay } from '../core/format';
@@ -15,6 +15,8 @@ import { appStore, useAppStore } from '../ui/app-store';
 import { BrandMark, Button, Card, ChipRow, ConfirmModal, IconButton, MetricCard, Page, SectionHeader, StatusPill } from '../ui/kit';
 import { colors, radius, space, tint, typography } from '../ui/theme';
 import { Banner } from './shared/banner';
+import { useMounted } from './shared/use-mounted';
+import { useNow } from './shared/use-now';
 import { useRouterSync } from './use-router-sync';
 
 export const DASHBOARD_POLL_MS = 15000;
@@ -45,20 +47,11 @@ export function DashboardScreen() {
 
   const [chip, setChip] = useState('all');
   const [pendingKick, setPendingKick] = useState<string | null>(null);
-  const [now, setNow] = useState(() => Date.now());
+  const now = useNow(CLOCK_MS);
   const [busy, setBusy] = useState(false);
   const [kickError, setKickError] = useState<string | null>(null);
   const busyRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    const clock = setInterval(() => setNow(Date.now()), CLOCK_MS);
-    return () => {
-      mounted.current = false;
-      clearInterval(clock);
-    };
-  }, []);
+  const mounted = useMounted();
 
   const status = getRouterStatusDisplay(router);
   const success = status.tone === 'success';

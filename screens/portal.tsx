@@ -3,7 +3,7 @@
 // store's portal record; the screen itself keeps only its tabs, dialogs, busy flags and messages.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../core/log';
@@ -25,6 +25,7 @@ import { getDisplayHtml, uploadSuccessMessage } from './portal/page-text';
 import { PortalPreview, type PreviewTab } from './portal/portal-preview';
 import { PricingEditor } from './portal/pricing-editor';
 import { getCurrentTemplate, PORTAL_DESIGN_TEMPLATES } from './portal/templates';
+import { useMounted } from './shared/use-mounted';
 
 type EditorTab = 'brand' | 'pricing' | 'terms';
 
@@ -66,14 +67,7 @@ export function PortalScreen() {
   // Guards against a second start before the busy flag has re-rendered the buttons.
   const uploadingRef = useRef(false);
   const pickingRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const template = getCurrentTemplate(portal);
   const accent = template.accent;

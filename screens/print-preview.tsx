@@ -1,7 +1,7 @@
 // Print & Export: one print run of vouchers, previewed as an A4 sheet or a receipt slip, then
 // printed, shared as a PDF, or copied as CSV. Every option lives only while the screen is open.
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../core/log';
@@ -16,6 +16,7 @@ import { colors, typography } from '../ui/theme';
 import { paramText, selectPrintRun } from './print-preview/print-run';
 import { A4Preview, SlipPreview } from './print-preview/ticket-previews';
 import { buildVoucherCsv } from './print-preview/voucher-csv';
+import { useMounted } from './shared/use-mounted';
 
 type PrintFormat = 'a4' | 'pos';
 
@@ -55,13 +56,7 @@ export function PrintPreviewScreen() {
   const [openedAt] = useState(() => Date.now());
 
   // Results that arrive after the screen has closed are dropped.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const run = useMemo(
     () => selectPrintRun(vouchers, batches, ids, batchId),

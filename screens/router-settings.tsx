@@ -3,7 +3,7 @@
 // store when the screen opens and is not refreshed afterwards; the status card follows the store.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatCheckedAt, getRouterStatusDisplay } from '../core/format';
@@ -16,6 +16,7 @@ import { appStore, useAppStore } from '../ui/app-store';
 import { Button, Card, Field, ModalPage, SectionHeader, StatusPill, Toggle } from '../ui/kit';
 import { useGoBack } from '../ui/shell/use-go-back';
 import { colors, radius, space, tint, typography } from '../ui/theme';
+import { useMounted } from './shared/use-mounted';
 
 export const ADDRESS_MISSING = 'Enter the router IP address or hostname.';
 export const PORT_INVALID = 'The API port is not valid. Use a number between 1 and 65535.';
@@ -66,14 +67,7 @@ export function RouterSettingsScreen() {
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const [advancedOpen, setAdvancedOpen] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const target = useMemo(() => getRouterTarget(address, portText, router.port), [address, portText, router.port]);
 

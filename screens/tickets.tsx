@@ -5,7 +5,7 @@
 // of vouchers, so the rows are drawn a page at a time as the operator scrolls down.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { formatCheckedAt } from '../core/format';
@@ -24,6 +24,8 @@ import { appStore, useAppStore } from '../ui/app-store';
 import { Button, Card, ChipRow, ConfirmModal, Field, Page } from '../ui/kit';
 import { colors, radius, space, tint, typography } from '../ui/theme';
 import { Banner } from './shared/banner';
+import { useMounted } from './shared/use-mounted';
+import { useNow } from './shared/use-now';
 import { SyncBar } from './shared/sync-bar';
 import { deletePendingVouchers, getDeleteDialogTexts } from './tickets/deletion';
 import { describeTime } from './tickets/describe-time';
@@ -85,22 +87,13 @@ export function TicketsScreen() {
   const [progress, setProgress] = useState(0);
   const [deletionError, setDeletionError] = useState<string | null>(null);
   const [info, setInfo] = useState<string | null>(null);
-  const [now, setNow] = useState(() => Date.now());
+  const now = useNow(CLOCK_MS);
   // The search and filters the drawn rows belong to.
   const view = `${statusFilter}\n${batchFilter}\n${search}`;
   const [rowLimit, setRowLimit] = useState(ROWS_PER_PAGE);
   const [rowLimitView, setRowLimitView] = useState(view);
   const busyRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    const clock = setInterval(() => setNow(Date.now()), CLOCK_MS);
-    return () => {
-      mounted.current = false;
-      clearInterval(clock);
-    };
-  }, []);
+  const mounted = useMounted();
 
   const profilesById = useMemo(() => new Map(profiles.map((profile) => [profile.id, profile])), [profiles]);
   const batchesById = useMemo(() => new Map(batches.map((batch) => [batch.id, batch])), [batches]);

@@ -7,6 +7,7 @@ import type { RouterConfig } from '../../core/records';
 import { getRouterErrorMessage } from '../../router/errors';
 import { fetchHotspotProfiles } from '../../router/hotspot';
 import { appStore, useAppStore } from '../../ui/app-store';
+import { useMounted } from '../shared/use-mounted';
 
 export type LoadKind = 'asked' | 'automatic';
 
@@ -35,16 +36,9 @@ export function useProfileLoad(setInfo: (info: string | null) => void) {
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [loadedAt, setLoadedAt] = useState<number | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // Loads may overlap; each clears only its own busy flag, and the flag drops when none is left.
   const running = useRef({ asked: 0, automatic: 0 });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const load = useCallback(
     async (kind: LoadKind) => {
@@ -74,7 +68,7 @@ export function useProfileLoad(setInfo: (info: string | null) => void) {
         if (mounted.current && running.current[kind] === 0) setBusy(false);
       }
     },
-    [setInfo],
+    [mounted, setInfo],
   );
 
   useEffect(() => {

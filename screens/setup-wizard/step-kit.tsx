@@ -1,7 +1,7 @@
 // Pieces every wizard step shares: the step action (one background action at a time, its busy
 // flag and feedback), the feedback box, value rows and the card shown while no router is connected.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Children, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../core/log';
@@ -11,6 +11,7 @@ import { appStore } from '../../ui/app-store';
 import { Button, Card } from '../../ui/kit';
 import type { IconName } from '../../ui/kit';
 import { colors, Fonts, radius, space, tint, typography } from '../../ui/theme';
+import { useMounted } from '../shared/use-mounted';
 
 export type StepFeedback = { tone: 'success' | 'error' | 'info'; text: string };
 
@@ -19,17 +20,7 @@ export function currentRouter(): RouterConfig {
   return appStore.getState().router;
 }
 
-/** True while the component is on screen; late results check it before touching state. */
-export function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
+export { useMounted };
 
 export type StepAction = {
   busy: boolean;
