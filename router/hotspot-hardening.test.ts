@@ -3,7 +3,6 @@ import { startRouterSim, type RouterSim, type RouterSimOptions } from '../tools/
 import { hotspotUsers } from '../tools/router-sim/menus/hotspot-users';
 import { configureProvisioning } from '../tools/router-sim/menus/router-lifecycle';
 import { SIM_PHONE, seedFreshRouter } from '../tools/router-sim/provisioning-seeds';
-import { RouterApiError } from './errors';
 import {
   detectPhoneMac,
   ensureHotspotAdmin,
@@ -12,6 +11,7 @@ import {
   readHotspotAdminStatus,
   whitelistPhoneMac,
 } from './hotspot-hardening';
+import { failureOf } from './test-support/failure';
 
 const ADMIN_PASSWORD = 'hs-admin-test-7';
 let sim: RouterSim | undefined;
@@ -25,16 +25,6 @@ async function start(options: RouterSimOptions = {}): Promise<RouterSim> {
 
 function config(password = ADMIN_PASSWORD) {
   return sim!.routerConfig({ hotspotAdminPassword: password });
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<RouterApiError> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof RouterApiError) return error;
-    throw error;
-  }
-  throw new Error('expected a failure');
 }
 
 beforeEach(() => {

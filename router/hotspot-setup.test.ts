@@ -1,8 +1,8 @@
 import { setLogSink } from '../core/log';
 import { startRouterSim, type RouterSim } from '../tools/router-sim';
 import { seedFreshRouter, type FreshRouterOptions } from '../tools/router-sim/provisioning-seeds';
-import { RouterApiError } from './errors';
 import { detectHotspotPlan, runHotspotSetup } from './hotspot-setup';
+import { failureOf } from './test-support/failure';
 
 const ADMIN_PASSWORD = 'test-hs-admin-42';
 let sim: RouterSim;
@@ -25,16 +25,6 @@ function config() {
 /** Writes the router received: what a run created or changed. */
 function writes(): string[] {
   return sim.requests.filter((entry) => entry.method !== 'GET').map((entry) => `${entry.method} ${entry.path.replace(/\*[0-9A-F]+$/, '*id')}`);
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<RouterApiError> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof RouterApiError) return error;
-    throw error;
-  }
-  throw new Error('expected a failure');
 }
 
 beforeEach(() => {

@@ -1,13 +1,13 @@
 import { setLogSink } from '../core/log';
 import { setFilePutRefused } from '../tools/router-sim/menus/files';
 import { startRouterSim, type RouterSim } from '../tools/router-sim';
-import { RouterApiError } from './errors';
 import {
   ROUTER_FILE_CONTENTS_MAX_BYTES,
   resolveHotspotDirectory,
   sanitizeRouterDirectory,
   uploadCaptivePortalHtml,
 } from './portal-upload';
+import { failureOf } from './test-support/failure';
 
 const PAGE = '<!DOCTYPE html>\n<html><body><h1>Cafe Nord</h1></body></html>\n';
 
@@ -33,16 +33,6 @@ function withHotspot(servers: { name: string; profile: string; directory?: strin
 }
 
 const requests = () => sim.requests.map((entry) => `${entry.method} ${entry.path.split('?')[0]} ${entry.status}`);
-
-async function failureOf(promise: Promise<unknown>): Promise<RouterApiError> {
-  try {
-    await promise;
-  } catch (failure) {
-    if (failure instanceof RouterApiError) return failure;
-    throw failure;
-  }
-  throw new Error('the upload was expected to fail');
-}
 
 describe('sanitizeRouterDirectory', () => {
   it.each([

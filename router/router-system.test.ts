@@ -1,7 +1,6 @@
 import { setLogSink } from '../core/log';
 import { startRouterSim, type RouterSim, type RouterSimOptions } from '../tools/router-sim';
 import { confirmDeviceModeChange, configureProvisioning, deviceModeChangePending } from '../tools/router-sim/menus/router-lifecycle';
-import { RouterApiError } from './errors';
 import { routerRequestJson } from './transport';
 import {
   checkRouterUpdates,
@@ -17,6 +16,7 @@ import {
   setUpdateChannel,
   toUpdateInfo,
 } from './router-system';
+import { failureOf } from './test-support/failure';
 
 let sim: RouterSim;
 let logged: string[];
@@ -39,16 +39,6 @@ afterEach(async () => {
 /** Requests as "METHOD path", the update menu's own reads included. */
 function sent(): string[] {
   return sim.requests.map((entry) => `${entry.method} ${entry.path}`);
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<RouterApiError> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof RouterApiError) return error;
-    throw error;
-  }
-  throw new Error('expected a failure');
 }
 
 describe('reading update state', () => {

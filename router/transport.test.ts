@@ -1,8 +1,8 @@
 import { startRouterSim, type RouterSim } from '../tools/router-sim';
-import { RouterApiError } from './errors';
 import { setRouterReachabilityListener } from './reachability';
 import { captureLog, closedPort, printedLog } from './test-support/capture-log';
 import { networkFailureReason, request, routerRequestJson } from './transport';
+import { failureOf } from './test-support/failure';
 
 const AUTH_MESSAGE =
   'Authentication failed: Invalid username or password. Make sure the RouterOS user group has the "rest-api" policy.';
@@ -37,16 +37,6 @@ beforeEach(() => {
   reports = [];
   setRouterReachabilityListener((reachable, message) => reports.push([reachable, message]));
 });
-
-async function failureOf(promise: Promise<unknown>): Promise<RouterApiError> {
-  try {
-    await promise;
-  } catch (failure) {
-    if (failure instanceof RouterApiError) return failure;
-    throw failure;
-  }
-  throw new Error('expected a failure');
-}
 
 describe('request', () => {
   it('sends the headers of every router request, with a JSON content type only when a body goes out', async () => {
