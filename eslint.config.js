@@ -6,9 +6,18 @@ const expoConfig = require('eslint-config-expo/flat');
 // interfaces handed in by platform/, so every rule of the app runs in plain Node.
 const platformFree = {
   patterns: [
-    { group: ['react', 'react/*', 'react-native', 'react-native/*', 'react-native-*'], message: 'Plain TypeScript only here.' },
-    { group: ['expo', 'expo-*', 'expo/*', '@expo/*'], message: 'Reach the platform through platform/ interfaces.' },
-    { group: ['**/platform/*', '**/ui/*', '**/screens/*', '**/app/*'], message: 'Lower layers never import upper ones.' },
+    {
+      group: ['react', 'react/*', 'react-native', 'react-native/*', 'react-native-*'],
+      message: 'Plain TypeScript only here.',
+    },
+    {
+      group: ['expo', 'expo-*', 'expo/*', '@expo/*'],
+      message: 'Reach the platform through platform/ interfaces.',
+    },
+    {
+      group: ['**/platform/*', '**/ui/*', '**/screens/*', '**/app/*'],
+      message: 'Lower layers never import upper ones.',
+    },
     { group: ['**/tools/*', '**/tools/**'], message: 'Development tools are never imported by the app.' },
   ],
 };
@@ -30,12 +39,39 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/tools/*', '**/tools/**'], message: 'Development tools are never imported by the app.' }] },
+        {
+          patterns: [
+            {
+              group: ['**/tools/*', '**/tools/**'],
+              message: 'Development tools are never imported by the app.',
+            },
+          ],
+        },
       ],
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'screens/test-support/**', 'e2e/**', 'bench/**', 'tools/**', 'jest/**'],
-    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', test: 'readonly' } },
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'screens/test-support/**',
+      'e2e/**',
+      'bench/**',
+      'tools/**',
+      'jest/**',
+    ],
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        expect: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+        test: 'readonly',
+      },
+    },
   },
 ]);

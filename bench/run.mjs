@@ -11,6 +11,8 @@ const files = readdirSync(here)
   .sort();
 for (const file of files) {
   console.log(`\n== ${file}`);
-  const run = spawnSync(process.execPath, ['--import', 'tsx', '--expose-gc', join(here, file)], { stdio: 'inherit' });
+  const run = spawnSync(process.execPath, ['--import', 'tsx', '--expose-gc', join(here, file)], {
+    stdio: 'inherit',
+  });
   if (run.status !== 0) console.log(`(${file} stopped with code ${run.status})`);
 }

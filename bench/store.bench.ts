@@ -1,5 +1,12 @@
 // Cost of saving and restoring a large workspace: 20,000 vouchers, 500 batches, 200 sessions.
-import { appStorage, createStorageStatus, mergeSavedState, serializeSavedEntry, STORAGE_KEY, type KeyValueStore } from '../core/persistence';
+import {
+  appStorage,
+  createStorageStatus,
+  mergeSavedState,
+  serializeSavedEntry,
+  STORAGE_KEY,
+  type KeyValueStore,
+} from '../core/persistence';
 import type { Session, Voucher, VoucherBatch } from '../core/records';
 import { createInitialState, type AppState } from '../core/store';
 import { kb, measure, median, ms, report } from './stats';
@@ -57,7 +64,14 @@ function largeState(): AppState {
     usedBytes: 123456789,
     quotaBytes: 0,
   }));
-  return { ...base, router: { ...base.router, isDemoMode: false, password: 'pw' }, vouchers, batches, sessions, profiles: base.profiles };
+  return {
+    ...base,
+    router: { ...base.router, isDemoMode: false, password: 'pw' },
+    vouchers,
+    batches,
+    sessions,
+    profiles: base.profiles,
+  };
 }
 
 async function main() {
@@ -73,7 +87,11 @@ async function main() {
       values.delete(key);
     },
   };
-  const storage = appStorage({ keyValueStore: memory, credentialStore: memory, status: createStorageStatus() });
+  const storage = appStorage({
+    keyValueStore: memory,
+    credentialStore: memory,
+    status: createStorageStatus(),
+  });
   const current = createInitialState(START);
 
   const collect = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
@@ -89,12 +107,19 @@ async function main() {
   const serialiseCold = median(coldTimes);
   collect();
   const serialiseAgain = await measure(() => serializeSavedEntry(state), 15, 3);
-  const restore = await measure(async () => {
-    const saved = await storage.getItem(STORAGE_KEY);
-    return mergeSavedState(saved?.state, current);
-  }, 15, 3);
+  const restore = await measure(
+    async () => {
+      const saved = await storage.getItem(STORAGE_KEY);
+      return mergeSavedState(saved?.state, current);
+    },
+    15,
+    3,
+  );
 
-  report('saved entry size (20,000 vouchers, 500 batches, 200 sessions)', kb(Buffer.byteLength(text, 'utf8')));
+  report(
+    'saved entry size (20,000 vouchers, 500 batches, 200 sessions)',
+    kb(Buffer.byteLength(text, 'utf8')),
+  );
   report('serialise the saved entry, fresh records, median (target < 50 ms)', ms(serialiseCold));
   report('serialise the saved entry again, same records, median (target < 50 ms)', ms(serialiseAgain));
   report('restore and merge the saved entry, median (target < 150 ms)', ms(restore));

@@ -54,7 +54,10 @@ function makeFixture(count: number, sessionCount: number): Fixture {
       bytesOut: i % 3 === 0 ? 524288 : 0,
       limitUptimeSeconds: 0,
       limitBytesTotal: 0,
-      comment: i % 3 === 0 ? `Voucher batch batch-${i % 50} | first-login ${iso(NOW - 600000)}` : `Voucher batch batch-${i % 50}`,
+      comment:
+        i % 3 === 0
+          ? `Voucher batch batch-${i % 50} | first-login ${iso(NOW - 600000)}`
+          : `Voucher batch batch-${i % 50}`,
       disabled: false,
     });
   }
@@ -80,10 +83,14 @@ async function timeSync(count: number, sessionCount: number): Promise<number> {
   const store = createAppStore({ now: () => NOW });
   const profiles = createSampleProfiles();
   // Each run starts from the same stored vouchers; putting them back costs next to nothing.
-  return measure(() => {
-    store.setState({ profiles, vouchers: fixture.vouchers, sessions: [] });
-    store.getState().syncRouterVouchers(fixture.users, fixture.sessions);
-  }, 15, 3);
+  return measure(
+    () => {
+      store.setState({ profiles, vouchers: fixture.vouchers, sessions: [] });
+      store.getState().syncRouterVouchers(fixture.users, fixture.sessions);
+    },
+    15,
+    3,
+  );
 }
 
 async function main(): Promise<void> {

@@ -24,11 +24,20 @@ function storedVouchers(count: number): Voucher[] {
 async function main(): Promise<void> {
   const stored = storedVouchers(20000);
   for (const [label, options] of [
-    ['500 codes, uppercase length 6, credentials', { length: 6, characterSet: 'uppercase', mode: 'credentials' }],
+    [
+      '500 codes, uppercase length 6, credentials',
+      { length: 6, characterSet: 'uppercase', mode: 'credentials' },
+    ],
     ['500 codes, numbers length 6, single code', { length: 6, characterSet: 'numbers', mode: 'code' }],
   ] as const) {
     const run = () =>
-      buildVoucherBatch(profile, stored, { profileId: profile.id, quantity: 500, prefix: 'WF-', batchName: 'Bench', ...options });
+      buildVoucherBatch(profile, stored, {
+        profileId: profile.id,
+        quantity: 500,
+        prefix: 'WF-',
+        batchName: 'Bench',
+        ...options,
+      });
     report(`buildVoucherBatch (20000 stored): ${label}`, ms(await measure(run, 15, 3)));
   }
 

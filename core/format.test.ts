@@ -101,7 +101,9 @@ describe('formatDate and formatCheckedAt', () => {
 
   it('formatDate follows the device locale by default', () => {
     const time = '2024-05-01T12:00:00.000Z';
-    expect(formatDate(time)).toBe(new Date(time).toLocaleDateString(undefined, { month: 'short', day: 'numeric', year: 'numeric' }));
+    expect(formatDate(time)).toBe(
+      new Date(time).toLocaleDateString(undefined, { month: 'short', day: 'numeric', year: 'numeric' }),
+    );
   });
 
   it.each([undefined, null, '', 'not a time'])('%p was never checked', (time) => {
@@ -121,11 +123,35 @@ describe('formatDate and formatCheckedAt', () => {
 describe('getRouterStatusDisplay', () => {
   const base = { isLinked: true, isDemoMode: false, isConnected: true, connectionStatus: 'online' as const };
   it.each([
-    ['not linked (even a demo one)', { ...base, isLinked: false, isDemoMode: true }, 'Disconnected', 'danger', false],
-    ['a demo router marked not connected', { ...base, isDemoMode: true, isConnected: false, connectionStatus: 'offline' as const }, 'Demo Connected', 'success', false],
+    [
+      'not linked (even a demo one)',
+      { ...base, isLinked: false, isDemoMode: true },
+      'Disconnected',
+      'danger',
+      false,
+    ],
+    [
+      'a demo router marked not connected',
+      { ...base, isDemoMode: true, isConnected: false, connectionStatus: 'offline' as const },
+      'Demo Connected',
+      'success',
+      false,
+    ],
     ['a connected live router', base, 'Connected', 'success', false],
-    ['a live router being checked', { ...base, isConnected: false, connectionStatus: 'checking' as const }, 'Checking…', 'warning', false],
-    ['a live router that does not answer', { ...base, isConnected: false, connectionStatus: 'offline' as const }, 'Offline', 'danger', true],
+    [
+      'a live router being checked',
+      { ...base, isConnected: false, connectionStatus: 'checking' as const },
+      'Checking…',
+      'warning',
+      false,
+    ],
+    [
+      'a live router that does not answer',
+      { ...base, isConnected: false, connectionStatus: 'offline' as const },
+      'Offline',
+      'danger',
+      true,
+    ],
   ])('%s → %p', (_name, router, label, tone, isOffline) => {
     expect(getRouterStatusDisplay(router)).toEqual({ label, tone, isOffline });
   });

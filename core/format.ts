@@ -68,7 +68,9 @@ export function formatCheckedAt(time: string | null | undefined, now: number = D
   if (!date || Number.isNaN(date.getTime())) return 'never';
   const today = new Date(now);
   const sameDay =
-    date.getFullYear() === today.getFullYear() && date.getMonth() === today.getMonth() && date.getDate() === today.getDate();
+    date.getFullYear() === today.getFullYear() &&
+    date.getMonth() === today.getMonth() &&
+    date.getDate() === today.getDate();
   return sameDay ? date.toLocaleTimeString() : date.toLocaleString();
 }
 
@@ -83,6 +85,7 @@ export function getRouterStatusDisplay(
   if (!router.isLinked) return { label: 'Disconnected', tone: 'danger', isOffline: false };
   if (router.isDemoMode) return { label: 'Demo Connected', tone: 'success', isOffline: false };
   if (router.isConnected) return { label: 'Connected', tone: 'success', isOffline: false };
-  if (router.connectionStatus === 'checking') return { label: 'Checking…', tone: 'warning', isOffline: false };
+  if (router.connectionStatus === 'checking')
+    return { label: 'Checking…', tone: 'warning', isOffline: false };
   return { label: 'Offline', tone: 'danger', isOffline: true };
 }

@@ -119,7 +119,10 @@ describe('buildVoucherBatch properties', () => {
           check(!seen.has(body), `repeated body ${body}`);
           seen.add(body);
           if (options.mode === 'credentials') {
-            check(/^[ABCDEFGHJKLMNPQRSTUVWXYZ23456789]{6}$/.test(voucher.password), `password ${voucher.password}`);
+            check(
+              /^[ABCDEFGHJKLMNPQRSTUVWXYZ23456789]{6}$/.test(voucher.password),
+              `password ${voucher.password}`,
+            );
             check(!taken.has(voucher.password), `taken password ${voucher.password}`);
             check(!seen.has(voucher.password), `repeated password ${voucher.password}`);
             seen.add(voucher.password);
@@ -130,7 +133,12 @@ describe('buildVoucherBatch properties', () => {
           check(voucher.username === voucher.code, 'username');
           check(voucher.batchId === batch.id && voucher.createdAt === batch.createdAt, 'batch stamp');
           check(new RegExp(`^voucher-\\d+-\\d{1,5}-${index}$`).test(voucher.id), `id ${voucher.id}`);
-          check(voucher.status === 'unused' && voucher.profileId === profile.id && voucher.price === profile.price, 'fields');
+          check(
+            voucher.status === 'unused' &&
+              voucher.profileId === profile.id &&
+              voucher.price === profile.price,
+            'fields',
+          );
         });
         expect(problems).toEqual([]);
       }),
@@ -145,7 +153,9 @@ describe('buildVoucherBatch properties', () => {
         const names: string[] = [];
         const digits = CODE_ALPHABETS.numbers;
         for (let n = 0; n < storedCount; n += 1) {
-          names.push(`WF-${digits[(n >> 9) & 7]}${digits[(n >> 6) & 7]}${digits[(n >> 3) & 7]}${digits[n & 7]}`);
+          names.push(
+            `WF-${digits[(n >> 9) & 7]}${digits[(n >> 6) & 7]}${digits[(n >> 3) & 7]}${digits[n & 7]}`,
+          );
         }
         const free = 4096 - storedCount;
         const { batch, vouchers, shortfall } = buildVoucherBatch(
@@ -173,7 +183,12 @@ describe('buildVoucherBatch properties', () => {
 
 describe('buildVoucherBatch', () => {
   const run = (options: Partial<GenerationOptions>, storedVouchers: Voucher[] = [], seed = 7) =>
-    buildVoucherBatch(profile, storedVouchers, { ...baseOptions, ...options }, { now: fixedClock, random: seededRandom(seed) });
+    buildVoucherBatch(
+      profile,
+      storedVouchers,
+      { ...baseOptions, ...options },
+      { now: fixedClock, random: seededRandom(seed) },
+    );
 
   it.each([
     [0, 1],
@@ -214,7 +229,9 @@ describe('buildVoucherBatch', () => {
     expect(batch.id).toMatch(/^batch-1798011000123-\d{1,5}$/);
     expect(batch.createdAt).toBe('2026-12-23T07:30:00.123Z');
     expect(vouchers.map((v) => v.id.split('-').pop())).toEqual(['0', '1', '2']);
-    expect(vouchers.every((v) => v.firstLoginAt === null && v.expiresAt === null && v.routerId === undefined)).toBe(true);
+    expect(
+      vouchers.every((v) => v.firstLoginAt === null && v.expiresAt === null && v.routerId === undefined),
+    ).toBe(true);
   });
 
   // With "uppercase" at length 4 and the stored user WF-AB23, the taken entry depends only on the
@@ -227,7 +244,9 @@ describe('buildVoucherBatch', () => {
   ])('with prefix %p and the stored user %p the body AB23 is blocked: %p', (prefix, username, blocked) => {
     // The random source spells AB23 on the first draw and CD45 on the second.
     const alphabet = CODE_ALPHABETS.uppercase;
-    const picks = [0.5, ...'AB23CD45'].map((char) => (typeof char === 'number' ? char : (alphabet.indexOf(char) + 0.5) / 32));
+    const picks = [0.5, ...'AB23CD45'].map((char) =>
+      typeof char === 'number' ? char : (alphabet.indexOf(char) + 0.5) / 32,
+    );
     let call = 0;
     const random = () => (call < picks.length ? picks[call++] : 0.5);
     const { vouchers } = buildVoucherBatch(
@@ -247,13 +266,16 @@ describe('buildVoucherBatch', () => {
   it('reports how many codes were still free', () => {
     const digits = CODE_ALPHABETS.numbers;
     const names: string[] = [];
-    for (const a of digits) for (const b of digits) for (const c of digits) for (const d of digits) names.push(`WF-${a}${b}${c}${d}`);
+    for (const a of digits)
+      for (const b of digits)
+        for (const c of digits) for (const d of digits) names.push(`WF-${a}${b}${c}${d}`);
     const result = run({ quantity: 500, length: 4, characterSet: 'numbers' }, names.slice(96).map(stored));
     expect(result.vouchers).toHaveLength(96);
     expect(result.shortfall).toEqual({
       requested: 500,
       generated: 96,
-      message: 'Only 96 of 500 codes are still free for this prefix and length; choose a longer code or another character set.',
+      message:
+        'Only 96 of 500 codes are still free for this prefix and length; choose a longer code or another character set.',
     });
     expect(new Set(result.vouchers.map((v) => v.code))).toEqual(new Set(names.slice(0, 96)));
   });
@@ -270,7 +292,12 @@ describe('generateBatch', () => {
       .generateBatch({ ...baseOptions, profileId: 'profile-day', quantity: 4 });
     const after = store.getState();
     expect(shortfall).toBeNull();
-    expect(after.batches[0]).toMatchObject({ id: batchId, profileId: 'profile-day', quantity: 4, name: 'Morning' });
+    expect(after.batches[0]).toMatchObject({
+      id: batchId,
+      profileId: 'profile-day',
+      quantity: 4,
+      name: 'Morning',
+    });
     expect(after.vouchers.slice(0, 4).map((v) => v.id)).toEqual(voucherIds);
     expect(after.vouchers.slice(4)).toEqual(before.vouchers);
     const stored = new Set(before.vouchers.map((v) => v.username));

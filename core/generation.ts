@@ -98,7 +98,12 @@ export function buildVoucherBatch(
   const taken = new TakenSet();
   for (const voucher of storedVouchers) taken.add(voucher.username.slice(prefix.length));
 
-  const bodies = new CodeSpace(getCodeAlphabet(options.characterSet), clampCodeLength(options.length), taken, random);
+  const bodies = new CodeSpace(
+    getCodeAlphabet(options.characterSet),
+    clampCodeLength(options.length),
+    taken,
+    random,
+  );
   const passwords = new CodeSpace(CODE_ALPHABETS.uppercase, PASSWORD_LENGTH, taken, random);
 
   const vouchers: Voucher[] = [];

@@ -118,7 +118,14 @@ describe('saving', () => {
     expect(Object.keys(saved)).toEqual(['state', 'version']);
     expect(saved.version).toBe(0);
     expect(Object.keys(saved.state)).toEqual([
-      'currencySymbol', 'router', 'profiles', 'vouchers', 'batches', 'sessions', 'portal', 'stashedLiveProfiles',
+      'currencySymbol',
+      'router',
+      'profiles',
+      'vouchers',
+      'batches',
+      'sessions',
+      'portal',
+      'stashedLiveProfiles',
     ]);
     expect(text).not.toContain('router-secret');
     expect(text).not.toContain('admin-secret');
@@ -176,7 +183,9 @@ describe('saving', () => {
 
   it('does not save changes made while the restore is running', async () => {
     const stored = createInitialState(START);
-    const kv = memory({ [STORAGE_KEY]: envelope({ ...stored, portal: { ...stored.portal, subtitle: 'saved' } }) });
+    const kv = memory({
+      [STORAGE_KEY]: envelope({ ...stored, portal: { ...stored.portal, subtitle: 'saved' } }),
+    });
     const app = open(kv);
     app.store.getState().updatePortal({ subtitle: 'during restore', businessName: 'kept' });
     await app.settled();
@@ -200,14 +209,21 @@ describe('restoring', () => {
     await second.settled();
     expect(second.status().phase).toBe('ready');
     const restored = second.store.getState();
-    expect(restored.router).toMatchObject({ password: 'pw', hotspotAdminPassword: 'apw', ip: '10.1.1.1', connectionStatus: 'online' });
+    expect(restored.router).toMatchObject({
+      password: 'pw',
+      hotspotAdminPassword: 'apw',
+      ip: '10.1.1.1',
+      connectionStatus: 'online',
+    });
     expect(restored.vouchers[3]).toEqual(first.store.getState().vouchers[3]);
     expect(serializeSavedEntry(restored)).toBe(serializeSavedEntry(first.store.getState()));
   });
 
   it('moves a password still in the saved text into the credential store at the next save', async () => {
     const legacy = createInitialState(START);
-    const kv = memory({ [STORAGE_KEY]: envelope({ ...legacy, router: { ...legacy.router, password: 'old-pw' } }) });
+    const kv = memory({
+      [STORAGE_KEY]: envelope({ ...legacy, router: { ...legacy.router, password: 'old-pw' } }),
+    });
     const app = open(kv);
     await app.settled();
     expect(app.store.getState().router.password).toBe('old-pw');
@@ -219,7 +235,9 @@ describe('restoring', () => {
 
   it('prefers the credential store over a password left in the saved text', async () => {
     const legacy = createInitialState(START);
-    const kv = memory({ [STORAGE_KEY]: envelope({ ...legacy, router: { ...legacy.router, password: 'stale' } }) });
+    const kv = memory({
+      [STORAGE_KEY]: envelope({ ...legacy, router: { ...legacy.router, password: 'stale' } }),
+    });
     const app = open(kv, memory({ [KEYS.password]: 'current' }));
     await app.settled();
     expect(app.store.getState().router.password).toBe('current');
@@ -303,13 +321,32 @@ describe('mergeSavedState', () => {
   it.each<[string, Record<string, unknown>, Partial<AppState['router']>]>([
     [
       'a live router restarts as checking, whatever was saved',
-      { isLinked: true, isDemoMode: false, isConnected: true, connectionStatus: 'online', lastConnectionError: 'boom', lastCheckedAt: '2026-01-01T00:00:00.000Z' },
-      { isLinked: true, isConnected: false, connectionStatus: 'checking', lastConnectionError: null, lastCheckedAt: '2026-01-01T00:00:00.000Z' },
+      {
+        isLinked: true,
+        isDemoMode: false,
+        isConnected: true,
+        connectionStatus: 'online',
+        lastConnectionError: 'boom',
+        lastCheckedAt: '2026-01-01T00:00:00.000Z',
+      },
+      {
+        isLinked: true,
+        isConnected: false,
+        connectionStatus: 'checking',
+        lastConnectionError: null,
+        lastCheckedAt: '2026-01-01T00:00:00.000Z',
+      },
     ],
     [
       'only isConnected yes: linked, and the demo flag of the current state',
       { isConnected: true },
-      { isLinked: true, isDemoMode: true, isConnected: true, connectionStatus: 'online', lastCheckedAt: null },
+      {
+        isLinked: true,
+        isDemoMode: true,
+        isConnected: true,
+        connectionStatus: 'online',
+        lastCheckedAt: null,
+      },
     ],
     [
       'isLinked no with isConnected yes: not linked',
@@ -318,7 +355,13 @@ describe('mergeSavedState', () => {
     ],
     [
       'a saved Demo Router is online and keeps its error',
-      { isLinked: true, isDemoMode: true, isConnected: false, connectionStatus: 'offline', lastConnectionError: 'old' },
+      {
+        isLinked: true,
+        isDemoMode: true,
+        isConnected: false,
+        connectionStatus: 'offline',
+        lastConnectionError: 'old',
+      },
       { isConnected: true, connectionStatus: 'online', lastConnectionError: 'old' },
     ],
     [
@@ -334,7 +377,13 @@ describe('mergeSavedState', () => {
     [
       'a live router that was unlinked stays unlinked and keeps its settings',
       { isLinked: false, isDemoMode: false, ip: '10.0.0.9', port: 8443 },
-      { isLinked: false, connectionStatus: 'disconnected', ip: '10.0.0.9', port: 8443, routerModel: 'RB4011iGS+' },
+      {
+        isLinked: false,
+        connectionStatus: 'disconnected',
+        ip: '10.0.0.9',
+        port: 8443,
+        routerModel: 'RB4011iGS+',
+      },
     ],
   ])('%s', (_name, saved, expected) => {
     expect(router(saved)).toMatchObject(expected);
@@ -342,8 +391,14 @@ describe('mergeSavedState', () => {
 
   it('with nothing saved gives the current state, the check time and error cleared', () => {
     expect(mergeSavedState(undefined, current)).toEqual(current);
-    const checked = { ...current, router: { ...current.router, lastCheckedAt: '2026-01-01T00:00:00.000Z', lastConnectionError: 'x' } };
-    expect(mergeSavedState({}, checked).router).toMatchObject({ lastCheckedAt: null, lastConnectionError: null });
+    const checked = {
+      ...current,
+      router: { ...current.router, lastCheckedAt: '2026-01-01T00:00:00.000Z', lastConnectionError: 'x' },
+    };
+    expect(mergeSavedState({}, checked).router).toMatchObject({
+      lastCheckedAt: null,
+      lastConnectionError: null,
+    });
   });
 
   it('replaces lists whole and merges the portal member by member', () => {
@@ -352,12 +407,19 @@ describe('mergeSavedState', () => {
     expect(merged.vouchers).toEqual([]);
     expect(merged.profiles).toHaveLength(1);
     expect(merged.batches).toBe(current.batches);
-    expect(merged.portal).toMatchObject({ businessName: 'Saved', logoUri: null, subtitle: current.portal.subtitle });
+    expect(merged.portal).toMatchObject({
+      businessName: 'Saved',
+      logoUri: null,
+      subtitle: current.portal.subtitle,
+    });
   });
 
   it('ignores members the app does not save and members of the wrong kind', () => {
     const withAction = { ...current, updateRouter: () => undefined };
-    const merged = mergeSavedState({ updateRouter: 'broken', vouchers: { a: 1 }, currencySymbol: 7, sessions: [] }, withAction);
+    const merged = mergeSavedState(
+      { updateRouter: 'broken', vouchers: { a: 1 }, currencySymbol: 7, sessions: [] },
+      withAction,
+    );
     expect(typeof merged.updateRouter).toBe('function');
     expect(merged.vouchers).toBe(current.vouchers);
     expect(merged.currencySymbol).toBe('$');

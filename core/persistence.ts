@@ -100,14 +100,16 @@ export function parseSavedEntry(text: string): JsonObject {
   if (!isObject(parsed) || !isObject(parsed.state)) throw new Error(UNSUPPORTED_FORMAT_MESSAGE);
   // Only version 0 has ever been written; an entry of another version (from a newer app) is not
   // understood, and failing keeps it on the device instead of overwriting it.
-  if (parsed.version !== undefined && parsed.version !== STORAGE_VERSION) throw new Error(UNSUPPORTED_FORMAT_MESSAGE);
+  if (parsed.version !== undefined && parsed.version !== STORAGE_VERSION)
+    throw new Error(UNSUPPORTED_FORMAT_MESSAGE);
   return parsed.state;
 }
 
 // ---------------------------------------------------------------------------------------------
 // Merge of the saved state into the current state.
 
-const kindOf = (value: unknown): string => (value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value);
+const kindOf = (value: unknown): string =>
+  value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
 
 const given = (value: unknown): boolean => value !== undefined && value !== null;
 
@@ -149,7 +151,9 @@ export function mergeSavedState<T extends AppState>(saved: unknown, current: T):
     isConnected: live ? false : linked,
     connectionStatus: live ? 'checking' : linked ? 'online' : 'disconnected',
     lastCheckedAt: (savedRouter.lastCheckedAt as string | null | undefined) ?? null,
-    lastConnectionError: live ? null : ((savedRouter.lastConnectionError as string | null | undefined) ?? null),
+    lastConnectionError: live
+      ? null
+      : ((savedRouter.lastConnectionError as string | null | undefined) ?? null),
   } as AppState['router'];
   return result;
 }
@@ -212,7 +216,9 @@ export function appStorage({ keyValueStore, credentialStore, status }: AppStorag
       if (text === null || text === undefined) return null;
       const state = { ...parseSavedEntry(text) };
       const names = credentialKeys(key);
-      const secrets = await Promise.all(PASSWORD_FIELDS.map((field) => credentialStore.getItem(names[field])));
+      const secrets = await Promise.all(
+        PASSWORD_FIELDS.map((field) => credentialStore.getItem(names[field])),
+      );
       if (isObject(state.router)) {
         const router: JsonObject = { ...state.router };
         PASSWORD_FIELDS.forEach((field, index) => {
@@ -306,7 +312,11 @@ export type PersistenceOptions = {
 
 export function createPersistence(options: PersistenceOptions): Persistence {
   const status = options.status ?? createStorageStatus();
-  const storage = appStorage({ keyValueStore: options.keyValueStore, credentialStore: options.credentialStore, status });
+  const storage = appStorage({
+    keyValueStore: options.keyValueStore,
+    credentialStore: options.credentialStore,
+    status,
+  });
   let store: (AppStoreApi & { persist: { rehydrate: () => Promise<void> | void } }) | null = null;
 
   return {

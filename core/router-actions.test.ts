@@ -115,7 +115,13 @@ function counter(): () => string {
 }
 
 function sync(state: Partial<VoucherSyncInput>, users: HotspotUser[], sessions: ActiveSession[] = []) {
-  return syncVouchers({ profiles: [hourPlan, uptimePlan], vouchers: [], ...state }, users, sessions, NOW, counter());
+  return syncVouchers(
+    { profiles: [hourPlan, uptimePlan], vouchers: [], ...state },
+    users,
+    sessions,
+    NOW,
+    counter(),
+  );
 }
 
 describe('login keys and comments', () => {
@@ -136,11 +142,27 @@ describe('login keys and comments', () => {
 });
 
 describe('mergeProfiles', () => {
-  const local = profile('profile-1-1', 'Hour', { price: 4, quotaBytes: 5 * GIB, lockToMac: true, timeType: 'uptime', validitySeconds: 900 });
+  const local = profile('profile-1-1', 'Hour', {
+    price: 4,
+    quotaBytes: 5 * GIB,
+    lockToMac: true,
+    timeType: 'uptime',
+    validitySeconds: 900,
+  });
 
   it.each([
-    ['a lapsed script gives a lapsed plan', snapshot('Hour', { lapsedValiditySeconds: 3600, sessionTimeoutSeconds: 7200 }), 'lapsed', 3600],
-    ['a session timeout gives an uptime plan', snapshot('Hour', { sessionTimeoutSeconds: 7200 }), 'uptime', 7200],
+    [
+      'a lapsed script gives a lapsed plan',
+      snapshot('Hour', { lapsedValiditySeconds: 3600, sessionTimeoutSeconds: 7200 }),
+      'lapsed',
+      3600,
+    ],
+    [
+      'a session timeout gives an uptime plan',
+      snapshot('Hour', { sessionTimeoutSeconds: 7200 }),
+      'uptime',
+      7200,
+    ],
     ['neither keeps the local timing', snapshot('Hour'), 'uptime', 900],
   ])('%s, keeping the app-only values of the plan of that name', (_name, snap, timeType, validitySeconds) => {
     const { profiles, counts } = mergeProfiles([local], [snap], () => 'profile-new');
@@ -166,17 +188,40 @@ describe('mergeProfiles', () => {
 
   it('does not borrow from a sample plan of the same name, and counts sample plans as removed', () => {
     const samples = createSampleProfiles();
-    const { profiles, counts } = mergeProfiles(samples, [snapshot('1 Hour Quick', { sharedUsers: 3, transparentProxy: true })], () => 'profile-new');
+    const { profiles, counts } = mergeProfiles(
+      samples,
+      [snapshot('1 Hour Quick', { sharedUsers: 3, transparentProxy: true })],
+      () => 'profile-new',
+    );
     expect(profiles).toEqual([
-      expect.objectContaining({ id: 'profile-new', name: '1 Hour Quick', price: 0, quotaBytes: 0, lockToMac: false, timeType: 'lapsed', validitySeconds: 0, sharedUsers: 3, transparentProxy: true }),
+      expect.objectContaining({
+        id: 'profile-new',
+        name: '1 Hour Quick',
+        price: 0,
+        quotaBytes: 0,
+        lockToMac: false,
+        timeType: 'lapsed',
+        validitySeconds: 0,
+        sharedUsers: 3,
+        transparentProxy: true,
+      }),
     ]);
     expect(counts).toEqual({ added: 1, updated: 0, removed: 3 });
   });
 
   it('follows the router order, matches names exactly and drops plans that exist only in the app', () => {
-    const current = [profile('a', 'Day', { price: 1 }), profile('b', 'day', { price: 2 }), profile('c', 'Day', { price: 3 }), profile('d', 'Gone')];
+    const current = [
+      profile('a', 'Day', { price: 1 }),
+      profile('b', 'day', { price: 2 }),
+      profile('c', 'Day', { price: 3 }),
+      profile('d', 'Gone'),
+    ];
     let n = 0;
-    const { profiles, counts } = mergeProfiles(current, [snapshot('Week'), snapshot('Day'), snapshot('DAY')], () => `new-${(n += 1)}`);
+    const { profiles, counts } = mergeProfiles(
+      current,
+      [snapshot('Week'), snapshot('Day'), snapshot('DAY')],
+      () => `new-${(n += 1)}`,
+    );
     expect(profiles.map((item) => [item.id, item.name, item.price])).toEqual([
       ['new-1', 'Week', 0],
       ['c', 'Day', 3],
@@ -186,7 +231,11 @@ describe('mergeProfiles', () => {
   });
 
   it('gives each local plan to one router profile only, so ids stay unique', () => {
-    const { profiles } = mergeProfiles([profile('a', 'Day')], [snapshot('Day'), snapshot('Day')], () => 'fresh');
+    const { profiles } = mergeProfiles(
+      [profile('a', 'Day')],
+      [snapshot('Day'), snapshot('Day')],
+      () => 'fresh',
+    );
     expect(profiles.map((item) => item.id)).toEqual(['a', 'fresh']);
   });
 });
@@ -194,7 +243,9 @@ describe('mergeProfiles', () => {
 describe('syncVouchers: building vouchers from router users', () => {
   it('imports a user that matches no voucher, with the batch and first login of its comment', () => {
     const firstLogin = iso(NOW - 30 * MIN);
-    const { vouchers, counts } = sync({}, [user('WF-9', { password: 'pw', comment: `Voucher batch batch-morning | first-login ${firstLogin}` })]);
+    const { vouchers, counts } = sync({}, [
+      user('WF-9', { password: 'pw', comment: `Voucher batch batch-morning | first-login ${firstLogin}` }),
+    ]);
     expect(vouchers).toEqual([
       {
         id: 'voucher-new-1',
@@ -223,7 +274,16 @@ describe('syncVouchers: building vouchers from router users', () => {
         firstLoginOnRouter: true,
       },
     ]);
-    expect(counts).toEqual({ users: 1, online: 0, imported: 1, removed: 0, statusChanges: 0, active: 1, expired: 0, unused: 0 });
+    expect(counts).toEqual({
+      users: 1,
+      online: 0,
+      imported: 1,
+      removed: 0,
+      statusChanges: 0,
+      active: 1,
+      expired: 0,
+      unused: 0,
+    });
   });
 
   it('keeps what only the app knows of a matched voucher and nothing else', () => {
@@ -239,7 +299,9 @@ describe('syncVouchers: building vouchers from router users', () => {
       deletedInApp: undefined,
       firstLoginOnRouter: true,
     });
-    const { vouchers, counts } = sync({ vouchers: [local] }, [user('wf-1 ', { profile: 'Unknown', password: '' })]);
+    const { vouchers, counts } = sync({ vouchers: [local] }, [
+      user('wf-1 ', { profile: 'Unknown', password: '' }),
+    ]);
     expect(vouchers[0]).toMatchObject({
       id: 'v1',
       code: 'WF-1',
@@ -268,11 +330,26 @@ describe('syncVouchers: building vouchers from router users', () => {
     ['with bytes only', { bytesOut: 1 }, [], 'active'],
     ['disabled while online', { disabled: true }, [session('U')], 'expired'],
     ['at its own uptime limit', { uptimeSeconds: 100, limitUptimeSeconds: 100 }, [], 'expired'],
-    ['at its own byte limit (over the plan quota)', { bytesIn: 1500, bytesOut: 500, limitBytesTotal: 2000, profile: 'Up' }, [], 'expired'],
-    ['under its own byte limit while over the plan quota', { bytesIn: 1500, limitBytesTotal: 2000, profile: 'Up' }, [], 'active'],
+    [
+      'at its own byte limit (over the plan quota)',
+      { bytesIn: 1500, bytesOut: 500, limitBytesTotal: 2000, profile: 'Up' },
+      [],
+      'expired',
+    ],
+    [
+      'under its own byte limit while over the plan quota',
+      { bytesIn: 1500, limitBytesTotal: 2000, profile: 'Up' },
+      [],
+      'active',
+    ],
     ['at the plan quota', { bytesIn: 1000, profile: 'Up' }, [], 'expired'],
     ['at the uptime plan validity', { uptimeSeconds: 600, profile: 'Up' }, [], 'expired'],
-    ['past the lapsed validity since the router first login', { comment: `first-login ${iso(NOW - 3600000)}` }, [], 'expired'],
+    [
+      'past the lapsed validity since the router first login',
+      { comment: `first-login ${iso(NOW - 3600000)}` },
+      [],
+      'expired',
+    ],
     ['within the lapsed validity', { comment: `first-login ${iso(NOW - 3599000)}` }, [], 'active'],
   ])('a user %s is %s', (_name, changes, sessions, status) => {
     const { vouchers, counts } = sync({}, [user('U', changes)], sessions);
@@ -281,8 +358,15 @@ describe('syncVouchers: building vouchers from router users', () => {
   });
 
   it('dates the first login from the uptime when nothing else tells it, and not for an untouched user', () => {
-    const { vouchers } = sync({}, [user('A', { uptimeSeconds: 600 }), user('B')], [session('A', { uptimeSeconds: 900 })]);
-    const [a, b] = [vouchers.find((item) => item.username === 'A')!, vouchers.find((item) => item.username === 'B')!];
+    const { vouchers } = sync(
+      {},
+      [user('A', { uptimeSeconds: 600 }), user('B')],
+      [session('A', { uptimeSeconds: 900 })],
+    );
+    const [a, b] = [
+      vouchers.find((item) => item.username === 'A')!,
+      vouchers.find((item) => item.username === 'B')!,
+    ];
     expect(a.firstLoginAt).toBe(iso(NOW - 900000));
     expect(a.expiresAt).toBe(iso(NOW - 900000 + 3600000));
     expect(a.firstLoginOnRouter).toBe(false);
@@ -301,33 +385,96 @@ describe('syncVouchers: building vouchers from router users', () => {
     ['a new user with no password is single-code', null, { password: '' }, '', true],
     ['a new user whose password is its name is single-code', null, { password: 'U' }, '', true],
     ['a new user with its own password', null, { password: 'x1' }, 'x1', false],
-    ['a single-code voucher keeps its own (empty) password', { isSingleCode: true, password: '' }, { password: 'U' }, '', true],
-    ['a two-part voucher takes the router password', { isSingleCode: false, password: 'old' }, { password: 'new' }, 'new', false],
-    ['a two-part voucher keeps its password when the router shows none', { isSingleCode: false, password: 'old' }, { password: '' }, 'old', false],
+    [
+      'a single-code voucher keeps its own (empty) password',
+      { isSingleCode: true, password: '' },
+      { password: 'U' },
+      '',
+      true,
+    ],
+    [
+      'a two-part voucher takes the router password',
+      { isSingleCode: false, password: 'old' },
+      { password: 'new' },
+      'new',
+      false,
+    ],
+    [
+      'a two-part voucher keeps its password when the router shows none',
+      { isSingleCode: false, password: 'old' },
+      { password: '' },
+      'old',
+      false,
+    ],
   ])('%s', (_name, local, changes, password, isSingleCode) => {
     const vouchers = local ? [voucher('v', 'U', local)] : [];
     const [built] = sync({ vouchers }, [user('U', changes)]).vouchers;
-    expect({ password: built.password, isSingleCode: built.isSingleCode }).toEqual({ password, isSingleCode });
+    expect({ password: built.password, isSingleCode: built.isSingleCode }).toEqual({
+      password,
+      isSingleCode,
+    });
   });
 
   it('takes the larger uptime and byte counts of two sessions of one user and lists both sessions', () => {
     const users = [user('Dup', { uptimeSeconds: 100, bytesIn: 10, bytesOut: 500, limitBytesTotal: 4096 })];
     const sessions = [
       session('dup', { routerId: '*S1', uptimeSeconds: 300, bytesIn: 40, bytesOut: 1, address: '10.0.0.1' }),
-      session('DUP ', { routerId: '*S2', uptimeSeconds: 900, bytesIn: 20, bytesOut: 2, address: '', macAddress: '', sessionTimeLeftSeconds: 120 }),
+      session('DUP ', {
+        routerId: '*S2',
+        uptimeSeconds: 900,
+        bytesIn: 20,
+        bytesOut: 2,
+        address: '',
+        macAddress: '',
+        sessionTimeLeftSeconds: 120,
+      }),
     ];
     const { vouchers, sessions: built, counts } = sync({}, users, sessions);
     // The voucher reads the longest session (*S2), which brings no address.
-    expect(vouchers[0]).toMatchObject({ uptimeSeconds: 900, bytesIn: 20, bytesOut: 500, usedBytes: 520, isOnline: true, assignedIp: null, assignedMac: null });
+    expect(vouchers[0]).toMatchObject({
+      uptimeSeconds: 900,
+      bytesIn: 20,
+      bytesOut: 500,
+      usedBytes: 520,
+      isOnline: true,
+      assignedIp: null,
+      assignedMac: null,
+    });
     expect(built).toEqual([
-      { id: '*S1', voucherId: 'voucher-new-1', username: 'dup', ip: '10.0.0.1', mac: '02:00:00:00:00:01', connectedAt: iso(NOW - 300000), elapsedSeconds: 300, usedBytes: 41, quotaBytes: 4096, sessionTimeLeftSeconds: null },
-      { id: '*S2', voucherId: 'voucher-new-1', username: 'DUP ', ip: '—', mac: '—', connectedAt: iso(NOW - 900000), elapsedSeconds: 900, usedBytes: 22, quotaBytes: 4096, sessionTimeLeftSeconds: 120 },
+      {
+        id: '*S1',
+        voucherId: 'voucher-new-1',
+        username: 'dup',
+        ip: '10.0.0.1',
+        mac: '02:00:00:00:00:01',
+        connectedAt: iso(NOW - 300000),
+        elapsedSeconds: 300,
+        usedBytes: 41,
+        quotaBytes: 4096,
+        sessionTimeLeftSeconds: null,
+      },
+      {
+        id: '*S2',
+        voucherId: 'voucher-new-1',
+        username: 'DUP ',
+        ip: '—',
+        mac: '—',
+        connectedAt: iso(NOW - 900000),
+        elapsedSeconds: 900,
+        usedBytes: 22,
+        quotaBytes: 4096,
+        sessionTimeLeftSeconds: 120,
+      },
     ]);
     expect(counts.online).toBe(1);
   });
 
   it('keeps the first of two sessions with equal uptime for the voucher', () => {
-    const { vouchers } = sync({}, [user('A')], [session('A', { address: 'first' }), session('A', { routerId: '*2', address: 'second' })]);
+    const { vouchers } = sync(
+      {},
+      [user('A')],
+      [session('A', { address: 'first' }), session('A', { routerId: '*2', address: 'second' })],
+    );
     expect(vouchers[0].assignedIp).toBe('first');
   });
 
@@ -353,7 +500,9 @@ describe('syncVouchers: matching, trail records and order', () => {
   });
 
   it('lets a later voucher with the same user name win and drops the earlier one', () => {
-    const { vouchers, counts } = sync({ vouchers: [voucher('early', 'A'), voucher('late', 'a')] }, [user('A')]);
+    const { vouchers, counts } = sync({ vouchers: [voucher('early', 'A'), voucher('late', 'a')] }, [
+      user('A'),
+    ]);
     expect(vouchers.map((item) => item.id)).toEqual(['late']);
     expect(counts.removed).toBe(0);
   });
@@ -362,10 +511,22 @@ describe('syncVouchers: matching, trail records and order', () => {
     const gone = voucher('gone', 'OLD', { isOnline: true, status: 'active' });
     const first = sync({ vouchers: [gone] }, [user('NEW')]);
     const trail = first.vouchers.find((item) => item.id === 'gone');
-    expect(trail).toEqual({ ...gone, deletedOnRouter: true, status: 'expired', isOnline: false, trailAt: iso(NOW) });
+    expect(trail).toEqual({
+      ...gone,
+      deletedOnRouter: true,
+      status: 'expired',
+      isOnline: false,
+      trailAt: iso(NOW),
+    });
     expect(first.counts).toMatchObject({ removed: 1, imported: 1 });
 
-    const second = syncVouchers({ profiles: [hourPlan], vouchers: first.vouchers }, [user('NEW')], [], NOW + MIN, counter());
+    const second = syncVouchers(
+      { profiles: [hourPlan], vouchers: first.vouchers },
+      [user('NEW')],
+      [],
+      NOW + MIN,
+      counter(),
+    );
     expect(second.vouchers.find((item) => item.id === 'gone')).toEqual(trail);
     expect(second.counts).toMatchObject({ removed: 0, imported: 0 });
   });
@@ -381,7 +542,13 @@ describe('syncVouchers: matching, trail records and order', () => {
   it('drops sample vouchers and vouchers that exist only on the phone', () => {
     const state = createInitialState(NOW);
     const phoneOnly = voucher('local', 'L1', { routerId: undefined });
-    const { vouchers } = syncVouchers({ profiles: state.profiles, vouchers: [...state.vouchers, phoneOnly] }, [], [], NOW, counter());
+    const { vouchers } = syncVouchers(
+      { profiles: state.profiles, vouchers: [...state.vouchers, phoneOnly] },
+      [],
+      [],
+      NOW,
+      counter(),
+    );
     expect(vouchers).toEqual([]);
   });
 
@@ -399,7 +566,11 @@ describe('syncVouchers: matching, trail records and order', () => {
   });
 
   it('never gives two router users whose names differ only in case the same voucher id', () => {
-    const { vouchers, sessions, counts } = sync({ vouchers: [voucher('v', 'abc')] }, [user('ABC'), user('abc')], [session('abc')]);
+    const { vouchers, sessions, counts } = sync(
+      { vouchers: [voucher('v', 'abc')] },
+      [user('ABC'), user('abc')],
+      [session('abc')],
+    );
     expect(vouchers.map((item) => [item.username, item.id]).sort()).toEqual([
       ['ABC', 'v'],
       ['abc', 'voucher-new-1'],
@@ -411,10 +582,20 @@ describe('syncVouchers: matching, trail records and order', () => {
 
 describe('createUniqueIdMaker', () => {
   it('draws again on a repeat and falls back to a counter when the random source is stuck', () => {
-    const next = createUniqueIdMaker('voucher', 5, () => 0, () => ['voucher-5-0']);
+    const next = createUniqueIdMaker(
+      'voucher',
+      5,
+      () => 0,
+      () => ['voucher-5-0'],
+    );
     expect([next(), next()]).toEqual(['voucher-5-0-1', 'voucher-5-0-2']);
     const values = [0.1, 0.1, 0.2];
-    const drawing = createUniqueIdMaker('voucher', 5, () => values.shift() ?? 0.9, () => []);
+    const drawing = createUniqueIdMaker(
+      'voucher',
+      5,
+      () => values.shift() ?? 0.9,
+      () => [],
+    );
     expect([drawing(), drawing()]).toEqual(['voucher-5-10000', 'voucher-5-20000']);
   });
 });
@@ -426,9 +607,24 @@ describe('getLapsedState', () => {
     ['no plan', iso(NOW), null, null],
     ['an uptime plan', iso(NOW), { timeType: 'uptime' as const, validitySeconds: 3600 }, null],
     ['no validity', iso(NOW), { timeType: 'lapsed' as const, validitySeconds: 0 }, null],
-    ['a start 10 minutes ago', iso(NOW - 10 * MIN - 500), lapsed, { validitySeconds: 3600, lapsedSeconds: 600, remainingSeconds: 3000, isExpired: false }],
-    ['a start in the future', iso(NOW + MIN), lapsed, { validitySeconds: 3600, lapsedSeconds: 0, remainingSeconds: 3600, isExpired: false }],
-    ['a start two hours ago', iso(NOW - 120 * MIN), lapsed, { validitySeconds: 3600, lapsedSeconds: 7200, remainingSeconds: 0, isExpired: true }],
+    [
+      'a start 10 minutes ago',
+      iso(NOW - 10 * MIN - 500),
+      lapsed,
+      { validitySeconds: 3600, lapsedSeconds: 600, remainingSeconds: 3000, isExpired: false },
+    ],
+    [
+      'a start in the future',
+      iso(NOW + MIN),
+      lapsed,
+      { validitySeconds: 3600, lapsedSeconds: 0, remainingSeconds: 3600, isExpired: false },
+    ],
+    [
+      'a start two hours ago',
+      iso(NOW - 120 * MIN),
+      lapsed,
+      { validitySeconds: 3600, lapsedSeconds: 7200, remainingSeconds: 0, isExpired: true },
+    ],
   ])('with %s', (_name, firstLoginAt, plan, expected) => {
     expect(getLapsedState({ firstLoginAt }, plan, NOW)).toEqual(expected);
   });
@@ -465,12 +661,24 @@ describe('router actions in the store', () => {
     const { store, advance } = liveStore();
     advance(10);
     store.getState().setRouterReachability(false, 'Unable to reach router: Connection refused.');
-    expect(store.getState().router).toMatchObject({ isConnected: false, connectionStatus: 'offline', lastCheckedAt: iso(NOW + 10), lastConnectionError: 'Unable to reach router: Connection refused.' });
+    expect(store.getState().router).toMatchObject({
+      isConnected: false,
+      connectionStatus: 'offline',
+      lastCheckedAt: iso(NOW + 10),
+      lastConnectionError: 'Unable to reach router: Connection refused.',
+    });
     advance(6000);
     store.getState().setRouterReachability(false);
-    expect(store.getState().router).toMatchObject({ lastCheckedAt: iso(NOW + 6010), lastConnectionError: 'Unable to reach router: Connection refused.' });
+    expect(store.getState().router).toMatchObject({
+      lastCheckedAt: iso(NOW + 6010),
+      lastConnectionError: 'Unable to reach router: Connection refused.',
+    });
     store.getState().setRouterReachability(true, 'ignored');
-    expect(store.getState().router).toMatchObject({ isConnected: true, connectionStatus: 'online', lastConnectionError: null });
+    expect(store.getState().router).toMatchObject({
+      isConnected: true,
+      connectionStatus: 'online',
+      lastConnectionError: null,
+    });
   });
 
   it('ignores reports for the Demo Router and for an unlinked router', () => {
@@ -489,7 +697,10 @@ describe('router actions in the store', () => {
     const { store, advance } = liveStore();
     advance(100);
     reportRouterReachability(false, 'Authentication failed.');
-    expect(store.getState().router).toMatchObject({ connectionStatus: 'offline', lastConnectionError: 'Authentication failed.' });
+    expect(store.getState().router).toMatchObject({
+      connectionStatus: 'offline',
+      lastConnectionError: 'Authentication failed.',
+    });
     setRouterReachabilityListener(null);
   });
 
@@ -501,17 +712,38 @@ describe('router actions in the store', () => {
     store.getState().connectRouter(true);
     const demo = store.getState();
     expect(demo.stashedLiveProfiles).toEqual([hourPlan]);
-    expect(demo.profiles.map((item) => item.id)).toEqual(['profile-quick', 'profile-standard', 'profile-day', 'profile-weekly']);
+    expect(demo.profiles.map((item) => item.id)).toEqual([
+      'profile-quick',
+      'profile-standard',
+      'profile-day',
+      'profile-weekly',
+    ]);
     expect(demo.vouchers).toHaveLength(20);
     expect(demo.batches.map((item) => item.id)).toEqual(['batch-morning', 'batch-weekend']);
-    expect(demo.sessions).toEqual([expect.objectContaining({ id: 'session-wf-7821', connectedAt: iso(NOW + MIN - 2520000) })]);
-    expect(demo.router).toMatchObject({ isDemoMode: true, isLinked: true, isConnected: true, connectionStatus: 'online', routerModel: 'RB4011iGS+ (Demo)', routerOsVersion: 'v7.14', latencyMs: 12, lastCheckedAt: iso(NOW + MIN) });
+    expect(demo.sessions).toEqual([
+      expect.objectContaining({ id: 'session-wf-7821', connectedAt: iso(NOW + MIN - 2520000) }),
+    ]);
+    expect(demo.router).toMatchObject({
+      isDemoMode: true,
+      isLinked: true,
+      isConnected: true,
+      connectionStatus: 'online',
+      routerModel: 'RB4011iGS+ (Demo)',
+      routerOsVersion: 'v7.14',
+      latencyMs: 12,
+      lastCheckedAt: iso(NOW + MIN),
+    });
 
     store.getState().connectRouter(false);
     const live = store.getState();
     expect(live.profiles).toEqual([hourPlan]);
     expect(live).toMatchObject({ vouchers: [], batches: [], sessions: [], stashedLiveProfiles: [] });
-    expect(live.router).toMatchObject({ isDemoMode: false, routerModel: 'RB4011iGS+ (Demo)', routerOsVersion: 'v7.14', latencyMs: 0 });
+    expect(live.router).toMatchObject({
+      isDemoMode: false,
+      routerModel: 'RB4011iGS+ (Demo)',
+      routerOsVersion: 'v7.14',
+      latencyMs: 0,
+    });
   });
 
   it('leaves the sample data alone when it is already in place and fills empty router texts', () => {
@@ -532,7 +764,13 @@ describe('router actions in the store', () => {
     const before = store.getState();
     store.getState().disconnectRouter();
     const after = store.getState();
-    expect(after.router).toEqual({ ...before.router, isConnected: false, isLinked: false, connectionStatus: 'disconnected', lastConnectionError: null });
+    expect(after.router).toEqual({
+      ...before.router,
+      isConnected: false,
+      isLinked: false,
+      connectionStatus: 'disconnected',
+      lastConnectionError: null,
+    });
     expect(after.vouchers).toBe(before.vouchers);
   });
 
@@ -541,11 +779,24 @@ describe('router actions in the store', () => {
     store.setState({ profiles: [hourPlan], stashedLiveProfiles: [uptimePlan] });
     const updates: unknown[] = [];
     store.subscribe((state) => updates.push(state));
-    expect(store.getState().mergeRouterProfiles([snapshot('Hour'), snapshot('Week')])).toEqual({ added: 1, updated: 1, removed: 0 });
+    expect(store.getState().mergeRouterProfiles([snapshot('Hour'), snapshot('Week')])).toEqual({
+      added: 1,
+      updated: 1,
+      removed: 0,
+    });
     expect(store.getState().profiles.map((item) => item.id)).toEqual(['p-hour', `profile-${NOW}-50000`]);
     expect(store.getState().stashedLiveProfiles).toEqual([]);
     const counts = store.getState().syncRouterVouchers([user('A'), user('B')], [session('A')]);
-    expect(counts).toEqual({ users: 2, online: 1, imported: 2, removed: 0, statusChanges: 0, active: 1, expired: 0, unused: 1 });
+    expect(counts).toEqual({
+      users: 2,
+      online: 1,
+      imported: 2,
+      removed: 0,
+      statusChanges: 0,
+      active: 1,
+      expired: 0,
+      unused: 1,
+    });
     const ids = store.getState().vouchers.map((item) => item.id);
     expect(new Set(ids).size).toBe(2);
     expect(ids).toContain(`voucher-${NOW}-50000`);

@@ -7,9 +7,21 @@
 // tested and measured without a store; the slice at the bottom applies each as one update.
 
 import { setRouterReachabilityListener } from '../router/reachability';
-import { parseFirstLoginComment, type ActiveSession, type HotspotUser, type ProfileSnapshot } from '../router/hotspot';
+import {
+  parseFirstLoginComment,
+  type ActiveSession,
+  type HotspotUser,
+  type ProfileSnapshot,
+} from '../router/hotspot';
 import { makeId, type RandomSource } from './ids';
-import { getVoucherStatus, isTrailVoucher, type Profile, type Session, type Voucher, type VoucherStatus } from './records';
+import {
+  getVoucherStatus,
+  isTrailVoucher,
+  type Profile,
+  type Session,
+  type Voucher,
+  type VoucherStatus,
+} from './records';
 import {
   createSampleBatches,
   createSampleProfiles,
@@ -190,7 +202,16 @@ export function syncVouchers(
   newVoucherId: () => string,
 ): VoucherSyncResult {
   const nowIso = iso(now);
-  const counts: SyncCounts = { users: users.length, online: 0, imported: 0, removed: 0, statusChanges: 0, active: 0, expired: 0, unused: 0 };
+  const counts: SyncCounts = {
+    users: users.length,
+    online: 0,
+    imported: 0,
+    removed: 0,
+    statusChanges: 0,
+    active: 0,
+    expired: 0,
+    unused: 0,
+  };
 
   // 1. Plans by name (later ones win) and by id (the first one stands, as ids are unique).
   const profileByName = new Map<string, Profile>();
@@ -266,7 +287,12 @@ export function syncVouchers(
     else if (user.disabled) status = 'expired';
     else if (user.limitUptimeSeconds > 0 && uptime >= user.limitUptimeSeconds) status = 'expired';
     else if (quotaBytes > 0 && usedBytes >= quotaBytes) status = 'expired';
-    else if (profile?.timeType === 'uptime' && profile.validitySeconds > 0 && uptime >= profile.validitySeconds) status = 'expired';
+    else if (
+      profile?.timeType === 'uptime' &&
+      profile.validitySeconds > 0 &&
+      uptime >= profile.validitySeconds
+    )
+      status = 'expired';
     else if (online || uptime !== 0 || usedBytes !== 0 || started) status = 'active';
     else status = 'unused';
 
@@ -284,7 +310,11 @@ export function syncVouchers(
       id: local?.id ?? newVoucherId(),
       code: local?.code ?? user.name,
       username: user.name,
-      password: isSingleCode ? (local?.password ?? '') : user.password !== '' ? user.password : (local?.password ?? ''),
+      password: isSingleCode
+        ? (local?.password ?? '')
+        : user.password !== ''
+          ? user.password
+          : (local?.password ?? ''),
       isSingleCode,
       profileId: profile?.id ?? local?.profileId ?? '',
       batchId: local ? local.batchId : readBatchIdFromComment(user.comment),
@@ -318,8 +348,18 @@ export function syncVouchers(
     if (usedStored[position] === 1 || isSampleVoucherId(voucher.id)) continue;
     if (isTrailVoucher(voucher)) {
       kept.push(voucher);
-    } else if (voucher.routerId && !routerNames.has(loginKey(voucher.username)) && !routerNames.has(loginKey(voucher.code))) {
-      kept.push({ ...voucher, deletedOnRouter: true, status: 'expired', isOnline: false, trailAt: voucher.trailAt ?? nowIso });
+    } else if (
+      voucher.routerId &&
+      !routerNames.has(loginKey(voucher.username)) &&
+      !routerNames.has(loginKey(voucher.code))
+    ) {
+      kept.push({
+        ...voucher,
+        deletedOnRouter: true,
+        status: 'expired',
+        isOnline: false,
+        trailAt: voucher.trailAt ?? nowIso,
+      });
       counts.removed += 1;
     }
   }
@@ -360,13 +400,19 @@ export function getLapsedState(
   profile: Pick<Profile, 'timeType' | 'validitySeconds'> | null | undefined,
   now: Date | number = Date.now(),
 ): LapsedState | null {
-  if (!voucher.firstLoginAt || !profile || profile.timeType !== 'lapsed' || profile.validitySeconds <= 0) return null;
+  if (!voucher.firstLoginAt || !profile || profile.timeType !== 'lapsed' || profile.validitySeconds <= 0)
+    return null;
   const at = typeof now === 'number' ? now : now.getTime();
   const started = Date.parse(voucher.firstLoginAt);
   if (Number.isNaN(started)) return null;
   const lapsedSeconds = Math.max(0, Math.floor((at - started) / 1000));
   const remainingSeconds = Math.max(0, profile.validitySeconds - lapsedSeconds);
-  return { validitySeconds: profile.validitySeconds, lapsedSeconds, remainingSeconds, isExpired: remainingSeconds === 0 };
+  return {
+    validitySeconds: profile.validitySeconds,
+    lapsedSeconds,
+    remainingSeconds,
+    isExpired: remainingSeconds === 0,
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -409,7 +455,13 @@ export const createRouterActions: SliceCreator<RouterActions> = (set, get, env) 
 
     disconnectRouter: () =>
       set((state) => ({
-        router: { ...state.router, isConnected: false, isLinked: false, connectionStatus: 'disconnected', lastConnectionError: null },
+        router: {
+          ...state.router,
+          isConnected: false,
+          isLinked: false,
+          connectionStatus: 'disconnected',
+          lastConnectionError: null,
+        },
       })),
 
     setRouterReachability: (reachable, message) => {
@@ -434,7 +486,11 @@ export const createRouterActions: SliceCreator<RouterActions> = (set, get, env) 
     mergeRouterProfiles: (snapshots) => {
       const state = get();
       const ids = () => state.profiles.map((profile) => profile.id);
-      const result = mergeProfiles(state.profiles, snapshots, createUniqueIdMaker('profile', env.now(), env.random, ids));
+      const result = mergeProfiles(
+        state.profiles,
+        snapshots,
+        createUniqueIdMaker('profile', env.now(), env.random, ids),
+      );
       set({ profiles: result.profiles, stashedLiveProfiles: [] });
       return result.counts;
     },
@@ -443,7 +499,13 @@ export const createRouterActions: SliceCreator<RouterActions> = (set, get, env) 
       const state = get();
       const now = env.now();
       const ids = () => state.vouchers.map((voucher) => voucher.id);
-      const result = syncVouchers(state, users, sessions, now, createUniqueIdMaker('voucher', now, env.random, ids));
+      const result = syncVouchers(
+        state,
+        users,
+        sessions,
+        now,
+        createUniqueIdMaker('voucher', now, env.random, ids),
+      );
       set({ vouchers: result.vouchers, sessions: result.sessions });
       return result.counts;
     },

@@ -101,18 +101,58 @@ describe('initial state (the Demo Router)', () => {
     ['profile-standard', '3 Hours Standard', '3M/6M', '6M', '3M', 10800, 1610612736, 2.5, 1, false, true],
     ['profile-day', '24 Hours Day Pass', '5M/10M', '10M', '5M', 86400, 5368709120, 5, 1, false, false],
     ['profile-weekly', '7 Days Weekly', '5M/10M', '10M', '5M', 604800, 21474836480, 15, 2, true, false],
-  ])('profile %p', (id, name, rateLimit, downloadLimit, uploadLimit, validitySeconds, quotaBytes, price, sharedUsers, transparentProxy, lockToMac) => {
-    const index = ['profile-quick', 'profile-standard', 'profile-day', 'profile-weekly'].indexOf(id);
-    expect(state.profiles[index]).toEqual({
-      id, name, rateLimit, downloadLimit, uploadLimit, timeType: 'lapsed', validitySeconds, quotaBytes, price, sharedUsers, transparentProxy, lockToMac,
-    });
-  });
+  ])(
+    'profile %p',
+    (
+      id,
+      name,
+      rateLimit,
+      downloadLimit,
+      uploadLimit,
+      validitySeconds,
+      quotaBytes,
+      price,
+      sharedUsers,
+      transparentProxy,
+      lockToMac,
+    ) => {
+      const index = ['profile-quick', 'profile-standard', 'profile-day', 'profile-weekly'].indexOf(id);
+      expect(state.profiles[index]).toEqual({
+        id,
+        name,
+        rateLimit,
+        downloadLimit,
+        uploadLimit,
+        timeType: 'lapsed',
+        validitySeconds,
+        quotaBytes,
+        price,
+        sharedUsers,
+        transparentProxy,
+        lockToMac,
+      });
+    },
+  );
 
   it('has the two sample batches, the sample session and twenty sample vouchers', () => {
     expect(state.profiles).toHaveLength(4);
     expect(state.batches).toEqual([
-      { id: 'batch-morning', name: "Today's Morning Batch", profileId: 'profile-quick', quantity: 10, createdAt: iso(START), prefix: 'WF-' },
-      { id: 'batch-weekend', name: 'Weekend Special', profileId: 'profile-day', quantity: 10, createdAt: iso(START - 86400000), prefix: 'WF-' },
+      {
+        id: 'batch-morning',
+        name: "Today's Morning Batch",
+        profileId: 'profile-quick',
+        quantity: 10,
+        createdAt: iso(START),
+        prefix: 'WF-',
+      },
+      {
+        id: 'batch-weekend',
+        name: 'Weekend Special',
+        profileId: 'profile-day',
+        quantity: 10,
+        createdAt: iso(START - 86400000),
+        prefix: 'WF-',
+      },
     ]);
     expect(state.sessions).toEqual([
       {
@@ -127,7 +167,9 @@ describe('initial state (the Demo Router)', () => {
         quotaBytes: 1073741824,
       },
     ]);
-    expect(state.vouchers.map((voucher) => voucher.id)).toEqual(Array.from({ length: 20 }, (_, n) => `sample-voucher-${n}`));
+    expect(state.vouchers.map((voucher) => voucher.id)).toEqual(
+      Array.from({ length: 20 }, (_, n) => `sample-voucher-${n}`),
+    );
   });
 
   it('has the initial portal design with its three plans', () => {
@@ -141,10 +183,25 @@ describe('initial state (the Demo Router)', () => {
       ssidName: 'Wavefront Guest',
       address: 'Main counter · Open daily',
       instructions: 'Choose a plan, then enter the voucher code printed on your ticket.',
-      terms: 'Access is for one device unless your plan says otherwise. By connecting, you agree to fair-use terms.',
+      terms:
+        'Access is for one device unless your plan says otherwise. By connecting, you agree to fair-use terms.',
       pricingPlans: [
-        { id: 'plan-1', name: 'Quick Pass', price: 1, duration: '1 hour', quota: 'Unlimited', isFeatured: false },
-        { id: 'plan-2', name: 'Standard', price: 2.5, duration: '3 hours', quota: '1.5 GB', isFeatured: true },
+        {
+          id: 'plan-1',
+          name: 'Quick Pass',
+          price: 1,
+          duration: '1 hour',
+          quota: 'Unlimited',
+          isFeatured: false,
+        },
+        {
+          id: 'plan-2',
+          name: 'Standard',
+          price: 2.5,
+          duration: '3 hours',
+          quota: '1.5 GB',
+          isFeatured: true,
+        },
         { id: 'plan-3', name: 'Day Pass', price: 5, duration: '24 hours', quota: '5 GB', isFeatured: false },
       ],
       logoUri: null,
@@ -161,44 +218,120 @@ describe('createSampleVouchers', () => {
     expect(vouchers.filter((voucher) => !voucher.isSingleCode).map((voucher) => voucher.id)).toEqual(
       [0, 3, 6, 9, 12, 15, 18].map((n) => `sample-voucher-${n}`),
     );
-    expect(vouchers.every((voucher) => voucher.routerId === undefined && voucher.isOnline === undefined)).toBe(true);
+    expect(
+      vouchers.every((voucher) => voucher.routerId === undefined && voucher.isOnline === undefined),
+    ).toBe(true);
   });
 
   it.each([
     // n, code, password, profile, batch, status, price, firstLogin offset (min), expiry offset (min), used, ip, mac
-    [0, 'WF-7821', 'RIVER3', 'profile-quick', 'batch-morning', 'active', 1, -42, 18, 398458880, '192.168.88.241', 'AA:BB:CC:DD:EE:01'],
-    [3, 'WF-7824', 'SUN57', 'profile-quick', 'batch-morning', 'active', 1, -42, 18, 398458880, '192.168.88.244', 'AA:BB:CC:DD:EE:04'],
-    [4, 'WF-7825', 'RIVER3', 'profile-quick', 'batch-morning', 'expired', 1, -96, -36, 1073741824, null, null],
-    [9, 'WF-7830', 'SUN57', 'profile-standard', 'batch-morning', 'expired', 2.5, -96, 84, 1073741824, null, null],
+    [
+      0,
+      'WF-7821',
+      'RIVER3',
+      'profile-quick',
+      'batch-morning',
+      'active',
+      1,
+      -42,
+      18,
+      398458880,
+      '192.168.88.241',
+      'AA:BB:CC:DD:EE:01',
+    ],
+    [
+      3,
+      'WF-7824',
+      'SUN57',
+      'profile-quick',
+      'batch-morning',
+      'active',
+      1,
+      -42,
+      18,
+      398458880,
+      '192.168.88.244',
+      'AA:BB:CC:DD:EE:04',
+    ],
+    [
+      4,
+      'WF-7825',
+      'RIVER3',
+      'profile-quick',
+      'batch-morning',
+      'expired',
+      1,
+      -96,
+      -36,
+      1073741824,
+      null,
+      null,
+    ],
+    [
+      9,
+      'WF-7830',
+      'SUN57',
+      'profile-standard',
+      'batch-morning',
+      'expired',
+      2.5,
+      -96,
+      84,
+      1073741824,
+      null,
+      null,
+    ],
     [10, 'WF-7831', 'RIVER3', 'profile-standard', 'batch-weekend', 'unused', 2.5, null, null, 0, null, null],
     [14, 'WF-7835', 'RIVER3', 'profile-day', 'batch-weekend', 'unused', 5, null, null, 0, null, null],
     [19, 'WF-7840', 'SUN57', 'profile-weekly', 'batch-weekend', 'unused', 15, null, null, 0, null, null],
-  ])('voucher %p', (n, code, password, profileId, batchId, status, price, firstLogin, expiry, usedBytes, assignedIp, assignedMac) => {
-    expect(vouchers[n]).toEqual({
-      id: `sample-voucher-${n}`,
+  ])(
+    'voucher %p',
+    (
+      n,
       code,
-      username: code,
       password,
-      isSingleCode: n % 3 !== 0,
       profileId,
       batchId,
       status,
       price,
-      createdAt: iso(START - (n + 1) * 3600000),
-      firstLoginAt: firstLogin === null ? null : iso(START + firstLogin * MIN),
-      expiresAt: expiry === null ? null : iso(START + expiry * MIN),
+      firstLogin,
+      expiry,
       usedBytes,
       assignedIp,
       assignedMac,
-    });
-  });
+    ) => {
+      expect(vouchers[n]).toEqual({
+        id: `sample-voucher-${n}`,
+        code,
+        username: code,
+        password,
+        isSingleCode: n % 3 !== 0,
+        profileId,
+        batchId,
+        status,
+        price,
+        createdAt: iso(START - (n + 1) * 3600000),
+        firstLoginAt: firstLogin === null ? null : iso(START + firstLogin * MIN),
+        expiresAt: expiry === null ? null : iso(START + expiry * MIN),
+        usedBytes,
+        assignedIp,
+        assignedMac,
+      });
+    },
+  );
 });
 
 describe('plain actions', () => {
   it('updateRouter replaces the given fields only', () => {
     const { state } = makeStore();
     state().updateRouter({ ip: '10.0.0.1', port: 443, useSsl: true });
-    expect(state().router).toMatchObject({ ip: '10.0.0.1', port: 443, useSsl: true, username: 'admin', isDemoMode: true });
+    expect(state().router).toMatchObject({
+      ip: '10.0.0.1',
+      port: 443,
+      useSsl: true,
+      username: 'admin',
+      isDemoMode: true,
+    });
   });
 
   it('addProfile appends with a new id and ignores an id it is given', () => {
@@ -212,13 +345,22 @@ describe('plain actions', () => {
   it('updateProfile keeps the id even when the changes carry another', () => {
     const { state } = makeStore();
     state().updateProfile('profile-day', { id: 'other', name: 'Day', price: 6 });
-    expect(state().profiles[2]).toMatchObject({ id: 'profile-day', name: 'Day', price: 6, validitySeconds: 86400 });
+    expect(state().profiles[2]).toMatchObject({
+      id: 'profile-day',
+      name: 'Day',
+      price: 6,
+      validitySeconds: 86400,
+    });
   });
 
   it('deleteProfile leaves vouchers and batches that refer to it', () => {
     const { state } = makeStore();
     state().deleteProfile('profile-quick');
-    expect(state().profiles.map((profile) => profile.id)).toEqual(['profile-standard', 'profile-day', 'profile-weekly']);
+    expect(state().profiles.map((profile) => profile.id)).toEqual([
+      'profile-standard',
+      'profile-day',
+      'profile-weekly',
+    ]);
     expect(state().vouchers.filter((voucher) => voucher.profileId === 'profile-quick')).toHaveLength(8);
     expect(state().batches[0].profileId).toBe('profile-quick');
   });
@@ -233,7 +375,14 @@ describe('plain actions', () => {
 
   it('duplicateProfile appends "{name} Copy" without routerId, each time with a new id', () => {
     const { store, state, advance } = makeStore();
-    store.setState({ profiles: [...state().profiles.slice(0, 1).map((p) => ({ ...p, routerId: '*9' })), ...state().profiles.slice(1)] });
+    store.setState({
+      profiles: [
+        ...state()
+          .profiles.slice(0, 1)
+          .map((p) => ({ ...p, routerId: '*9' })),
+        ...state().profiles.slice(1),
+      ],
+    });
     const first = state().duplicateProfile('profile-quick');
     advance(1);
     const second = state().duplicateProfile('profile-quick');
@@ -248,18 +397,35 @@ describe('plain actions', () => {
   it('addBatch puts the batch and its vouchers first, with the quantity of vouchers given', () => {
     const { state } = makeStore();
     const given = [routerVoucher('a'), routerVoucher('b')];
-    state().addBatch({ id: 'batch-new', name: 'New', profileId: 'p-live', quantity: 99, createdAt: iso(START), prefix: '' }, given);
+    state().addBatch(
+      { id: 'batch-new', name: 'New', profileId: 'p-live', quantity: 99, createdAt: iso(START), prefix: '' },
+      given,
+    );
     expect(state().batches.map((batch) => [batch.id, batch.quantity])).toEqual([
       ['batch-new', 2],
       ['batch-morning', 10],
       ['batch-weekend', 10],
     ]);
-    expect(state().vouchers.slice(0, 3).map((voucher) => voucher.id)).toEqual(['a', 'b', 'sample-voucher-0']);
+    expect(
+      state()
+        .vouchers.slice(0, 3)
+        .map((voucher) => voucher.id),
+    ).toEqual(['a', 'b', 'sample-voucher-0']);
   });
 
   it('addBatch with an existing id replaces that batch at the front and keeps its stored vouchers', () => {
     const { state } = makeStore();
-    state().addBatch({ id: 'batch-weekend', name: 'Again', profileId: 'profile-day', quantity: 0, createdAt: iso(START), prefix: 'X' }, [routerVoucher('c')]);
+    state().addBatch(
+      {
+        id: 'batch-weekend',
+        name: 'Again',
+        profileId: 'profile-day',
+        quantity: 0,
+        createdAt: iso(START),
+        prefix: 'X',
+      },
+      [routerVoucher('c')],
+    );
     expect(state().batches.map((batch) => [batch.id, batch.name, batch.quantity])).toEqual([
       ['batch-weekend', 'Again', 1],
       ['batch-morning', "Today's Morning Batch", 10],
@@ -279,7 +445,10 @@ describe('plain actions', () => {
     const kept = routerVoucher('kept');
     const trail = routerVoucher('trail', { deletedOnRouter: true });
     const localTrail = { ...routerVoucher('local-trail', { deletedInApp: true }), routerId: undefined };
-    store.setState({ stashedLiveProfiles: [liveProfile, state().profiles[0]], vouchers: [kept, trail, localTrail, ...state().vouchers] });
+    store.setState({
+      stashedLiveProfiles: [liveProfile, state().profiles[0]],
+      vouchers: [kept, trail, localTrail, ...state().vouchers],
+    });
     state().clearLocalOnlyData();
     expect(state().profiles).toEqual([liveProfile]);
     expect(state().vouchers.map((voucher) => voucher.id)).toEqual(['kept', 'trail']);
@@ -288,7 +457,12 @@ describe('plain actions', () => {
 
   it('clearLocalOnlyData on router-backed data alone changes nothing', () => {
     const { store, state } = makeStore();
-    store.setState({ profiles: [liveProfile], vouchers: [routerVoucher('a')], batches: [], sessions: [{ ...state().sessions[0], id: '*5' }] });
+    store.setState({
+      profiles: [liveProfile],
+      vouchers: [routerVoucher('a')],
+      batches: [],
+      sessions: [{ ...state().sessions[0], id: '*5' }],
+    });
     const before = state();
     const listener = jest.fn();
     store.subscribe(listener);
@@ -300,18 +474,28 @@ describe('plain actions', () => {
   it('markFirstLoginRecorded marks the given vouchers only', () => {
     const { state } = makeStore();
     state().markFirstLoginRecorded(['sample-voucher-1', 'sample-voucher-2']);
-    expect(state().vouchers.filter((voucher) => voucher.firstLoginOnRouter).map((voucher) => voucher.id)).toEqual([
-      'sample-voucher-1',
-      'sample-voucher-2',
-    ]);
+    expect(
+      state()
+        .vouchers.filter((voucher) => voucher.firstLoginOnRouter)
+        .map((voucher) => voucher.id),
+    ).toEqual(['sample-voucher-1', 'sample-voucher-2']);
   });
 
   it('deleteVouchers in trail mode keeps a trail record, drops its sessions and keeps the first trailAt', () => {
     const { state, advance } = makeStore();
     state().deleteVouchers(['sample-voucher-0', 'sample-voucher-12']);
     const first = state().vouchers[0];
-    expect(first).toMatchObject({ deletedInApp: true, status: 'expired', isOnline: false, trailAt: iso(START) });
-    expect(state().vouchers[12]).toMatchObject({ deletedInApp: true, status: 'expired', trailAt: iso(START) });
+    expect(first).toMatchObject({
+      deletedInApp: true,
+      status: 'expired',
+      isOnline: false,
+      trailAt: iso(START),
+    });
+    expect(state().vouchers[12]).toMatchObject({
+      deletedInApp: true,
+      status: 'expired',
+      trailAt: iso(START),
+    });
     expect(state().sessions).toEqual([]);
     advance(60000);
     state().deleteVouchers(['sample-voucher-0']);
@@ -333,7 +517,9 @@ describe('plain actions', () => {
     ['expired', 'expired'],
   ] as const)('kickSession turns the voucher offline; stored %p becomes %p', (stored, after) => {
     const { store, state } = makeStore();
-    store.setState({ vouchers: state().vouchers.map((v, i) => (i === 0 ? { ...v, status: stored, isOnline: true } : v)) });
+    store.setState({
+      vouchers: state().vouchers.map((v, i) => (i === 0 ? { ...v, status: stored, isOnline: true } : v)),
+    });
     state().kickSession('session-wf-7821');
     expect(state().sessions).toEqual([]);
     expect(state().vouchers[0]).toMatchObject({ isOnline: false, status: after });
@@ -347,11 +533,22 @@ describe('plain actions', () => {
     state().addPricingPlan();
     state().removePricingPlan('plan-1');
     const { portal } = state();
-    expect(portal).toMatchObject({ businessName: 'Corner Café', logoUri: 'data:image/png;base64,AA==', templateId: 'cyber' });
+    expect(portal).toMatchObject({
+      businessName: 'Corner Café',
+      logoUri: 'data:image/png;base64,AA==',
+      templateId: 'cyber',
+    });
     expect(portal.pricingPlans).toEqual([
       { id: 'plan-2', name: 'Standard', price: 3, duration: '3 hours', quota: '1.5 GB', isFeatured: false },
       { id: 'plan-3', name: 'Day Pass', price: 5, duration: '24 hours', quota: '5 GB', isFeatured: false },
-      { id: `plan-${START}-12345`, name: 'New Plan', price: 1, duration: '1 hour', quota: 'Unlimited', isFeatured: false },
+      {
+        id: `plan-${START}-12345`,
+        name: 'New Plan',
+        price: 1,
+        duration: '1 hour',
+        quota: 'Unlimited',
+        isFeatured: false,
+      },
     ]);
   });
 });

@@ -79,12 +79,18 @@ export type AppStoreOptions = {
 // ---------------------------------------------------------------------------------------------
 // Sample data of the Demo Router. Several actions recognise these fixed ids.
 
-export const SAMPLE_PROFILE_IDS = ['profile-quick', 'profile-standard', 'profile-day', 'profile-weekly'] as const;
+export const SAMPLE_PROFILE_IDS = [
+  'profile-quick',
+  'profile-standard',
+  'profile-day',
+  'profile-weekly',
+] as const;
 export const SAMPLE_BATCH_IDS = ['batch-morning', 'batch-weekend'] as const;
 export const SAMPLE_VOUCHER_ID_PREFIX = 'sample-voucher-';
 export const SAMPLE_SESSION_ID_PREFIX = 'session-wf-';
 
-export const isSampleProfileId = (id: string): boolean => (SAMPLE_PROFILE_IDS as readonly string[]).includes(id);
+export const isSampleProfileId = (id: string): boolean =>
+  (SAMPLE_PROFILE_IDS as readonly string[]).includes(id);
 export const isSampleBatchId = (id: string): boolean => (SAMPLE_BATCH_IDS as readonly string[]).includes(id);
 export const isSampleVoucherId = (id: string): boolean => id.startsWith(SAMPLE_VOUCHER_ID_PREFIX);
 export const isSampleSessionId = (id: string): boolean => id.startsWith(SAMPLE_SESSION_ID_PREFIX);
@@ -101,17 +107,83 @@ const iso = (ms: number): string => new Date(ms).toISOString();
 export function createSampleProfiles(): Profile[] {
   const lapsed = { timeType: 'lapsed' as const };
   return [
-    { id: 'profile-quick', name: '1 Hour Quick', rateLimit: '2M/4M', downloadLimit: '4M', uploadLimit: '2M', ...lapsed, validitySeconds: 3600, quotaBytes: 0, price: 1, sharedUsers: 1, transparentProxy: false, lockToMac: true },
-    { id: 'profile-standard', name: '3 Hours Standard', rateLimit: '3M/6M', downloadLimit: '6M', uploadLimit: '3M', ...lapsed, validitySeconds: 10800, quotaBytes: 1.5 * GIB, price: 2.5, sharedUsers: 1, transparentProxy: false, lockToMac: true },
-    { id: 'profile-day', name: '24 Hours Day Pass', rateLimit: '5M/10M', downloadLimit: '10M', uploadLimit: '5M', ...lapsed, validitySeconds: 86400, quotaBytes: 5 * GIB, price: 5, sharedUsers: 1, transparentProxy: false, lockToMac: false },
-    { id: 'profile-weekly', name: '7 Days Weekly', rateLimit: '5M/10M', downloadLimit: '10M', uploadLimit: '5M', ...lapsed, validitySeconds: 604800, quotaBytes: 20 * GIB, price: 15, sharedUsers: 2, transparentProxy: true, lockToMac: false },
+    {
+      id: 'profile-quick',
+      name: '1 Hour Quick',
+      rateLimit: '2M/4M',
+      downloadLimit: '4M',
+      uploadLimit: '2M',
+      ...lapsed,
+      validitySeconds: 3600,
+      quotaBytes: 0,
+      price: 1,
+      sharedUsers: 1,
+      transparentProxy: false,
+      lockToMac: true,
+    },
+    {
+      id: 'profile-standard',
+      name: '3 Hours Standard',
+      rateLimit: '3M/6M',
+      downloadLimit: '6M',
+      uploadLimit: '3M',
+      ...lapsed,
+      validitySeconds: 10800,
+      quotaBytes: 1.5 * GIB,
+      price: 2.5,
+      sharedUsers: 1,
+      transparentProxy: false,
+      lockToMac: true,
+    },
+    {
+      id: 'profile-day',
+      name: '24 Hours Day Pass',
+      rateLimit: '5M/10M',
+      downloadLimit: '10M',
+      uploadLimit: '5M',
+      ...lapsed,
+      validitySeconds: 86400,
+      quotaBytes: 5 * GIB,
+      price: 5,
+      sharedUsers: 1,
+      transparentProxy: false,
+      lockToMac: false,
+    },
+    {
+      id: 'profile-weekly',
+      name: '7 Days Weekly',
+      rateLimit: '5M/10M',
+      downloadLimit: '10M',
+      uploadLimit: '5M',
+      ...lapsed,
+      validitySeconds: 604800,
+      quotaBytes: 20 * GIB,
+      price: 15,
+      sharedUsers: 2,
+      transparentProxy: true,
+      lockToMac: false,
+    },
   ];
 }
 
 export function createSampleBatches(now: number = Date.now()): VoucherBatch[] {
   return [
-    { id: 'batch-morning', name: "Today's Morning Batch", profileId: 'profile-quick', quantity: 10, createdAt: iso(now), prefix: 'WF-' },
-    { id: 'batch-weekend', name: 'Weekend Special', profileId: 'profile-day', quantity: 10, createdAt: iso(now - DAY_MS), prefix: 'WF-' },
+    {
+      id: 'batch-morning',
+      name: "Today's Morning Batch",
+      profileId: 'profile-quick',
+      quantity: 10,
+      createdAt: iso(now),
+      prefix: 'WF-',
+    },
+    {
+      id: 'batch-weekend',
+      name: 'Weekend Special',
+      profileId: 'profile-day',
+      quantity: 10,
+      createdAt: iso(now - DAY_MS),
+      prefix: 'WF-',
+    },
   ];
 }
 
@@ -151,7 +223,11 @@ export function createSampleVouchers(now: number = Date.now()): Voucher[] {
     const status = sampleStatusFor(n);
     const code = `WF-${String(7821 + n).padStart(4, '0')}`;
     const firstLoginMs =
-      status === 'active' ? now - SAMPLE_ACTIVE_FOR_MS : status === 'expired' ? now - SAMPLE_EXPIRED_FOR_MS : null;
+      status === 'active'
+        ? now - SAMPLE_ACTIVE_FOR_MS
+        : status === 'expired'
+          ? now - SAMPLE_EXPIRED_FOR_MS
+          : null;
     vouchers.push({
       id: `${SAMPLE_VOUCHER_ID_PREFIX}${n}`,
       code,
@@ -184,9 +260,17 @@ export function createInitialPortal(): PortalSettings {
     ssidName: 'Wavefront Guest',
     address: 'Main counter · Open daily',
     instructions: 'Choose a plan, then enter the voucher code printed on your ticket.',
-    terms: 'Access is for one device unless your plan says otherwise. By connecting, you agree to fair-use terms.',
+    terms:
+      'Access is for one device unless your plan says otherwise. By connecting, you agree to fair-use terms.',
     pricingPlans: [
-      { id: 'plan-1', name: 'Quick Pass', price: 1, duration: '1 hour', quota: 'Unlimited', isFeatured: false },
+      {
+        id: 'plan-1',
+        name: 'Quick Pass',
+        price: 1,
+        duration: '1 hour',
+        quota: 'Unlimited',
+        isFeatured: false,
+      },
       { id: 'plan-2', name: 'Standard', price: 2.5, duration: '3 hours', quota: '1.5 GB', isFeatured: true },
       { id: 'plan-3', name: 'Day Pass', price: 5, duration: '24 hours', quota: '5 GB', isFeatured: false },
     ],
@@ -260,13 +344,17 @@ export const createPlainActions: SliceCreator<PlainActions> = (set, get, env) =>
     },
 
     updateProfile: (id, changes) => {
-      const profiles = replaceById(get().profiles, id, (profile) => ({ ...withChanges(profile, changes), id }));
+      const profiles = replaceById(get().profiles, id, (profile) => ({
+        ...withChanges(profile, changes),
+        id,
+      }));
       if (profiles) set({ profiles });
     },
 
     deleteProfile: (id) => {
       const { profiles } = get();
-      if (profiles.some((profile) => profile.id === id)) set({ profiles: profiles.filter((profile) => profile.id !== id) });
+      if (profiles.some((profile) => profile.id === id))
+        set({ profiles: profiles.filter((profile) => profile.id !== id) });
     },
 
     setProfileRouterId: (id, routerId) => {
@@ -289,12 +377,16 @@ export const createPlainActions: SliceCreator<PlainActions> = (set, get, env) =>
     addBatch: (batch, vouchers) =>
       set((state) => ({
         vouchers: [...vouchers, ...state.vouchers],
-        batches: [{ ...batch, quantity: vouchers.length }, ...state.batches.filter((item) => item.id !== batch.id)],
+        batches: [
+          { ...batch, quantity: vouchers.length },
+          ...state.batches.filter((item) => item.id !== batch.id),
+        ],
       })),
 
     clearLocalOnlyData: () => {
       const state = get();
-      const isLocalOnlyVoucher = (voucher: Voucher): boolean => isSampleVoucherId(voucher.id) || !voucher.routerId;
+      const isLocalOnlyVoucher = (voucher: Voucher): boolean =>
+        isSampleVoucherId(voucher.id) || !voucher.routerId;
       const needed =
         state.profiles.some((profile) => isSampleProfileId(profile.id)) ||
         state.vouchers.some(isLocalOnlyVoucher) ||
@@ -316,7 +408,11 @@ export const createPlainActions: SliceCreator<PlainActions> = (set, get, env) =>
       const wanted = new Set(ids);
       const { vouchers } = get();
       if (!vouchers.some((voucher) => wanted.has(voucher.id))) return;
-      set({ vouchers: vouchers.map((voucher) => (wanted.has(voucher.id) ? { ...voucher, firstLoginOnRouter: true } : voucher)) });
+      set({
+        vouchers: vouchers.map((voucher) =>
+          wanted.has(voucher.id) ? { ...voucher, firstLoginOnRouter: true } : voucher,
+        ),
+      });
     },
 
     deleteVouchers: (ids, mode = 'trail') => {
@@ -333,7 +429,13 @@ export const createPlainActions: SliceCreator<PlainActions> = (set, get, env) =>
       set({
         vouchers: vouchers.map((voucher) =>
           wanted.has(voucher.id)
-            ? { ...voucher, deletedInApp: true, status: 'expired', isOnline: false, trailAt: voucher.trailAt ?? trailAt }
+            ? {
+                ...voucher,
+                deletedInApp: true,
+                status: 'expired',
+                isOnline: false,
+                trailAt: voucher.trailAt ?? trailAt,
+              }
             : voucher,
         ),
         sessions: sessions.filter((session) => !wanted.has(session.voucherId)),
@@ -358,12 +460,22 @@ export const createPlainActions: SliceCreator<PlainActions> = (set, get, env) =>
 
     updatePricingPlan: (id, changes) => {
       const { portal } = get();
-      const pricingPlans = replaceById(portal.pricingPlans, id, (plan) => ({ ...withChanges(plan, changes), id }));
+      const pricingPlans = replaceById(portal.pricingPlans, id, (plan) => ({
+        ...withChanges(plan, changes),
+        id,
+      }));
       if (pricingPlans) set({ portal: { ...portal, pricingPlans } });
     },
 
     addPricingPlan: () => {
-      const plan: PricingPlan = { id: newId('plan'), name: 'New Plan', price: 1, duration: '1 hour', quota: 'Unlimited', isFeatured: false };
+      const plan: PricingPlan = {
+        id: newId('plan'),
+        name: 'New Plan',
+        price: 1,
+        duration: '1 hour',
+        quota: 'Unlimited',
+        isFeatured: false,
+      };
       set((state) => ({ portal: { ...state.portal, pricingPlans: [...state.portal.pricingPlans, plan] } }));
     },
 

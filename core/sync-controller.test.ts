@@ -3,7 +3,12 @@ import { hotspotLogin, startRouterSim, type RouterSim } from '../tools/router-si
 import { USER_PROFILES, USERS } from '../tools/router-sim/hotspot-life';
 import { setLogSink, type LogSink } from './log';
 import { createAppStore, createInitialState, type AppStoreApi } from './store';
-import { createSyncController, getConnectionKey, type SyncController, type SyncControllerState } from './sync-controller';
+import {
+  createSyncController,
+  getConnectionKey,
+  type SyncController,
+  type SyncControllerState,
+} from './sync-controller';
 
 let sim: RouterSim;
 let lines: string[];
@@ -12,10 +17,31 @@ let previousSink: LogSink;
 beforeAll(async () => {
   sim = await startRouterSim({
     setup: (router) => {
-      router.data.add(USER_PROFILES, { name: '1 Hour', 'rate-limit': '2M/4M', 'session-timeout': '1h' }, null);
-      router.data.add(USER_PROFILES, { name: 'Day Pass', 'rate-limit': '5M/10M', 'on-login': buildLapsedOnLoginScript(86400) }, null);
-      router.data.add(USERS, { name: 'alice', password: 'alice', profile: '1 Hour', comment: 'Voucher batch b1' }, null);
-      router.data.add(USERS, { name: 'bob', password: 'pw', profile: '1 Hour', comment: 'Voucher batch b1 | first-login 2026-01-01T10:00:00.000Z' }, null);
+      router.data.add(
+        USER_PROFILES,
+        { name: '1 Hour', 'rate-limit': '2M/4M', 'session-timeout': '1h' },
+        null,
+      );
+      router.data.add(
+        USER_PROFILES,
+        { name: 'Day Pass', 'rate-limit': '5M/10M', 'on-login': buildLapsedOnLoginScript(86400) },
+        null,
+      );
+      router.data.add(
+        USERS,
+        { name: 'alice', password: 'alice', profile: '1 Hour', comment: 'Voucher batch b1' },
+        null,
+      );
+      router.data.add(
+        USERS,
+        {
+          name: 'bob',
+          password: 'pw',
+          profile: '1 Hour',
+          comment: 'Voucher batch b1 | first-login 2026-01-01T10:00:00.000Z',
+        },
+        null,
+      );
       hotspotLogin(router, 'bob', { address: '10.5.50.7', macAddress: '02:00:00:00:00:07' });
     },
   });
@@ -38,11 +64,17 @@ afterEach(() => {
 function liveStore(): AppStoreApi {
   const store = createAppStore();
   store.getState().connectRouter(false);
-  store.getState().updateRouter({ ip: sim.host, port: sim.port, username: sim.login.username, password: sim.login.password });
+  store.getState().updateRouter({
+    ip: sim.host,
+    port: sim.port,
+    username: sim.login.username,
+    password: sim.login.password,
+  });
   return store;
 }
 
-const runsOnRouter = (): number => sim.requests.filter((entry) => entry.method === 'GET' && entry.path === 'ip/hotspot/user/profile').length;
+const runsOnRouter = (): number =>
+  sim.requests.filter((entry) => entry.method === 'GET' && entry.path === 'ip/hotspot/user/profile').length;
 
 function watch(controller: SyncController): SyncControllerState[] {
   const seen: SyncControllerState[] = [];
@@ -51,7 +83,15 @@ function watch(controller: SyncController): SyncControllerState[] {
 }
 
 describe('getConnectionKey', () => {
-  const live = { ...createInitialState(0).router, isDemoMode: false, ip: '10.0.0.1', port: 80, useSsl: true, username: 'api', password: 'p|w' };
+  const live = {
+    ...createInitialState(0).router,
+    isDemoMode: false,
+    ip: '10.0.0.1',
+    port: 80,
+    useSsl: true,
+    username: 'api',
+    password: 'p|w',
+  };
   it.each([
     ['a live router', live, '10.0.0.1|80|true|api|p|w'],
     ['the Demo Router', { ...live, isDemoMode: true }, ''],
@@ -66,20 +106,53 @@ describe('a sync run', () => {
     const seen = watch(controller);
     const counts = await controller.sync('manual');
 
-    expect(counts).toEqual({ users: 2, online: 1, imported: 2, removed: 0, statusChanges: 0, active: 1, expired: 0, unused: 1 });
+    expect(counts).toEqual({
+      users: 2,
+      online: 1,
+      imported: 2,
+      removed: 0,
+      statusChanges: 0,
+      active: 1,
+      expired: 0,
+      unused: 1,
+    });
     const state = store.getState();
-    expect(state.profiles.map((profile) => [profile.name, profile.timeType, profile.validitySeconds])).toEqual(
-      expect.arrayContaining([['1 Hour', 'uptime', 3600]]),
-    );
-    expect(state.sessions).toEqual([expect.objectContaining({ username: 'bob', ip: '10.5.50.7', voucherId: state.vouchers.find((v) => v.username === 'bob')!.id })]);
+    expect(
+      state.profiles.map((profile) => [profile.name, profile.timeType, profile.validitySeconds]),
+    ).toEqual(expect.arrayContaining([['1 Hour', 'uptime', 3600]]));
+    expect(state.sessions).toEqual([
+      expect.objectContaining({
+        username: 'bob',
+        ip: '10.5.50.7',
+        voucherId: state.vouchers.find((v) => v.username === 'bob')!.id,
+      }),
+    ]);
     expect(seen[0]).toMatchObject({ isSyncing: true, isRefreshing: false });
-    expect(controller.getState()).toMatchObject({ isSyncing: false, isRefreshing: false, error: null, summary: counts });
+    expect(controller.getState()).toMatchObject({
+      isSyncing: false,
+      isRefreshing: false,
+      error: null,
+      summary: counts,
+    });
     expect(controller.getState().lastSyncedAt).not.toBeNull();
   });
 
   it("reads the app's lapsed script as a lapsed plan and keeps the plan's price and quota", async () => {
     const store = liveStore();
-    const local = { id: 'profile-1-1', name: 'Day Pass', rateLimit: '', downloadLimit: '', uploadLimit: '', timeType: 'uptime' as const, validitySeconds: 60, quotaBytes: 5368709120, price: 5, sharedUsers: 1, transparentProxy: false, lockToMac: true };
+    const local = {
+      id: 'profile-1-1',
+      name: 'Day Pass',
+      rateLimit: '',
+      downloadLimit: '',
+      uploadLimit: '',
+      timeType: 'uptime' as const,
+      validitySeconds: 60,
+      quotaBytes: 5368709120,
+      price: 5,
+      sharedUsers: 1,
+      transparentProxy: false,
+      lockToMac: true,
+    };
     store.setState({ profiles: [local] });
     await createSyncController(store).sync();
     expect(store.getState().profiles.find((profile) => profile.name === 'Day Pass')).toMatchObject({
@@ -124,13 +197,25 @@ describe('a sync run', () => {
       await controller.sync();
       const patches = sim.requests.filter((entry) => entry.method === 'PATCH');
       const alice = store.getState().vouchers.find((voucher) => voucher.username === 'alice')!;
-      expect(patches).toEqual([expect.objectContaining({ path: `ip/hotspot/user/${alice.routerId}`, body: { comment: `Voucher batch b1 | first-login ${alice.firstLoginAt}` } })]);
+      expect(patches).toEqual([
+        expect.objectContaining({
+          path: `ip/hotspot/user/${alice.routerId}`,
+          body: { comment: `Voucher batch b1 | first-login ${alice.firstLoginAt}` },
+        }),
+      ]);
       expect(alice.firstLoginOnRouter).toBe(true);
       await controller.sync();
       expect(sim.requests.filter((entry) => entry.method === 'PATCH')).toHaveLength(1);
-      expect(store.getState().vouchers.find((voucher) => voucher.username === 'alice')).toMatchObject({ firstLoginOnRouter: true, firstLoginAt: alice.firstLoginAt });
+      expect(store.getState().vouchers.find((voucher) => voucher.username === 'alice')).toMatchObject({
+        firstLoginOnRouter: true,
+        firstLoginAt: alice.firstLoginAt,
+      });
     } finally {
-      sim.data.remove('ip/hotspot/active', sim.data.find('ip/hotspot/active', (item) => item.user === 'alice')[0]['.id'], null);
+      sim.data.remove(
+        'ip/hotspot/active',
+        sim.data.find('ip/hotspot/active', (item) => item.user === 'alice')[0]['.id'],
+        null,
+      );
       sim.data.update(USERS, 'alice', { comment: 'Voucher batch b1' }, null);
     }
   });
@@ -145,12 +230,18 @@ describe('a sync run', () => {
       const alice = store.getState().vouchers.find((voucher) => voucher.username === 'alice')!;
       expect(alice.firstLoginAt).not.toBeNull();
       expect(alice.firstLoginOnRouter).toBe(false);
-      expect(lines).toContain('error: Could not store first-login time on the router; the app keeps it locally');
+      expect(lines).toContain(
+        'error: Could not store first-login time on the router; the app keeps it locally',
+      );
       await controller.sync();
       expect(sim.requests.filter((entry) => entry.method === 'PATCH')).toHaveLength(1);
       expect(controller.getState().error).toBeNull();
     } finally {
-      sim.data.remove('ip/hotspot/active', sim.data.find('ip/hotspot/active', (item) => item.user === 'alice')[0]['.id'], null);
+      sim.data.remove(
+        'ip/hotspot/active',
+        sim.data.find('ip/hotspot/active', (item) => item.user === 'alice')[0]['.id'],
+        null,
+      );
     }
   });
 
@@ -176,7 +267,11 @@ describe('a sync run', () => {
     expect(await controller.sync()).toBeNull();
     const { error } = controller.getState();
     expect(error).toMatch(/^Authentication failed/);
-    expect(store.getState().router).toMatchObject({ isConnected: false, connectionStatus: 'offline', lastConnectionError: error });
+    expect(store.getState().router).toMatchObject({
+      isConnected: false,
+      connectionStatus: 'offline',
+      lastConnectionError: error,
+    });
   });
 
   it('drops its own state changes once its screen has closed', async () => {
@@ -242,7 +337,8 @@ describe('one sync at a time', () => {
 describe('scheduling', () => {
   // Real I/O goes on while the fake clock stands still; wait for it without the clock.
   async function until(holds: () => boolean): Promise<void> {
-    for (let turn = 0; turn < 200000 && !holds(); turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    for (let turn = 0; turn < 200000 && !holds(); turn += 1)
+      await new Promise((resolve) => setImmediate(resolve));
     expect(holds()).toBe(true);
   }
 

@@ -48,7 +48,13 @@ export function getConnectionKey(router: RouterConfig): string {
   return [router.ip, router.port, router.useSsl, router.username, router.password].join('|');
 }
 
-const initialState: SyncControllerState = { isSyncing: false, isRefreshing: false, error: null, lastSyncedAt: null, summary: null };
+const initialState: SyncControllerState = {
+  isSyncing: false,
+  isRefreshing: false,
+  error: null,
+  lastSyncedAt: null,
+  summary: null,
+};
 
 export function createSyncController(store: AppStoreApi, options: { now?: Clock } = {}): SyncController {
   const now = options.now ?? Date.now;
@@ -75,16 +81,26 @@ export function createSyncController(store: AppStoreApi, options: { now?: Clock 
       .getState()
       .vouchers.filter(
         (voucher): voucher is Voucher & { routerId: string; firstLoginAt: string } =>
-          Boolean(voucher.firstLoginAt) && Boolean(voucher.routerId) && !voucher.firstLoginOnRouter && !tried.has(voucher.id),
+          Boolean(voucher.firstLoginAt) &&
+          Boolean(voucher.routerId) &&
+          !voucher.firstLoginOnRouter &&
+          !tried.has(voucher.id),
       );
     if (pending.length === 0) return;
     for (const voucher of pending) tried.add(voucher.id);
     const outcomes = await Promise.allSettled(
-      pending.map((voucher) => recordFirstLogin(config, voucher.routerId, voucher.routerComment ?? '', voucher.firstLoginAt)),
+      pending.map((voucher) =>
+        recordFirstLogin(config, voucher.routerId, voucher.routerComment ?? '', voucher.firstLoginAt),
+      ),
     );
-    const failed = outcomes.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
-    if (failed) log.error('Could not store first-login time on the router; the app keeps it locally', failed.reason);
-    const recorded = pending.filter((_voucher, index) => outcomes[index].status === 'fulfilled').map((voucher) => voucher.id);
+    const failed = outcomes.find(
+      (outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected',
+    );
+    if (failed)
+      log.error('Could not store first-login time on the router; the app keeps it locally', failed.reason);
+    const recorded = pending
+      .filter((_voucher, index) => outcomes[index].status === 'fulfilled')
+      .map((voucher) => voucher.id);
     if (recorded.length > 0) store.getState().markFirstLoginRecorded(recorded);
   }
 
@@ -97,7 +113,10 @@ export function createSyncController(store: AppStoreApi, options: { now?: Clock 
       let counts: SyncCounts;
       try {
         store.getState().clearLocalOnlyData();
-        const [profiles, hotspot] = await Promise.all([fetchHotspotProfiles(config), fetchHotspotState(config)]);
+        const [profiles, hotspot] = await Promise.all([
+          fetchHotspotProfiles(config),
+          fetchHotspotState(config),
+        ]);
         // Switched to the Demo Router (or unlinked) while the reads were out: the router's lists
         // would replace the sample data that is now in place.
         if (!isLiveRouter()) return null;

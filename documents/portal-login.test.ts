@@ -52,8 +52,12 @@ describe('portal helpers', () => {
   });
 
   it('takes the WhatsApp number, or the phone when it is empty, and keeps only digits for the link', () => {
-    expect(getPortalWhatsAppNumber({ whatsappNumber: ' +44 7700 ', contactPhone: '+1 555' })).toBe('+44 7700');
-    expect(getPortalWhatsAppNumber({ whatsappNumber: '   ', contactPhone: ' +1 555 0199 ' })).toBe('+1 555 0199');
+    expect(getPortalWhatsAppNumber({ whatsappNumber: ' +44 7700 ', contactPhone: '+1 555' })).toBe(
+      '+44 7700',
+    );
+    expect(getPortalWhatsAppNumber({ whatsappNumber: '   ', contactPhone: ' +1 555 0199 ' })).toBe(
+      '+1 555 0199',
+    );
     expect(toWhatsAppDigits('+1 (555) 0199')).toBe('15550199');
   });
 });
@@ -90,7 +94,7 @@ describe('createPortalLoginHtml', () => {
       '<div id="pm"><input type="text" name="username" placeholder="Username"',
       '<input type="password" name="password" placeholder="Password" autocomplete="current-password" />',
       '<button type="submit" id="go">Connect</button>',
-      "\n$(if trial == 'yes')<a class=\"btn ghost\" href=\"$(link-login-only)?dst=$(link-orig-esc)&amp;username=T-$(mac-esc)\">Free trial</a>$(endif)",
+      '\n$(if trial == \'yes\')<a class="btn ghost" href="$(link-login-only)?dst=$(link-orig-esc)&amp;username=T-$(mac-esc)">Free trial</a>$(endif)',
       '\n$(endif)\n',
       '<h3>WiFi plans</h3>',
       '<ul class="plans">',
@@ -131,7 +135,7 @@ describe('createPortalLoginHtml', () => {
         '$(else)',
         '$(endif)',
         '$(error)',
-        "$(if error)",
+        '$(if error)',
         "$(if logged-in == 'yes')",
         "$(if trial == 'yes')",
         '$(link-login-only)',
@@ -146,17 +150,26 @@ describe('createPortalLoginHtml', () => {
     expect(PORTAL_MD5_SCRIPT).not.toContain('$');
   });
 
-  it.each(Object.entries(PORTAL_TEMPLATES))('writes the %s palette and its control radius', (templateId, palette) => {
-    const html = createPortalLoginHtml(samplePortal({ templateId, brandColor: '#abcdef' }), '$', '#38bdf8');
-    const radius = Math.max(6, palette.radius - 4);
-    expect(html).toContain(`background:${palette.bg};color:${palette.text};font:15px/1.5 ${palette.font};`);
-    expect(html).toContain(`border-top:4px solid #abcdef;border-radius:${palette.radius}px;`);
-    expect(html).toContain(`input,button,.btn{display:block;width:100%;padding:14px;border-radius:${radius}px;`);
-    expect(html).toContain(`color:${palette.onBrand}`);
-  });
+  it.each(Object.entries(PORTAL_TEMPLATES))(
+    'writes the %s palette and its control radius',
+    (templateId, palette) => {
+      const html = createPortalLoginHtml(samplePortal({ templateId, brandColor: '#abcdef' }), '$', '#38bdf8');
+      const radius = Math.max(6, palette.radius - 4);
+      expect(html).toContain(`background:${palette.bg};color:${palette.text};font:15px/1.5 ${palette.font};`);
+      expect(html).toContain(`border-top:4px solid #abcdef;border-radius:${palette.radius}px;`);
+      expect(html).toContain(
+        `input,button,.btn{display:block;width:100%;padding:14px;border-radius:${radius}px;`,
+      );
+      expect(html).toContain(`color:${palette.onBrand}`);
+    },
+  );
 
   it('falls back to the cyber palette and the fallback colour', () => {
-    const html = createPortalLoginHtml(samplePortal({ templateId: 'neon', brandColor: 'blue' }), '$', '#38bdf8');
+    const html = createPortalLoginHtml(
+      samplePortal({ templateId: 'neon', brandColor: 'blue' }),
+      '$',
+      '#38bdf8',
+    );
     expect(html).toContain(`background:${PORTAL_TEMPLATES.cyber.bg};`);
     expect(html).toContain('border-top:4px solid #38bdf8;border-radius:14px;');
     expect(html).toContain('border-radius:10px;font:inherit');
@@ -164,11 +177,27 @@ describe('createPortalLoginHtml', () => {
 
   it('leaves out plans, instructions, terms, address and contacts when they are empty', () => {
     const html = createPortalLoginHtml(
-      samplePortal({ pricingPlans: [], instructions: '  \n ', terms: ' ', address: '  ', contactPhone: ' ', whatsappNumber: '' }),
+      samplePortal({
+        pricingPlans: [],
+        instructions: '  \n ',
+        terms: ' ',
+        address: '  ',
+        contactPhone: ' ',
+        whatsappNumber: '',
+      }),
       '$',
       '#38bdf8',
     );
-    for (const absent of ['WiFi plans', 'class="plans"', '<details', '<footer', 'Need help', 'class="crow"', 'class="wa-fab"', 'wa.me']) {
+    for (const absent of [
+      'WiFi plans',
+      'class="plans"',
+      '<details',
+      '<footer',
+      'Need help',
+      'class="crow"',
+      'class="wa-fab"',
+      'wa.me',
+    ]) {
       expect(html).not.toContain(absent);
     }
   });
@@ -188,13 +217,20 @@ describe('createPortalLoginHtml', () => {
     expect(createPortalLoginHtml(samplePortal({ logoUri: png }), '$', '#38bdf8')).toContain(
       `<img class="logo" src="${png}" alt="Cafe Nord logo" />`,
     );
-    for (const logoUri of ['file:///logo.png', 'data:image/jpeg;base64,AAAA', null, 'data:image/png;base64,AA AA']) {
+    for (const logoUri of [
+      'file:///logo.png',
+      'data:image/jpeg;base64,AAAA',
+      null,
+      'data:image/png;base64,AA AA',
+    ]) {
       expect(createPortalLoginHtml(samplePortal({ logoUri }), '$', '#38bdf8')).not.toContain('<img');
     }
   });
 
   it('is the same text for the same inputs', () => {
-    expect(createPortalLoginHtml(samplePortal(), '$', '#38bdf8')).toBe(createPortalLoginHtml(samplePortal(), '$', '#38bdf8'));
+    expect(createPortalLoginHtml(samplePortal(), '$', '#38bdf8')).toBe(
+      createPortalLoginHtml(samplePortal(), '$', '#38bdf8'),
+    );
   });
 
   it('keeps hostile text in every operator field inside its element', () => {
@@ -211,12 +247,18 @@ describe('createPortalLoginHtml', () => {
       contactPhone: hostilePhone,
       whatsappNumber: hostilePhone,
       templateId: hostile,
-      pricingPlans: [{ id: 'p', name: hostile, price: 3, duration: hostile, quota: hostile, isFeatured: true }],
+      pricingPlans: [
+        { id: 'p', name: hostile, price: 3, duration: hostile, quota: hostile, isFeatured: true },
+      ],
       logoUri: `data:image/png;base64,AAAA"><script>x()</script>`,
     };
     const html = createPortalLoginHtml(samplePortal(fields), hostile, '#38bdf8');
     const plain = createPortalLoginHtml(
-      samplePortal({ templateId: 'x', pricingPlans: [{ ...fields.pricingPlans[0], name: 'n' }], instructions: 'a\nb' }),
+      samplePortal({
+        templateId: 'x',
+        pricingPlans: [{ ...fields.pricingPlans[0], name: 'n' }],
+        instructions: 'a\nb',
+      }),
       '$',
       '#38bdf8',
     );
@@ -231,8 +273,12 @@ describe('createPortalLoginHtml', () => {
   it('carries a working MD5 for the CHAP answer', () => {
     const hexMD5 = new Function(`${PORTAL_MD5_SCRIPT}\nreturn hexMD5;`)() as (text: string) => string;
     const id = '\x07';
-    const challenge = Array.from({ length: 16 }, (_, i) => String.fromCharCode((i * 37 + 200) & 255)).join('');
-    const expected = createHash('md5').update(Buffer.from(id + 'secret' + challenge, 'latin1')).digest('hex');
+    const challenge = Array.from({ length: 16 }, (_, i) => String.fromCharCode((i * 37 + 200) & 255)).join(
+      '',
+    );
+    const expected = createHash('md5')
+      .update(Buffer.from(id + 'secret' + challenge, 'latin1'))
+      .digest('hex');
     expect(hexMD5(id + 'secret' + challenge)).toBe(expected);
   });
 });

@@ -47,7 +47,9 @@ export function resolvePortalBrandColor(brandColor: string, fallbackColor: strin
   return COLOR_PATTERN.test(fallback) ? fallback : LAST_RESORT_BRAND_COLOR;
 }
 
-export function getPortalWhatsAppNumber(portal: Pick<PortalSettings, 'whatsappNumber' | 'contactPhone'>): string {
+export function getPortalWhatsAppNumber(
+  portal: Pick<PortalSettings, 'whatsappNumber' | 'contactPhone'>,
+): string {
   const whatsapp = String(portal.whatsappNumber ?? '').trim();
   return whatsapp || String(portal.contactPhone ?? '').trim();
 }
@@ -132,7 +134,9 @@ export function createPortalLoginHtml(
     '</head>',
     '<body>',
     '<main>',
-    isPortalLogoDataUri(portal.logoUri) ? `<img class="logo" src="${portal.logoUri}" alt="${name} logo" />` : '',
+    isPortalLogoDataUri(portal.logoUri)
+      ? `<img class="logo" src="${portal.logoUri}" alt="${name} logo" />`
+      : '',
     `<h1>${name}</h1>`,
     `<p class="sub">${escapePortalText(portal.subtitle)}</p>`,
     `<p class="ssid">${escapePortalText(portal.ssidName)}</p>`,
@@ -161,12 +165,17 @@ export function createPortalLoginHtml(
       '<input type="password" name="password" placeholder="Password" autocomplete="current-password" /></div>',
     '<button type="submit" id="go">Connect</button>',
     '</form>',
-    "$(if trial == 'yes')<a class=\"btn ghost\" href=\"$(link-login-only)?dst=$(link-orig-esc)&amp;username=T-$(mac-esc)\">Free trial</a>$(endif)",
+    '$(if trial == \'yes\')<a class="btn ghost" href="$(link-login-only)?dst=$(link-orig-esc)&amp;username=T-$(mac-esc)">Free trial</a>$(endif)',
     '$(endif)',
   ];
 
   if (plans.length > 0) {
-    lines.push('<h3>WiFi plans</h3>', '<ul class="plans">', ...plans.map((plan) => renderPlan(plan, currencySymbol)), '</ul>');
+    lines.push(
+      '<h3>WiFi plans</h3>',
+      '<ul class="plans">',
+      ...plans.map((plan) => renderPlan(plan, currencySymbol)),
+      '</ul>',
+    );
   }
   if (instructions) {
     lines.push(`<details><summary>How to connect</summary><p>${escapeMultiline(instructions)}</p></details>`);
@@ -182,6 +191,11 @@ export function createPortalLoginHtml(
       ? `<a class="wa-fab" href="${escapePortalText(chatLink)}" target="_blank" rel="noopener noreferrer" aria-label="Chat on WhatsApp">${WHATSAPP_GLYPH}</a>`
       : '',
   );
-  lines.push(`<script type="text/javascript">\n${PORTAL_MD5_SCRIPT}\n${PORTAL_LOGIN_SCRIPT}\n</script>`, '</body>', '</html>', '');
+  lines.push(
+    `<script type="text/javascript">\n${PORTAL_MD5_SCRIPT}\n${PORTAL_LOGIN_SCRIPT}\n</script>`,
+    '</body>',
+    '</html>',
+    '',
+  );
   return lines.join('\n');
 }

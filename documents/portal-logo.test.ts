@@ -10,7 +10,10 @@ import {
 } from './portal-logo';
 
 /** An image source that stands in for the phone: it records what it was asked to encode. */
-function fakeSource(image: PickedImage | null, encode: (size: { width: number; height: number } | null) => EncodedPng) {
+function fakeSource(
+  image: PickedImage | null,
+  encode: (size: { width: number; height: number } | null) => EncodedPng,
+) {
   const encoded: { uri: string; size: { width: number; height: number } | null }[] = [];
   const source: PortalImageSource = {
     pickImage: async () => image,
@@ -31,10 +34,12 @@ const png = (changes: Partial<PickedImage> = {}): PickedImage => ({
   ...changes,
 });
 
-const scaled = (original: { width: number; height: number }) => (size: { width: number; height: number } | null): EncodedPng => ({
-  base64: 'iVBORw0KGgo=',
-  ...(size ?? original),
-});
+const scaled =
+  (original: { width: number; height: number }) =>
+  (size: { width: number; height: number } | null): EncodedPng => ({
+    base64: 'iVBORw0KGgo=',
+    ...(size ?? original),
+  });
 
 describe('isPortalLogoDataUri', () => {
   it.each([
@@ -67,19 +72,30 @@ describe('pickPortalLogo', () => {
   });
 
   it('refuses a JPEG before any resizing', async () => {
-    const { source, encoded } = fakeSource(png({ mimeType: 'image/jpeg', fileName: 'photo.jpg', uri: 'file:///photo.jpg' }), scaled({ width: 1, height: 1 }));
+    const { source, encoded } = fakeSource(
+      png({ mimeType: 'image/jpeg', fileName: 'photo.jpg', uri: 'file:///photo.jpg' }),
+      scaled({ width: 1, height: 1 }),
+    );
     const failure = pickPortalLogo(source);
     await expect(failure).rejects.toBeInstanceOf(PortalLogoError);
-    await expect(failure).rejects.toThrow('Please choose a PNG image. A PNG with a transparent background looks best on the portal.');
+    await expect(failure).rejects.toThrow(
+      'Please choose a PNG image. A PNG with a transparent background looks best on the portal.',
+    );
     expect(encoded).toEqual([]);
   });
 
   it.each([
     ['an unknown type with a .PNG name', { mimeType: null, fileName: 'LOGO.PNG', uri: 'file:///x' }],
     ['a PNG data address', { mimeType: '', fileName: null, uri: 'data:image/png;base64,AAAA' }],
-    ['an unknown type with a .png address', { mimeType: undefined, fileName: undefined, uri: 'file:///A/LOGO.PNG' }],
+    [
+      'an unknown type with a .png address',
+      { mimeType: undefined, fileName: undefined, uri: 'file:///A/LOGO.PNG' },
+    ],
   ])('accepts %s', async (_what, changes) => {
-    const { source } = fakeSource(png({ ...changes, width: 100, height: 50 }), scaled({ width: 100, height: 50 }));
+    const { source } = fakeSource(
+      png({ ...changes, width: 100, height: 50 }),
+      scaled({ width: 100, height: 50 }),
+    );
     await expect(pickPortalLogo(source)).resolves.toMatchObject({ status: 'picked' });
   });
 
@@ -95,7 +111,10 @@ describe('pickPortalLogo', () => {
   });
 
   it('re-encodes a narrow PNG at its own size', async () => {
-    const { source, encoded } = fakeSource(png({ width: 200, height: 80 }), scaled({ width: 200, height: 80 }));
+    const { source, encoded } = fakeSource(
+      png({ width: 200, height: 80 }),
+      scaled({ width: 200, height: 80 }),
+    );
     await expect(pickPortalLogo(source)).resolves.toMatchObject({ status: 'picked', width: 200, height: 80 });
     expect(encoded[0].size).toBeNull();
   });
@@ -123,7 +142,10 @@ describe('pickPortalLogo', () => {
 
   it('passes a failure of the resizer through unchanged', async () => {
     const broken = new Error('decoder failed');
-    const source: PortalImageSource = { pickImage: async () => png(), encodePng: async () => Promise.reject(broken) };
+    const source: PortalImageSource = {
+      pickImage: async () => png(),
+      encodePng: async () => Promise.reject(broken),
+    };
     await expect(pickPortalLogo(source)).rejects.toBe(broken);
   });
 });

@@ -58,8 +58,7 @@ export type PortalImageSource = {
 };
 
 export type PortalLogoPick =
-  | { status: 'cancelled' }
-  | { status: 'picked'; dataUri: string; width: number; height: number };
+  { status: 'cancelled' } | { status: 'picked'; dataUri: string; width: number; height: number };
 
 export function isPngImage(image: PickedImage): boolean {
   const type = (image.mimeType ?? '').toLowerCase();

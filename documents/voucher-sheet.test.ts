@@ -25,14 +25,23 @@ const tagOutline = (html: string): string[] => html.match(/<\/?[a-zA-Z!][^\s>/]*
 
 describe('createVoucherSheetHtml', () => {
   it('lays out the header, the SSID line and one card per voucher in order', () => {
-    const html = createVoucherSheetHtml('Cafe Nord', 'Nord-Guest', [voucher(), voucher({ code: 'WF-CD45', username: 'WF-CD45' })], false, false, false);
+    const html = createVoucherSheetHtml(
+      'Cafe Nord',
+      'Nord-Guest',
+      [voucher(), voucher({ code: 'WF-CD45', username: 'WF-CD45' })],
+      false,
+      false,
+      false,
+    );
     expect(html.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(html).toContain('<meta name="viewport" content="width=device-width" />');
     expect(html).toContain('<h1>Cafe Nord</h1>');
     expect(html).toContain('<div class="ssid">SSID · Nord-Guest</div>');
     expect(html.indexOf('WF-AB23')).toBeLessThan(html.indexOf('WF-CD45'));
     expect(html.match(/class="card"/g)).toHaveLength(2);
-    expect(html).toContain('<div class="card"><div class="small">Nord-Guest</div><div class="code">WF-AB23</div></div>');
+    expect(html).toContain(
+      '<div class="card"><div class="small">Nord-Guest</div><div class="code">WF-AB23</div></div>',
+    );
   });
 
   it('writes the print rules of the sheet', () => {
@@ -51,7 +60,14 @@ describe('createVoucherSheetHtml', () => {
   });
 
   it('prints user and password lines only for username-and-password vouchers', () => {
-    const html = createVoucherSheetHtml('T', 'S', [voucher(), voucher({ isSingleCode: false, code: 'X2', username: 'X2', password: 'RIVER3' })], false, false, false);
+    const html = createVoucherSheetHtml(
+      'T',
+      'S',
+      [voucher(), voucher({ isSingleCode: false, code: 'X2', username: 'X2', password: 'RIVER3' })],
+      false,
+      false,
+      false,
+    );
     expect(html.match(/User: /g)).toHaveLength(1);
     expect(html).toContain('<div class="small">User: X2</div><div class="small">Pass: RIVER3</div>');
   });
@@ -60,7 +76,9 @@ describe('createVoucherSheetHtml', () => {
     [2.5, '$2.50'],
     [0, '$0.00'],
   ])('prints the price %p as %p', (price, text) => {
-    expect(createVoucherSheetHtml('T', 'S', [voucher({ price })], false, true, false)).toContain(`<div class="small">${text}</div>`);
+    expect(createVoucherSheetHtml('T', 'S', [voucher({ price })], false, true, false)).toContain(
+      `<div class="small">${text}</div>`,
+    );
   });
 
   it('prints the expiry in the local format, or the first-login note when there is none', () => {
@@ -71,7 +89,9 @@ describe('createVoucherSheetHtml', () => {
   });
 
   it('adds the QR square only when asked', () => {
-    expect(createVoucherSheetHtml('T', 'S', [voucher()], true, false, false)).toContain('<div class="qr">QR</div></div>');
+    expect(createVoucherSheetHtml('T', 'S', [voucher()], true, false, false)).toContain(
+      '<div class="qr">QR</div></div>',
+    );
     expect(createVoucherSheetHtml('T', 'S', [voucher()], false, true, true)).not.toContain('class="qr"');
   });
 
@@ -83,10 +103,14 @@ describe('createVoucherSheetHtml', () => {
 
   it('keeps hostile text inside its element in every field', () => {
     const hostile = `<script>alert("x")</script> & 'quote' $(if error) </style><b>`;
-    const run = [voucher({ isSingleCode: false, code: hostile, username: hostile, password: hostile, expiresAt: null })];
+    const run = [
+      voucher({ isSingleCode: false, code: hostile, username: hostile, password: hostile, expiresAt: null }),
+    ];
     const plain = [voucher({ isSingleCode: false, code: 'A', username: 'B', password: 'C' })];
     const html = createVoucherSheetHtml(hostile, hostile, run, true, true, true);
     expect(tagOutline(html)).toEqual(tagOutline(createVoucherSheetHtml('T', 'S', plain, true, true, true)));
-    expect(html).toContain('<h1>&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt; &amp; &#39;quote&#39; $(if error) &lt;/style&gt;&lt;b&gt;</h1>');
+    expect(html).toContain(
+      '<h1>&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt; &amp; &#39;quote&#39; $(if error) &lt;/style&gt;&lt;b&gt;</h1>',
+    );
   });
 });

@@ -23,8 +23,17 @@ function formatExpiry(expiresAt: string | null): string {
   return Number.isNaN(time.getTime()) ? expiresAt : time.toLocaleString();
 }
 
-function renderCard(voucher: Voucher, ssid: string, showQr: boolean, showPrice: boolean, showExpiry: boolean): string {
-  const lines = [`<div class="small">${escapeHtml(ssid)}</div>`, `<div class="code">${escapeHtml(voucher.code)}</div>`];
+function renderCard(
+  voucher: Voucher,
+  ssid: string,
+  showQr: boolean,
+  showPrice: boolean,
+  showExpiry: boolean,
+): string {
+  const lines = [
+    `<div class="small">${escapeHtml(ssid)}</div>`,
+    `<div class="code">${escapeHtml(voucher.code)}</div>`,
+  ];
   if (!voucher.isSingleCode) {
     lines.push(`<div class="small">User: ${escapeHtml(voucher.username)}</div>`);
     lines.push(`<div class="small">Pass: ${escapeHtml(voucher.password)}</div>`);
@@ -43,7 +52,9 @@ export function createVoucherSheetHtml(
   showPrice: boolean,
   showExpiry: boolean,
 ): string {
-  const cards = vouchers.map((voucher) => renderCard(voucher, ssid, showQr, showPrice, showExpiry)).join('\n');
+  const cards = vouchers
+    .map((voucher) => renderCard(voucher, ssid, showQr, showPrice, showExpiry))
+    .join('\n');
   return `<!DOCTYPE html>
 <html>
 <head>

@@ -161,6 +161,7 @@ export async function startHotspotPageServer(): Promise<HotspotPageServer> {
         : new Promise<PostedForm>((resolve) => {
             waiting.push(resolve);
           }),
-    close: () => new Promise<void>((resolve, reject) => server.close((error) => (error ? reject(error) : resolve()))),
+    close: () =>
+      new Promise<void>((resolve, reject) => server.close((error) => (error ? reject(error) : resolve()))),
   };
 }

@@ -23,7 +23,9 @@ describe('the portal designer in the browser', () => {
   it('pushes login.html to the router, updates it, and copies the same page', async () => {
     await app.withPage('portal-designer', async (page, context) => {
       page.setDefaultTimeout(15000);
-      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(app.url('/')).origin });
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: new URL(app.url('/')).origin,
+      });
 
       await page.goto(app.url('/router-settings'));
       await page.getByLabel('Router IP / host').fill(sim.host);
@@ -49,7 +51,10 @@ describe('the portal designer in the browser', () => {
       await page.getByRole('button', { name: 'Upload', exact: true }).click();
       await page.getByText(/^Updated hotspot\/login\.html on the router/).waitFor();
       expect(storedPage()).toContain('Espresso and fibre');
-      expect(sim.requests.filter((entry) => entry.method !== 'GET').map((entry) => entry.method)).toEqual(['PUT', 'PATCH']);
+      expect(sim.requests.filter((entry) => entry.method !== 'GET').map((entry) => entry.method)).toEqual([
+        'PUT',
+        'PATCH',
+      ]);
 
       await page.getByRole('button', { name: 'Export HTML Files' }).click();
       await page.getByRole('button', { name: 'Copy login.html Code' }).click();

@@ -8,7 +8,12 @@ import type { PortalSettings } from '../core/records';
 import { createPortalLoginHtml } from '../documents/portal-login';
 import { PORTAL_TEMPLATES } from '../documents/portal-templates';
 import { launchChromium } from './chromium';
-import { renderRouterPage, startHotspotPageServer, toOctalEscapes, type HotspotPageServer } from './hotspot-page-server';
+import {
+  renderRouterPage,
+  startHotspotPageServer,
+  toOctalEscapes,
+  type HotspotPageServer,
+} from './hotspot-page-server';
 
 const portal = (changes: Partial<PortalSettings> = {}): PortalSettings => ({
   templateId: 'cyber',
@@ -95,7 +100,9 @@ describe('captive-portal page in Chromium', () => {
     const posted = router.nextPost();
     await page.getByRole('button', { name: 'Connect' }).click();
     const form = await posted;
-    const expected = md5(Buffer.concat([Buffer.from(id), Buffer.from('WF-CD45', 'latin1'), Buffer.from(challenge)]));
+    const expected = md5(
+      Buffer.concat([Buffer.from(id), Buffer.from('WF-CD45', 'latin1'), Buffer.from(challenge)]),
+    );
     expect(form.fields).toEqual({
       dst: expect.stringContaining('/wanted?from=guest'),
       popup: 'true',
@@ -108,7 +115,9 @@ describe('captive-portal page in Chromium', () => {
   it('refuses an empty member password without posting, then posts the member login', async () => {
     await open(portal());
     await page.getByRole('button', { name: 'Member Login' }).click();
-    await expect(page.getByPlaceholder('Username').evaluate((input) => input === document.activeElement)).resolves.toBe(true);
+    await expect(
+      page.getByPlaceholder('Username').evaluate((input) => input === document.activeElement),
+    ).resolves.toBe(true);
     await page.getByPlaceholder('Username').fill('  alice ');
     await page.getByRole('button', { name: 'Connect' }).click();
     await expect(page.locator('#msg').textContent()).resolves.toBe('Enter your username and password.');
@@ -134,8 +143,12 @@ describe('captive-portal page in Chromium', () => {
   it('shows the logged-in branch with status and log-out links', async () => {
     await open(portal(), { variables: { 'logged-in': 'yes', username: 'WF-7821' } });
     await expect(page.locator('.ok').textContent()).resolves.toBe('You are connected as WF-7821');
-    await expect(page.getByRole('link', { name: 'View status' }).getAttribute('href')).resolves.toMatch(/\/status$/);
-    await expect(page.getByRole('link', { name: 'Log out' }).getAttribute('href')).resolves.toMatch(/\/logout$/);
+    await expect(page.getByRole('link', { name: 'View status' }).getAttribute('href')).resolves.toMatch(
+      /\/status$/,
+    );
+    await expect(page.getByRole('link', { name: 'Log out' }).getAttribute('href')).resolves.toMatch(
+      /\/logout$/,
+    );
     await expect(page.getByRole('button', { name: 'Connect' }).count()).resolves.toBe(0);
   });
 
@@ -143,7 +156,9 @@ describe('captive-portal page in Chromium', () => {
     await open(portal(), { variables: { error: 'invalid username or password', trial: 'yes' } });
     await expect(page.locator('.error-box').textContent()).resolves.toBe('invalid username or password');
     const trial = await page.getByRole('link', { name: 'Free trial' }).getAttribute('href');
-    expect(trial).toBe(`${router.loginUrl}?dst=${encodeURIComponent(router.loginUrl.replace('/login', '/wanted?from=guest'))}&username=T-AA%3ABB%3ACC%3ADD%3AEE%3A01`);
+    expect(trial).toBe(
+      `${router.loginUrl}?dst=${encodeURIComponent(router.loginUrl.replace('/login', '/wanted?from=guest'))}&username=T-AA%3ABB%3ACC%3ADD%3AEE%3A01`,
+    );
   });
 
   it('shows no error box or trial link when the router offers none', async () => {
@@ -166,16 +181,25 @@ describe('captive-portal page in Chromium', () => {
     });
     const hex = palette.bg.length === 4 ? palette.bg.replace(/#(.)(.)(.)/, '#$1$1$2$2$3$3') : palette.bg;
     const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-    expect(looks).toEqual({ background: `rgb(${r}, ${g}, ${b})`, borderTop: 'rgb(255, 136, 0)', radius: `${palette.radius}px`, tab: 'rgb(255, 136, 0)' });
+    expect(looks).toEqual({
+      background: `rgb(${r}, ${g}, ${b})`,
+      borderTop: 'rgb(255, 136, 0)',
+      radius: `${palette.radius}px`,
+      tab: 'rgb(255, 136, 0)',
+    });
     await expect(page.locator('.plans li').count()).resolves.toBe(3);
     await expect(page.locator('.plans li.hot em').textContent()).resolves.toBe('$2.50');
-    await expect(page.getByRole('link', { name: 'Chat on WhatsApp' }).getAttribute('href')).resolves.toBe('https://wa.me/15550199');
+    await expect(page.getByRole('link', { name: 'Chat on WhatsApp' }).getAttribute('href')).resolves.toBe(
+      'https://wa.me/15550199',
+    );
     await expect(page.locator('#pm').isVisible()).resolves.toBe(false);
   });
 
   it('shows hostile operator text literally, untouched by the router', async () => {
     const hostile = `<script>document.title="owned"</script> & 'q' $(if logged-in == 'yes')$(username)$(endif) </style>`;
-    await open(portal({ businessName: hostile, subtitle: hostile, pricingPlans: [] }), { variables: { username: 'X' } });
+    await open(portal({ businessName: hostile, subtitle: hostile, pricingPlans: [] }), {
+      variables: { username: 'X' },
+    });
     await expect(page.title()).resolves.toBe(hostile);
     await expect(page.getByRole('heading', { level: 1 }).textContent()).resolves.toBe(hostile);
     await expect(page.locator('.sub').textContent()).resolves.toBe(hostile);
@@ -186,7 +210,15 @@ describe('captive-portal page in Chromium', () => {
     await open(portal());
     const digests = await page.evaluate(() => {
       const run = (window as unknown as { hexMD5: (text: string) => string }).hexMD5;
-      return ['', 'a', 'abc', 'message digest', 'abcdefghijklmnopqrstuvwxyz', 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789', '1234567890'.repeat(8)].map(run);
+      return [
+        '',
+        'a',
+        'abc',
+        'message digest',
+        'abcdefghijklmnopqrstuvwxyz',
+        'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789',
+        '1234567890'.repeat(8),
+      ].map(run);
     });
     expect(digests).toEqual([
       'd41d8cd98f00b204e9800998ecf8427e',

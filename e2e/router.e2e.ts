@@ -24,8 +24,16 @@ function startRouter(port = 0): Promise<RouterSim> {
     password: '',
     records: { 'system/resource': { 'board-name': 'hAP ax2' } },
     setup: (router) => {
-      router.data.add(USERS, { name: 'wf-alice', password: 'wf-alice', comment: 'Voucher batch batch-e2e' }, null);
-      router.data.add(USERS, { name: 'wf-bob', password: 'wf-bob', comment: 'Voucher batch batch-e2e' }, null);
+      router.data.add(
+        USERS,
+        { name: 'wf-alice', password: 'wf-alice', comment: 'Voucher batch batch-e2e' },
+        null,
+      );
+      router.data.add(
+        USERS,
+        { name: 'wf-bob', password: 'wf-bob', comment: 'Voucher batch batch-e2e' },
+        null,
+      );
       hotspotLogin(router, 'wf-bob', { address: '10.5.50.9', macAddress: '02:00:00:00:00:09' });
     },
   });
@@ -82,7 +90,11 @@ describe('a live router in the browser', () => {
 
       // Disconnect the user: the session is gone on the router and from the list.
       await page.getByRole('button', { name: 'Kick' }).click();
-      await page.getByText('This disconnects the session on the MikroTik router. The voucher remains available for audit.').waitFor();
+      await page
+        .getByText(
+          'This disconnects the session on the MikroTik router. The voucher remains available for audit.',
+        )
+        .waitFor();
       await page.getByRole('button', { name: 'Disconnect', exact: true }).click();
       await page.getByText('No active users on the hotspot.').waitFor();
       await until(() => activeSessionsOnRouter() === 0);

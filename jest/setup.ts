@@ -86,7 +86,12 @@ jest.mock('expo-image-manipulator', () => {
         return context;
       },
       renderAsync: async () => ({
-        saveAsync: async () => ({ uri, width: size?.width ?? 120, height: size?.height ?? 60, base64: 'iVBORw0KGgoAAAANSUhEUg==' }),
+        saveAsync: async () => ({
+          uri,
+          width: size?.width ?? 120,
+          height: size?.height ?? 60,
+          base64: 'iVBORw0KGgoAAAANSUhEUg==',
+        }),
       }),
     };
     return context;

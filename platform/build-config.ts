@@ -34,7 +34,8 @@ export const HOTSPOT_LOGIN_HOST: string = hotspotLoginHost();
 /** WhatsApp's click-to-chat address; only an HTTPS address is taken, so guests never leave for plain HTTP. */
 export function whatsappChatUrl(config: BuildConfig = Constants.expoConfig): string {
   const configured = config?.extra?.whatsappChatUrl;
-  return typeof configured === 'string' && /^https:\/\/[A-Za-z0-9.-]+(:\d+)?(\/[A-Za-z0-9._~/-]*)?$/.test(configured.trim())
+  return typeof configured === 'string' &&
+    /^https:\/\/[A-Za-z0-9.-]+(:\d+)?(\/[A-Za-z0-9._~/-]*)?$/.test(configured.trim())
     ? configured.trim()
     : DEFAULT_WHATSAPP_CHAT_URL;
 }

@@ -3,7 +3,10 @@ import { describeFailure, installLogSink } from './log';
 
 describe('device log sink', () => {
   it.each([
-    [new TypeError('fetch failed for http://10.0.0.1:8080/rest/ip/hotspot/user'), 'TypeError: fetch failed for [address]'],
+    [
+      new TypeError('fetch failed for http://10.0.0.1:8080/rest/ip/hotspot/user'),
+      'TypeError: fetch failed for [address]',
+    ],
     [new Error('no route to 192.168.88.1:443'), 'Error: no route to [address]'],
     ['plain text', 'plain text'],
     [undefined, undefined],

@@ -8,7 +8,11 @@ const ADDRESS = /\b(?:[a-z][a-z0-9+.-]*:\/\/[^\s"']+|\d{1,3}(?:\.\d{1,3}){3}(?::
 export function describeFailure(failure: unknown): string | undefined {
   if (failure === undefined) return undefined;
   const text =
-    failure instanceof Error ? `${failure.name}: ${failure.message}` : typeof failure === 'string' ? failure : String(failure);
+    failure instanceof Error
+      ? `${failure.name}: ${failure.message}`
+      : typeof failure === 'string'
+        ? failure
+        : String(failure);
   return text.replace(ADDRESS, '[address]');
 }
 

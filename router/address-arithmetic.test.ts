@@ -41,12 +41,19 @@ describe('parseCidr', () => {
     expect(intToIp(cidr!.broadcastInt)).toBe(broadcast);
   });
 
-  it.each(['192.168.88.1', '192.168.88.1/31', '192.168.88.1/32', '10.0.0.1/7', '192.168.88.1/2 4', '192.168.88.1/ 24', '192.168.88.300/24', '/24', '192.168.88.1/+24'])(
-    '%j does not read',
-    (text) => {
-      expect(parseCidr(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '192.168.88.1',
+    '192.168.88.1/31',
+    '192.168.88.1/32',
+    '10.0.0.1/7',
+    '192.168.88.1/2 4',
+    '192.168.88.1/ 24',
+    '192.168.88.300/24',
+    '/24',
+    '192.168.88.1/+24',
+  ])('%j does not read', (text) => {
+    expect(parseCidr(text)).toBeUndefined();
+  });
 });
 
 describe('default pool, network and cleaning', () => {
@@ -79,17 +86,49 @@ describe('validatePoolRanges', () => {
     ['192.168.88.2-192.168.88.254,', local, undefined],
     ['192.168.88.50', local, undefined],
     [' 192.168.88.10 -192.168.88.20 , 192.168.88.30-192.168.88.40', local, undefined],
-    ['192.168.88.2-192.168.88.254', '192.168.88.1/31', 'Enter the local address as IP/prefix, e.g. 192.168.88.1/24.'],
+    [
+      '192.168.88.2-192.168.88.254',
+      '192.168.88.1/31',
+      'Enter the local address as IP/prefix, e.g. 192.168.88.1/24.',
+    ],
     ['  , ', local, 'The address pool needs at least one range, e.g. 192.168.88.2-192.168.88.254.'],
-    ['192.168.88.20-192.168.88.10', local, '"192.168.88.20-192.168.88.10" is not a valid range. Use start-end, e.g. 192.168.88.2-192.168.88.254.'],
-    ['192.168.88.2-', local, '"192.168.88.2-" is not a valid range. Use start-end, e.g. 192.168.88.2-192.168.88.254.'],
-    ['192.168.88.0-192.168.88.10', local, '"192.168.88.0-192.168.88.10" is outside the network 192.168.88.0/24.'],
-    ['192.168.88.2-192.168.88.255', local, '"192.168.88.2-192.168.88.255" is outside the network 192.168.88.0/24.'],
+    [
+      '192.168.88.20-192.168.88.10',
+      local,
+      '"192.168.88.20-192.168.88.10" is not a valid range. Use start-end, e.g. 192.168.88.2-192.168.88.254.',
+    ],
+    [
+      '192.168.88.2-',
+      local,
+      '"192.168.88.2-" is not a valid range. Use start-end, e.g. 192.168.88.2-192.168.88.254.',
+    ],
+    [
+      '192.168.88.0-192.168.88.10',
+      local,
+      '"192.168.88.0-192.168.88.10" is outside the network 192.168.88.0/24.',
+    ],
+    [
+      '192.168.88.2-192.168.88.255',
+      local,
+      '"192.168.88.2-192.168.88.255" is outside the network 192.168.88.0/24.',
+    ],
     ['10.0.0.2-10.0.0.9', local, '"10.0.0.2-10.0.0.9" is outside the network 192.168.88.0/24.'],
-    ['192.168.88.1-192.168.88.254', local, '"192.168.88.1-192.168.88.254" includes the local address 192.168.88.1. Start the pool after it.'],
+    [
+      '192.168.88.1-192.168.88.254',
+      local,
+      '"192.168.88.1-192.168.88.254" includes the local address 192.168.88.1. Start the pool after it.',
+    ],
     // The first failing range decides; within one range syntax comes before network before local address.
-    ['192.168.88.2-192.168.88.9, 10.0.0.1-bad, 192.168.88.0-192.168.88.1', local, '"10.0.0.1-bad" is not a valid range. Use start-end, e.g. 192.168.88.2-192.168.88.254.'],
-    ['192.168.88.0-192.168.88.5,192.168.88.1', local, '"192.168.88.0-192.168.88.5" is outside the network 192.168.88.0/24.'],
+    [
+      '192.168.88.2-192.168.88.9, 10.0.0.1-bad, 192.168.88.0-192.168.88.1',
+      local,
+      '"10.0.0.1-bad" is not a valid range. Use start-end, e.g. 192.168.88.2-192.168.88.254.',
+    ],
+    [
+      '192.168.88.0-192.168.88.5,192.168.88.1',
+      local,
+      '"192.168.88.0-192.168.88.5" is outside the network 192.168.88.0/24.',
+    ],
   ])('%j against %j', (pool, address, message) => {
     expect(validatePoolRanges(pool, address)).toBe(message);
   });

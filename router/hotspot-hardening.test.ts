@@ -36,7 +36,9 @@ afterEach(async () => {
   await sim?.close();
   sim = undefined;
   // The admin password never reaches a log line or its failure.
-  expect(JSON.stringify(logged.map((line) => [line.text, String(line.failure)]))).not.toContain(ADMIN_PASSWORD);
+  expect(JSON.stringify(logged.map((line) => [line.text, String(line.failure)]))).not.toContain(
+    ADMIN_PASSWORD,
+  );
 });
 
 describe('normalizeMac', () => {
@@ -64,21 +66,44 @@ describe('hotspot admin user', () => {
       verified: true,
       passwordConfirmed: true,
       action: 'created',
-      detail: 'Hotspot user admin is active (profile default, server all); its password matches the configured one.',
+      detail:
+        'Hotspot user admin is active (profile default, server all); its password matches the configured one.',
     });
-    expect(sim!.data.findByName('ip/hotspot/user', 'admin')).toMatchObject({ password: ADMIN_PASSWORD, profile: 'default', server: 'all', disabled: 'false' });
+    expect(sim!.data.findByName('ip/hotspot/user', 'admin')).toMatchObject({
+      password: ADMIN_PASSWORD,
+      profile: 'default',
+      server: 'all',
+      disabled: 'false',
+    });
   });
 
   it('repairs a disabled user: enabled again and its password rewritten, profile and server kept', async () => {
-    await start({ setup: (router) => router.data.add('ip/hotspot/user', { name: 'admin', password: 'old', profile: 'default', server: 'all', disabled: 'true' }, null) });
-    expect(await readHotspotAdminStatus(config())).toEqual({ verified: false, passwordConfirmed: false, detail: 'Hotspot user admin exists but is disabled.' });
+    await start({
+      setup: (router) =>
+        router.data.add(
+          'ip/hotspot/user',
+          { name: 'admin', password: 'old', profile: 'default', server: 'all', disabled: 'true' },
+          null,
+        ),
+    });
+    expect(await readHotspotAdminStatus(config())).toEqual({
+      verified: false,
+      passwordConfirmed: false,
+      detail: 'Hotspot user admin exists but is disabled.',
+    });
     const status = await ensureHotspotAdmin(config());
     expect(status).toMatchObject({ verified: true, passwordConfirmed: true, action: 'updated' });
-    expect(sim!.data.findByName('ip/hotspot/user', 'admin')).toMatchObject({ password: ADMIN_PASSWORD, disabled: 'false' });
+    expect(sim!.data.findByName('ip/hotspot/user', 'admin')).toMatchObject({
+      password: ADMIN_PASSWORD,
+      disabled: 'false',
+    });
   });
 
   it('reports a password that differs without showing either one', async () => {
-    await start({ setup: (router) => router.data.add('ip/hotspot/user', { name: 'admin', password: 'someone-else' }, null) });
+    await start({
+      setup: (router) =>
+        router.data.add('ip/hotspot/user', { name: 'admin', password: 'someone-else' }, null),
+    });
     const status = await readHotspotAdminStatus(config());
     expect(status).toEqual({
       verified: false,
@@ -89,31 +114,48 @@ describe('hotspot admin user', () => {
   });
 
   it('verifies a user whose password the router hides, without confirming it', async () => {
-    const hiding = { ...hotspotUsers, view: (user: Record<string, string>, router: RouterSim) => ({ ...hotspotUsers.view!(user, router), password: '' }) };
+    const hiding = {
+      ...hotspotUsers,
+      view: (user: Record<string, string>, router: RouterSim) => ({
+        ...hotspotUsers.view!(user, router),
+        password: '',
+      }),
+    };
     await start({ modules: [hiding] });
     const status = await ensureHotspotAdmin(config());
     expect(status).toEqual({
       verified: true,
       passwordConfirmed: false,
       action: 'created',
-      detail: 'Hotspot user admin is active (profile default, server all); the router hides passwords, so the password was written but not read back.',
+      detail:
+        'Hotspot user admin is active (profile default, server all); the router hides passwords, so the password was written but not read back.',
     });
   });
 
   it('reports the user as missing', async () => {
     await start();
-    expect(await readHotspotAdminStatus(config())).toEqual({ verified: false, passwordConfirmed: false, detail: 'Hotspot user admin is not on the router.' });
+    expect(await readHotspotAdminStatus(config())).toEqual({
+      verified: false,
+      passwordConfirmed: false,
+      detail: 'Hotspot user admin is not on the router.',
+    });
   });
 
   it('reports a refused write in the status and fails only for an unreachable router', async () => {
     await start();
-    sim!.faults.failStatus({ path: 'ip/hotspot/user', method: 'PUT', status: 403, detail: 'not enough permissions (9)' });
+    sim!.faults.failStatus({
+      path: 'ip/hotspot/user',
+      method: 'PUT',
+      status: 403,
+      detail: 'not enough permissions (9)',
+    });
     expect(await ensureHotspotAdmin(config())).toEqual({
       verified: false,
       passwordConfirmed: false,
       action: 'failed',
       detail: 'The router rejected hotspot user admin.',
-      error: 'Access denied: The RouterOS user is not allowed to perform this action. Router said: Forbidden — not enough permissions (9)',
+      error:
+        'Access denied: The RouterOS user is not allowed to perform this action. Router said: Forbidden — not enough permissions (9)',
     });
     sim!.faults.set({ down: true });
     expect((await failureOf(ensureHotspotAdmin(config()))).kind).toBe('network');
@@ -123,7 +165,8 @@ describe('hotspot admin user', () => {
     // Reads of the users fail from the moment the user is added.
     const failingAfterAdd = {
       ...hotspotUsers,
-      afterAdd: (_user: Record<string, string>, router: RouterSim) => router.faults.failStatus({ path: 'ip/hotspot/user', method: 'GET', status: 500 }),
+      afterAdd: (_user: Record<string, string>, router: RouterSim) =>
+        router.faults.failStatus({ path: 'ip/hotspot/user', method: 'GET', status: 500 }),
     };
     await start({ modules: [failingAfterAdd] });
     expect(await ensureHotspotAdmin(config())).toEqual({
@@ -152,7 +195,9 @@ describe('sharing block rule', () => {
   it('creates the rule for the bridge, then finds it', async () => {
     await start({ setup: (router) => seedFreshRouter(router) });
     expect(await ensureSharingBlockRule(config())).toBe('created');
-    expect(sim!.data.items('ip/firewall/mangle')).toEqual([expect.objectContaining({ ...rule, comment: 'Pelorin: block Wi-Fi sharing', disabled: 'false' })]);
+    expect(sim!.data.items('ip/firewall/mangle')).toEqual([
+      expect.objectContaining({ ...rule, comment: 'Pelorin: block Wi-Fi sharing', disabled: 'false' }),
+    ]);
     expect(await ensureSharingBlockRule(config())).toBe('exists');
     expect(sim!.data.items('ip/firewall/mangle')).toHaveLength(1);
   });
@@ -161,11 +206,17 @@ describe('sharing block rule', () => {
     await start({
       setup: (router) => {
         seedFreshRouter(router);
-        router.data.add('ip/firewall/mangle', { ...rule, 'new-ttl': 'set: 1', disabled: 'true', comment: 'mine' }, null);
+        router.data.add(
+          'ip/firewall/mangle',
+          { ...rule, 'new-ttl': 'set: 1', disabled: 'true', comment: 'mine' },
+          null,
+        );
       },
     });
     expect(await ensureSharingBlockRule(config())).toBe('enabled');
-    expect(sim!.data.items('ip/firewall/mangle')).toEqual([expect.objectContaining({ disabled: 'false', comment: 'mine' })]);
+    expect(sim!.data.items('ip/firewall/mangle')).toEqual([
+      expect.objectContaining({ disabled: 'false', comment: 'mine' }),
+    ]);
   });
 
   it('adds a rule for the bridge beside one for another interface', async () => {
@@ -176,7 +227,10 @@ describe('sharing block rule', () => {
       },
     });
     expect(await ensureSharingBlockRule(config())).toBe('created');
-    expect(sim!.data.items('ip/firewall/mangle').map((item) => item['out-interface'])).toEqual(['ether2', 'bridge']);
+    expect(sim!.data.items('ip/firewall/mangle').map((item) => item['out-interface'])).toEqual([
+      'ether2',
+      'bridge',
+    ]);
   });
 
   it('names the interface "bridge" when the router lists no bridge', async () => {
@@ -196,7 +250,9 @@ describe('detectPhoneMac', () => {
         'active-address': values.address,
         'active-mac-address': values['mac-address'],
         ...values,
-        ...(seenSecondsAgo === undefined ? {} : { _seenAt: String(router.clock.now() - seenSecondsAgo * 1000) }),
+        ...(seenSecondsAgo === undefined
+          ? {}
+          : { _seenAt: String(router.clock.now() - seenSecondsAgo * 1000) }),
       },
       null,
     );
@@ -207,43 +263,104 @@ describe('detectPhoneMac', () => {
     const detection = await detectPhoneMac(config());
     // Reached over loopback, the router's subnet is 127.0.0: only the phone's own address qualifies.
     expect(detection).toEqual({
-      best: { mac: SIM_PHONE.mac, address: SIM_PHONE.address, hostName: SIM_PHONE.hostName, interface: 'defconf', source: 'dhcp', lastSeenSeconds: 8 },
+      best: {
+        mac: SIM_PHONE.mac,
+        address: SIM_PHONE.address,
+        hostName: SIM_PHONE.hostName,
+        interface: 'defconf',
+        source: 'dhcp',
+        lastSeenSeconds: 8,
+      },
       confidence: 'connection',
       candidates: [expect.objectContaining({ mac: SIM_PHONE.mac })],
     });
-    expect(sim!.requests.map((entry) => entry.path)).toContain(`ip/firewall/connection?dst-address=127.0.0.1%3A${sim!.port}`);
+    expect(sim!.requests.map((entry) => entry.path)).toContain(
+      `ip/firewall/connection?dst-address=127.0.0.1%3A${sim!.port}`,
+    );
   });
 
   it('orders candidates by last seen, leases before ARP entries, and skips what cannot be the phone', async () => {
     await start({
       setup: (router) => {
-        lease(router, { address: '127.0.0.30', 'mac-address': '02:00:00:00:00:30', 'host-name': 'never-seen' });
-        lease(router, { address: '127.0.0.31', 'mac-address': '02:00:00:00:00:31', 'host-name': 'tablet' }, 30);
+        lease(router, {
+          address: '127.0.0.30',
+          'mac-address': '02:00:00:00:00:30',
+          'host-name': 'never-seen',
+        });
+        lease(
+          router,
+          { address: '127.0.0.31', 'mac-address': '02:00:00:00:00:31', 'host-name': 'tablet' },
+          30,
+        );
         lease(router, { address: '127.0.0.32', 'mac-address': '02:00:00:00:00:32', status: 'waiting' }, 1);
         lease(router, { address: '127.0.0.33', 'mac-address': '02:00:00:00:00:33', disabled: 'true' }, 1);
-        lease(router, { address: '127.0.0.1', 'mac-address': '02:00:00:00:00:01', 'host-name': 'the router itself' }, 1);
+        lease(
+          router,
+          { address: '127.0.0.1', 'mac-address': '02:00:00:00:00:01', 'host-name': 'the router itself' },
+          1,
+        );
         lease(router, { address: '10.0.0.7', 'mac-address': '02:00:00:00:00:07' }, 1);
         // Only the stored address of this lease is known.
-        router.data.add('ip/dhcp-server/lease', { address: '127.0.0.34', 'mac-address': '02:00:00:00:00:34', status: 'bound', _seenAt: String(router.clock.now() - 300000) }, null);
-        router.data.add('ip/arp', { address: '127.0.0.31', 'mac-address': '02:00:00:00:00:31', interface: 'bridge' }, null);
-        router.data.add('ip/arp', { address: '127.0.0.40', 'mac-address': '02:00:00:00:00:40', interface: 'bridge' }, null);
-        router.data.add('ip/arp', { address: '127.0.0.41', 'mac-address': '02:00:00:00:00:41', interface: 'bridge', invalid: 'true' }, null);
+        router.data.add(
+          'ip/dhcp-server/lease',
+          {
+            address: '127.0.0.34',
+            'mac-address': '02:00:00:00:00:34',
+            status: 'bound',
+            _seenAt: String(router.clock.now() - 300000),
+          },
+          null,
+        );
+        router.data.add(
+          'ip/arp',
+          { address: '127.0.0.31', 'mac-address': '02:00:00:00:00:31', interface: 'bridge' },
+          null,
+        );
+        router.data.add(
+          'ip/arp',
+          { address: '127.0.0.40', 'mac-address': '02:00:00:00:00:40', interface: 'bridge' },
+          null,
+        );
+        router.data.add(
+          'ip/arp',
+          { address: '127.0.0.41', 'mac-address': '02:00:00:00:00:41', interface: 'bridge', invalid: 'true' },
+          null,
+        );
         router.data.add('ip/arp', { address: '127.0.0.42', 'mac-address': '', interface: 'bridge' }, null);
       },
     });
     const detection = await detectPhoneMac(config());
-    expect(detection.candidates.map((candidate) => [candidate.address, candidate.source, candidate.lastSeenSeconds])).toEqual([
+    expect(
+      detection.candidates.map((candidate) => [
+        candidate.address,
+        candidate.source,
+        candidate.lastSeenSeconds,
+      ]),
+    ).toEqual([
       ['127.0.0.31', 'dhcp', 30],
       ['127.0.0.34', 'dhcp', 300],
       ['127.0.0.30', 'dhcp', undefined],
       ['127.0.0.40', 'arp', undefined],
     ]);
-    expect(detection.candidates[0]).toEqual({ mac: '02:00:00:00:00:31', address: '127.0.0.31', hostName: 'tablet', interface: 'defconf', source: 'dhcp', lastSeenSeconds: 30 });
-    expect(detection.candidates[3]).toEqual({ mac: '02:00:00:00:00:40', address: '127.0.0.40', hostName: '', interface: 'bridge', source: 'arp' });
+    expect(detection.candidates[0]).toEqual({
+      mac: '02:00:00:00:00:31',
+      address: '127.0.0.31',
+      hostName: 'tablet',
+      interface: 'defconf',
+      source: 'dhcp',
+      lastSeenSeconds: 30,
+    });
+    expect(detection.candidates[3]).toEqual({
+      mac: '02:00:00:00:00:40',
+      address: '127.0.0.40',
+      hostName: '',
+      interface: 'bridge',
+      source: 'arp',
+    });
     expect(detection).toMatchObject({ confidence: 'recent', best: { address: '127.0.0.31' } });
   });
 
-  it('takes a lease outside the subnet when it is this phone\'s own connection', async () => {
+  it("takes a lease outside the subnet when it is this phone's own connection", async () => {
     await start({
       setup: (router) => {
         lease(router, { address: '10.0.0.7', 'mac-address': '02:00:00:00:00:07' }, 90);
@@ -288,12 +405,20 @@ describe('detectPhoneMac', () => {
   });
 
   it('reads a refused list as empty, but fails when the router is unreachable', async () => {
-    await start({ setup: (router) => lease(router, { address: '127.0.0.9', 'mac-address': '02:00:00:00:00:09' }, 3) });
+    await start({
+      setup: (router) => lease(router, { address: '127.0.0.9', 'mac-address': '02:00:00:00:00:09' }, 3),
+    });
     sim!.faults.failStatus({ path: 'ip/arp', status: 403 });
     sim!.faults.failStatus({ path: 'ip/firewall/connection', status: 403 });
-    expect(await detectPhoneMac(config())).toMatchObject({ confidence: 'single', best: { address: '127.0.0.9' } });
+    expect(await detectPhoneMac(config())).toMatchObject({
+      confidence: 'single',
+      best: { address: '127.0.0.9' },
+    });
     expect(logged.map((line) => line.text)).toEqual(
-      expect.arrayContaining(['Phone detection: could not read a router list', 'Phone detection: could not read the connection table']),
+      expect.arrayContaining([
+        'Phone detection: could not read a router list',
+        'Phone detection: could not read the connection table',
+      ]),
     );
     sim!.faults.set({ hang: [{ path: 'ip/dhcp-server/lease' }] });
     const unreachable = detectPhoneMac({ ...config(), ip: '127.0.0.1' });
@@ -303,13 +428,19 @@ describe('detectPhoneMac', () => {
 });
 
 describe('whitelistPhoneMac', () => {
-  const binding = (values: Record<string, string>) => (router: RouterSim) => router.data.add('ip/hotspot/ip-binding', values, null);
+  const binding = (values: Record<string, string>) => (router: RouterSim) =>
+    router.data.add('ip/hotspot/ip-binding', values, null);
 
   it('adds the MAC as bypassed, normalised', async () => {
     await start();
     expect(await whitelistPhoneMac(config(), '3c2ef9417a10')).toBe('created');
     expect(sim!.data.items('ip/hotspot/ip-binding')).toEqual([
-      expect.objectContaining({ 'mac-address': '3C:2E:F9:41:7A:10', type: 'bypassed', comment: 'pelorin admin phone', disabled: 'false' }),
+      expect.objectContaining({
+        'mac-address': '3C:2E:F9:41:7A:10',
+        type: 'bypassed',
+        comment: 'pelorin admin phone',
+        disabled: 'false',
+      }),
     ]);
   });
 
@@ -320,7 +451,9 @@ describe('whitelistPhoneMac', () => {
   ])('with an existing binding %j the result is %s', async (values, result) => {
     await start({ setup: binding(values) });
     expect(await whitelistPhoneMac(config(), '3C-2E-F9-41-7A-10')).toBe(result);
-    expect(sim!.data.items('ip/hotspot/ip-binding')).toEqual([expect.objectContaining({ type: 'bypassed', disabled: 'false' })]);
+    expect(sim!.data.items('ip/hotspot/ip-binding')).toEqual([
+      expect.objectContaining({ type: 'bypassed', disabled: 'false' }),
+    ]);
     if (result === 'exists') expect(sim!.requests.filter((entry) => entry.method !== 'GET')).toEqual([]);
   });
 
@@ -336,10 +469,17 @@ describe('whitelistPhoneMac', () => {
   it('fails when the router accepted the write but the binding is not there afterwards', async () => {
     await start();
     sim!.faults.failStatus({ path: 'ip/hotspot/ip-binding', method: 'PUT', status: 400 });
-    sim!.faults.failStatus({ path: 'ip/hotspot/ip-binding/add', method: 'POST', status: 200, body: '{"ret":"*9"}', contentType: 'application/json' });
+    sim!.faults.failStatus({
+      path: 'ip/hotspot/ip-binding/add',
+      method: 'POST',
+      status: 200,
+      body: '{"ret":"*9"}',
+      contentType: 'application/json',
+    });
     expect(await failureOf(whitelistPhoneMac(config(), 'AA:BB:CC:DD:EE:FF'))).toMatchObject({
       kind: 'response',
-      message: 'The router accepted the request but no bypassed binding for AA:BB:CC:DD:EE:FF was found afterwards.',
+      message:
+        'The router accepted the request but no bypassed binding for AA:BB:CC:DD:EE:FF was found afterwards.',
     });
   });
 });

@@ -6,7 +6,15 @@ import { log } from '../core/log';
 import { parseRouterDuration } from './lapsed-script';
 import { loggableFailure, RouterApiError } from './errors';
 import { normalizeRouterAddress } from './address';
-import { createItem, getList, isUnreachable, isYes, patchItem, str, type RouterRecord } from './provision-common';
+import {
+  createItem,
+  getList,
+  isUnreachable,
+  isYes,
+  patchItem,
+  str,
+  type RouterRecord,
+} from './provision-common';
 
 // Hotspot admin user.
 
@@ -28,14 +36,21 @@ export function describeError(failure: unknown): string {
 }
 
 export async function findHotspotAdmin(settings: RouterConfig): Promise<RouterRecord | undefined> {
-  return (await getList(settings, 'ip/hotspot/user')).find((item) => str(item['name']) === HOTSPOT_ADMIN_USERNAME);
+  return (await getList(settings, 'ip/hotspot/user')).find(
+    (item) => str(item['name']) === HOTSPOT_ADMIN_USERNAME,
+  );
 }
 
 export async function readHotspotAdminStatus(settings: RouterConfig): Promise<HotspotAdminStatus> {
   const user = await findHotspotAdmin(settings);
-  if (!user) return { verified: false, passwordConfirmed: false, detail: 'Hotspot user admin is not on the router.' };
+  if (!user)
+    return { verified: false, passwordConfirmed: false, detail: 'Hotspot user admin is not on the router.' };
   if (isYes(user['disabled'])) {
-    return { verified: false, passwordConfirmed: false, detail: 'Hotspot user admin exists but is disabled.' };
+    return {
+      verified: false,
+      passwordConfirmed: false,
+      detail: 'Hotspot user admin exists but is disabled.',
+    };
   }
   const password = user['password'];
   const expected = settings.hotspotAdminPassword;
@@ -75,7 +90,10 @@ export async function ensureHotspotAdmin(settings: RouterConfig): Promise<Hotspo
     const user = await findHotspotAdmin(settings);
     if (user) {
       action = 'updated';
-      await patchItem(settings, 'ip/hotspot/user', user, { password: settings.hotspotAdminPassword, disabled: 'no' });
+      await patchItem(settings, 'ip/hotspot/user', user, {
+        password: settings.hotspotAdminPassword,
+        disabled: 'no',
+      });
     } else {
       action = 'created';
       await createItem(settings, 'ip/hotspot/user', {
@@ -133,9 +151,13 @@ export function isSharingBlockRule(item: RouterRecord, bridge: string): boolean 
   );
 }
 
-export async function ensureSharingBlockRule(settings: RouterConfig): Promise<'created' | 'exists' | 'enabled'> {
+export async function ensureSharingBlockRule(
+  settings: RouterConfig,
+): Promise<'created' | 'exists' | 'enabled'> {
   const bridge = await findBridgeName(settings);
-  const rule = (await getList(settings, 'ip/firewall/mangle')).find((item) => isSharingBlockRule(item, bridge));
+  const rule = (await getList(settings, 'ip/firewall/mangle')).find((item) =>
+    isSharingBlockRule(item, bridge),
+  );
   if (!rule) {
     await createItem(settings, 'ip/firewall/mangle', {
       chain: 'postrouting',
@@ -176,7 +198,10 @@ export type PhoneMacDetection = {
 
 /** Any separators are accepted; letters A to F anywhere count as digits, so labels spoil it. */
 export function normalizeMac(text: string): string {
-  const digits = text.trim().toUpperCase().replace(/[^0-9A-F]/g, '');
+  const digits = text
+    .trim()
+    .toUpperCase()
+    .replace(/[^0-9A-F]/g, '');
   if (digits.length !== 12) return '';
   const mac = digits.match(/.{2}/g)!.join(':');
   return MAC_PATTERN.test(mac) ? mac : '';
@@ -225,7 +250,8 @@ export async function detectPhoneMac(settings: RouterConfig): Promise<PhoneMacDe
   for (const lease of leases) {
     const mac = normalizeMac(str(lease['active-mac-address'])) || normalizeMac(str(lease['mac-address']));
     const address = str(lease['active-address']) || str(lease['address']);
-    if (mac === '' || address === '' || str(lease['status']) !== 'bound' || isYes(lease['disabled'])) continue;
+    if (mac === '' || address === '' || str(lease['status']) !== 'bound' || isYes(lease['disabled']))
+      continue;
     const lastSeen = str(lease['last-seen']);
     const candidate: PhoneMacCandidate = {
       mac,
@@ -241,7 +267,8 @@ export async function detectPhoneMac(settings: RouterConfig): Promise<PhoneMacDe
   for (const entry of arp) {
     const mac = normalizeMac(str(entry['mac-address']));
     const address = str(entry['address']);
-    if (mac === '' || address === '' || byMac.has(mac) || isYes(entry['invalid']) || isYes(entry['disabled'])) continue;
+    if (mac === '' || address === '' || byMac.has(mac) || isYes(entry['invalid']) || isYes(entry['disabled']))
+      continue;
     byMac.set(mac, { mac, address, hostName: '', interface: str(entry['interface']), source: 'arp' });
   }
 
@@ -262,12 +289,18 @@ export async function detectPhoneMac(settings: RouterConfig): Promise<PhoneMacDe
 }
 
 async function findBinding(settings: RouterConfig, mac: string): Promise<RouterRecord | undefined> {
-  return (await getList(settings, 'ip/hotspot/ip-binding')).find((item) => normalizeMac(str(item['mac-address'])) === mac);
+  return (await getList(settings, 'ip/hotspot/ip-binding')).find(
+    (item) => normalizeMac(str(item['mac-address'])) === mac,
+  );
 }
 
-export async function whitelistPhoneMac(settings: RouterConfig, macText: string): Promise<'created' | 'updated' | 'exists'> {
+export async function whitelistPhoneMac(
+  settings: RouterConfig,
+  macText: string,
+): Promise<'created' | 'updated' | 'exists'> {
   const mac = normalizeMac(macText);
-  if (mac === '') throw new RouterApiError('Enter a valid MAC address, for example AA:BB:CC:DD:EE:FF.', 'config');
+  if (mac === '')
+    throw new RouterApiError('Enter a valid MAC address, for example AA:BB:CC:DD:EE:FF.', 'config');
   const binding = await findBinding(settings, mac);
   let result: 'created' | 'updated';
   if (binding) {
@@ -279,7 +312,11 @@ export async function whitelistPhoneMac(settings: RouterConfig, macText: string)
     });
     result = 'updated';
   } else {
-    await createItem(settings, 'ip/hotspot/ip-binding', { 'mac-address': mac, type: 'bypassed', comment: PHONE_BINDING_COMMENT });
+    await createItem(settings, 'ip/hotspot/ip-binding', {
+      'mac-address': mac,
+      type: 'bypassed',
+      comment: PHONE_BINDING_COMMENT,
+    });
     result = 'created';
   }
   const written = await findBinding(settings, mac);

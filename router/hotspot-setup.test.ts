@@ -8,7 +8,10 @@ const ADMIN_PASSWORD = 'test-hs-admin-42';
 let sim: RouterSim;
 let logged: string[];
 
-async function start(options: FreshRouterOptions = {}, extra?: (router: RouterSim) => void): Promise<RouterSim> {
+async function start(
+  options: FreshRouterOptions = {},
+  extra?: (router: RouterSim) => void,
+): Promise<RouterSim> {
   sim = await startRouterSim({
     setup: (router) => {
       seedFreshRouter(router, { deviceMode: 'enterprise', ...options });
@@ -24,7 +27,9 @@ function config() {
 
 /** Writes the router received: what a run created or changed. */
 function writes(): string[] {
-  return sim.requests.filter((entry) => entry.method !== 'GET').map((entry) => `${entry.method} ${entry.path.replace(/\*[0-9A-F]+$/, '*id')}`);
+  return sim.requests
+    .filter((entry) => entry.method !== 'GET')
+    .map((entry) => `${entry.method} ${entry.path.replace(/\*[0-9A-F]+$/, '*id')}`);
 }
 
 beforeEach(() => {
@@ -37,7 +42,7 @@ afterEach(async () => {
 });
 
 describe('detectHotspotPlan', () => {
-  it('proposes the factory router\'s own address, DHCP pool and DNS', async () => {
+  it("proposes the factory router's own address, DHCP pool and DNS", async () => {
     await start();
     expect(await detectHotspotPlan(config())).toEqual({
       interface: 'bridge',
@@ -91,7 +96,8 @@ describe('detectHotspotPlan', () => {
     const error = await failureOf(detectHotspotPlan(config()));
     expect(error).toMatchObject({
       kind: 'config',
-      message: 'No bridge interface was found on the router. Create a bridge (Bridge › +) with your LAN/Wi-Fi ports first.',
+      message:
+        'No bridge interface was found on the router. Create a bridge (Bridge › +) with your LAN/Wi-Fi ports first.',
     });
   });
 });
@@ -111,8 +117,17 @@ describe('runHotspotSetup', () => {
       'NAT masquerade already present.',
       'Hotspot user admin created and verified.',
     ]);
-    expect(first).toMatchObject({ serverName: 'hotspot1', bridge: 'bridge', admin: { verified: true, passwordConfirmed: true, action: 'created' } });
-    expect(sim.data.findByName('ip/hotspot', 'hotspot1')).toMatchObject({ interface: 'bridge', 'address-pool': 'default-dhcp', profile: 'hsprof1', disabled: 'false' });
+    expect(first).toMatchObject({
+      serverName: 'hotspot1',
+      bridge: 'bridge',
+      admin: { verified: true, passwordConfirmed: true, action: 'created' },
+    });
+    expect(sim.data.findByName('ip/hotspot', 'hotspot1')).toMatchObject({
+      interface: 'bridge',
+      'address-pool': 'default-dhcp',
+      profile: 'hsprof1',
+      disabled: 'false',
+    });
     expect(sim.data.findByName('ip/hotspot/profile', 'hsprof1')).toMatchObject({
       'hotspot-address': '192.168.88.1',
       'dns-name': '',
@@ -134,7 +149,12 @@ describe('runHotspotSetup', () => {
       'NAT masquerade already present.',
       'Hotspot user admin updated and verified.',
     ]);
-    expect(writes()).toEqual(['PATCH ip/hotspot/profile/*id', 'PATCH ip/hotspot/*id', 'POST ip/dns/set', 'PATCH ip/hotspot/user/*id']);
+    expect(writes()).toEqual([
+      'PATCH ip/hotspot/profile/*id',
+      'PATCH ip/hotspot/*id',
+      'POST ip/dns/set',
+      'PATCH ip/hotspot/user/*id',
+    ]);
     expect(sim.data.items('ip/hotspot')).toHaveLength(1);
   });
 
@@ -155,9 +175,17 @@ describe('runHotspotSetup', () => {
     expect(sim.data.find('ip/address', (item) => item.interface === 'bridge')).toEqual([
       expect.objectContaining({ address: '10.5.50.1/24', network: '10.5.50.0' }),
     ]);
-    expect(sim.data.record('ip/dns')).toMatchObject({ servers: '8.8.8.8,1.1.1.1', 'allow-remote-requests': 'true' });
+    expect(sim.data.record('ip/dns')).toMatchObject({
+      servers: '8.8.8.8,1.1.1.1',
+      'allow-remote-requests': 'true',
+    });
     expect(sim.data.items('ip/firewall/nat')).toEqual([
-      expect.objectContaining({ chain: 'srcnat', action: 'masquerade', 'src-address': '10.5.50.0/24', comment: 'masquerade hotspot network' }),
+      expect.objectContaining({
+        chain: 'srcnat',
+        action: 'masquerade',
+        'src-address': '10.5.50.0/24',
+        comment: 'masquerade hotspot network',
+      }),
     ]);
 
     sim.requests.length = 0;
@@ -169,16 +197,27 @@ describe('runHotspotSetup', () => {
 
   it('updates a pool whose ranges differ, and counts ranges differing only in blanks as set', async () => {
     await start();
-    const changed = await runHotspotSetup(config(), { localAddress: '192.168.88.1/24', poolRanges: '192.168.88.100-192.168.88.200' });
+    const changed = await runHotspotSetup(config(), {
+      localAddress: '192.168.88.1/24',
+      poolRanges: '192.168.88.100-192.168.88.200',
+    });
     expect(changed.log[2]).toBe('Updated address pool default-dhcp to 192.168.88.100-192.168.88.200.');
-    sim.data.touch(sim.data.findByName('ip/pool', 'default-dhcp')!, { ranges: ' 192.168.88.100 -192.168.88.200 ' });
-    const same = await runHotspotSetup(config(), { localAddress: '192.168.88.1/24', poolRanges: '192.168.88.100 -192.168.88.200' });
+    sim.data.touch(sim.data.findByName('ip/pool', 'default-dhcp')!, {
+      ranges: ' 192.168.88.100 -192.168.88.200 ',
+    });
+    const same = await runHotspotSetup(config(), {
+      localAddress: '192.168.88.1/24',
+      poolRanges: '192.168.88.100 -192.168.88.200',
+    });
     expect(same.log[2]).toBe('Address pool default-dhcp already set (192.168.88.100 -192.168.88.200).');
   });
 
   it('counts the address on the bridge with another prefix as present', async () => {
     await start();
-    const result = await runHotspotSetup(config(), { localAddress: '192.168.88.1/25', poolRanges: '192.168.88.10-192.168.88.120' });
+    const result = await runHotspotSetup(config(), {
+      localAddress: '192.168.88.1/25',
+      poolRanges: '192.168.88.10-192.168.88.120',
+    });
     expect(result.log[1]).toBe('Local address 192.168.88.1/25 already on bridge.');
     expect(sim.data.find('ip/address', (item) => item.interface === 'bridge')).toHaveLength(1);
   });
@@ -190,15 +229,29 @@ describe('runHotspotSetup', () => {
     await start({ defaultConfiguration: false }, (router) => {
       router.data.add('ip/address', { address: '10.0.0.1/24', interface: 'ether5', disabled }, null);
     });
-    const error = await failureOf(runHotspotSetup(config(), { localAddress: '10.0.0.1/24', poolRanges: '10.0.0.2-10.0.0.254' }));
-    expect(error).toMatchObject({ kind: 'config', message: '10.0.0.1 is already used on ether5. Pick another local address for bridge.' });
+    const error = await failureOf(
+      runHotspotSetup(config(), { localAddress: '10.0.0.1/24', poolRanges: '10.0.0.2-10.0.0.254' }),
+    );
+    expect(error).toMatchObject({
+      kind: 'config',
+      message: '10.0.0.1 is already used on ether5. Pick another local address for bridge.',
+    });
     expect(writes()).toEqual([]);
   });
 
   it.each([
-    [{ localAddress: '192.168.88.1/31', poolRanges: '192.168.88.2-192.168.88.254' }, 'Enter the local address as IP/prefix, e.g. 192.168.88.1/24.'],
-    [{ localAddress: '192.168.88.1/24', poolRanges: ' , ' }, 'The address pool needs at least one range, e.g. 192.168.88.2-192.168.88.254.'],
-    [{ localAddress: '192.168.88.1/24', poolRanges: '192.168.88.1-192.168.88.9' }, '"192.168.88.1-192.168.88.9" includes the local address 192.168.88.1. Start the pool after it.'],
+    [
+      { localAddress: '192.168.88.1/31', poolRanges: '192.168.88.2-192.168.88.254' },
+      'Enter the local address as IP/prefix, e.g. 192.168.88.1/24.',
+    ],
+    [
+      { localAddress: '192.168.88.1/24', poolRanges: ' , ' },
+      'The address pool needs at least one range, e.g. 192.168.88.2-192.168.88.254.',
+    ],
+    [
+      { localAddress: '192.168.88.1/24', poolRanges: '192.168.88.1-192.168.88.9' },
+      '"192.168.88.1-192.168.88.9" includes the local address 192.168.88.1. Start the pool after it.',
+    ],
   ])('refuses %j before any request', async (input, message) => {
     await start();
     expect(await failureOf(runHotspotSetup(config(), input))).toMatchObject({ kind: 'config', message });
@@ -212,26 +265,47 @@ describe('runHotspotSetup', () => {
       router.data.add('ip/hotspot', { name: 'hotspot1', interface: 'lab' }, null);
       router.data.add('ip/hotspot', { name: 'hotspot3', interface: 'office' }, null);
     });
-    const result = await runHotspotSetup(config(), { localAddress: '192.168.88.1/24', poolRanges: '192.168.88.10-192.168.88.254' });
+    const result = await runHotspotSetup(config(), {
+      localAddress: '192.168.88.1/24',
+      poolRanges: '192.168.88.10-192.168.88.254',
+    });
     expect(result.serverName).toBe('hotspot2');
-    expect(sim.data.findByName('ip/hotspot/profile', 'default')).toMatchObject({ 'hotspot-address': '0.0.0.0' });
+    expect(sim.data.findByName('ip/hotspot/profile', 'default')).toMatchObject({
+      'hotspot-address': '0.0.0.0',
+    });
   });
 
   it('moves an existing server off the "default" profile', async () => {
     await start({}, (router) => {
-      router.data.add('ip/hotspot', { name: 'cafe', interface: 'bridge', profile: 'default', disabled: 'true' }, null);
+      router.data.add(
+        'ip/hotspot',
+        { name: 'cafe', interface: 'bridge', profile: 'default', disabled: 'true' },
+        null,
+      );
     });
-    const result = await runHotspotSetup(config(), { localAddress: '192.168.88.1/24', poolRanges: '192.168.88.10-192.168.88.254' });
+    const result = await runHotspotSetup(config(), {
+      localAddress: '192.168.88.1/24',
+      poolRanges: '192.168.88.10-192.168.88.254',
+    });
     expect(result.log[4]).toBe('Hotspot server cafe on bridge uses default-dhcp and hsprof1.');
-    expect(sim.data.findByName('ip/hotspot', 'cafe')).toMatchObject({ profile: 'hsprof1', disabled: 'false' });
-    expect(sim.data.findByName('ip/hotspot/profile', 'default')).toMatchObject({ 'hotspot-address': '0.0.0.0', default: 'true' });
+    expect(sim.data.findByName('ip/hotspot', 'cafe')).toMatchObject({
+      profile: 'hsprof1',
+      disabled: 'false',
+    });
+    expect(sim.data.findByName('ip/hotspot/profile', 'default')).toMatchObject({
+      'hotspot-address': '0.0.0.0',
+      default: 'true',
+    });
   });
 
   it('adds a rule beside a disabled masquerade and leaves that one alone', async () => {
     await start({}, (router) => {
       router.data.update('ip/firewall/nat', '*1', { disabled: 'true' }, null);
     });
-    const result = await runHotspotSetup(config(), { localAddress: '192.168.88.1/24', poolRanges: '192.168.88.10-192.168.88.254' });
+    const result = await runHotspotSetup(config(), {
+      localAddress: '192.168.88.1/24',
+      poolRanges: '192.168.88.10-192.168.88.254',
+    });
     expect(result.log[6]).toBe('Added srcnat masquerade for 192.168.88.0/24.');
     expect(sim.data.items('ip/firewall/nat').map((rule) => rule.disabled)).toEqual(['true', 'false']);
   });
@@ -239,20 +313,46 @@ describe('runHotspotSetup', () => {
   it('goes on when the DNS step is refused, and reports the admin user the router refused', async () => {
     await start();
     sim.faults.failStatus({ path: 'ip/dns/set', status: 403 });
-    sim.faults.failStatus({ path: 'ip/hotspot/user', method: 'PUT', status: 403, detail: 'not enough permissions (9)' });
-    const result = await runHotspotSetup(config(), { localAddress: '192.168.88.1/24', poolRanges: '192.168.88.10-192.168.88.254' });
+    sim.faults.failStatus({
+      path: 'ip/hotspot/user',
+      method: 'PUT',
+      status: 403,
+      detail: 'not enough permissions (9)',
+    });
+    const result = await runHotspotSetup(config(), {
+      localAddress: '192.168.88.1/24',
+      poolRanges: '192.168.88.10-192.168.88.254',
+    });
     expect(result.log[5]).toBe('DNS: could not update settings (check in verification).');
     expect(result.log[7]).toBe(
       'Hotspot user admin FAILED: Access denied: The RouterOS user is not allowed to perform this action. Router said: Forbidden — not enough permissions (9)',
     );
-    expect(result.admin).toMatchObject({ verified: false, action: 'failed', detail: 'The router rejected hotspot user admin.' });
-    expect(logged).toEqual(expect.arrayContaining(['Hotspot setup: DNS step failed', 'Hotspot admin user: router refused the write']));
+    expect(result.admin).toMatchObject({
+      verified: false,
+      action: 'failed',
+      detail: 'The router rejected hotspot user admin.',
+    });
+    expect(logged).toEqual(
+      expect.arrayContaining([
+        'Hotspot setup: DNS step failed',
+        'Hotspot admin user: router refused the write',
+      ]),
+    );
   });
 
   it('ends at once when a step other than DNS or the admin user fails', async () => {
     await start();
     sim.faults.failStatus({ path: 'ip/hotspot/profile', method: 'PUT', status: 403 });
-    expect((await failureOf(runHotspotSetup(config(), { localAddress: '192.168.88.1/24', poolRanges: '192.168.88.10-192.168.88.254' }))).kind).toBe('forbidden');
+    expect(
+      (
+        await failureOf(
+          runHotspotSetup(config(), {
+            localAddress: '192.168.88.1/24',
+            poolRanges: '192.168.88.10-192.168.88.254',
+          }),
+        )
+      ).kind,
+    ).toBe('forbidden');
     expect(sim.data.items('ip/hotspot')).toEqual([]);
   });
 });

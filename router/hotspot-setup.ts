@@ -16,7 +16,15 @@ import {
   validatePoolRanges,
 } from './address-arithmetic';
 import { HOTSPOT_ADMIN_USERNAME, ensureHotspotAdmin, type HotspotAdminStatus } from './hotspot-hardening';
-import { createItem, getList, isUnreachable, isYes, patchItem, str, type RouterRecord } from './provision-common';
+import {
+  createItem,
+  getList,
+  isUnreachable,
+  isYes,
+  patchItem,
+  str,
+  type RouterRecord,
+} from './provision-common';
 import { fetchRouterDns } from './router-system';
 
 export const DEFAULT_HOTSPOT_LOCAL_ADDRESS = '192.168.88.1/24';
@@ -61,7 +69,9 @@ export async function findHotspotBridge(settings: RouterConfig): Promise<string>
 export function findInterfaceAddress(items: RouterRecord[], interfaceName: string): RouterRecord | undefined {
   const candidates = items.filter(
     (item) =>
-      str(item['interface']) === interfaceName && !isYes(item['disabled']) && parseCidr(str(item['address'])) !== undefined,
+      str(item['interface']) === interfaceName &&
+      !isYes(item['disabled']) &&
+      parseCidr(str(item['address'])) !== undefined,
   );
   return candidates.find((item) => !isYes(item['dynamic'])) ?? candidates[0];
 }
@@ -155,7 +165,10 @@ function nextServerName(servers: RouterRecord[]): string {
   return `hotspot${n}`;
 }
 
-export async function runHotspotSetup(settings: RouterConfig, input: HotspotSetupInput): Promise<HotspotSetupResult> {
+export async function runHotspotSetup(
+  settings: RouterConfig,
+  input: HotspotSetupInput,
+): Promise<HotspotSetupResult> {
   const address = input.localAddress.trim();
   const ranges = cleanRanges(input.poolRanges);
   const cidr = parseCidr(address);
@@ -177,14 +190,20 @@ export async function runHotspotSetup(settings: RouterConfig, input: HotspotSetu
   if (present) {
     lines.push(`Local address ${address} already on ${bridge}.`);
   } else {
-    const elsewhere = addresses.find((item) => str(item['interface']) !== bridge && addressPart(item) === cidr.ip);
+    const elsewhere = addresses.find(
+      (item) => str(item['interface']) !== bridge && addressPart(item) === cidr.ip,
+    );
     if (elsewhere) {
       throw new RouterApiError(
         `${cidr.ip} is already used on ${str(elsewhere['interface'])}. Pick another local address for ${bridge}.`,
         'config',
       );
     }
-    await createItem(settings, 'ip/address', { address, interface: bridge, network: intToIp(cidr.networkInt) });
+    await createItem(settings, 'ip/address', {
+      address,
+      interface: bridge,
+      network: intToIp(cidr.networkInt),
+    });
     lines.push(`Added local address ${address} to ${bridge}.`);
   }
 
@@ -207,7 +226,8 @@ export async function runHotspotSetup(settings: RouterConfig, input: HotspotSetu
 
   // 5. Server profile; the router's "default" profile is never changed.
   const serverProfile = server ? str(server['profile']) : '';
-  const profileName = serverProfile !== '' && serverProfile !== 'default' ? serverProfile : HOTSPOT_PROFILE_NAME;
+  const profileName =
+    serverProfile !== '' && serverProfile !== 'default' ? serverProfile : HOTSPOT_PROFILE_NAME;
   const profileFields = {
     'hotspot-address': cidr.ip,
     'dns-name': '',
@@ -216,7 +236,9 @@ export async function runHotspotSetup(settings: RouterConfig, input: HotspotSetu
     'ssl-certificate': 'none',
     'smtp-server': '0.0.0.0',
   };
-  const profile = (await getList(settings, 'ip/hotspot/profile')).find((item) => str(item['name']) === profileName);
+  const profile = (await getList(settings, 'ip/hotspot/profile')).find(
+    (item) => str(item['name']) === profileName,
+  );
   if (profile) {
     await patchItem(settings, 'ip/hotspot/profile', profile, profileFields);
     lines.push(`Server profile ${profileName}: certificate none, SMTP 0.0.0.0, DNS name default.`);
@@ -229,7 +251,11 @@ export async function runHotspotSetup(settings: RouterConfig, input: HotspotSetu
   let serverName: string;
   if (server) {
     serverName = str(server['name']);
-    await patchItem(settings, 'ip/hotspot', server, { 'address-pool': poolName, profile: profileName, disabled: 'no' });
+    await patchItem(settings, 'ip/hotspot', server, {
+      'address-pool': poolName,
+      profile: profileName,
+      disabled: 'no',
+    });
     lines.push(`Hotspot server ${serverName} on ${bridge} uses ${poolName} and ${profileName}.`);
   } else {
     serverName = nextServerName(servers);
@@ -263,7 +289,8 @@ export async function runHotspotSetup(settings: RouterConfig, input: HotspotSetu
   // 8. NAT: any enabled srcnat masquerade will do, whatever its addresses.
   const nat = await getList(settings, 'ip/firewall/nat');
   const masquerade = nat.some(
-    (item) => str(item['chain']) === 'srcnat' && str(item['action']) === 'masquerade' && !isYes(item['disabled']),
+    (item) =>
+      str(item['chain']) === 'srcnat' && str(item['action']) === 'masquerade' && !isYes(item['disabled']),
   );
   if (masquerade) {
     lines.push('NAT masquerade already present.');

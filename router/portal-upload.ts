@@ -68,7 +68,10 @@ export async function resolveHotspotDirectory(router: RouterConfig): Promise<str
   } catch (failure) {
     // Only a router that cannot be reached or refuses the login stops the upload; a login that may
     // not read the hotspot menus still gets the usual folder.
-    if (failure instanceof RouterApiError && (failure.kind === 'network' || failure.kind === 'timeout' || failure.kind === 'auth')) {
+    if (
+      failure instanceof RouterApiError &&
+      (failure.kind === 'network' || failure.kind === 'timeout' || failure.kind === 'auth')
+    ) {
       throw failure;
     }
     return DEFAULT_HOTSPOT_DIRECTORY;
@@ -85,7 +88,10 @@ export async function uploadCaptivePortalHtml(
   if (String(contents ?? '').trim() === '') throw new RouterApiError(EMPTY_PAGE_MESSAGE, 'config');
   const bytes = getUtf8ByteLength(contents);
   if (bytes > ROUTER_FILE_CONTENTS_MAX_BYTES) {
-    throw new RouterApiError(portalTooLargeMessage(name, bytes, contents.includes('data:image/png;base64,')), 'config');
+    throw new RouterApiError(
+      portalTooLargeMessage(name, bytes, contents.includes('data:image/png;base64,')),
+      'config',
+    );
   }
 
   const folder = await resolveHotspotDirectory(router);
@@ -124,5 +130,7 @@ export async function uploadCaptivePortalHtml(
 }
 
 function isRefusal(failure: unknown): failure is RouterApiError {
-  return failure instanceof RouterApiError && (failure.kind === 'bad-request' || failure.kind === 'not-found');
+  return (
+    failure instanceof RouterApiError && (failure.kind === 'bad-request' || failure.kind === 'not-found')
+  );
 }

@@ -1,7 +1,18 @@
 import { setLogSink } from '../core/log';
 import { startRouterSim, type RouterSim } from '../tools/router-sim';
 import { RouterApiError } from './errors';
-import { asList, asObject, createItem, getList, isRecord, isUnreachable, isYes, num, patchItem, str } from './provision-common';
+import {
+  asList,
+  asObject,
+  createItem,
+  getList,
+  isRecord,
+  isUnreachable,
+  isYes,
+  num,
+  patchItem,
+  str,
+} from './provision-common';
 
 describe('reading reply values', () => {
   it.each([
@@ -54,7 +65,9 @@ describe('reading reply values', () => {
     expect(asObject([{ a: '1' }, { b: '2' }])).toEqual({ a: '1' });
     expect(asObject({ a: '1' })).toEqual({ a: '1' });
     for (const reply of [null, [], ['x'], 'text', 5]) {
-      expect(() => asObject(reply)).toThrow(new RouterApiError('The router returned unexpected data.', 'response'));
+      expect(() => asObject(reply)).toThrow(
+        new RouterApiError('The router returned unexpected data.', 'response'),
+      );
     }
   });
 
@@ -83,21 +96,31 @@ describe('writing items', () => {
   });
 
   it('adds with PUT and answers the created item', async () => {
-    const created = await createItem(sim.routerConfig(), 'ip/pool', { name: 'p1', ranges: '10.0.0.2-10.0.0.9' });
+    const created = await createItem(sim.routerConfig(), 'ip/pool', {
+      name: 'p1',
+      ranges: '10.0.0.2-10.0.0.9',
+    });
     expect(created).toMatchObject({ '.id': '*1', name: 'p1' });
     expect(sim.requests.map((entry) => entry.method)).toEqual(['PUT']);
   });
 
   it.each([400, 404])('falls back to POST add when PUT answers %d', async (status) => {
     sim.faults.failStatus({ path: 'ip/pool', method: 'PUT', status });
-    expect(await createItem(sim.routerConfig(), 'ip/pool', { name: 'p1', ranges: '10.0.0.2' })).toEqual({ ret: '*1' });
-    expect(sim.requests.map((entry) => `${entry.method} ${entry.path}`)).toEqual(['PUT ip/pool', 'POST ip/pool/add']);
+    expect(await createItem(sim.routerConfig(), 'ip/pool', { name: 'p1', ranges: '10.0.0.2' })).toEqual({
+      ret: '*1',
+    });
+    expect(sim.requests.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+      'PUT ip/pool',
+      'POST ip/pool/add',
+    ]);
     expect(logged).toEqual(['Router refused to add an item with PUT; sending the add command']);
   });
 
   it('passes other refusals on without the fallback', async () => {
     sim.faults.failStatus({ path: 'ip/pool', method: 'PUT', status: 403 });
-    await expect(createItem(sim.routerConfig(), 'ip/pool', { name: 'p1', ranges: '10.0.0.2' })).rejects.toMatchObject({ kind: 'forbidden' });
+    await expect(
+      createItem(sim.routerConfig(), 'ip/pool', { name: 'p1', ranges: '10.0.0.2' }),
+    ).rejects.toMatchObject({ kind: 'forbidden' });
     expect(sim.requests).toHaveLength(1);
   });
 
@@ -105,7 +128,11 @@ describe('writing items', () => {
     await createItem(sim.routerConfig(), 'ip/pool', { name: 'p1', ranges: '10.0.0.2' });
     const [pool] = await getList(sim.routerConfig(), 'ip/pool?name=p1');
     await patchItem(sim.routerConfig(), 'ip/pool', pool, { ranges: '10.0.0.3' });
-    expect(sim.requests[2]).toMatchObject({ method: 'PATCH', path: 'ip/pool/*1', body: { ranges: '10.0.0.3' } });
+    expect(sim.requests[2]).toMatchObject({
+      method: 'PATCH',
+      path: 'ip/pool/*1',
+      body: { ranges: '10.0.0.3' },
+    });
     expect(await getList(sim.routerConfig(), 'ip/pool?name=other')).toEqual([]);
   });
 });

@@ -58,7 +58,11 @@ export function isUnreachable(failure: unknown): boolean {
 }
 
 /** Adds one item: PUT first, POST "{menu}/add" when the router refuses that form. */
-export async function createItem(settings: RouterConfig, menuPath: string, fields: Record<string, string>): Promise<unknown> {
+export async function createItem(
+  settings: RouterConfig,
+  menuPath: string,
+  fields: Record<string, string>,
+): Promise<unknown> {
   try {
     return await routerRequestJson(settings, menuPath, 'PUT', fields);
   } catch (failure) {

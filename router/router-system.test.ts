@@ -1,6 +1,10 @@
 import { setLogSink } from '../core/log';
 import { startRouterSim, type RouterSim, type RouterSimOptions } from '../tools/router-sim';
-import { confirmDeviceModeChange, configureProvisioning, deviceModeChangePending } from '../tools/router-sim/menus/router-lifecycle';
+import {
+  confirmDeviceModeChange,
+  configureProvisioning,
+  deviceModeChangePending,
+} from '../tools/router-sim/menus/router-lifecycle';
 import { routerRequestJson } from './transport';
 import {
   checkRouterUpdates,
@@ -23,7 +27,10 @@ let logged: string[];
 
 /** A simulator whose DNS works (a dynamic server, as learned from the ISP) unless a test says otherwise. */
 async function start(options: RouterSimOptions = {}): Promise<RouterSim> {
-  sim = await startRouterSim({ ...options, records: { 'ip/dns': { 'dynamic-servers': '100.64.0.1' }, ...options.records } });
+  sim = await startRouterSim({
+    ...options,
+    records: { 'ip/dns': { 'dynamic-servers': '100.64.0.1' }, ...options.records },
+  });
   return sim;
 }
 
@@ -49,7 +56,11 @@ describe('reading update state', () => {
     ['', false, 'stable'],
   ])('channel %j: valid %s, reads %j', (channel, valid, read) => {
     expect(isValidUpdateChannel(channel)).toBe(valid);
-    expect(toUpdateInfo({ channel })).toMatchObject({ channelValid: valid, channel: read, rawChannel: channel.trim() });
+    expect(toUpdateInfo({ channel })).toMatchObject({
+      channelValid: valid,
+      channel: read,
+      rawChannel: channel.trim(),
+    });
   });
 
   it.each([
@@ -60,7 +71,9 @@ describe('reading update state', () => {
     ['7.16', '', false],
     ['', '7.16', false],
   ])('installed %j, latest %j: update available %s', (installed, latest, available) => {
-    expect(toUpdateInfo({ 'installed-version': installed, 'latest-version': latest }).updateAvailable).toBe(available);
+    expect(toUpdateInfo({ 'installed-version': installed, 'latest-version': latest }).updateAvailable).toBe(
+      available,
+    );
   });
 
   it.each([
@@ -146,7 +159,9 @@ describe('update channel and check', () => {
   });
 
   it('sends no set request for the channel the router already has, in any letter case', async () => {
-    await start({ records: { 'system/package/update': { channel: 'Testing', 'installed-version': '7.16.2' } } });
+    await start({
+      records: { 'system/package/update': { channel: 'Testing', 'installed-version': '7.16.2' } },
+    });
     const info = await checkRouterUpdates(sim.routerConfig(), 'testing');
     expect(sent().filter((line) => line.includes('/set'))).toEqual([]);
     expect(info).toMatchObject({ channel: 'testing', latestVersion: '7.17rc3', updateAvailable: true });
@@ -169,9 +184,16 @@ describe('update channel and check', () => {
 
   it('sends the check again without arguments when the router refuses "once"', async () => {
     await start();
-    sim.faults.failStatus({ path: 'system/package/update/check-for-updates', status: 400, detail: 'unknown parameter once', times: 1 });
+    sim.faults.failStatus({
+      path: 'system/package/update/check-for-updates',
+      status: 400,
+      detail: 'unknown parameter once',
+      times: 1,
+    });
     const info = await checkRouterUpdates(sim.routerConfig());
-    expect(sim.requests.filter((entry) => entry.path.endsWith('check-for-updates')).map((entry) => entry.body)).toEqual([{ once: '' }, {}]);
+    expect(
+      sim.requests.filter((entry) => entry.path.endsWith('check-for-updates')).map((entry) => entry.body),
+    ).toEqual([{ once: '' }, {}]);
     expect(info.status).toBe('System is already up to date');
   });
 
@@ -180,7 +202,11 @@ describe('update channel and check', () => {
     const info = await checkRouterUpdates(sim.routerConfig(), undefined, { pollIntervalMs: 5 });
     // One read before, one after the command, then three more until the result shows.
     expect(sent().filter((line) => line === 'GET system/package/update')).toHaveLength(5);
-    expect(info).toMatchObject({ status: 'System is already up to date', latestVersion: '7.16.2', updateAvailable: false });
+    expect(info).toMatchObject({
+      status: 'System is already up to date',
+      latestVersion: '7.16.2',
+      updateAvailable: false,
+    });
   });
 
   it('gives up after six further reads and returns the busy status', async () => {
@@ -210,7 +236,10 @@ describe('update channel and check', () => {
     sim.faults.failStatus({ path: 'system/package/update/check-for-updates', status });
     const outcome = checkRouterUpdates(sim.routerConfig());
     if (kind) expect((await failureOf(outcome)).kind).toBe(kind);
-    else expect((await outcome).checkError).toBe('Router error: The router could not complete the request. Router said: Internal Server Error');
+    else
+      expect((await outcome).checkError).toBe(
+        'Router error: The router could not complete the request. Router said: Internal Server Error',
+      );
   });
 
   it('shows a DNS failure of the update server in the status', async () => {
@@ -231,7 +260,9 @@ describe('update channel and check', () => {
 
 describe('update install and reboot', () => {
   it('starts an install: the router drops the connection, reboots and comes back updated', async () => {
-    await start({ records: { 'system/package/update': { channel: 'stable', 'installed-version': '7.15.3' } } });
+    await start({
+      records: { 'system/package/update': { channel: 'stable', 'installed-version': '7.15.3' } },
+    });
     configureProvisioning(sim, { bootMs: 150 });
     const config = sim.routerConfig();
     await checkRouterUpdates(config);
@@ -261,7 +292,11 @@ describe('update install and reboot', () => {
 describe('DNS', () => {
   it('reads static and dynamic servers', async () => {
     await start({ records: { 'ip/dns': { servers: ' 9.9.9.9 ', 'dynamic-servers': '100.64.0.1' } } });
-    expect(await fetchRouterDns(sim.routerConfig())).toEqual({ servers: '9.9.9.9', dynamicServers: '100.64.0.1', hasServers: true });
+    expect(await fetchRouterDns(sim.routerConfig())).toEqual({
+      servers: '9.9.9.9',
+      dynamicServers: '100.64.0.1',
+      hasServers: true,
+    });
   });
 
   it('writes the quick servers, with PATCH when the set command is refused', async () => {
@@ -279,8 +314,14 @@ describe('device mode', () => {
   it.each([
     [{ mode: 'home' }, { mode: 'home', hotspotAllowed: false, supported: true }],
     [{ mode: 'enterprise' }, { mode: 'enterprise', hotspotAllowed: true, supported: true }],
-    [{ mode: 'enterprise', '_no-feature-flags': 'true' }, { mode: 'enterprise', supported: true }],
-    [{ mode: '', '_no-feature-flags': 'true' }, { mode: 'unknown', supported: true }],
+    [
+      { mode: 'enterprise', '_no-feature-flags': 'true' },
+      { mode: 'enterprise', supported: true },
+    ],
+    [
+      { mode: '', '_no-feature-flags': 'true' },
+      { mode: 'unknown', supported: true },
+    ],
   ])('reads %j', async (record, expected) => {
     await start({ records: { 'system/device-mode': record } });
     expect(await fetchDeviceMode(sim.routerConfig())).toEqual(expected);
@@ -289,7 +330,11 @@ describe('device mode', () => {
   it.each([404, 400])('a router answering %d has no device mode', async (status) => {
     await start();
     sim.faults.failStatus({ path: 'system/device-mode', status });
-    expect(await fetchDeviceMode(sim.routerConfig())).toEqual({ mode: 'unavailable', hotspotAllowed: true, supported: false });
+    expect(await fetchDeviceMode(sim.routerConfig())).toEqual({
+      mode: 'unavailable',
+      hotspotAllowed: true,
+      supported: false,
+    });
   });
 
   it('treats a RouterOS without the menu as unrestricted, and passes other failures on', async () => {
@@ -305,11 +350,16 @@ describe('device mode', () => {
     expect(await requestDeviceModeChange(config, 'enterprise', 300)).toBe('pending-confirmation');
     expect(deviceModeChangePending(sim)).toBe(true);
     // The whole HTTP service waits for the confirmation meanwhile.
-    expect((await failureOf(routerRequestJson(config, 'system/identity', 'GET', undefined, 200))).kind).toBe('timeout');
+    expect((await failureOf(routerRequestJson(config, 'system/identity', 'GET', undefined, 200))).kind).toBe(
+      'timeout',
+    );
   });
 
   it('answers "applied" when the change is confirmed, then reboots into the new mode', async () => {
-    await start({ records: { 'system/device-mode': { mode: 'home' } }, setup: (router) => configureProvisioning(router, { bootMs: 100 }) });
+    await start({
+      records: { 'system/device-mode': { mode: 'home' } },
+      setup: (router) => configureProvisioning(router, { bootMs: 100 }),
+    });
     const config = sim.routerConfig();
     const change = requestDeviceModeChange(config, 'advanced');
     await until(() => deviceModeChangePending(sim));
@@ -320,9 +370,15 @@ describe('device mode', () => {
   });
 
   it('passes on the router giving up an unconfirmed change ("update canceled")', async () => {
-    await start({ records: { 'system/device-mode': { mode: 'home' } }, setup: (router) => configureProvisioning(router, { deviceModeConfirmMs: 100 }) });
+    await start({
+      records: { 'system/device-mode': { mode: 'home' } },
+      setup: (router) => configureProvisioning(router, { deviceModeConfirmMs: 100 }),
+    });
     const error = await failureOf(requestDeviceModeChange(sim.routerConfig(), 'enterprise'));
-    expect(error).toMatchObject({ kind: 'bad-request', message: 'Router rejected the request: Bad Request. Router said: Bad Request — update canceled' });
+    expect(error).toMatchObject({
+      kind: 'bad-request',
+      message: 'Router rejected the request: Bad Request. Router said: Bad Request — update canceled',
+    });
     expect((await fetchDeviceMode(sim.routerConfig())).mode).toBe('home');
   });
 });

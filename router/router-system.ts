@@ -6,7 +6,16 @@ import type { RouterConfig } from '../core/records';
 import { log } from '../core/log';
 import { loggableFailure } from './errors';
 import { routerRequestJson } from './transport';
-import { asObject, hasKind, isRecord, isUnreachable, isYes, str, wait, type RouterRecord } from './provision-common';
+import {
+  asObject,
+  hasKind,
+  isRecord,
+  isUnreachable,
+  isYes,
+  str,
+  wait,
+  type RouterRecord,
+} from './provision-common';
 
 export type RouterIdentity = {
   identity: string;
@@ -167,7 +176,10 @@ export async function runCheckCommand(
   } catch (failure) {
     if (!hasKind(failure, 'bad-request')) throw failure;
     // Older RouterOS versions do not know the "once" argument.
-    log.warn('Update check: command refused with "once"; sending it without arguments', loggableFailure(failure));
+    log.warn(
+      'Update check: command refused with "once"; sending it without arguments',
+      loggableFailure(failure),
+    );
     reply = await routerRequestJson(settings, path, 'POST', {}, timeoutMs);
   }
   const records = Array.isArray(reply) ? reply.filter(isRecord) : isRecord(reply) ? [reply] : [];
@@ -206,12 +218,18 @@ export async function checkRouterUpdates(
 }
 
 /** Starts the download; the router then reboots by itself, so no answer is also success. */
-export async function installRouterUpdate(settings: RouterConfig, timeoutMs: number = INSTALL_TIMEOUT_MS): Promise<'started'> {
+export async function installRouterUpdate(
+  settings: RouterConfig,
+  timeoutMs: number = INSTALL_TIMEOUT_MS,
+): Promise<'started'> {
   try {
     await routerRequestJson(settings, 'system/package/update/install', 'POST', {}, timeoutMs);
   } catch (failure) {
     if (!isUnreachable(failure)) throw failure;
-    log.warn('Update install: router stopped answering (expected while it downloads and reboots)', loggableFailure(failure));
+    log.warn(
+      'Update install: router stopped answering (expected while it downloads and reboots)',
+      loggableFailure(failure),
+    );
   }
   return 'started';
 }
@@ -225,7 +243,10 @@ export async function fetchRouterDns(settings: RouterConfig): Promise<RouterDns>
   return { servers, dynamicServers, hasServers: servers !== '' || dynamicServers !== '' };
 }
 
-export async function setRouterDnsServers(settings: RouterConfig, servers: string = QUICK_DNS_SERVERS): Promise<void> {
+export async function setRouterDnsServers(
+  settings: RouterConfig,
+  servers: string = QUICK_DNS_SERVERS,
+): Promise<void> {
   const body = { servers };
   try {
     await routerRequestJson(settings, 'ip/dns/set', 'POST', body);
@@ -272,7 +293,10 @@ export async function requestDeviceModeChange(
   }
 }
 
-export async function rebootRouter(settings: RouterConfig, timeoutMs: number = REBOOT_TIMEOUT_MS): Promise<void> {
+export async function rebootRouter(
+  settings: RouterConfig,
+  timeoutMs: number = REBOOT_TIMEOUT_MS,
+): Promise<void> {
   try {
     await routerRequestJson(settings, 'system/reboot', 'POST', {}, timeoutMs);
   } catch (failure) {

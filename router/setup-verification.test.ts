@@ -22,15 +22,26 @@ function config() {
 
 const FINISHED = [
   { id: 'update', label: 'RouterOS version', status: 'ok', detail: 'Up to date (7.16.2, stable).' },
-  { id: 'device-mode', label: 'Device mode allows hotspot', status: 'ok', detail: 'Mode "enterprise", hotspot allowed.' },
+  {
+    id: 'device-mode',
+    label: 'Device mode allows hotspot',
+    status: 'ok',
+    detail: 'Mode "enterprise", hotspot allowed.',
+  },
   { id: 'hotspot', label: 'Hotspot server on bridge', status: 'ok', detail: 'Server "hotspot1" is enabled.' },
   {
     id: 'admin',
     label: 'Hotspot user admin',
     status: 'ok',
-    detail: 'Hotspot user admin is active (profile default, server all); its password matches the configured one.',
+    detail:
+      'Hotspot user admin is active (profile default, server all); its password matches the configured one.',
   },
-  { id: 'mangle', label: 'Wi-Fi sharing blocked (TTL 1)', status: 'ok', detail: 'Postrouting TTL set to 1 on bridge.' },
+  {
+    id: 'mangle',
+    label: 'Wi-Fi sharing blocked (TTL 1)',
+    status: 'ok',
+    detail: 'Postrouting TTL set to 1 on bridge.',
+  },
   { id: 'dhcp', label: 'DHCP server on bridge', status: 'ok', detail: 'DHCP "defconf" hands out addresses.' },
   { id: 'dns', label: 'DNS remote requests', status: 'ok', detail: 'Enabled.' },
   { id: 'nat', label: 'NAT masquerade', status: 'ok', detail: 'srcnat masquerade is active.' },
@@ -38,13 +49,22 @@ const FINISHED = [
 
 describe('verifyRouterSetup', () => {
   it('passes every check on a finished setup, in the fixed order', async () => {
-    sim = await startRouterSim({ setup: (router) => seedFinishedSetup(router, { adminPassword: ADMIN_PASSWORD }) });
+    sim = await startRouterSim({
+      setup: (router) => seedFinishedSetup(router, { adminPassword: ADMIN_PASSWORD }),
+    });
     expect(await verifyRouterSetup(config())).toEqual(FINISHED);
   });
 
   it('lists a check refused with 403 as failed and the other seven normally', async () => {
-    sim = await startRouterSim({ setup: (router) => seedFinishedSetup(router, { adminPassword: ADMIN_PASSWORD }) });
-    sim.faults.failStatus({ path: 'ip/dhcp-server', method: 'GET', status: 403, detail: 'not enough permissions (9)' });
+    sim = await startRouterSim({
+      setup: (router) => seedFinishedSetup(router, { adminPassword: ADMIN_PASSWORD }),
+    });
+    sim.faults.failStatus({
+      path: 'ip/dhcp-server',
+      method: 'GET',
+      status: 403,
+      detail: 'not enough permissions (9)',
+    });
     const checks = await verifyRouterSetup(config());
     expect(checks).toEqual(
       FINISHED.map((check) =>
@@ -52,7 +72,8 @@ describe('verifyRouterSetup', () => {
           ? {
               ...check,
               status: 'fail',
-              detail: 'Access denied: The RouterOS user is not allowed to perform this action. Router said: Forbidden — not enough permissions (9)',
+              detail:
+                'Access denied: The RouterOS user is not allowed to perform this action. Router said: Forbidden — not enough permissions (9)',
             }
           : check,
       ),
@@ -62,7 +83,13 @@ describe('verifyRouterSetup', () => {
 
   it('reports what a factory router still needs', async () => {
     sim = await startRouterSim({
-      records: { 'system/package/update': { channel: 'stable', 'installed-version': '7.15.3', 'latest-version': '7.16.2' } },
+      records: {
+        'system/package/update': {
+          channel: 'stable',
+          'installed-version': '7.15.3',
+          'latest-version': '7.16.2',
+        },
+      },
       setup: (router) => seedFreshRouter(router, { installedVersion: '7.15.3' }),
     });
     sim.data.touch(sim.data.record('system/package/update'), { 'latest-version': '7.16.2' });
@@ -85,14 +112,67 @@ describe('verifyRouterSetup', () => {
   });
 
   it.each([
-    ['a disabled server', (router: RouterSim) => router.data.update('ip/hotspot', 'hotspot1', { disabled: 'true' }, null), 'hotspot', 'fail', 'Hotspot server "hotspot1" is disabled. Run step 3 to enable it.'],
-    ['a server the app does not use', (router: RouterSim) => router.data.update('ip/hotspot', 'hotspot1', { name: 'cafe' }, null), 'hotspot', 'warn', 'Server "cafe" is running, but the app is set to "hotspot1". Update the Hotspot server name in Router Settings.'],
-    ['a disabled sharing rule', (router: RouterSim) => router.data.update('ip/firewall/mangle', '*1', { disabled: 'true' }, null), 'mangle', 'fail', 'The change-ttl mangle rule is disabled. Run step 4.'],
-    ['no DHCP server', (router: RouterSim) => router.data.update('ip/dhcp-server', 'defconf', { disabled: 'true' }, null), 'dhcp', 'warn', 'No active DHCP server on bridge; clients will not get an address. Add one in IP › DHCP Server.'],
-    ['a disabled masquerade', (router: RouterSim) => router.data.update('ip/firewall/nat', '*1', { disabled: 'true' }, null), 'nat', 'fail', 'No masquerade rule — clients will not reach the internet. Run step 3 again.'],
-    ['a disabled admin user', (router: RouterSim) => router.data.update('ip/hotspot/user', 'admin', { disabled: 'true' }, null), 'admin', 'fail', 'Hotspot user admin exists but is disabled.'],
-    ['an unknown latest version', (router: RouterSim) => router.data.touch(router.data.record('system/package/update'), { 'latest-version': '', 'installed-version': '' }), 'update', 'warn', 'Installed unknown. Latest version unknown — run Check for updates with internet access.'],
-    ['mode enterprise without a hotspot flag', (router: RouterSim) => router.data.touch(router.data.record('system/device-mode'), { '_no-feature-flags': 'true' }), 'device-mode', 'ok', 'Mode "enterprise".'],
+    [
+      'a disabled server',
+      (router: RouterSim) => router.data.update('ip/hotspot', 'hotspot1', { disabled: 'true' }, null),
+      'hotspot',
+      'fail',
+      'Hotspot server "hotspot1" is disabled. Run step 3 to enable it.',
+    ],
+    [
+      'a server the app does not use',
+      (router: RouterSim) => router.data.update('ip/hotspot', 'hotspot1', { name: 'cafe' }, null),
+      'hotspot',
+      'warn',
+      'Server "cafe" is running, but the app is set to "hotspot1". Update the Hotspot server name in Router Settings.',
+    ],
+    [
+      'a disabled sharing rule',
+      (router: RouterSim) => router.data.update('ip/firewall/mangle', '*1', { disabled: 'true' }, null),
+      'mangle',
+      'fail',
+      'The change-ttl mangle rule is disabled. Run step 4.',
+    ],
+    [
+      'no DHCP server',
+      (router: RouterSim) => router.data.update('ip/dhcp-server', 'defconf', { disabled: 'true' }, null),
+      'dhcp',
+      'warn',
+      'No active DHCP server on bridge; clients will not get an address. Add one in IP › DHCP Server.',
+    ],
+    [
+      'a disabled masquerade',
+      (router: RouterSim) => router.data.update('ip/firewall/nat', '*1', { disabled: 'true' }, null),
+      'nat',
+      'fail',
+      'No masquerade rule — clients will not reach the internet. Run step 3 again.',
+    ],
+    [
+      'a disabled admin user',
+      (router: RouterSim) => router.data.update('ip/hotspot/user', 'admin', { disabled: 'true' }, null),
+      'admin',
+      'fail',
+      'Hotspot user admin exists but is disabled.',
+    ],
+    [
+      'an unknown latest version',
+      (router: RouterSim) =>
+        router.data.touch(router.data.record('system/package/update'), {
+          'latest-version': '',
+          'installed-version': '',
+        }),
+      'update',
+      'warn',
+      'Installed unknown. Latest version unknown — run Check for updates with internet access.',
+    ],
+    [
+      'mode enterprise without a hotspot flag',
+      (router: RouterSim) =>
+        router.data.touch(router.data.record('system/device-mode'), { '_no-feature-flags': 'true' }),
+      'device-mode',
+      'ok',
+      'Mode "enterprise".',
+    ],
   ])('with %s', async (_label, change, id, status, detail) => {
     sim = await startRouterSim({
       setup: (router) => {
@@ -102,7 +182,9 @@ describe('verifyRouterSetup', () => {
     });
     const checks = await verifyRouterSetup(config());
     expect(checks.find((check) => check.id === id)).toMatchObject({ status, detail });
-    expect(checks.filter((check) => check.status !== 'ok').map((check) => check.id)).toEqual([id].filter(() => status !== 'ok'));
+    expect(checks.filter((check) => check.status !== 'ok').map((check) => check.id)).toEqual(
+      [id].filter(() => status !== 'ok'),
+    );
   });
 
   it('uses the name "bridge" without any bridge, and says so where no device mode exists', async () => {
@@ -110,11 +192,16 @@ describe('verifyRouterSetup', () => {
     sim.faults.failStatus({ path: 'system/device-mode', status: 404 });
     const checks = await verifyRouterSetup(config());
     expect(checks.map((check) => check.label)).toContain('Hotspot server on bridge');
-    expect(checks[1]).toMatchObject({ status: 'ok', detail: 'This RouterOS version has no device-mode restrictions.' });
+    expect(checks[1]).toMatchObject({
+      status: 'ok',
+      detail: 'This RouterOS version has no device-mode restrictions.',
+    });
   });
 
   it('runs the checks at the same time: one that never answers holds up none of the others', async () => {
-    sim = await startRouterSim({ setup: (router) => seedFinishedSetup(router, { adminPassword: ADMIN_PASSWORD }) });
+    sim = await startRouterSim({
+      setup: (router) => seedFinishedSetup(router, { adminPassword: ADMIN_PASSWORD }),
+    });
     sim.faults.set({ hang: [{ path: 'system/package/update' }] });
     const verification = verifyRouterSetup(config());
     // The bridge read and the seven other checks are answered while the first check still waits.

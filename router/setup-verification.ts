@@ -19,7 +19,11 @@ export type SetupCheck = {
 
 type CheckOutcome = { status: SetupCheckStatus; detail: string };
 
-export async function safeCheck(id: string, label: string, check: () => Promise<CheckOutcome>): Promise<SetupCheck> {
+export async function safeCheck(
+  id: string,
+  label: string,
+  check: () => Promise<CheckOutcome>,
+): Promise<SetupCheck> {
   try {
     return { id, label, ...(await check()) };
   } catch (failure) {
@@ -48,7 +52,8 @@ async function checkUpdate(settings: RouterConfig): Promise<CheckOutcome> {
 
 async function checkDeviceMode(settings: RouterConfig): Promise<CheckOutcome> {
   const mode = await fetchDeviceMode(settings);
-  if (!mode.supported) return { status: 'ok', detail: 'This RouterOS version has no device-mode restrictions.' };
+  if (!mode.supported)
+    return { status: 'ok', detail: 'This RouterOS version has no device-mode restrictions.' };
   if (mode.mode === 'home' || mode.hotspotAllowed === false) {
     return {
       status: 'fail',
@@ -80,9 +85,12 @@ async function checkAdmin(settings: RouterConfig): Promise<CheckOutcome> {
 }
 
 async function checkMangle(settings: RouterConfig, bridge: string): Promise<CheckOutcome> {
-  const rule = (await getList(settings, 'ip/firewall/mangle')).find((item) => isSharingBlockRule(item, bridge));
+  const rule = (await getList(settings, 'ip/firewall/mangle')).find((item) =>
+    isSharingBlockRule(item, bridge),
+  );
   if (!rule) return { status: 'fail', detail: 'The change-ttl mangle rule is missing. Run step 4.' };
-  if (isYes(rule['disabled'])) return { status: 'fail', detail: 'The change-ttl mangle rule is disabled. Run step 4.' };
+  if (isYes(rule['disabled']))
+    return { status: 'fail', detail: 'The change-ttl mangle rule is disabled. Run step 4.' };
   return { status: 'ok', detail: `Postrouting TTL set to 1 on ${bridge}.` };
 }
 
@@ -100,15 +108,22 @@ async function checkDhcp(settings: RouterConfig, bridge: string): Promise<CheckO
 async function checkDns(settings: RouterConfig): Promise<CheckOutcome> {
   const dns = asObject(await routerRequestJson(settings, 'ip/dns'));
   if (isYes(dns['allow-remote-requests'])) return { status: 'ok', detail: 'Enabled.' };
-  return { status: 'warn', detail: 'Disabled — hotspot clients may not resolve the login page. Run step 3 again.' };
+  return {
+    status: 'warn',
+    detail: 'Disabled — hotspot clients may not resolve the login page. Run step 3 again.',
+  };
 }
 
 async function checkNat(settings: RouterConfig): Promise<CheckOutcome> {
   const masquerade = (await getList(settings, 'ip/firewall/nat')).some(
-    (item) => str(item['chain']) === 'srcnat' && str(item['action']) === 'masquerade' && !isYes(item['disabled']),
+    (item) =>
+      str(item['chain']) === 'srcnat' && str(item['action']) === 'masquerade' && !isYes(item['disabled']),
   );
   if (masquerade) return { status: 'ok', detail: 'srcnat masquerade is active.' };
-  return { status: 'fail', detail: 'No masquerade rule — clients will not reach the internet. Run step 3 again.' };
+  return {
+    status: 'fail',
+    detail: 'No masquerade rule — clients will not reach the internet. Run step 3 again.',
+  };
 }
 
 /** Eight checks, in a fixed order whatever order they finish in. */

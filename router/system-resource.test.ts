@@ -9,7 +9,7 @@ afterEach(async () => {
 });
 
 describe('fetchSystemResource', () => {
-  it('reads the router\'s figures', async () => {
+  it("reads the router's figures", async () => {
     sim = await startRouterSim();
     sim.clock.advance(3 * 86400 + 3600 + 5);
     expect(await fetchSystemResource(sim.routerConfig())).toEqual({
@@ -54,7 +54,7 @@ describe('demoSystemResource', () => {
     // sin(π/2) = 1: wobble 12.
     [(Math.PI / 2) * 9000, 21, 851443712 - 12 * 1048576],
     // sin(3π/2) = -1: wobble 0.
-    [(3 * Math.PI / 2) * 9000, 9, 851443712],
+    [((3 * Math.PI) / 2) * 9000, 9, 851443712],
   ])('at %d ms the CPU load is %d and free memory %d', (time, load, free) => {
     expect(demoSystemResource(time)).toEqual({
       uptime: '3d14h22m08s',

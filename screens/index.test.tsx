@@ -7,7 +7,14 @@ import { hotspotLogin } from '../tools/router-sim';
 import { USERS } from '../tools/router-sim/hotspot-life';
 import { appStore } from '../ui/app-store';
 import { DashboardScreen } from './index';
-import { connectLiveRouter, realPause, renderScreen, stubScreen, freshStoreEachTest, routerSimForBlock } from './test-support/render';
+import {
+  connectLiveRouter,
+  realPause,
+  renderScreen,
+  stubScreen,
+  freshStoreEachTest,
+  routerSimForBlock,
+} from './test-support/render';
 
 function renderDashboard() {
   return renderScreen(
@@ -30,7 +37,9 @@ describe('Dashboard on the Demo Router', () => {
   it('shows the router, the sample counts, sales and the one sample session', () => {
     renderDashboard();
     expect(screen.getByText('192.168.88.1 • v7.14 • 12ms')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Router Demo Connected. Open router settings' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Router Demo Connected. Open router settings' }),
+    ).toBeOnTheScreen();
     expect(screen.queryByText(/^Last checked/)).toBeNull();
     expect(screen.queryByText('Router Disconnected · Offline')).toBeNull();
     expect(screen.queryByText('Checking router connection…')).toBeNull();
@@ -58,7 +67,11 @@ describe('Dashboard on the Demo Router', () => {
   });
 
   it.each<[string, Partial<Session>, string | null]>([
-    ['no plan and no time left', { voucherId: 'nothing', sessionTimeLeftSeconds: 0, usedBytes: 0, quotaBytes: 0 }, null],
+    [
+      'no plan and no time left',
+      { voucherId: 'nothing', sessionTimeLeftSeconds: 0, usedBytes: 0, quotaBytes: 0 },
+      null,
+    ],
     ['time left from the router', { sessionTimeLeftSeconds: 600 }, '10m'],
   ])('shows a session with %s', (_name, changes, timeLeft) => {
     appStore.setState((state) => ({ sessions: [{ ...state.sessions[0], ...changes }] }));
@@ -85,12 +98,19 @@ describe('Dashboard on the Demo Router', () => {
     renderDashboard();
     fireEvent.press(screen.getByRole('button', { name: 'Kick' }));
     expect(screen.getByText('Disconnect hotspot user?')).toBeOnTheScreen();
-    expect(screen.getByText('Demo mode: the session is removed from the app only. The voucher remains available for audit.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Demo mode: the session is removed from the app only. The voucher remains available for audit.',
+      ),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Disconnect' }));
     expect(screen.queryByText('Disconnect hotspot user?')).toBeNull();
     expect(screen.getByText('No active users on the hotspot.')).toBeOnTheScreen();
     expect(appStore.getState().sessions).toEqual([]);
-    expect(appStore.getState().vouchers.find((voucher) => voucher.id === 'sample-voucher-0')).toMatchObject({ isOnline: false, status: 'active' });
+    expect(appStore.getState().vouchers.find((voucher) => voucher.id === 'sample-voucher-0')).toMatchObject({
+      isOnline: false,
+      status: 'active',
+    });
   });
 
   it('keeps the session when the dialog is cancelled', () => {
@@ -141,7 +161,16 @@ describe('Dashboard on a live router', () => {
   const sim = routerSimForBlock({
     setup: (router) => {
       router.data.add(USERS, { name: 'alice', password: 'alice', comment: 'Voucher batch b1' }, null);
-      router.data.add(USERS, { name: 'bob', password: 'pw', 'limit-bytes-total': '1073741824', comment: 'Voucher batch b1 | first-login 2026-01-01T10:00:00.000Z' }, null);
+      router.data.add(
+        USERS,
+        {
+          name: 'bob',
+          password: 'pw',
+          'limit-bytes-total': '1073741824',
+          comment: 'Voucher batch b1 | first-login 2026-01-01T10:00:00.000Z',
+        },
+        null,
+      );
     },
   });
 
@@ -150,7 +179,8 @@ describe('Dashboard on a live router', () => {
   afterEach(() => realPause(100));
 
   beforeEach(() => {
-    if (sim().data.items('ip/hotspot/active').length === 0) hotspotLogin(sim(), 'bob', { address: '10.5.50.7', macAddress: '02:00:00:00:00:07' });
+    if (sim().data.items('ip/hotspot/active').length === 0)
+      hotspotLogin(sim(), 'bob', { address: '10.5.50.7', macAddress: '02:00:00:00:00:07' });
     connectLiveRouter(sim());
   });
 
@@ -177,7 +207,9 @@ describe('Dashboard on a live router', () => {
     expect(screen.getByText('WF-7821')).toBeOnTheScreen();
     act(() => {
       appStore.getState().connectRouter(false);
-      appStore.getState().updateRouter({ ip: live.ip, port: live.port, username: live.username, password: live.password });
+      appStore
+        .getState()
+        .updateRouter({ ip: live.ip, port: live.port, username: live.username, password: live.password });
     });
     expect(await screen.findByText('bob')).toBeOnTheScreen();
     expect(screen.queryByText('WF-7821')).toBeNull();
@@ -199,9 +231,17 @@ describe('Dashboard on a live router', () => {
 
   it('counts every voucher and says "Total Generated" until the first sync has succeeded', async () => {
     sim().faults.failStatus({ path: 'ip/hotspot/user', method: 'GET', status: 500 });
-    appStore.setState({ vouchers: createInitialState(Date.now()).vouchers.map((voucher) => ({ ...voucher, id: `v-${voucher.id}`, routerId: '*99' })) });
+    appStore.setState({
+      vouchers: createInitialState(Date.now()).vouchers.map((voucher) => ({
+        ...voucher,
+        id: `v-${voucher.id}`,
+        routerId: '*99',
+      })),
+    });
     renderDashboard();
-    expect(await screen.findByText(/^Router error: The router could not complete the request\./)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(/^Router error: The router could not complete the request\./),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Total Generated')).toBeOnTheScreen();
     expect(screen.getByText('20')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
@@ -215,7 +255,11 @@ describe('Dashboard on a live router', () => {
     renderDashboard();
     await screen.findByText('bob');
     fireEvent.press(screen.getByRole('button', { name: 'Kick' }));
-    expect(screen.getByText('This disconnects the session on the MikroTik router. The voucher remains available for audit.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'This disconnects the session on the MikroTik router. The voucher remains available for audit.',
+      ),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Disconnect' }));
     expect(await screen.findByText('No active users on the hotspot.')).toBeOnTheScreen();
     expect(screen.queryByText('Disconnect hotspot user?')).toBeNull();
@@ -228,7 +272,11 @@ describe('Dashboard on a live router', () => {
     sim().faults.failStatus({ path: 'ip/hotspot/active/', prefix: true, method: 'DELETE', status: 500 });
     fireEvent.press(screen.getByRole('button', { name: 'Kick' }));
     fireEvent.press(screen.getByRole('button', { name: 'Disconnect' }));
-    expect(await screen.findByText(/^RouterOS did not disconnect this user\. Router error: The router could not complete the request\./)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        /^RouterOS did not disconnect this user\. Router error: The router could not complete the request\./,
+      ),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Disconnect hotspot user?')).toBeOnTheScreen();
     expect(appStore.getState().sessions).toHaveLength(1);
     expect(sim().data.items('ip/hotspot/active')).toHaveLength(1);
@@ -255,7 +303,11 @@ describe('Dashboard on a live router', () => {
   it('falls back to its own text in the offline banner when the router status carries none', () => {
     setRouter({ isConnected: false, connectionStatus: 'offline', lastConnectionError: null });
     const view = renderDashboard();
-    expect(screen.getByText('Unable to reach router. Check that it is powered on and that this phone is on its network.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Unable to reach router. Check that it is powered on and that this phone is on its network.',
+      ),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(view.getPathname()).toBe('/router-settings');
   });

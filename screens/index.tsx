@@ -6,13 +6,31 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { formatBytes, formatCheckedAt, formatCurrency, formatDuration, formatUsedBytes, getRouterStatusDisplay } from '../core/format';
+import {
+  formatBytes,
+  formatCheckedAt,
+  formatCurrency,
+  formatDuration,
+  formatUsedBytes,
+  getRouterStatusDisplay,
+} from '../core/format';
 import { log } from '../core/log';
 import { getVoucherStatus, isTrailVoucher, type Profile, type Session, type Voucher } from '../core/records';
 import { getRouterErrorMessage } from '../router/errors';
 import { kickActiveSession } from '../router/hotspot';
 import { appStore, useAppStore } from '../ui/app-store';
-import { BrandMark, Button, Card, ChipRow, ConfirmModal, IconButton, MetricCard, Page, SectionHeader, StatusPill } from '../ui/kit';
+import {
+  BrandMark,
+  Button,
+  Card,
+  ChipRow,
+  ConfirmModal,
+  IconButton,
+  MetricCard,
+  Page,
+  SectionHeader,
+  StatusPill,
+} from '../ui/kit';
 import { colors, radius, space, tint, typography } from '../ui/theme';
 import { Banner } from './shared/banner';
 import { useMounted } from './shared/use-mounted';
@@ -29,7 +47,8 @@ const STATUS_CHIPS = [
   { label: 'Expired', value: 'expired' },
 ] as const;
 
-const OFFLINE_FALLBACK = 'Unable to reach router. Check that it is powered on and that this phone is on its network.';
+const OFFLINE_FALLBACK =
+  'Unable to reach router. Check that it is powered on and that this phone is on its network.';
 const KICK_FALLBACK = 'Check the router connection and try again.';
 
 const countText = (count: number): string => count.toLocaleString();
@@ -42,8 +61,18 @@ export function DashboardScreen() {
   const profiles = useAppStore((state) => state.profiles);
   const currencySymbol = useAppStore((state) => state.currencySymbol);
   const kickSession = useAppStore((state) => state.kickSession);
-  const { isLive, isOnline, lastCheckedAt, connectionError, isSyncing, isRefreshing, error, lastSyncedAt, sync, dismissError } =
-    useRouterSync({ pollMs: DASHBOARD_POLL_MS });
+  const {
+    isLive,
+    isOnline,
+    lastCheckedAt,
+    connectionError,
+    isSyncing,
+    isRefreshing,
+    error,
+    lastSyncedAt,
+    sync,
+    dismissError,
+  } = useRouterSync({ pollMs: DASHBOARD_POLL_MS });
 
   const [chip, setChip] = useState('all');
   const [pendingKick, setPendingKick] = useState<string | null>(null);
@@ -57,7 +86,10 @@ export function DashboardScreen() {
   const success = status.tone === 'success';
 
   const counts = useMemo(() => {
-    const counted = isLive && lastSyncedAt ? vouchers.filter((voucher) => voucher.routerId && !isTrailVoucher(voucher)) : vouchers;
+    const counted =
+      isLive && lastSyncedAt
+        ? vouchers.filter((voucher) => voucher.routerId && !isTrailVoucher(voucher))
+        : vouchers;
     const result = { total: counted.length, active: 0, unused: 0, expired: 0, sales: 0 };
     for (const voucher of counted) {
       result[getVoucherStatus(voucher, now)] += 1;
@@ -101,7 +133,10 @@ export function DashboardScreen() {
       void sync('background');
     } catch (failure) {
       log.error('Could not disconnect hotspot session', failure);
-      if (mounted.current) setKickError(`RouterOS did not disconnect this user. ${getRouterErrorMessage(failure, KICK_FALLBACK)}`);
+      if (mounted.current)
+        setKickError(
+          `RouterOS did not disconnect this user. ${getRouterErrorMessage(failure, KICK_FALLBACK)}`,
+        );
     } finally {
       busyRef.current = false;
       if (mounted.current) setBusy(false);
@@ -117,8 +152,16 @@ export function DashboardScreen() {
       leading={<BrandMark />}
       right={
         <View style={styles.headerButtons}>
-          <IconButton icon="pulse-outline" label="Resource Monitor" onPress={() => navigation.push('/resource-monitor')} />
-          <IconButton icon="information-circle-outline" label="About Pelorin" onPress={() => navigation.push('/info')} />
+          <IconButton
+            icon="pulse-outline"
+            label="Resource Monitor"
+            onPress={() => navigation.push('/resource-monitor')}
+          />
+          <IconButton
+            icon="information-circle-outline"
+            label="About Pelorin"
+            onPress={() => navigation.push('/info')}
+          />
           <IconButton icon="settings-outline" label="Router Settings" onPress={openSettings} />
         </View>
       }
@@ -131,7 +174,11 @@ export function DashboardScreen() {
         />
       }
     >
-      <Card onPress={openSettings} accessibilityLabel={`Router ${status.label}. Open router settings`} style={cardLook}>
+      <Card
+        onPress={openSettings}
+        accessibilityLabel={`Router ${status.label}. Open router settings`}
+        style={cardLook}
+      >
         <View style={styles.row}>
           <Ionicons
             name={success ? 'wifi' : 'cloud-offline-outline'}
@@ -142,7 +189,9 @@ export function DashboardScreen() {
             <Text style={styles.mono}>
               {`${router.ip} • ${router.routerOsVersion}${success ? ` • ${router.latencyMs}ms` : ''}`}
             </Text>
-            {isLive ? <Text style={styles.fine}>{`Last checked ${formatCheckedAt(lastCheckedAt, now)}`}</Text> : null}
+            {isLive ? (
+              <Text style={styles.fine}>{`Last checked ${formatCheckedAt(lastCheckedAt, now)}`}</Text>
+            ) : null}
           </View>
           <StatusPill label={status.label} tone={status.tone} />
           <Ionicons name="chevron-forward" size={20} color={colors.muted} />
@@ -169,7 +218,9 @@ export function DashboardScreen() {
             <Text selectable style={styles.bannerText}>
               {connectionError || OFFLINE_FALLBACK}
             </Text>
-            <Text style={styles.fine}>{`Last checked ${formatCheckedAt(lastCheckedAt, now)} · retrying automatically every 15s`}</Text>
+            <Text
+              style={styles.fine}
+            >{`Last checked ${formatCheckedAt(lastCheckedAt, now)} · retrying automatically every 15s`}</Text>
           </View>
         </Banner>
       ) : null}
@@ -221,24 +272,53 @@ export function DashboardScreen() {
           icon="ticket-outline"
           tone="blue"
         />
-        <MetricCard label="Active (In Use)" value={countText(counts.active)} icon="people-outline" tone="green" />
+        <MetricCard
+          label="Active (In Use)"
+          value={countText(counts.active)}
+          icon="people-outline"
+          tone="green"
+        />
       </View>
       <View style={styles.metrics}>
-        <MetricCard label="Unused Ready" value={countText(counts.unused)} icon="layers-outline" tone="indigo" />
+        <MetricCard
+          label="Unused Ready"
+          value={countText(counts.unused)}
+          icon="layers-outline"
+          tone="indigo"
+        />
         <MetricCard label="Expired" value={countText(counts.expired)} icon="time-outline" tone="red" />
       </View>
       <View style={styles.metrics}>
-        <MetricCard label="Total Estimated Sales" value={formatCurrency(counts.sales, currencySymbol)} icon="cash-outline" tone="cyan" wide />
+        <MetricCard
+          label="Total Estimated Sales"
+          value={formatCurrency(counts.sales, currencySymbol)}
+          icon="cash-outline"
+          tone="cyan"
+          wide
+        />
       </View>
 
       <View style={styles.quickActions}>
-        <Button label="Batch Generate" variant="primary" icon="flash" onPress={() => navigation.navigate('/(tabs)/generator')} />
+        <Button
+          label="Batch Generate"
+          variant="primary"
+          icon="flash"
+          onPress={() => navigation.navigate('/(tabs)/generator')}
+        />
         <View style={styles.metrics}>
           <View style={styles.grow}>
-            <Button label="Quick 1 Voucher" icon="add-circle-outline" onPress={() => navigation.navigate('/(tabs)/generator')} />
+            <Button
+              label="Quick 1 Voucher"
+              icon="add-circle-outline"
+              onPress={() => navigation.navigate('/(tabs)/generator')}
+            />
           </View>
           <View style={styles.grow}>
-            <Button label="Print Latest" icon="print-outline" onPress={() => navigation.push('/print-preview')} />
+            <Button
+              label="Print Latest"
+              icon="print-outline"
+              onPress={() => navigation.push('/print-preview')}
+            />
           </View>
         </View>
       </View>
@@ -324,7 +404,10 @@ function SessionRow({ session, voucher, profilesById, now, onKick }: SessionRowP
       <Detail label="MAC Address" value={session.mac} />
       <Detail label="Lapsed" value={`${formatDuration(lapsedSeconds)} / ${validity}`} warning />
       {timeLeft ? <Detail label="Time Left" value={formatDuration(timeLeft)} /> : null}
-      <Detail label="Quota" value={`${formatUsedBytes(session.usedBytes)} / ${formatBytes(session.quotaBytes)}`} />
+      <Detail
+        label="Quota"
+        value={`${formatUsedBytes(session.usedBytes)} / ${formatBytes(session.quotaBytes)}`}
+      />
     </View>
   );
 }
@@ -352,7 +435,16 @@ const styles = StyleSheet.create({
   bannerTexts: { gap: space.sm },
   bannerTitle: { ...typography.label, color: colors.danger, fontSize: 14 },
   bannerText: { ...typography.body, fontSize: 13 },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: space.sm, borderRadius: radius.md, borderWidth: 1, paddingHorizontal: 12, paddingVertical: space.sm, minHeight: 48 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: space.sm,
+    minHeight: 48,
+  },
   barSuccess: { backgroundColor: tint(colors.success, 10), borderColor: tint(colors.success, 30) },
   barWarning: { backgroundColor: tint(colors.warning, 10), borderColor: tint(colors.warning, 30) },
   barText: { ...typography.label, fontSize: 12 },

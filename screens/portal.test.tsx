@@ -9,7 +9,15 @@ import { createPortalLoginHtml } from '../documents/portal-login';
 import { getUtf8ByteLength, ROUTER_FILE_CONTENTS_MAX_BYTES } from '../router/portal-upload';
 import { appStore } from '../ui/app-store';
 import { PortalScreen } from './portal';
-import { captureLogLines, freshStoreEachTest, liveRouterAt, realPause, renderScreen, routerSimForBlock, stubScreen } from './test-support/render';
+import {
+  captureLogLines,
+  freshStoreEachTest,
+  liveRouterAt,
+  realPause,
+  renderScreen,
+  routerSimForBlock,
+  stubScreen,
+} from './test-support/render';
 
 const LOGO = `data:image/png;base64,${'QUJD'.repeat(3000)}`;
 const PICKED_LOGO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg==';
@@ -21,7 +29,8 @@ const sim = routerSimForBlock();
 const logLines = captureLogLines((level, text) => `${level} ${text}`);
 
 beforeEach(() => {
-  for (const item of sim().data.items('file')) if (item.type !== 'directory') sim().data.remove('file', item['.id'], null);
+  for (const item of sim().data.items('file'))
+    if (item.type !== 'directory') sim().data.remove('file', item['.id'], null);
 });
 
 afterEach(() => realPause(20));
@@ -29,9 +38,13 @@ afterEach(() => realPause(20));
 function renderPortal() {
   // The router test helper fakes the timers. The screen holds none of its own, and the simulator's
   // connections must see the real clock while an upload is under way.
-  return renderScreen({ '(tabs)/portal': PortalScreen, 'router-settings': stubScreen('router settings') }, '/portal', {
-    realTimers: true,
-  });
+  return renderScreen(
+    { '(tabs)/portal': PortalScreen, 'router-settings': stubScreen('router settings') },
+    '/portal',
+    {
+      realTimers: true,
+    },
+  );
 }
 
 function connectLiveRouter(changes: Partial<RouterConfig> = {}) {
@@ -70,7 +83,9 @@ describe('Portal designer on the Demo Router', () => {
     expect(screen.getByText('Call / SMS')).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'Chat on WhatsApp +1 555 0199' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Business name').props.value).toBe('Wavefront WiFi');
-    expect(screen.getByText(/^Default Wi-Fi icon\. .* resized to 240px wide for phones\.$/)).toBeOnTheScreen();
+    expect(
+      screen.getByText(/^Default Wi-Fi icon\. .* resized to 240px wide for phones\.$/),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Upload login.html to MikroTik?')).toBeNull();
     expect(screen.queryByText('Portal package ready')).toBeNull();
   });
@@ -143,7 +158,13 @@ describe('Portal designer on the Demo Router', () => {
 
     press('Add pricing plan');
     expect(portal().pricingPlans).toHaveLength(4);
-    expect(portal().pricingPlans[3]).toMatchObject({ name: 'New Plan', price: 1, duration: '1 hour', quota: 'Unlimited', isFeatured: false });
+    expect(portal().pricingPlans[3]).toMatchObject({
+      name: 'New Plan',
+      price: 1,
+      duration: '1 hour',
+      quota: 'Unlimited',
+      isFeatured: false,
+    });
     expect(screen.getAllByLabelText('Plan name')).toHaveLength(4);
 
     press('Remove Standard');
@@ -232,7 +253,16 @@ describe('Portal logo', () => {
   const pickOnce = (asset: Partial<ImagePicker.ImagePickerAsset>) =>
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
       canceled: false,
-      assets: [{ uri: 'file:///photos/logo.png', width: 1000, height: 500, mimeType: 'image/png', fileName: 'logo.png', ...asset } as ImagePicker.ImagePickerAsset],
+      assets: [
+        {
+          uri: 'file:///photos/logo.png',
+          width: 1000,
+          height: 500,
+          mimeType: 'image/png',
+          fileName: 'logo.png',
+          ...asset,
+        } as ImagePicker.ImagePickerAsset,
+      ],
     });
 
   it('stores a picked PNG, shows it, and resets to the default icon', async () => {
@@ -242,7 +272,9 @@ describe('Portal logo', () => {
     expect(await screen.findByLabelText('Current portal logo')).toBeOnTheScreen();
     expect(portal().logoUri).toBe(PICKED_LOGO);
     expect(screen.getByLabelText('Wavefront WiFi logo')).toBeOnTheScreen();
-    expect(screen.getByText('Custom PNG · 0 KB · shown on every template and in login.html')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Custom PNG · 0 KB · shown on every template and in login.html'),
+    ).toBeOnTheScreen();
     expect(ImageManipulator.manipulate).toHaveBeenLastCalledWith('file:///photos/logo.png');
 
     press('Reset to Default Logo');
@@ -261,7 +293,11 @@ describe('Portal logo', () => {
   });
 
   it.each([
-    ['a JPEG', () => pickOnce({ mimeType: 'image/jpeg', fileName: 'photo.jpg', uri: 'file:///photo.jpg' }), 'Please choose a PNG image. A PNG with a transparent background looks best on the portal.'],
+    [
+      'a JPEG',
+      () => pickOnce({ mimeType: 'image/jpeg', fileName: 'photo.jpg', uri: 'file:///photo.jpg' }),
+      'Please choose a PNG image. A PNG with a transparent background looks best on the portal.',
+    ],
     [
       'a resizer failure',
       () => {
@@ -306,28 +342,40 @@ describe('Export sheet', () => {
     renderPortal();
     press('Export HTML Files');
     press('Copy login.html Code');
-    expect(await screen.findByText('Copy is unavailable here. Select the code block and copy it manually.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Copy is unavailable here. Select the code block and copy it manually.'),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Copy login.html Code' })).toBeOnTheScreen();
     expect(logLines).toEqual(['error Could not copy portal HTML']);
   });
 
-  it.each(['Close export', 'Close'])('hides the sheet with "%s" and starts over the next time', async (button) => {
-    renderPortal();
-    await copiedHtml();
-    press(button);
-    expect(screen.queryByText('Portal package ready')).toBeNull();
-    press('Export HTML Files');
-    expect(screen.getByRole('button', { name: 'Copy login.html Code' })).toBeOnTheScreen();
-  });
+  it.each(['Close export', 'Close'])(
+    'hides the sheet with "%s" and starts over the next time',
+    async (button) => {
+      renderPortal();
+      await copiedHtml();
+      press(button);
+      expect(screen.queryByText('Portal package ready')).toBeNull();
+      press('Export HTML Files');
+      expect(screen.getByRole('button', { name: 'Copy login.html Code' })).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('Push to Router', () => {
-  const writes = () => sim().requests.filter((entry) => entry.method !== 'GET').map((entry) => `${entry.method} ${entry.path}`);
+  const writes = () =>
+    sim()
+      .requests.filter((entry) => entry.method !== 'GET')
+      .map((entry) => `${entry.method} ${entry.path}`);
 
   async function uploadOnce() {
     press('Push to Router');
     expect(screen.getByText('Upload login.html to MikroTik?')).toBeOnTheScreen();
-    expect(screen.getByText(`This writes the portal page into the hotspot html-directory on ${sim().host} and replaces any existing login.html there.`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        `This writes the portal page into the hotspot html-directory on ${sim().host} and replaces any existing login.html there.`,
+      ),
+    ).toBeOnTheScreen();
     press('Upload');
     expect(screen.getByRole('button', { name: 'Uploading to MikroTik…' })).toBeDisabled();
     expect(screen.getByText(`Writing login.html to ${sim().host}…`)).toBeOnTheScreen();
@@ -341,14 +389,22 @@ describe('Push to Router', () => {
     type('Business name', 'Café Nord');
     await uploadOnce();
     const bytes = getUtf8ByteLength(pageHtml());
-    expect(screen.getByText(`Created hotspot/login.html ${SUCCESS_TAIL.replace('{bytes}', bytes.toLocaleString())}`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        `Created hotspot/login.html ${SUCCESS_TAIL.replace('{bytes}', bytes.toLocaleString())}`,
+      ),
+    ).toBeOnTheScreen();
     expect(sim().data.findByName('file', 'hotspot/login.html')?.contents).toBe(pageHtml());
     expect(writes()).toEqual(['PUT file']);
 
     type('Subtitle / slogan', 'Now with faster fibre');
     await uploadOnce();
     const updated = getUtf8ByteLength(pageHtml());
-    expect(screen.getByText(`Updated hotspot/login.html ${SUCCESS_TAIL.replace('{bytes}', updated.toLocaleString())}`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        `Updated hotspot/login.html ${SUCCESS_TAIL.replace('{bytes}', updated.toLocaleString())}`,
+      ),
+    ).toBeOnTheScreen();
     expect(sim().data.findByName('file', 'hotspot/login.html')?.contents).toContain('Now with faster fibre');
     expect(screen.queryByRole('button', { name: 'Retry upload' })).toBeNull();
   });
@@ -387,7 +443,8 @@ describe('Push to Router', () => {
     appStore.getState().updatePortal({ terms: 'Fair use. '.repeat(6200) });
     renderPortal();
     expect(getUtf8ByteLength(pageHtml())).toBeGreaterThan(ROUTER_FILE_CONTENTS_MAX_BYTES);
-    const warning = /^login\.html is \d+ KB; RouterOS accepts at most 60 KB per file over its REST API\. Shorten the page or use Copy login\.html Code\.$/;
+    const warning =
+      /^login\.html is \d+ KB; RouterOS accepts at most 60 KB per file over its REST API\. Shorten the page or use Copy login\.html Code\.$/;
     expect(screen.getByText(warning)).toBeOnTheScreen();
     await uploadOnce();
     // The warning stays above the button and the refusal shows in the result box.

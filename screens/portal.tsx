@@ -7,14 +7,25 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../core/log';
-import { createPortalLoginHtml, getPortalWhatsAppNumber, getWhatsAppChatLink, toWhatsAppDigits } from '../documents/portal-login';
+import {
+  createPortalLoginHtml,
+  getPortalWhatsAppNumber,
+  getWhatsAppChatLink,
+  toWhatsAppDigits,
+} from '../documents/portal-login';
 import { isPortalLogoDataUri, PortalLogoError } from '../documents/portal-logo';
 import { WHATSAPP_CHAT_URL } from '../platform/build-config';
 import { copyText } from '../platform/clipboard';
 import { pickPortalLogoFromLibrary } from '../platform/image-picker';
 import { openLink } from '../platform/links';
 import { getRouterErrorMessage } from '../router/errors';
-import { DEFAULT_PORTAL_FILE_NAME, getUtf8ByteLength, portalTooLargeMessage, ROUTER_FILE_CONTENTS_MAX_BYTES, uploadCaptivePortalHtml } from '../router/portal-upload';
+import {
+  DEFAULT_PORTAL_FILE_NAME,
+  getUtf8ByteLength,
+  portalTooLargeMessage,
+  ROUTER_FILE_CONTENTS_MAX_BYTES,
+  uploadCaptivePortalHtml,
+} from '../router/portal-upload';
 import { appStore, useAppStore } from '../ui/app-store';
 import { Card, ConfirmModal, Field, Page, SectionHeader, SegmentedControl } from '../ui/kit';
 import { colors, radius, space, tint, typography } from '../ui/theme';
@@ -81,7 +92,10 @@ export function PortalScreen() {
   const logo = isPortalLogoDataUri(portal.logoUri) ? portal.logoUri : null;
   const displayHtml = useMemo(() => (sheetShown ? getDisplayHtml(html, logo) : ''), [sheetShown, html, logo]);
   const pageBytes = useMemo(() => getUtf8ByteLength(html), [html]);
-  const sizeWarning = pageBytes > ROUTER_FILE_CONTENTS_MAX_BYTES ? portalTooLargeMessage(DEFAULT_PORTAL_FILE_NAME, pageBytes, logo !== null) : null;
+  const sizeWarning =
+    pageBytes > ROUTER_FILE_CONTENTS_MAX_BYTES
+      ? portalTooLargeMessage(DEFAULT_PORTAL_FILE_NAME, pageBytes, logo !== null)
+      : null;
 
   const phone = portal.contactPhone.trim();
   const whatsAppNumber = getPortalWhatsAppNumber(portal);
@@ -107,7 +121,8 @@ export function PortalScreen() {
       if (mounted.current) setUploadResult({ tone: 'success', message: uploadSuccessMessage(result) });
     } catch (failure) {
       log.error('Portal upload failed', failure);
-      if (mounted.current) setUploadResult({ tone: 'error', message: getRouterErrorMessage(failure, UPLOAD_FALLBACK) });
+      if (mounted.current)
+        setUploadResult({ tone: 'error', message: getRouterErrorMessage(failure, UPLOAD_FALLBACK) });
     } finally {
       uploadingRef.current = false;
       if (mounted.current) {
@@ -125,7 +140,8 @@ export function PortalScreen() {
     try {
       const picked = await pickPortalLogoFromLibrary();
       // A pick that lands after the screen has closed is dropped like any other late result.
-      if (picked.status === 'picked' && mounted.current) appStore.getState().updatePortal({ logoUri: picked.dataUri });
+      if (picked.status === 'picked' && mounted.current)
+        appStore.getState().updatePortal({ logoUri: picked.dataUri });
     } catch (failure) {
       log.error('Could not set the portal logo', failure);
       if (mounted.current) setLogoError(failure instanceof PortalLogoError ? failure.message : LOGO_FALLBACK);
@@ -184,7 +200,11 @@ export function PortalScreen() {
                 accessibilityLabel={`${item.label} template`}
                 aria-selected={selected}
                 onPress={() => chooseTemplate(item.id, item.accent)}
-                style={[styles.template, { borderTopColor: item.accent }, selected && { borderColor: item.accent, backgroundColor: tint(item.accent, 12) }]}
+                style={[
+                  styles.template,
+                  { borderTopColor: item.accent },
+                  selected && { borderColor: item.accent, backgroundColor: tint(item.accent, 12) },
+                ]}
               >
                 <Ionicons name={item.icon} size={20} color={selected ? item.accent : colors.muted} />
                 <Text style={[styles.templateLabel, selected && { color: item.accent }]}>{item.label}</Text>
@@ -211,7 +231,11 @@ export function PortalScreen() {
 
       <View style={styles.block}>
         <SectionHeader title="Customize portal" />
-        <SegmentedControl options={EDITOR_TABS} value={editorTab} onChange={(value) => setEditorTab(value as EditorTab)} />
+        <SegmentedControl
+          options={EDITOR_TABS}
+          value={editorTab}
+          onChange={(value) => setEditorTab(value as EditorTab)}
+        />
         {editorTab === 'brand' ? (
           <BrandEditor
             portal={portal}
@@ -225,12 +249,27 @@ export function PortalScreen() {
           />
         ) : null}
         {editorTab === 'pricing' ? (
-          <PricingEditor plans={portal.pricingPlans} onChange={updatePricingPlan} onAdd={addPricingPlan} onRemove={removePricingPlan} />
+          <PricingEditor
+            plans={portal.pricingPlans}
+            onChange={updatePricingPlan}
+            onAdd={addPricingPlan}
+            onRemove={removePricingPlan}
+          />
         ) : null}
         {editorTab === 'terms' ? (
           <Card style={styles.terms}>
-            <Field label="Connection instructions" multiline value={portal.instructions} onChangeText={(instructions) => updatePortal({ instructions })} />
-            <Field label="Terms of service" multiline value={portal.terms} onChangeText={(terms) => updatePortal({ terms })} />
+            <Field
+              label="Connection instructions"
+              multiline
+              value={portal.instructions}
+              onChangeText={(instructions) => updatePortal({ instructions })}
+            />
+            <Field
+              label="Terms of service"
+              multiline
+              value={portal.terms}
+              onChangeText={(terms) => updatePortal({ terms })}
+            />
           </Card>
         ) : null}
       </View>
@@ -257,7 +296,14 @@ export function PortalScreen() {
         {sizeWarning ? <Text style={styles.dialogWarning}>{sizeWarning}</Text> : null}
       </ConfirmModal>
 
-      <ExportSheet visible={sheetShown} displayHtml={displayHtml} copied={copied} copyError={copyError} onCopy={copyHtml} onClose={() => setSheetShown(false)} />
+      <ExportSheet
+        visible={sheetShown}
+        displayHtml={displayHtml}
+        copied={copied}
+        copyError={copyError}
+        onCopy={copyHtml}
+        onClose={() => setSheetShown(false)}
+      />
     </Page>
   );
 }

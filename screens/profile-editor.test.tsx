@@ -8,7 +8,14 @@ import { buildLapsedOnLoginScript } from '../router/lapsed-script';
 import { hotspotLogin } from '../tools/router-sim';
 import { appStore } from '../ui/app-store';
 import { ProfileEditorScreen } from './profile-editor';
-import { captureLogLines, connectLiveRouter, freshStoreEachTest, realPause, renderScreen, routerSimForBlock } from './test-support/render';
+import {
+  captureLogLines,
+  connectLiveRouter,
+  freshStoreEachTest,
+  realPause,
+  renderScreen,
+  routerSimForBlock,
+} from './test-support/render';
 
 const PROFILE_MENU = 'ip/hotspot/user/profile';
 const NAME_OR_PRICE = 'Enter a profile name and a valid non-negative price.';
@@ -210,7 +217,9 @@ describe('Profile editor on a live router', () => {
   const sim = routerSimForBlock();
 
   beforeEach(() => {
-    for (const item of sim().data.items(PROFILE_MENU).filter((profile) => profile.name !== 'default')) {
+    for (const item of sim()
+      .data.items(PROFILE_MENU)
+      .filter((profile) => profile.name !== 'default')) {
       sim().data.remove(PROFILE_MENU, item['.id'], null);
     }
     for (const item of sim().data.items('ip/hotspot/user'))
@@ -280,7 +289,11 @@ describe('Profile editor on a live router', () => {
         /^"Day Pass Plus" was updated on the router with the lapsed-time on-login script: each voucher is removed 2 days after/,
       ),
     ).toBeOnTheScreen();
-    expect(sim().data.items(PROFILE_MENU).map((item) => item.name)).toEqual(['default', 'Day Pass Plus']);
+    expect(
+      sim()
+        .data.items(PROFILE_MENU)
+        .map((item) => item.name),
+    ).toEqual(['default', 'Day Pass Plus']);
     expect(routerProfile('Day Pass Plus')?.['on-login']).toBe(buildLapsedOnLoginScript(172800));
     expect(appStore.getState().profiles).toEqual([
       expect.objectContaining({
@@ -361,6 +374,10 @@ describe('Profile editor on a live router', () => {
       await screen.findByText(/^"Weekend" was added to the router with the lapsed-time on-login script/),
     ).toBeOnTheScreen();
     expect(appStore.getState().profiles.filter((profile) => profile.name === 'Weekend')).toHaveLength(1);
-    expect(sim().data.items(PROFILE_MENU).filter((item) => item.name === 'Weekend')).toHaveLength(1);
+    expect(
+      sim()
+        .data.items(PROFILE_MENU)
+        .filter((item) => item.name === 'Weekend'),
+    ).toHaveLength(1);
   });
 });

@@ -7,7 +7,15 @@ import { fetchHotspotProfiles } from '../router/hotspot';
 import { buildLapsedOnLoginScript } from '../router/lapsed-script';
 import { appStore } from '../ui/app-store';
 import { ProfilesScreen } from './profiles';
-import { captureLogLines, connectLiveRouter, freshStoreEachTest, realPause, renderScreen, routerSimForBlock, stubScreen } from './test-support/render';
+import {
+  captureLogLines,
+  connectLiveRouter,
+  freshStoreEachTest,
+  realPause,
+  renderScreen,
+  routerSimForBlock,
+  stubScreen,
+} from './test-support/render';
 
 const PROFILE_MENU = 'ip/hotspot/user/profile';
 const DEMO_REFRESH = 'Demo mode: connect a live router in Router Settings to load its hotspot profiles.';
@@ -160,7 +168,9 @@ describe('Profiles on a live router', () => {
   const sim = routerSimForBlock();
 
   beforeEach(() => {
-    for (const item of sim().data.items(PROFILE_MENU).filter((profile) => profile.name !== 'default')) {
+    for (const item of sim()
+      .data.items(PROFILE_MENU)
+      .filter((profile) => profile.name !== 'default')) {
       sim().data.remove(PROFILE_MENU, item['.id'], null);
     }
     sim().data.add(

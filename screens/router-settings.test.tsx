@@ -3,13 +3,22 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import type { RouterConfig } from '../core/records';
 import { appStore } from '../ui/app-store';
 import { getRouterTarget, RouterSettingsScreen } from './router-settings';
-import { freshStoreEachTest, liveRouterAt, realPause, renderScreen, routerSimForBlock, stubScreen } from './test-support/render';
+import {
+  freshStoreEachTest,
+  liveRouterAt,
+  realPause,
+  renderScreen,
+  routerSimForBlock,
+  stubScreen,
+} from './test-support/render';
 
 const ADDRESS_MISSING = 'Enter the router IP address or hostname.';
 const PORT_INVALID = 'The API port is not valid. Use a number between 1 and 65535.';
 
 freshStoreEachTest();
-const sim = routerSimForBlock({ records: { 'system/resource': { 'board-name': 'hAP ax2', version: '7.16.2 (stable)' } } });
+const sim = routerSimForBlock({
+  records: { 'system/resource': { 'board-name': 'hAP ax2', version: '7.16.2 (stable)' } },
+});
 
 // A closed screen's request may still be out; let it land before the next test resets the store.
 afterEach(() => realPause(50));
@@ -40,13 +49,43 @@ function openAdvanced() {
 describe('getRouterTarget', () => {
   it.each([
     ['the typed port', '10.0.0.1:8080', '808', 808, { address: '10.0.0.1', port: 808, error: null }],
-    ['the port in the address once the port text is empty', ' https://admin@192.168.88.1:8443/webfig ', '', 808, { address: '192.168.88.1', port: 8443, error: null }],
-    ['the stored port when neither gives one', 'router.lan', ' ', 8728, { address: 'router.lan', port: 8728, error: null }],
+    [
+      'the port in the address once the port text is empty',
+      ' https://admin@192.168.88.1:8443/webfig ',
+      '',
+      808,
+      { address: '192.168.88.1', port: 8443, error: null },
+    ],
+    [
+      'the stored port when neither gives one',
+      'router.lan',
+      ' ',
+      8728,
+      { address: 'router.lan', port: 8728, error: null },
+    ],
     ['an error for an empty address', ' ', '80', 808, { address: '', port: 808, error: ADDRESS_MISSING }],
     ['an error for port 0', '10.0.0.1', '0', 808, { address: '10.0.0.1', port: 808, error: PORT_INVALID }],
-    ['an error for port 65536', '10.0.0.1', '65536', 808, { address: '10.0.0.1', port: 808, error: PORT_INVALID }],
-    ['an error for a port that is not a number', '10.0.0.1', '80a', 808, { address: '10.0.0.1', port: 808, error: PORT_INVALID }],
-    ['an error for an impossible port in the address', '10.0.0.1:99999', '', 808, { address: '10.0.0.1', port: 99999, error: PORT_INVALID }],
+    [
+      'an error for port 65536',
+      '10.0.0.1',
+      '65536',
+      808,
+      { address: '10.0.0.1', port: 808, error: PORT_INVALID },
+    ],
+    [
+      'an error for a port that is not a number',
+      '10.0.0.1',
+      '80a',
+      808,
+      { address: '10.0.0.1', port: 808, error: PORT_INVALID },
+    ],
+    [
+      'an error for an impossible port in the address',
+      '10.0.0.1:99999',
+      '',
+      808,
+      { address: '10.0.0.1', port: 99999, error: PORT_INVALID },
+    ],
   ])('gives %s', (_name, address, portText, storedPort, expected) => {
     expect(getRouterTarget(address, portText, storedPort)).toEqual(expected);
   });
@@ -74,7 +113,11 @@ describe('Router settings', () => {
     expect(screen.queryByLabelText('API port (hidden)')).toBeNull();
     expect(screen.getByText('Hidden')).toBeOnTheScreen();
     openAdvanced();
-    expect(field('API port (hidden)').props).toMatchObject({ value: '808', secureTextEntry: true, placeholder: 'Leave blank to keep the saved port' });
+    expect(field('API port (hidden)').props).toMatchObject({
+      value: '808',
+      secureTextEntry: true,
+      placeholder: 'Leave blank to keep the saved port',
+    });
     expect(screen.getByText(/^The port stays masked on this screen\./)).toBeOnTheScreen();
     openAdvanced();
     expect(screen.queryByLabelText('API port (hidden)')).toBeNull();
@@ -85,9 +128,15 @@ describe('Router settings', () => {
     appStore.getState().connectRouter(false);
     fireEvent(screen.getByRole('switch', { name: 'Demo / Simulation Mode' }), 'valueChange', true);
     press('Test & Connect');
-    expect(screen.getByText('Demo connection verified in 12ms. Local synchronization is ready.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Demo connection verified in 12ms. Local synchronization is ready.'),
+    ).toBeOnTheScreen();
     const state = appStore.getState();
-    expect(state.router).toMatchObject({ isDemoMode: true, isLinked: true, routerModel: 'RB4011iGS+ (Demo)' });
+    expect(state.router).toMatchObject({
+      isDemoMode: true,
+      isLinked: true,
+      routerModel: 'RB4011iGS+ (Demo)',
+    });
     expect(state.vouchers).toHaveLength(20);
     expect(sim().requests).toHaveLength(0);
   });
@@ -99,7 +148,11 @@ describe('Router settings', () => {
     fireEvent.changeText(field('Hotspot server'), ' hs2');
     press('Save & Connect');
     expect(screen.getByText('Saved and connected in Demo Mode.')).toBeOnTheScreen();
-    expect(appStore.getState().router).toMatchObject({ username: 'api-user', password: ' secret ', hotspotServer: ' hs2' });
+    expect(appStore.getState().router).toMatchObject({
+      username: 'api-user',
+      password: ' secret ',
+      hotspotServer: ' hs2',
+    });
   });
 
   it.each([
@@ -110,7 +163,14 @@ describe('Router settings', () => {
     press(button);
     expect(screen.getByRole('button', { name: 'Connecting…' })).toBeDisabled();
     expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(appStore.getState().router).toMatchObject({ isLinked: true, isDemoMode: false, isConnected: true, connectionStatus: 'online', routerModel: 'hAP ax2', routerOsVersion: '7.16.2 (stable)' });
+    expect(appStore.getState().router).toMatchObject({
+      isLinked: true,
+      isDemoMode: false,
+      isConnected: true,
+      connectionStatus: 'online',
+      routerModel: 'hAP ax2',
+      routerOsVersion: '7.16.2 (stable)',
+    });
     expect(screen.getByText('Connected')).toBeOnTheScreen();
     expect(screen.getByText('hAP ax2 · RouterOS 7.16.2 (stable)')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Test & Connect' })).toBeEnabled();
@@ -153,7 +213,13 @@ describe('Router settings', () => {
     // Once in the error line and once on the status card, which now shows the router offline.
     expect(screen.getAllByText(message)).toHaveLength(2);
     expect(sim().requests).toHaveLength(0);
-    expect(appStore.getState().router).toMatchObject({ isLinked: true, isConnected: false, connectionStatus: 'offline', lastConnectionError: message, port: sim().port });
+    expect(appStore.getState().router).toMatchObject({
+      isLinked: true,
+      isConnected: false,
+      connectionStatus: 'offline',
+      lastConnectionError: message,
+      port: sim().port,
+    });
     expect(screen.getByText('Disconnected · Offline')).toBeOnTheScreen();
   });
 
@@ -164,12 +230,22 @@ describe('Router settings', () => {
     press('Test & Connect');
     const text = await screen.findByText(/^Authentication failed: Invalid username or password\./);
     expect(text).toBeOnTheScreen();
-    expect(appStore.getState().router).toMatchObject({ isLinked: false, isConnected: false, connectionStatus: 'disconnected', password: 'wrong' });
+    expect(appStore.getState().router).toMatchObject({
+      isLinked: false,
+      isConnected: false,
+      connectionStatus: 'disconnected',
+      password: 'wrong',
+    });
     expect(appStore.getState().router.lastConnectionError).toMatch(/^Authentication failed/);
   });
 
   it('shows why a linked router is offline on its status card', () => {
-    renderSettings({ ...liveRouter(), isConnected: false, connectionStatus: 'offline', lastConnectionError: 'Unable to reach router: Connection refused.' });
+    renderSettings({
+      ...liveRouter(),
+      isConnected: false,
+      connectionStatus: 'offline',
+      lastConnectionError: 'Unable to reach router: Connection refused.',
+    });
     expect(screen.getByText('Disconnected · Offline')).toBeOnTheScreen();
     expect(screen.getByText('Unable to reach router: Connection refused.')).toBeOnTheScreen();
     expect(screen.getByText('Offline')).toBeOnTheScreen();
@@ -181,7 +257,9 @@ describe('Router settings', () => {
     fireEvent.changeText(field('Router IP / host'), '');
     press('Test & Connect');
     press('Disconnect');
-    expect(screen.getByText('Router disconnected. Local records remain available on this device.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Router disconnected. Local records remain available on this device.'),
+    ).toBeOnTheScreen();
     expect(screen.getByText(ADDRESS_MISSING)).toBeOnTheScreen();
     expect(appStore.getState().router).toMatchObject({ isLinked: false, connectionStatus: 'disconnected' });
     expect(appStore.getState().vouchers).toHaveLength(20);

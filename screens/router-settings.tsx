@@ -37,7 +37,9 @@ export function getRouterTarget(addressText: string, portText: string, storedPor
   if (typedPort === '') {
     // A port typed into the address that no router can listen on is refused rather than stored
     // and silently replaced by the default port when the address is built.
-    return isValidPort(fallback) ? { address: normalized.address, port: fallback, error: null } : { address: normalized.address, port: fallback, error: PORT_INVALID };
+    return isValidPort(fallback)
+      ? { address: normalized.address, port: fallback, error: null }
+      : { address: normalized.address, port: fallback, error: PORT_INVALID };
   }
   const port = Number(typedPort);
   if (isValidPort(port)) return { address: normalized.address, port, error: null };
@@ -69,7 +71,10 @@ export function RouterSettingsScreen() {
   const [advancedOpen, setAdvancedOpen] = useState(false);
   const mounted = useMounted();
 
-  const target = useMemo(() => getRouterTarget(address, portText, router.port), [address, portText, router.port]);
+  const target = useMemo(
+    () => getRouterTarget(address, portText, router.port),
+    [address, portText, router.port],
+  );
 
   const applyForm = (): RouterConfig => {
     if (target.error) throw new Error(target.error);
@@ -96,14 +101,26 @@ export function RouterSettingsScreen() {
       if (settings.isDemoMode) {
         connectRouter(true);
         if (mounted.current) {
-          setMessage(kind === 'save' ? 'Saved and connected in Demo Mode.' : 'Demo connection verified in 12ms. Local synchronization is ready.');
+          setMessage(
+            kind === 'save'
+              ? 'Saved and connected in Demo Mode.'
+              : 'Demo connection verified in 12ms. Local synchronization is ready.',
+          );
         }
       } else {
         const info = await testRouterConnection(settings);
         appStore.getState().connectRouter(false);
-        appStore.getState().updateRouter({ routerModel: info.routerModel, routerOsVersion: info.routerOsVersion, latencyMs: info.latencyMs });
+        appStore.getState().updateRouter({
+          routerModel: info.routerModel,
+          routerOsVersion: info.routerOsVersion,
+          latencyMs: info.latencyMs,
+        });
         if (mounted.current) {
-          setMessage(kind === 'save' ? `Saved and connected to ${info.routerModel}.` : `Live RouterOS connection verified in ${info.latencyMs}ms.`);
+          setMessage(
+            kind === 'save'
+              ? `Saved and connected to ${info.routerModel}.`
+              : `Live RouterOS connection verified in ${info.latencyMs}ms.`,
+          );
         }
       }
     } catch (failure) {
@@ -146,7 +163,9 @@ export function RouterSettingsScreen() {
             color={success ? colors.primaryLight : colors.danger}
           />
           <View style={styles.grow}>
-            <Text style={styles.statusTitle}>{status.isOffline ? 'Disconnected · Offline' : status.label}</Text>
+            <Text style={styles.statusTitle}>
+              {status.isOffline ? 'Disconnected · Offline' : status.label}
+            </Text>
             <Text style={styles.fine}>{`${router.routerModel} · RouterOS ${router.routerOsVersion}`}</Text>
           </View>
           <StatusPill label={success ? `${router.latencyMs}ms` : status.label} tone={status.tone} />
@@ -165,10 +184,27 @@ export function RouterSettingsScreen() {
 
       <View style={styles.section}>
         <SectionHeader title="Connection credentials" icon="key-outline" />
-        <Field label="Router IP / host" value={address} onChangeText={setAddress} placeholder="192.168.88.1" keyboardType="url" />
-        <Field label="Hotspot server" value={hotspotServer} onChangeText={setHotspotServer} placeholder="hotspot1" />
+        <Field
+          label="Router IP / host"
+          value={address}
+          onChangeText={setAddress}
+          placeholder="192.168.88.1"
+          keyboardType="url"
+        />
+        <Field
+          label="Hotspot server"
+          value={hotspotServer}
+          onChangeText={setHotspotServer}
+          placeholder="hotspot1"
+        />
         <Field label="Username" value={username} onChangeText={setUsername} placeholder="admin" />
-        <Field label="Password" value={password} onChangeText={setPassword} placeholder="RouterOS password" secureTextEntry />
+        <Field
+          label="Password"
+          value={password}
+          onChangeText={setPassword}
+          placeholder="RouterOS password"
+          secureTextEntry
+        />
       </View>
 
       <View style={styles.section}>
@@ -195,14 +231,20 @@ export function RouterSettingsScreen() {
               keyboardType="numeric"
             />
             <Text style={styles.fine}>
-              The port stays masked on this screen. Type a new value to change it, or leave it as is to keep the saved port.
+              The port stays masked on this screen. Type a new value to change it, or leave it as is to keep
+              the saved port.
             </Text>
           </View>
         ) : null}
       </View>
 
       <Card>
-        <Toggle label="Use HTTPS / SSL" description="Use the www-ssl service (default port 443)" value={useSsl} onChange={setUseSsl} />
+        <Toggle
+          label="Use HTTPS / SSL"
+          description="Use the www-ssl service (default port 443)"
+          value={useSsl}
+          onChange={setUseSsl}
+        />
         <Toggle
           label="Demo / Simulation Mode"
           description="Use the local router telemetry while no physical router is reachable"
@@ -229,16 +271,35 @@ export function RouterSettingsScreen() {
       ) : null}
 
       <View style={styles.section}>
-        <Button label={busy ? 'Connecting…' : 'Test & Connect'} icon="pulse-outline" disabled={busy} onPress={() => void connect('test')} />
-        <Button label="Save & Connect" variant="primary" icon="save-outline" disabled={busy} onPress={() => void connect('save')} />
+        <Button
+          label={busy ? 'Connecting…' : 'Test & Connect'}
+          icon="pulse-outline"
+          disabled={busy}
+          onPress={() => void connect('test')}
+        />
+        <Button
+          label="Save & Connect"
+          variant="primary"
+          icon="save-outline"
+          disabled={busy}
+          onPress={() => void connect('save')}
+        />
         <Button label="Disconnect" variant="danger" icon="power" onPress={disconnect} />
       </View>
 
       <Card>
         <View style={styles.section}>
           <SectionHeader title="Tools" icon="construct-outline" />
-          <Button label="Router Setup Wizard" icon="build-outline" onPress={() => navigation.push('/setup-wizard')} />
-          <Button label="About & Support" icon="information-circle-outline" onPress={() => navigation.push('/info')} />
+          <Button
+            label="Router Setup Wizard"
+            icon="build-outline"
+            onPress={() => navigation.push('/setup-wizard')}
+          />
+          <Button
+            label="About & Support"
+            icon="information-circle-outline"
+            onPress={() => navigation.push('/info')}
+          />
         </View>
       </Card>
     </ModalPage>
@@ -267,7 +328,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   advancedLabel: { ...typography.label, fontSize: 13 },
-  notice: { flexDirection: 'row', alignItems: 'center', gap: space.sm, padding: 12, borderRadius: radius.md, borderWidth: 1 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    padding: 12,
+    borderRadius: radius.md,
+    borderWidth: 1,
+  },
   noticeSuccess: { backgroundColor: tint(colors.success, 12), borderColor: tint(colors.success, 35) },
   noticeDanger: { backgroundColor: tint(colors.danger, 12), borderColor: tint(colors.danger, 35) },
   noticeText: { ...typography.body, fontSize: 13, flex: 1 },

@@ -16,7 +16,16 @@ it('prepares a factory-fresh router in wizard order and ends with every check pa
   ]);
   // The steps in the wizard's order, each reported once.
   const steps = printed.map((line) => /^(\d)\. ([A-Za-z -]+):/.exec(line)?.[2]).filter(Boolean);
-  expect(steps).toEqual(['Identity', 'Update check', 'Device mode', 'Plan', 'Hotspot setup', 'Whitelist', 'Sharing block rule', 'Verification']);
+  expect(steps).toEqual([
+    'Identity',
+    'Update check',
+    'Device mode',
+    'Plan',
+    'Hotspot setup',
+    'Whitelist',
+    'Sharing block rule',
+    'Verification',
+  ]);
   expect(printed).toContain('   change applied; the router reboots');
   expect(printed).toContain('   › Created hotspot server hotspot1 on bridge.');
   expect(printed).toContain('   › Hotspot user admin created and verified.');

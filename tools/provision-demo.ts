@@ -6,7 +6,12 @@ import { setLogSink } from '../core/log';
 import type { RouterConfig } from '../core/records';
 import { detectPhoneMac, ensureSharingBlockRule, whitelistPhoneMac } from '../router/hotspot-hardening';
 import { detectHotspotPlan, runHotspotSetup } from '../router/hotspot-setup';
-import { checkRouterUpdates, fetchDeviceMode, fetchRouterIdentity, requestDeviceModeChange } from '../router/router-system';
+import {
+  checkRouterUpdates,
+  fetchDeviceMode,
+  fetchRouterIdentity,
+  requestDeviceModeChange,
+} from '../router/router-system';
 import { verifyRouterSetup, type SetupCheck } from '../router/setup-verification';
 import { startRouterSim, type RouterSim } from './router-sim';
 import { confirmDeviceModeChange, deviceModeChangePending } from './router-sim/menus/router-lifecycle';
@@ -44,7 +49,9 @@ async function pressModeButton(sim: RouterSim): Promise<void> {
   confirmDeviceModeChange(sim);
 }
 
-export async function runProvisionDemo(print: (line: string) => void = console.log): Promise<ProvisionDemoResult> {
+export async function runProvisionDemo(
+  print: (line: string) => void = console.log,
+): Promise<ProvisionDemoResult> {
   const lines: string[] = [];
   const say = (line: string) => {
     lines.push(line);
@@ -58,11 +65,16 @@ export async function runProvisionDemo(print: (line: string) => void = console.l
   });
   try {
     // The admin password is made fresh for this run and never printed.
-    let settings = sim.routerConfig({ hotspotServer: '', hotspotAdminPassword: randomBytes(12).toString('base64url') });
+    let settings = sim.routerConfig({
+      hotspotServer: '',
+      hotspotAdminPassword: randomBytes(12).toString('base64url'),
+    });
     say('Factory-fresh router (simulated, on 127.0.0.1)');
 
     const identity = await fetchRouterIdentity(settings);
-    say(`1. Identity: ${identity.identity} · ${identity.model}${identity.isRouterboard ? ` · serial ${identity.serialNumber}` : ''}`);
+    say(
+      `1. Identity: ${identity.identity} · ${identity.model}${identity.isRouterboard ? ` · serial ${identity.serialNumber}` : ''}`,
+    );
 
     const update = await checkRouterUpdates(settings);
     say(
@@ -74,13 +86,20 @@ export async function runProvisionDemo(print: (line: string) => void = console.l
 
     let mode = await fetchDeviceMode(settings);
     if (mode.mode === 'home' || mode.hotspotAllowed === false) {
-      say(`3. Device mode: "${mode.mode}" blocks the hotspot; changing to enterprise (the mode button is pressed)`);
-      const [outcome] = await Promise.all([requestDeviceModeChange(settings, 'enterprise'), pressModeButton(sim)]);
+      say(
+        `3. Device mode: "${mode.mode}" blocks the hotspot; changing to enterprise (the mode button is pressed)`,
+      );
+      const [outcome] = await Promise.all([
+        requestDeviceModeChange(settings, 'enterprise'),
+        pressModeButton(sim),
+      ]);
       say(`   change ${outcome}; the router reboots`);
       await waitForRouter(settings);
       mode = await fetchDeviceMode(settings);
     }
-    say(`${lines.length > 3 ? '   now' : '3. Device mode:'} "${mode.mode}"${mode.hotspotAllowed ? ', hotspot allowed' : ''}`);
+    say(
+      `${lines.length > 3 ? '   now' : '3. Device mode:'} "${mode.mode}"${mode.hotspotAllowed ? ', hotspot allowed' : ''}`,
+    );
 
     const plan = await detectHotspotPlan(settings);
     say(
@@ -88,7 +107,10 @@ export async function runProvisionDemo(print: (line: string) => void = console.l
         `${plan.poolRanges}, DNS ${plan.dnsServers}${plan.dnsWillBeSet ? ' (will be set)' : ''}`,
     );
 
-    const setup = await runHotspotSetup(settings, { localAddress: plan.localAddress, poolRanges: plan.poolRanges });
+    const setup = await runHotspotSetup(settings, {
+      localAddress: plan.localAddress,
+      poolRanges: plan.poolRanges,
+    });
     say(`5. Hotspot setup: server "${setup.serverName}" on ${setup.bridge}`);
     for (const entry of setup.log) say(`   › ${entry}`);
     // As the wizard does: the app now uses the server the setup reported.
@@ -97,7 +119,9 @@ export async function runProvisionDemo(print: (line: string) => void = console.l
     const detection = await detectPhoneMac(settings);
     if (!detection.best) throw new Error("The phone's MAC address was not found on the simulated router.");
     const whitelisted = await whitelistPhoneMac(settings, detection.best.mac);
-    say(`6. Whitelist: ${detection.best.mac} (${detection.best.address}, ${detection.confidence}) ${whitelisted} as bypassed`);
+    say(
+      `6. Whitelist: ${detection.best.mac} (${detection.best.address}, ${detection.confidence}) ${whitelisted} as bypassed`,
+    );
 
     const sharing = await ensureSharingBlockRule(settings);
     say(`7. Sharing block rule: ${sharing}`);

@@ -9,7 +9,8 @@ import { Button, Card, Field } from '../../ui/kit';
 import { colors, radius, space, typography } from '../../ui/theme';
 import { getLogoKb } from './page-text';
 
-type TextField = 'businessName' | 'subtitle' | 'brandColor' | 'ssidName' | 'contactPhone' | 'whatsappNumber' | 'address';
+type TextField =
+  'businessName' | 'subtitle' | 'brandColor' | 'ssidName' | 'contactPhone' | 'whatsappNumber' | 'address';
 
 const FIELDS: readonly { key: TextField; label: string; placeholder: string; phone?: boolean }[] = [
   { key: 'businessName', label: 'Business name', placeholder: 'SkyNet Hotspot' },
@@ -32,12 +33,27 @@ export type BrandEditorProps = {
   onChange: (changes: Partial<PortalSettings>) => void;
 };
 
-export function BrandEditor({ portal, logo, accent, picking, logoError, onPickLogo, onResetLogo, onChange }: BrandEditorProps) {
+export function BrandEditor({
+  portal,
+  logo,
+  accent,
+  picking,
+  logoError,
+  onPickLogo,
+  onResetLogo,
+  onChange,
+}: BrandEditorProps) {
   return (
     <Card style={styles.card}>
       <View style={styles.logoRow}>
         {logo ? (
-          <Image source={{ uri: logo }} resizeMode="contain" accessibilityLabel="Current portal logo" aria-label="Current portal logo" style={styles.thumb} />
+          <Image
+            source={{ uri: logo }}
+            resizeMode="contain"
+            accessibilityLabel="Current portal logo"
+            aria-label="Current portal logo"
+            style={styles.thumb}
+          />
         ) : (
           <View style={[styles.thumb, styles.placeholder]}>
             <Ionicons name="wifi" size={28} color={accent} />
@@ -61,11 +77,25 @@ export function BrandEditor({ portal, logo, accent, picking, logoError, onPickLo
       {logoError ? <Text style={styles.error}>{logoError}</Text> : null}
       <View style={styles.buttons}>
         <View style={styles.grow}>
-          <Button label={logo ? 'Change PNG logo' : 'Upload PNG logo'} icon="image-outline" variant="secondary" compact disabled={picking} onPress={onPickLogo} />
+          <Button
+            label={logo ? 'Change PNG logo' : 'Upload PNG logo'}
+            icon="image-outline"
+            variant="secondary"
+            compact
+            disabled={picking}
+            onPress={onPickLogo}
+          />
         </View>
         {logo ? (
           <View style={styles.grow}>
-            <Button label="Reset to Default Logo" icon="refresh-outline" variant="ghost" compact disabled={picking} onPress={onResetLogo} />
+            <Button
+              label="Reset to Default Logo"
+              icon="refresh-outline"
+              variant="ghost"
+              compact
+              disabled={picking}
+              onPress={onResetLogo}
+            />
           </View>
         ) : null}
       </View>
@@ -87,7 +117,13 @@ const styles = StyleSheet.create({
   card: { gap: space.md },
   logoRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   thumb: { width: 64, height: 64, borderRadius: radius.md },
-  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.elevated, borderWidth: 1, borderColor: colors.border },
+  placeholder: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.elevated,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
   logoText: { flex: 1, gap: 4 },
   title: { ...typography.label, fontSize: 14 },
   hint: { ...typography.body, color: colors.muted, fontSize: 12 },

@@ -25,11 +25,20 @@ export type ExportCardProps = {
 function primaryLabel(pushState: PushState, uploading: boolean) {
   if (uploading) return { label: 'Uploading to MikroTik…', icon: 'cloud-upload-outline' } as const;
   if (pushState === 'push') return { label: 'Push to Router', icon: 'cloud-upload-outline' } as const;
-  if (pushState === 'offline') return { label: 'Router offline · Open settings', icon: 'settings-outline' } as const;
+  if (pushState === 'offline')
+    return { label: 'Router offline · Open settings', icon: 'settings-outline' } as const;
   return { label: 'Connect a router to push', icon: 'settings-outline' } as const;
 }
 
-export function ExportCard({ pushState, uploading, address, result, sizeWarning, onPrimary, onExport }: ExportCardProps) {
+export function ExportCard({
+  pushState,
+  uploading,
+  address,
+  result,
+  sizeWarning,
+  onPrimary,
+  onExport,
+}: ExportCardProps) {
   const primary = primaryLabel(pushState, uploading);
   return (
     <Card style={styles.card}>
@@ -39,7 +48,10 @@ export function ExportCard({ pushState, uploading, address, result, sizeWarning,
         </View>
         <View style={styles.headText}>
           <Text style={styles.title}>Ready for MikroTik Files</Text>
-          <Text style={styles.text}>Push login.html straight into the router&apos;s hotspot folder, or export the code to upload manually.</Text>
+          <Text style={styles.text}>
+            Push login.html straight into the router&apos;s hotspot folder, or export the code to upload
+            manually.
+          </Text>
         </View>
       </View>
       {sizeWarning && pushState === 'push' ? (
@@ -50,7 +62,13 @@ export function ExportCard({ pushState, uploading, address, result, sizeWarning,
           </Text>
         </View>
       ) : null}
-      <Button label={primary.label} icon={primary.icon} variant="primary" disabled={uploading} onPress={onPrimary} />
+      <Button
+        label={primary.label}
+        icon={primary.icon}
+        variant="primary"
+        disabled={uploading}
+        onPress={onPrimary}
+      />
       {uploading ? (
         <View style={styles.busy}>
           <ActivityIndicator size="small" color={colors.primaryLight} />
@@ -69,7 +87,15 @@ export function ExportCard({ pushState, uploading, address, result, sizeWarning,
           </Text>
         </View>
       ) : null}
-      {result?.tone === 'error' ? <Button label="Retry upload" icon="refresh" variant="secondary" disabled={uploading} onPress={onPrimary} /> : null}
+      {result?.tone === 'error' ? (
+        <Button
+          label="Retry upload"
+          icon="refresh"
+          variant="secondary"
+          disabled={uploading}
+          onPress={onPrimary}
+        />
+      ) : null}
       <Button label="Export HTML Files" icon="download-outline" variant="secondary" onPress={onExport} />
     </Card>
   );
@@ -90,7 +116,14 @@ const styles = StyleSheet.create({
   title: { ...typography.label, fontSize: 15 },
   text: { ...typography.body, color: colors.muted, fontSize: 12, lineHeight: 18 },
   busy: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  result: { flexDirection: 'row', gap: space.sm, alignItems: 'flex-start', padding: 12, borderRadius: radius.md, borderWidth: 1 },
+  result: {
+    flexDirection: 'row',
+    gap: space.sm,
+    alignItems: 'flex-start',
+    padding: 12,
+    borderRadius: radius.md,
+    borderWidth: 1,
+  },
   success: { backgroundColor: tint(colors.success, 12), borderColor: tint(colors.success, 45) },
   failure: { backgroundColor: tint(colors.danger, 12), borderColor: tint(colors.danger, 45) },
   warning: { backgroundColor: tint(colors.warning, 12), borderColor: tint(colors.warning, 45) },

@@ -19,7 +19,11 @@ export function ExportSheet({ visible, displayHtml, copied, copyError, onCopy, o
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.dim}>
-        <View role="dialog" aria-label="Portal package ready" style={[styles.sheet, { paddingBottom: insets.bottom + space.md }]}>
+        <View
+          role="dialog"
+          aria-label="Portal package ready"
+          style={[styles.sheet, { paddingBottom: insets.bottom + space.md }]}
+        >
           <View style={styles.head}>
             <View style={styles.headText}>
               <Text style={styles.caption}>MIKROTIK EXPORT</Text>
@@ -28,8 +32,8 @@ export function ExportSheet({ visible, displayHtml, copied, copyError, onCopy, o
             <IconButton icon="close" label="Close export" onPress={onClose} />
           </View>
           <Text style={styles.text}>
-            Upload the HTML files to Files &gt; hotspot on the router, then set the hotspot profile&apos;s html-directory to{' '}
-            <Text style={styles.mono}>hotspot</Text>.
+            Upload the HTML files to Files &gt; hotspot on the router, then set the hotspot profile&apos;s
+            html-directory to <Text style={styles.mono}>hotspot</Text>.
           </Text>
           <ScrollView style={styles.code} nestedScrollEnabled>
             <Text selectable style={styles.codeText}>
@@ -37,7 +41,12 @@ export function ExportSheet({ visible, displayHtml, copied, copyError, onCopy, o
             </Text>
           </ScrollView>
           {copyError ? <Text style={styles.copyError}>{copyError}</Text> : null}
-          <Button label={copied ? 'HTML Copied' : 'Copy login.html Code'} icon={copied ? 'checkmark' : 'copy-outline'} variant="primary" onPress={onCopy} />
+          <Button
+            label={copied ? 'HTML Copied' : 'Copy login.html Code'}
+            icon={copied ? 'checkmark' : 'copy-outline'}
+            variant="primary"
+            onPress={onCopy}
+          />
           <Button label="Close" variant="ghost" onPress={onClose} />
         </View>
       </View>

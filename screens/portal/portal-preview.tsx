@@ -48,7 +48,13 @@ export function PortalPreview(props: PortalPreviewProps) {
         <View style={styles.notch} />
         <View style={[styles.screen, { borderTopColor: accent }]}>
           {logo ? (
-            <Image source={{ uri: logo }} resizeMode="contain" accessibilityLabel={`${portal.businessName} logo`} aria-label={`${portal.businessName} logo`} style={styles.logo} />
+            <Image
+              source={{ uri: logo }}
+              resizeMode="contain"
+              accessibilityLabel={`${portal.businessName} logo`}
+              aria-label={`${portal.businessName} logo`}
+              style={styles.logo}
+            />
           ) : (
             <View style={[styles.badge, { backgroundColor: tint(accent, 14) }]}>
               <Ionicons name="wifi" size={26} color={accent} />
@@ -73,7 +79,11 @@ export function PortalPreview(props: PortalPreviewProps) {
       </View>
 
       {props.whatsAppError ? <Text style={styles.error}>{props.whatsAppError}</Text> : null}
-      <SegmentedControl options={PREVIEW_TABS} value={tab} onChange={(value) => props.onTabChange(value as PreviewTab)} />
+      <SegmentedControl
+        options={PREVIEW_TABS}
+        value={tab}
+        onChange={(value) => props.onTabChange(value as PreviewTab)}
+      />
     </View>
   );
 }
@@ -114,7 +124,9 @@ function PricingMock({ portal, accent, currencySymbol }: PortalPreviewProps) {
             <Text style={styles.planName}>{plan.name}</Text>
             <Text style={styles.planDetail}>{`${plan.duration} · ${plan.quota}`}</Text>
           </View>
-          <Text style={[styles.planPrice, { color: accent }]}>{formatCurrency(plan.price, currencySymbol)}</Text>
+          <Text style={[styles.planPrice, { color: accent }]}>
+            {formatCurrency(plan.price, currencySymbol)}
+          </Text>
         </View>
       ))}
     </View>
@@ -196,13 +208,27 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: 120, height: 64, alignSelf: 'center' },
-  badge: { width: 56, height: 56, borderRadius: radius.full, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  badge: {
+    width: 56,
+    height: 56,
+    borderRadius: radius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
   section: { gap: space.sm },
   name: { ...typography.heading, fontSize: 18, textAlign: 'center' },
   sub: { ...typography.body, color: colors.muted, fontSize: 12, textAlign: 'center' },
   ssid: { ...typography.label, fontSize: 10, letterSpacing: 1, textAlign: 'center' },
   mockTabs: { flexDirection: 'row', gap: 6 },
-  mockTab: { flex: 1, paddingVertical: 8, borderRadius: radius.sm, borderWidth: 1, borderColor: colors.border, alignItems: 'center' },
+  mockTab: {
+    flex: 1,
+    paddingVertical: 8,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+  },
   mockTabText: { ...typography.label, color: colors.muted, fontSize: 11 },
   mockInput: {
     flexDirection: 'row',
@@ -242,7 +268,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  contactIcon: { width: 24, height: 24, borderRadius: radius.full, alignItems: 'center', justifyContent: 'center' },
+  contactIcon: {
+    width: 24,
+    height: 24,
+    borderRadius: radius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   whatsAppIcon: { backgroundColor: WHATSAPP_GREEN },
   contactLabel: { ...typography.body, color: colors.muted, fontSize: 11, flex: 1 },
   contactValue: { ...typography.label, fontSize: 12 },

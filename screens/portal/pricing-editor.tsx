@@ -30,7 +30,12 @@ export function PricingEditor({ plans, onChange, onAdd, onRemove }: PricingEdito
               label={plan.isFeatured ? `Unfeature ${plan.name}` : `Feature ${plan.name}`}
               onPress={() => onChange(plan.id, { isFeatured: !plan.isFeatured })}
             />
-            <IconButton icon="trash-outline" tone="danger" label={`Remove ${plan.name}`} onPress={() => onRemove(plan.id)} />
+            <IconButton
+              icon="trash-outline"
+              tone="danger"
+              label={`Remove ${plan.name}`}
+              onPress={() => onRemove(plan.id)}
+            />
           </View>
           <Field label="Plan name" value={plan.name} onChangeText={(name) => onChange(plan.id, { name })} />
           <View style={styles.row}>
@@ -38,7 +43,11 @@ export function PricingEditor({ plans, onChange, onAdd, onRemove }: PricingEdito
               <PriceField price={plan.price} onChange={(price) => onChange(plan.id, { price })} />
             </View>
             <View style={styles.grow}>
-              <Field label="Duration" value={plan.duration} onChangeText={(duration) => onChange(plan.id, { duration })} />
+              <Field
+                label="Duration"
+                value={plan.duration}
+                onChangeText={(duration) => onChange(plan.id, { duration })}
+              />
             </View>
           </View>
           <Field label="Quota" value={plan.quota} onChangeText={(quota) => onChange(plan.id, { quota })} />

@@ -13,13 +13,40 @@ export type PortalDesignTemplate = {
 };
 
 export const PORTAL_DESIGN_TEMPLATES: readonly PortalDesignTemplate[] = [
-  { id: 'cyber', label: 'Cyber Cafe', description: 'Neon network console', accent: '#38BDF8', icon: 'flash-outline' },
-  { id: 'minimal', label: 'Clean Minimal', description: 'Quiet and focused', accent: '#A5B4FC', icon: 'remove-outline' },
-  { id: 'cafe', label: 'Hospitality Cafe', description: 'Warm guest access', accent: '#FBBF24', icon: 'cafe-outline' },
-  { id: 'enterprise', label: 'Speed Connect', description: 'High contrast utility', accent: '#34D399', icon: 'rocket-outline' },
+  {
+    id: 'cyber',
+    label: 'Cyber Cafe',
+    description: 'Neon network console',
+    accent: '#38BDF8',
+    icon: 'flash-outline',
+  },
+  {
+    id: 'minimal',
+    label: 'Clean Minimal',
+    description: 'Quiet and focused',
+    accent: '#A5B4FC',
+    icon: 'remove-outline',
+  },
+  {
+    id: 'cafe',
+    label: 'Hospitality Cafe',
+    description: 'Warm guest access',
+    accent: '#FBBF24',
+    icon: 'cafe-outline',
+  },
+  {
+    id: 'enterprise',
+    label: 'Speed Connect',
+    description: 'High contrast utility',
+    accent: '#34D399',
+    icon: 'rocket-outline',
+  },
 ];
 
 /** The template whose id is stored, or the first one when none matches. */
 export function getCurrentTemplate(portal: Pick<PortalSettings, 'templateId'>): PortalDesignTemplate {
-  return PORTAL_DESIGN_TEMPLATES.find((template) => template.id === portal.templateId) ?? PORTAL_DESIGN_TEMPLATES[0];
+  return (
+    PORTAL_DESIGN_TEMPLATES.find((template) => template.id === portal.templateId) ??
+    PORTAL_DESIGN_TEMPLATES[0]
+  );
 }

@@ -7,7 +7,11 @@ import { PACKAGE_UPDATE } from './menus/package-update';
 import { configureProvisioning, type ProvisioningSettings } from './menus/router-lifecycle';
 
 /** The phone that runs the app, as the router sees it on its LAN. */
-export const SIM_PHONE = { mac: '3C:2E:F9:41:7A:10', address: '192.168.88.254', hostName: 'Pixel-8' } as const;
+export const SIM_PHONE = {
+  mac: '3C:2E:F9:41:7A:10',
+  address: '192.168.88.254',
+  hostName: 'Pixel-8',
+} as const;
 
 export type FreshRouterOptions = {
   /** MikroTik's default configuration (address, DHCP, NAT, DNS); false leaves only the bridge. */
@@ -28,15 +32,30 @@ function secondsAgo(sim: RouterSim, seconds: number): string {
 export function seedFreshRouter(sim: RouterSim, options: FreshRouterOptions = {}): void {
   const { data } = sim;
   data.touch(data.record(DEVICE_MODE), { mode: options.deviceMode ?? 'home' });
-  data.touch(data.record(PACKAGE_UPDATE), { channel: 'stable', 'installed-version': options.installedVersion ?? '7.16.2' });
+  data.touch(data.record(PACKAGE_UPDATE), {
+    channel: 'stable',
+    'installed-version': options.installedVersion ?? '7.16.2',
+  });
   data.add('interface/bridge', { name: 'bridge', comment: 'defconf' }, null);
-  data.add('ip/address', { address: WAN_ADDRESS, network: '100.64.20.0', interface: 'ether1', dynamic: 'true' }, null);
+  data.add(
+    'ip/address',
+    { address: WAN_ADDRESS, network: '100.64.20.0', interface: 'ether1', dynamic: 'true' },
+    null,
+  );
 
   const defconf = options.defaultConfiguration ?? true;
   if (defconf) {
-    data.add('ip/address', { address: '192.168.88.1/24', network: '192.168.88.0', interface: 'bridge', comment: 'defconf' }, null);
+    data.add(
+      'ip/address',
+      { address: '192.168.88.1/24', network: '192.168.88.0', interface: 'bridge', comment: 'defconf' },
+      null,
+    );
     data.add('ip/pool', { name: 'default-dhcp', ranges: '192.168.88.10-192.168.88.254' }, null);
-    data.add('ip/dhcp-server', { name: 'defconf', interface: 'bridge', 'address-pool': 'default-dhcp', 'lease-time': '30m' }, null);
+    data.add(
+      'ip/dhcp-server',
+      { name: 'defconf', interface: 'bridge', 'address-pool': 'default-dhcp', 'lease-time': '30m' },
+      null,
+    );
     const leases = [
       { ...SIM_PHONE, seen: 8 },
       { mac: '8C:85:90:1B:22:C4', address: '192.168.88.253', hostName: 'office-laptop', seen: 150 },
@@ -60,15 +79,47 @@ export function seedFreshRouter(sim: RouterSim, options: FreshRouterOptions = {}
         },
         null,
       );
-      data.add('ip/arp', { address: lease.address, 'mac-address': lease.mac, interface: 'bridge', dynamic: 'true', DHCP: 'true' }, null);
+      data.add(
+        'ip/arp',
+        {
+          address: lease.address,
+          'mac-address': lease.mac,
+          interface: 'bridge',
+          dynamic: 'true',
+          DHCP: 'true',
+        },
+        null,
+      );
     }
     // A static lease of a printer that is switched off.
-    data.add('ip/dhcp-server/lease', { address: '192.168.88.50', 'mac-address': '00:1B:A9:7C:40:02', server: 'defconf', comment: 'printer' }, null);
-    data.add('ip/arp', { address: '192.168.88.20', 'mac-address': 'B8:27:EB:5D:11:9A', interface: 'bridge', dynamic: 'true' }, null);
-    data.add('ip/firewall/nat', { chain: 'srcnat', action: 'masquerade', 'out-interface-list': 'WAN', 'ipsec-policy': 'out,none', comment: 'defconf: masquerade' }, null);
+    data.add(
+      'ip/dhcp-server/lease',
+      { address: '192.168.88.50', 'mac-address': '00:1B:A9:7C:40:02', server: 'defconf', comment: 'printer' },
+      null,
+    );
+    data.add(
+      'ip/arp',
+      { address: '192.168.88.20', 'mac-address': 'B8:27:EB:5D:11:9A', interface: 'bridge', dynamic: 'true' },
+      null,
+    );
+    data.add(
+      'ip/firewall/nat',
+      {
+        chain: 'srcnat',
+        action: 'masquerade',
+        'out-interface-list': 'WAN',
+        'ipsec-policy': 'out,none',
+        comment: 'defconf: masquerade',
+      },
+      null,
+    );
     data.touch(data.record('ip/dns'), { 'allow-remote-requests': 'true', 'dynamic-servers': '100.64.0.1' });
   }
-  data.add('ip/arp', { address: '100.64.20.1', 'mac-address': '00:0C:42:9E:71:05', interface: 'ether1', dynamic: 'true' }, null);
+  data.add(
+    'ip/arp',
+    { address: '100.64.20.1', 'mac-address': '00:0C:42:9E:71:05', interface: 'ether1', dynamic: 'true' },
+    null,
+  );
   configureProvisioning(sim, { phoneAddress: defconf ? SIM_PHONE.address : null, ...options.provisioning });
 }
 
@@ -94,14 +145,42 @@ export function seedFinishedSetup(sim: RouterSim, options: FinishedSetupOptions)
     },
     null,
   );
-  data.add('ip/hotspot', { name: 'hotspot1', interface: 'bridge', 'address-pool': 'default-dhcp', profile: 'hsprof1', disabled: 'false' }, null);
-  data.add(USERS, { name: 'admin', password: options.adminPassword, profile: 'default', server: 'all' }, null);
   data.add(
-    'ip/firewall/mangle',
-    { chain: 'postrouting', action: 'change-ttl', 'new-ttl': 'set:1', 'out-interface': 'bridge', passthrough: 'yes', comment: 'Pelorin: block Wi-Fi sharing' },
+    'ip/hotspot',
+    {
+      name: 'hotspot1',
+      interface: 'bridge',
+      'address-pool': 'default-dhcp',
+      profile: 'hsprof1',
+      disabled: 'false',
+    },
     null,
   );
-  data.add('ip/hotspot/ip-binding', { 'mac-address': SIM_PHONE.mac, type: 'bypassed', comment: 'pelorin admin phone' }, null);
+  data.add(
+    USERS,
+    { name: 'admin', password: options.adminPassword, profile: 'default', server: 'all' },
+    null,
+  );
+  data.add(
+    'ip/firewall/mangle',
+    {
+      chain: 'postrouting',
+      action: 'change-ttl',
+      'new-ttl': 'set:1',
+      'out-interface': 'bridge',
+      passthrough: 'yes',
+      comment: 'Pelorin: block Wi-Fi sharing',
+    },
+    null,
+  );
+  data.add(
+    'ip/hotspot/ip-binding',
+    { 'mac-address': SIM_PHONE.mac, type: 'bypassed', comment: 'pelorin admin phone' },
+    null,
+  );
   const update = data.record(PACKAGE_UPDATE);
-  data.touch(update, { 'latest-version': update['installed-version'], status: 'System is already up to date' });
+  data.touch(update, {
+    'latest-version': update['installed-version'],
+    status: 'System is already up to date',
+  });
 }

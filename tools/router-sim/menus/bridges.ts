@@ -9,7 +9,11 @@ export const bridges: ListMenu = {
     mtu: { default: 'auto' },
     'actual-mtu': { readOnly: true, default: '1500' },
     'protocol-mode': { type: 'enum', values: ['none', 'rstp', 'stp', 'mstp'], default: 'rstp' },
-    arp: { type: 'enum', values: ['disabled', 'enabled', 'local-proxy-arp', 'proxy-arp', 'reply-only'], default: 'enabled' },
+    arp: {
+      type: 'enum',
+      values: ['disabled', 'enabled', 'local-proxy-arp', 'proxy-arp', 'reply-only'],
+      default: 'enabled',
+    },
     'vlan-filtering': { type: 'flag', default: 'false' },
     'auto-mac': { type: 'flag', default: 'true' },
     'mac-address': { readOnly: true, default: '48:A9:8A:10:22:01' },

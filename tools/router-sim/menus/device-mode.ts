@@ -14,19 +14,54 @@ export const DEVICE_MODE = 'system/device-mode';
 export const DEVICE_MODES = ['home', 'basic', 'advanced', 'enterprise', 'rose'] as const;
 
 const FEATURES = [
-  'scheduler', 'socks', 'fetch', 'pptp', 'l2tp', 'bandwidth-test', 'traffic-gen', 'sniffer', 'ipsec', 'romon',
-  'proxy', 'hotspot', 'smb', 'email', 'zerotier', 'container',
+  'scheduler',
+  'socks',
+  'fetch',
+  'pptp',
+  'l2tp',
+  'bandwidth-test',
+  'traffic-gen',
+  'sniffer',
+  'ipsec',
+  'romon',
+  'proxy',
+  'hotspot',
+  'smb',
+  'email',
+  'zerotier',
+  'container',
 ] as const;
 
 /** Features that the home and basic modes switch off. */
 const HOME_OFF = new Set([
-  'scheduler', 'socks', 'fetch', 'pptp', 'l2tp', 'bandwidth-test', 'traffic-gen', 'sniffer', 'ipsec', 'romon',
-  'proxy', 'hotspot', 'smb', 'email', 'zerotier', 'container',
+  'scheduler',
+  'socks',
+  'fetch',
+  'pptp',
+  'l2tp',
+  'bandwidth-test',
+  'traffic-gen',
+  'sniffer',
+  'ipsec',
+  'romon',
+  'proxy',
+  'hotspot',
+  'smb',
+  'email',
+  'zerotier',
+  'container',
 ]);
 const ADVANCED_OFF = new Set(['traffic-gen', 'container']);
 
 export function featureFlags(mode: string): SimItem {
-  const off = mode === 'home' || mode === 'basic' ? HOME_OFF : mode === 'rose' ? new Set<string>() : mode === 'enterprise' ? new Set(['container']) : ADVANCED_OFF;
+  const off =
+    mode === 'home' || mode === 'basic'
+      ? HOME_OFF
+      : mode === 'rose'
+        ? new Set<string>()
+        : mode === 'enterprise'
+          ? new Set(['container'])
+          : ADVANCED_OFF;
   const flags: SimItem = {};
   for (const feature of FEATURES) flags[feature] = off.has(feature) ? 'false' : 'true';
   return flags;
@@ -61,7 +96,8 @@ export const deviceMode: SingleMenu = {
       const mode = toText(args.mode ?? '').trim();
       if (!(DEVICE_MODES as readonly string[]).includes(mode)) throw invalidValue('mode');
       const state = lifecycle(sim);
-      if (state.pendingModeConfirmation) throw new SimError(400, 'failure: device-mode update already in progress');
+      if (state.pendingModeConfirmation)
+        throw new SimError(400, 'failure: device-mode update already in progress');
 
       // Nothing else is answered until the change is confirmed or given up.
       const blocker: PathMatch = { path: '', prefix: true };

@@ -13,7 +13,11 @@ export const dhcpServers: ListMenu = {
     interface: { required: true },
     'address-pool': { default: 'static-only' },
     'lease-time': { type: 'duration', default: '30m' },
-    authoritative: { type: 'enum', values: ['after-10sec-delay', 'after-2sec-delay', 'yes', 'no'], default: 'after-2sec-delay' },
+    authoritative: {
+      type: 'enum',
+      values: ['after-10sec-delay', 'after-2sec-delay', 'yes', 'no'],
+      default: 'after-2sec-delay',
+    },
     disabled: { type: 'flag', default: 'false' },
     dynamic: { readOnly: true, default: 'false' },
     invalid: { readOnly: true, default: 'false' },

@@ -20,7 +20,10 @@ export function setFilePutRefused(sim: RouterSim, refused: boolean): void {
 
 function fileName(value: unknown, property: string): string {
   const name = toText(value).replace(/^\/+/, '').replace(/\/+$/, '');
-  if (name === '' || name.split('/').some((segment) => segment === '' || segment === '.' || segment === '..')) {
+  if (
+    name === '' ||
+    name.split('/').some((segment) => segment === '' || segment === '.' || segment === '..')
+  ) {
     throw invalidValue(property);
   }
   return name;
@@ -76,7 +79,10 @@ export const files: ListMenu = {
     return { ...item, size: String(Buffer.byteLength(item.contents ?? '', 'utf8')) };
   },
   checkRemove(item, sim) {
-    if (item.type === DIRECTORY_TYPE && sim.data.find(FILES, (other) => other.name.startsWith(`${item.name}/`)).length > 0) {
+    if (
+      item.type === DIRECTORY_TYPE &&
+      sim.data.find(FILES, (other) => other.name.startsWith(`${item.name}/`)).length > 0
+    ) {
       throw new SimError(400, 'failure: directory is not empty');
     }
   },

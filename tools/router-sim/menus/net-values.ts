@@ -54,7 +54,10 @@ export function addressMatchValue(value: unknown, property: string): string {
 export function macValue(value: unknown, property: string): string {
   const text = toText(value).trim();
   if (text === '') return '';
-  const match = /^([0-9a-f]{2})[:-]([0-9a-f]{2})[:-]([0-9a-f]{2})[:-]([0-9a-f]{2})[:-]([0-9a-f]{2})[:-]([0-9a-f]{2})$/i.exec(text);
+  const match =
+    /^([0-9a-f]{2})[:-]([0-9a-f]{2})[:-]([0-9a-f]{2})[:-]([0-9a-f]{2})[:-]([0-9a-f]{2})[:-]([0-9a-f]{2})$/i.exec(
+      text,
+    );
   if (!match) throw invalidValue(property);
   return match.slice(1).join(':').toUpperCase();
 }

@@ -48,7 +48,8 @@ function runCheck(sim: RouterSim): SimItem[] {
     const newer = isNewer(latest, record['installed-version']);
     const status = newer ? 'New version is available' : 'System is already up to date';
     sim.data.touch(record, { status, 'latest-version': latest });
-    if (newer) progress.push({ '.section': '1', ...base, 'latest-version': latest, status: 'getting changelog...' });
+    if (newer)
+      progress.push({ '.section': '1', ...base, 'latest-version': latest, status: 'getting changelog...' });
     progress.push({ '.section': String(progress.length), ...base, 'latest-version': latest, status });
   }
   state.busyReadsLeft = state.checkBusyReads;
@@ -68,7 +69,8 @@ export const packageUpdate: SingleMenu = {
   initial: () => ({ channel: 'stable', 'installed-version': '7.16.2' }),
   view(item, sim) {
     const shown: SimItem = { ...item };
-    for (const key of ['latest-version', 'status']) if (shown[key] === '' || shown[key] === undefined) delete shown[key];
+    for (const key of ['latest-version', 'status'])
+      if (shown[key] === '' || shown[key] === undefined) delete shown[key];
     const state = lifecycle(sim);
     if (state.busyReadsLeft > 0) {
       state.busyReadsLeft -= 1;
@@ -80,7 +82,8 @@ export const packageUpdate: SingleMenu = {
   commands: {
     'check-for-updates'(args, sim) {
       for (const key of Object.keys(args)) {
-        if (key !== 'once' && key !== 'duration' && key !== '.proplist') throw new SimError(400, `unknown parameter ${key}`);
+        if (key !== 'once' && key !== 'duration' && key !== '.proplist')
+          throw new SimError(400, `unknown parameter ${key}`);
       }
       return runCheck(sim);
     },
@@ -88,7 +91,14 @@ export const packageUpdate: SingleMenu = {
       const record = sim.data.record(PACKAGE_UPDATE);
       const latest = record['latest-version'] ?? '';
       if (latest === '' || !isNewer(latest, record['installed-version'])) {
-        return [{ '.section': '0', channel: record.channel, 'installed-version': record['installed-version'], status: 'System is already up to date' }];
+        return [
+          {
+            '.section': '0',
+            channel: record.channel,
+            'installed-version': record['installed-version'],
+            status: 'System is already up to date',
+          },
+        ];
       }
       lifecycle(sim).onBoot.push(() => {
         sim.data.touch(record, { 'installed-version': latest, 'latest-version': '', status: '' });

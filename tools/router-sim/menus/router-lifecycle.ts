@@ -80,7 +80,8 @@ export function rebootSim(sim: RouterSim, reason: string): void {
   const timer = setTimeout(() => {
     const hooks = state.onBoot.splice(0);
     for (const hook of hooks) hook();
-    if (sim.data.singleMenu('system/resource')) sim.data.touch(sim.data.record('system/resource'), { _bootedAt: String(sim.clock.now()) });
+    if (sim.data.singleMenu('system/resource'))
+      sim.data.touch(sim.data.record('system/resource'), { _bootedAt: String(sim.clock.now()) });
     sim.faults.set({ down: false });
     sim.note('boot finished');
   }, state.bootMs);
@@ -113,11 +114,25 @@ function trackPhoneConnection(sim: RouterSim): void {
     if (existing.length === 0) {
       sim.data.add(
         CONNECTIONS,
-        { _phone: String(index), protocol: 'tcp', 'src-address': src, 'dst-address': dst, 'reply-src-address': dst, 'reply-dst-address': src, 'tcp-state': 'established', timeout: '23h59m59s' },
+        {
+          _phone: String(index),
+          protocol: 'tcp',
+          'src-address': src,
+          'dst-address': dst,
+          'reply-src-address': dst,
+          'reply-dst-address': src,
+          'tcp-state': 'established',
+          timeout: '23h59m59s',
+        },
         null,
       );
     } else if (existing[0]['dst-address'] !== dst || existing[0]['src-address'] !== src) {
-      sim.data.touch(existing[0], { 'src-address': src, 'dst-address': dst, 'reply-src-address': dst, 'reply-dst-address': src });
+      sim.data.touch(existing[0], {
+        'src-address': src,
+        'dst-address': dst,
+        'reply-src-address': dst,
+        'reply-dst-address': src,
+      });
     }
   });
 }
