@@ -113,7 +113,7 @@ describe('a live router in the browser', () => {
 
       // A reload restores the saved router as "checking" until the first answer. Slow answers keep
       // that state visible long enough to see.
-      sim.faults.set({ latencyMs: 1500 });
+      sim.faults.set({ latencyMs: 3000 });
       await page.reload();
       await page.getByRole('button', { name: 'Router Checking…. Open router settings' }).waitFor();
       await page.getByText('Checking router connection…').waitFor();
