@@ -20,6 +20,7 @@ import {
   syncHotspotProfile,
   syncHotspotUsers,
 } from './hotspot';
+import { encodeRouterPathValue } from './encoding';
 import { buildLapsedOnLoginScript } from './lapsed-script';
 import { findRouterItem, findRouterItemId, readList } from './menu-items';
 import { captureLog } from './test-support/capture-log';
@@ -500,7 +501,14 @@ describe('deleteHotspotUser', () => {
   it('deletes many users three at a time, each outcome in order', async () => {
     for (const name of ['b', 'c', 'd', 'e', 'f']) addUser({ name });
     sim.faults.set({ latencyMs: 10 });
-    sim.faults.failStatus({ method: 'DELETE', path: `${USERS}/`, prefix: true, status: 500, times: 1 });
+    // Fails alice's own DELETE: which worker's DELETE reaches the router first is a race.
+    const aliceId = sim.data.findByName(USERS, 'alice')?.['.id'] ?? '';
+    sim.faults.failStatus({
+      method: 'DELETE',
+      path: `${USERS}/${encodeRouterPathValue(aliceId)}`,
+      status: 500,
+      times: 1,
+    });
     const items = [
       { name: 'alice' },
       { name: 'b' },
