@@ -32,25 +32,8 @@ const FEATURES = [
   'container',
 ] as const;
 
-/** Features that the home and basic modes switch off. */
-const HOME_OFF = new Set([
-  'scheduler',
-  'socks',
-  'fetch',
-  'pptp',
-  'l2tp',
-  'bandwidth-test',
-  'traffic-gen',
-  'sniffer',
-  'ipsec',
-  'romon',
-  'proxy',
-  'hotspot',
-  'smb',
-  'email',
-  'zerotier',
-  'container',
-]);
+/** The home and basic modes switch every feature off. */
+const HOME_OFF = new Set<string>(FEATURES);
 const ADVANCED_OFF = new Set(['traffic-gen', 'container']);
 
 export function featureFlags(mode: string): SimItem {
