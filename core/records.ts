@@ -23,6 +23,12 @@ export type RouterConfig = {
   latencyMs: number;
   hotspotServer: string;
   hotspotAdminPassword: string;
+  /**
+   * The name this router's hotspot answers for its login page (the hotspot profile's dns-name),
+   * stored by the hotspot setup when the owner had set a name of their own. Absent: the app's
+   * built-in login host applies.
+   */
+  loginHost?: string;
 };
 
 export type TimeType = 'lapsed' | 'uptime';
