@@ -30,7 +30,12 @@ module.exports = defineConfig([
   {
     files: ['core/**', 'router/**', 'documents/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', platformFree] },
+    rules: {
+      'no-restricted-imports': ['error', platformFree],
+      // Modules that import each other at run time see each other half-initialised; type-only
+      // imports are erased and do not count.
+      'import/no-cycle': 'error',
+    },
   },
   {
     files: ['app/**', 'screens/**', 'ui/**', 'platform/**'],

@@ -1,6 +1,6 @@
 // Building the print sheet and the captive-portal page.
 import { buildVoucherBatch } from '../core/generation';
-import { createInitialState, createSampleProfiles } from '../core/store';
+import { createInitialState, createSampleProfiles } from '../core/sample-data';
 import { createPortalLoginHtml } from '../documents/portal-login';
 import { createVoucherSheetHtml } from '../documents/voucher-sheet';
 import { kb, measure, ms, report } from './stats';

@@ -8,7 +8,8 @@ import {
   type KeyValueStore,
 } from '../core/persistence';
 import type { Session, Voucher, VoucherBatch } from '../core/records';
-import { createInitialState, type AppState } from '../core/store';
+import type { AppState } from '../core/store';
+import { createInitialState } from '../core/sample-data';
 import { kb, measure, median, ms, report } from './stats';
 
 const START = Date.parse('2026-03-01T10:00:00.000Z');

@@ -1,7 +1,8 @@
 // How long one synchronisation of the store with the router's users and sessions takes, and how
 // it grows: 20,000 users with 1,000 sessions over 20,000 stored vouchers against 5,000 of each.
 import type { Voucher } from '../core/records';
-import { createAppStore, createSampleProfiles } from '../core/store';
+import { createAppStore } from '../core/store';
+import { createSampleProfiles } from '../core/sample-data';
 import type { ActiveSession, HotspotUser } from '../router/hotspot';
 import { measure, ms, report } from './stats';
 

@@ -8,7 +8,8 @@ import {
   type KeyValueStore,
   type Persistence,
 } from './persistence';
-import { createAppStore, createInitialState, type AppState } from './store';
+import { createAppStore, type AppState } from './store';
+import { createInitialState } from './sample-data';
 
 const START = Date.parse('2026-03-01T10:00:00.000Z');
 const KEYS = credentialKeys();

@@ -10,7 +10,8 @@ import {
   type VoucherSyncInput,
 } from './router-actions';
 import type { Profile, Voucher } from './records';
-import { createAppStore, createInitialState, createSampleProfiles } from './store';
+import { createAppStore } from './store';
+import { createInitialState, createSampleProfiles } from './sample-data';
 
 const NOW = Date.parse('2026-03-01T12:00:00.000Z');
 const iso = (ms: number): string => new Date(ms).toISOString();

@@ -29,9 +29,8 @@ import {
   createSampleVouchers,
   isSampleProfileId,
   isSampleVoucherId,
-  type AppState,
-  type SliceCreator,
-} from './store';
+} from './sample-data';
+import type { AppState, SliceCreator } from './store';
 
 export type SyncCounts = {
   users: number;

@@ -1,6 +1,7 @@
 import { makeId } from './ids';
 import { getVoucherStatus, type Profile, type Voucher } from './records';
-import { createAppStore, createInitialState, createSampleVouchers, type AppStore } from './store';
+import { createAppStore, type AppStore } from './store';
+import { createInitialState, createSampleVouchers } from './sample-data';
 
 const START = Date.parse('2026-03-01T10:00:00.000Z');
 const iso = (ms: number) => new Date(ms).toISOString();

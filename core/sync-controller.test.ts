@@ -2,7 +2,8 @@ import { buildLapsedOnLoginScript } from '../router/lapsed-script';
 import { hotspotLogin, startRouterSim, type RouterSim } from '../tools/router-sim';
 import { USER_PROFILES, USERS } from '../tools/router-sim/hotspot-life';
 import { setLogSink, type LogSink } from './log';
-import { createAppStore, createInitialState, type AppStoreApi } from './store';
+import { createAppStore, type AppStoreApi } from './store';
+import { createInitialState } from './sample-data';
 import {
   createSyncController,
   getConnectionKey,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
 import type { RouterConfig, Session } from '../core/records';
-import { createInitialState } from '../core/store';
+import { createInitialState } from '../core/sample-data';
 import { hotspotLogin } from '../tools/router-sim';
 import { USERS } from '../tools/router-sim/hotspot-life';
 import { appStore } from '../ui/app-store';

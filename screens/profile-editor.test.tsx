@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
 import type { Profile } from '../core/records';
-import { createInitialState } from '../core/store';
+import { createInitialState } from '../core/sample-data';
 import { buildLapsedOnLoginScript } from '../router/lapsed-script';
 import { hotspotLogin } from '../tools/router-sim';
 import { appStore } from '../ui/app-store';

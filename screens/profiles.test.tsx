@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
 import type { Profile } from '../core/records';
-import { createInitialState } from '../core/store';
+import { createInitialState } from '../core/sample-data';
 import { fetchHotspotProfiles } from '../router/hotspot';
 import { buildLapsedOnLoginScript } from '../router/lapsed-script';
 import { appStore } from '../ui/app-store';

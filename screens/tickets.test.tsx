@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { formatDate } from '../core/format';
 import { setLogSink } from '../core/log';
 import type { Voucher } from '../core/records';
-import { createInitialState } from '../core/store';
+import { createInitialState } from '../core/sample-data';
 import * as voucherLink from '../core/voucher-link';
 import { getVoucherLoginLink } from '../core/voucher-link';
 import { HOTSPOT_LOGIN_HOST } from '../platform/build-config';

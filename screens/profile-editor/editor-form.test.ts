@@ -1,4 +1,4 @@
-import { createSampleProfiles } from '../../core/store';
+import { createSampleProfiles } from '../../core/sample-data';
 import {
   buildProfileValues,
   customCheck,

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { setLogSink, type LogLevel, type LogSink } from '../../core/log';
 import type { RouterConfig } from '../../core/records';
-import { createInitialState } from '../../core/store';
+import { createInitialState } from '../../core/sample-data';
 import { startRouterSim, type RouterSim, type RouterSimOptions } from '../../tools/router-sim';
 import { appStore, storageStatus } from '../../ui/app-store';
 
