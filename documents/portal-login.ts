@@ -38,7 +38,8 @@ function escapeMultiline(text: string): string {
   return escapePortalText(String(text ?? '').trim()).replace(/\r?\n/g, '<br />');
 }
 
-const COLOR_PATTERN = /^#[0-9a-fA-F]{3,8}$/;
+// Three, four, six or eight digits: five or seven make no CSS colour, and the page would lose it.
+const COLOR_PATTERN = /^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
 
 export function resolvePortalBrandColor(brandColor: string, fallbackColor: string): string {
   const brand = String(brandColor ?? '').trim();
