@@ -160,7 +160,9 @@ describe('Print & Export: the previews', () => {
 
   it('carries the voucher login link in each QR code', () => {
     renderPrintPreview('?ids=sample-voucher-4');
-    const qr = screen.UNSAFE_getAllByProps({ value: getVoucherLoginLink('WF-7825', HOTSPOT_LOGIN_HOST) });
+    const qr = screen.UNSAFE_getAllByProps({
+      value: getVoucherLoginLink(appStore.getState().vouchers[4], HOTSPOT_LOGIN_HOST),
+    });
     expect(qr.length).toBeGreaterThan(0);
     expect(qr[0].props.size).toBe(29);
   });
@@ -190,8 +192,9 @@ describe('Print & Export: the previews', () => {
     expect(screen.getByText('USER WF-7833 / PASS RIVER3')).toBeOnTheScreen();
     expect(screen.getByText('Wavefront Guest')).toBeOnTheScreen();
     expect(
-      screen.UNSAFE_getAllByProps({ value: getVoucherLoginLink('WF-7827', HOTSPOT_LOGIN_HOST) })[0].props
-        .size,
+      screen.UNSAFE_getAllByProps({
+        value: getVoucherLoginLink(appStore.getState().vouchers[6], HOTSPOT_LOGIN_HOST),
+      })[0].props.size,
     ).toBe(58);
   });
 

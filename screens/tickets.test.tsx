@@ -390,7 +390,7 @@ describe('A long directory', () => {
       expect(screen.getByText('100 tickets match the current view')).toBeOnTheScreen();
       expect(drawQr).not.toHaveBeenCalled();
       scrollToEnd();
-      expect(drawQr.mock.calls.map(([code]) => code)).toEqual(
+      expect(drawQr.mock.calls.map(([voucher]) => voucher.code)).toEqual(
         Array.from({ length: ROWS_PER_PAGE }, (_unused, n) => bulkCode(ROWS_PER_PAGE + n)),
       );
     } finally {
@@ -521,10 +521,17 @@ describe('Voucher detail sheet', () => {
     expect(sheet.getByRole('button', { name: 'Remove from Trail' })).toBeOnTheScreen();
   });
 
-  it('carries the voucher login link in the QR codes of the row and the sheet', () => {
+  it.each<[string, string | undefined, string]>([
+    ['the build setting', undefined, `http://${HOTSPOT_LOGIN_HOST}/login#username=WF-7821&password=RIVER3`],
+    [
+      "the router's own hotspot name",
+      'wifi.cafe-nord.net',
+      'http://wifi.cafe-nord.net/login#username=WF-7821&password=RIVER3',
+    ],
+  ])('carries the voucher login link on %s in the QR codes of the row and the sheet', (_name, host, link) => {
+    if (host) appStore.getState().updateRouter({ loginHost: host });
     renderTickets('/tickets?status=active');
-    const link = getVoucherLoginLink('WF-7821', HOTSPOT_LOGIN_HOST);
-    expect(link).toMatch(/^https:\/\/[^/]+\/login\?code=WF-7821$/);
+    expect(getVoucherLoginLink(appStore.getState().vouchers[0], host ?? HOTSPOT_LOGIN_HOST)).toBe(link);
     const codes = () => screen.UNSAFE_getAllByType(QRCode).map((qr) => [qr.props.value, qr.props.size]);
     expect(codes()[0]).toEqual([link, expect.any(Number)]);
     press('Open voucher WF-7821');

@@ -6,8 +6,8 @@ import QRCode from 'react-native-qrcode-svg';
 import { formatCurrency, formatDate, formatTimeLeft } from '../../core/format';
 import type { Voucher } from '../../core/records';
 import { getVoucherLoginLink } from '../../core/voucher-link';
-import { HOTSPOT_LOGIN_HOST } from '../../platform/build-config';
 import { Fonts } from '../../ui/theme';
+import { useLoginHost } from '../shared/use-login-host';
 
 export const A4_PREVIEW_CARDS = 12;
 export const SLIP_PREVIEW_TICKETS = 8;
@@ -26,11 +26,12 @@ type PreviewProps = TicketShows & {
   now: number;
 };
 
-function VoucherQr({ code, size }: { code: string; size: number }) {
+function VoucherQr({ voucher, size }: { voucher: Voucher; size: number }) {
+  const host = useLoginHost();
   return (
-    <View accessibilityLabel={`QR code for ${code}`}>
+    <View accessibilityLabel={`QR code for ${voucher.code}`}>
       <QRCode
-        value={getVoucherLoginLink(code, HOTSPOT_LOGIN_HOST)}
+        value={getVoucherLoginLink(voucher, host)}
         size={size}
         color={INK}
         backgroundColor={PAPER}
@@ -70,7 +71,7 @@ export function A4Preview({
               <Text style={styles.small}>{formatCurrency(voucher.price, currencySymbol)}</Text>
             ) : null}
             {showExpiry ? <Text style={styles.small}>{formatTimeLeft(voucher.expiresAt, now)}</Text> : null}
-            {showQr ? <VoucherQr code={voucher.code} size={29} /> : null}
+            {showQr ? <VoucherQr voucher={voucher} size={29} /> : null}
           </View>
         ))}
       </View>
@@ -102,7 +103,7 @@ export function SlipPreview({
           {voucher.isSingleCode ? null : (
             <Text style={styles.slipLine}>{`USER ${voucher.username} / PASS ${voucher.password}`}</Text>
           )}
-          {showQr ? <VoucherQr code={voucher.code} size={58} /> : null}
+          {showQr ? <VoucherQr voucher={voucher} size={58} /> : null}
           {showPrice ? (
             <Text style={styles.slipLine}>{formatCurrency(voucher.price, currencySymbol)}</Text>
           ) : null}

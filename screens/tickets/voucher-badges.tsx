@@ -5,10 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { Voucher, VoucherStatus } from '../../core/records';
-import { getVoucherLoginLink } from '../../core/voucher-link';
-import { HOTSPOT_LOGIN_HOST } from '../../platform/build-config';
+import { getVoucherLoginLink, type VoucherLinkFields } from '../../core/voucher-link';
 import { StatusPill, type StatusTone } from '../../ui/kit';
 import { colors, Fonts, radius, tint } from '../../ui/theme';
+import { useLoginHost } from '../shared/use-login-host';
 
 const STATUS_LOOK: Record<VoucherStatus, { label: string; tone: StatusTone }> = {
   unused: { label: 'Unused', tone: 'success' },
@@ -39,22 +39,31 @@ const QR_PALE = '#F8FAFC';
 /**
  * The voucher login link as a QR code, dark on pale so every phone camera reads it; `size` is the
  * whole square, its pale margin included (a camera needs that quiet zone on a dark screen).
- * Memoised: the directory redraws a row when its time line or selection changes, and the code
- * never changes.
+ * Memoised on what the link is made of: the directory redraws a row when its time line or
+ * selection changes, and a sync hands over new voucher records with the same credentials.
  */
-export const VoucherQr = memo(function VoucherQr({ code, size }: { code: string; size: number }) {
-  const margin = Math.max(2, Math.round(size / 16));
-  return (
-    <View style={[styles.qr, { width: size, height: size, padding: margin }]}>
-      <QRCode
-        value={getVoucherLoginLink(code, HOTSPOT_LOGIN_HOST)}
-        size={size - 2 * margin}
-        color={QR_DARK}
-        backgroundColor={QR_PALE}
-      />
-    </View>
-  );
-});
+export const VoucherQr = memo(
+  function VoucherQr({ voucher, size }: { voucher: VoucherLinkFields; size: number }) {
+    const host = useLoginHost();
+    const margin = Math.max(2, Math.round(size / 16));
+    return (
+      <View style={[styles.qr, { width: size, height: size, padding: margin }]}>
+        <QRCode
+          value={getVoucherLoginLink(voucher, host)}
+          size={size - 2 * margin}
+          color={QR_DARK}
+          backgroundColor={QR_PALE}
+        />
+      </View>
+    );
+  },
+  (before, after) =>
+    before.size === after.size &&
+    before.voucher.code === after.voucher.code &&
+    before.voucher.username === after.voucher.username &&
+    before.voucher.password === after.voucher.password &&
+    before.voucher.isSingleCode === after.voucher.isSingleCode,
+);
 
 const styles = StyleSheet.create({
   badge: {

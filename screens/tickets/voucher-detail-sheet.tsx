@@ -109,7 +109,7 @@ function SheetBody({
       </View>
 
       <View style={styles.qrBlock}>
-        <VoucherQr code={voucher.code} size={132} />
+        <VoucherQr voucher={voucher} size={132} />
         <VoucherStatusPill status={status} />
       </View>
 

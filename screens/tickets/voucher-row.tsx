@@ -57,7 +57,7 @@ export const VoucherRow = memo(function VoucherRow({
         onPress={() => onOpen(voucher.id)}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
       >
-        <VoucherQr code={voucher.code} size={42} />
+        <VoucherQr voucher={voucher} size={42} />
         <View style={styles.texts}>
           <View style={styles.firstLine}>
             <Text selectable numberOfLines={1} ellipsizeMode="tail" style={styles.code}>
