@@ -30,12 +30,7 @@ function VoucherQr({ voucher, size }: { voucher: Voucher; size: number }) {
   const host = useLoginHost();
   return (
     <View accessibilityLabel={`QR code for ${voucher.code}`}>
-      <QRCode
-        value={getVoucherLoginLink(voucher, host)}
-        size={size}
-        color={INK}
-        backgroundColor={PAPER}
-      />
+      <QRCode value={getVoucherLoginLink(voucher, host)} size={size} color={INK} backgroundColor={PAPER} />
     </View>
   );
 }
