@@ -1,4 +1,4 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import type { RouterConfig } from '../core/records';
 import { appStore } from '../ui/app-store';
@@ -125,7 +125,9 @@ describe('Router settings', () => {
 
   it('connects the Demo Router without any network request', () => {
     renderSettings({ ...liveRouter(), isDemoMode: false });
-    appStore.getState().connectRouter(false);
+    act(() => {
+      appStore.getState().connectRouter(false);
+    });
     fireEvent(screen.getByRole('switch', { name: 'Demo / Simulation Mode' }), 'valueChange', true);
     press('Test & Connect');
     expect(
@@ -203,7 +205,9 @@ describe('Router settings', () => {
     ['an empty address', null, ADDRESS_MISSING],
   ])('refuses %s without sending anything and marks the router not connected', (_name, port, message) => {
     renderSettings(liveRouter());
-    appStore.getState().connectRouter(false);
+    act(() => {
+      appStore.getState().connectRouter(false);
+    });
     if (port === null) fireEvent.changeText(field('Router IP / host'), '   ');
     else {
       openAdvanced();
@@ -225,7 +229,9 @@ describe('Router settings', () => {
 
   it('shows the login failure, marks an unlinked router "disconnected" and keeps the settings written', async () => {
     renderSettings(liveRouter());
-    appStore.getState().disconnectRouter();
+    act(() => {
+      appStore.getState().disconnectRouter();
+    });
     fireEvent.changeText(field('Password'), 'wrong');
     press('Test & Connect');
     const text = await screen.findByText(/^Authentication failed: Invalid username or password\./);

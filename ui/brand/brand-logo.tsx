@@ -3,6 +3,7 @@ import Svg, { G, Text as SvgText } from 'react-native-svg';
 
 import { Fonts, radius, space } from '../theme';
 import { MarkArt } from './mark-art';
+import { BRAND_COLORS } from './mark-shapes';
 
 export type BrandLogoProps = { width?: number };
 
@@ -28,7 +29,7 @@ export function BrandLogo({ width = 220 }: BrandLogoProps) {
           fontSize={150}
           fontFamily={Fonts.extraBold}
           fontWeight="800"
-          fill="#0B1120"
+          fill={BRAND_COLORS.navy}
           textAnchor="middle"
         >
           pelorin.
@@ -39,7 +40,7 @@ export function BrandLogo({ width = 220 }: BrandLogoProps) {
           fontSize={62}
           fontFamily={Fonts.semiBold}
           fontWeight="600"
-          fill="#0284C7"
+          fill={BRAND_COLORS.sky}
           textAnchor="middle"
         >
           Connect. Manage. Grow.
@@ -52,7 +53,7 @@ export function BrandLogo({ width = 220 }: BrandLogoProps) {
 const styles = StyleSheet.create({
   panel: {
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: BRAND_COLORS.white,
     borderRadius: radius.lg,
     paddingVertical: space.md,
     paddingHorizontal: space.lg,

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { MarkArt } from './mark-art';
+import { BRAND_COLORS } from './mark-shapes';
 
 export type BrandMarkProps = { size?: number };
 
@@ -27,5 +28,10 @@ export function BrandMark({ size = 44 }: BrandMarkProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  tile: {
+    backgroundColor: BRAND_COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
 });
