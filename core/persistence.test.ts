@@ -315,6 +315,48 @@ describe('restoring', () => {
   });
 });
 
+describe('restoring damaged records', () => {
+  const saved = createInitialState(START);
+  it.each<[string, Partial<Record<keyof AppState, unknown>>, number]>([
+    ['"vouchers":[null]', { vouchers: [null, ...saved.vouchers] }, 1],
+    ['"vouchers":[{"id":"x"}]', { vouchers: [{ id: 'x' }, ...saved.vouchers] }, 1],
+    ['"profiles":[{}]', { profiles: [{}, ...saved.profiles] }, 1],
+    ['a session and a batch', { sessions: [null], batches: [{ id: 'b' }, ...saved.batches] }, 2],
+  ])('restores the rest of the workspace around %s', async (_name, damage, leftOut) => {
+    const kv = memory({
+      [STORAGE_KEY]: envelope({ ...saved, currencySymbol: '€', ...damage }),
+    });
+    const app = open(kv);
+    await app.settled();
+    expect(app.status().phase).toBe('ready');
+    const state = app.store.getState();
+    expect(state.currencySymbol).toBe('€');
+    expect(state.vouchers).toHaveLength(saved.vouchers.length);
+    expect(state.profiles).toHaveLength(saved.profiles.length);
+    expect(state.batches).toHaveLength(saved.batches.length);
+    expect(logged).toEqual([
+      ['warn', `Left out ${leftOut} damaged saved record${leftOut === 1 ? '' : 's'}.`, undefined],
+    ]);
+  });
+
+  it('keeps members and record fields a newer app saved, through the next save', async () => {
+    const newer = {
+      ...saved,
+      vouchers: [{ ...saved.vouchers[0], soldBy: 'till 2' }, ...saved.vouchers.slice(1)],
+      salesTally: { total: 3 },
+    };
+    const kv = memory({ [STORAGE_KEY]: envelope(newer) });
+    const app = open(kv);
+    await app.settled();
+    app.store.getState().updatePortal({ subtitle: 'changed' });
+    await app.persistence.idle();
+    const written = JSON.parse(kv.values.get(STORAGE_KEY)!).state;
+    expect(written.salesTally).toEqual({ total: 3 });
+    expect(written.vouchers[0].soldBy).toBe('till 2');
+    expect(written.portal.subtitle).toBe('changed');
+  });
+});
+
 describe('mergeSavedState', () => {
   const current = createInitialState(START);
   const router = (fields: Record<string, unknown>) => mergeSavedState({ router: fields }, current).router;

@@ -10,6 +10,7 @@ import { persist, type PersistStorage, type StorageValue } from 'zustand/middlew
 import { createStore, type StateCreator, type StoreApi } from 'zustand/vanilla';
 
 import { log } from './log';
+import { checkSavedState, leftOutMessage } from './restore-checks';
 import type { AppState, AppStore, AppStoreApi, StoreBinding } from './store';
 
 export const STORAGE_KEY = 'varnelle';
@@ -79,12 +80,27 @@ export function savedFieldsOf(state: AppState): AppState {
 
 const SAVED_KEYS = Object.keys(savedFieldsOf({} as AppState)) as (keyof AppState)[];
 
-/** The JSON text of the saved entry; the router is written without its passwords. */
-export function serializeSavedEntry(state: AppState): string {
+const isSavedKey = (key: string): boolean => (SAVED_KEYS as string[]).includes(key);
+
+/** The members of a saved "state" this app does not know (a newer app wrote them); kept as they are. */
+export function unknownMembersOf(saved: JsonObject): JsonObject {
+  const unknown: JsonObject = {};
+  for (const key of Object.keys(saved)) if (!isSavedKey(key)) unknown[key] = saved[key];
+  return unknown;
+}
+
+/**
+ * The JSON text of the saved entry; the router is written without its passwords. `carried` are
+ * members of the restored copy that this app does not know, written after its own.
+ */
+export function serializeSavedEntry(state: AppState, carried: JsonObject = {}): string {
   const { password: _password, hotspotAdminPassword: _adminPassword, ...router } = state.router;
   // One native JSON.stringify of the envelope: for a large workspace it is faster than putting
   // the text together from per-record pieces, since a sync replaces every voucher record anyway.
-  return JSON.stringify({ state: { ...savedFieldsOf(state), router }, version: STORAGE_VERSION });
+  return JSON.stringify({
+    state: { ...savedFieldsOf(state), router, ...carried },
+    version: STORAGE_VERSION,
+  });
 }
 
 /** Reads the saved text: the saved "state" object, or a failure when the text is not our envelope. */
@@ -180,6 +196,8 @@ export function appStorage({ keyValueStore, credentialStore, status }: AppStorag
   // What the credential store is known to hold (null: nothing), so an unchanged password is not
   // rewritten on every change. A key missing here is unknown and is written at the next save.
   const stored = new Map<string, string | null>();
+  // Members of the restored copy that this app does not know; every save writes them back.
+  let carried: JsonObject = {};
 
   const enqueue = (job: () => Promise<void>): Promise<void> => {
     pending += 1;
@@ -214,7 +232,8 @@ export function appStorage({ keyValueStore, credentialStore, status }: AppStorag
     async getItem(key) {
       const text = await keyValueStore.getItem(key);
       if (text === null || text === undefined) return null;
-      const state = { ...parseSavedEntry(text) };
+      const checked = checkSavedState(parseSavedEntry(text));
+      const state = checked.state;
       const names = credentialKeys(key);
       const secrets = await Promise.all(
         PASSWORD_FIELDS.map((field) => credentialStore.getItem(names[field])),
@@ -231,13 +250,15 @@ export function appStorage({ keyValueStore, credentialStore, status }: AppStorag
         });
         state.router = router;
       }
+      if (checked.leftOut > 0) log.warn(leftOutMessage(checked.leftOut));
+      carried = unknownMembersOf(state);
       return { state: state as AppState, version: STORAGE_VERSION };
     },
 
     setItem(key, value) {
       if (status.getState().phase !== 'ready') return tail;
       // Captured now, so the write carries the state as it was at the time of the change.
-      const text = serializeSavedEntry(value.state);
+      const text = serializeSavedEntry(value.state, carried);
       const passwords: Passwords = {
         password: value.state.router.password,
         hotspotAdminPassword: value.state.router.hotspotAdminPassword,

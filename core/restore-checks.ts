@@ -1,0 +1,250 @@
+// Checks on the records of a saved entry before it is merged into the store. A saved copy can be
+// valid JSON and still hold a record a screen cannot draw (a null in a list, a voucher without a
+// code); one such record must not make the whole workspace unusable. So each record of each list is
+// checked against its type: a record missing a required field, or holding one of the wrong kind, is
+// left out and counted; an optional field of the wrong kind is dropped, so the record restores with
+// that field's default. Fields and top-level members not named here are kept as they are: a newer
+// app may have written them, and they are saved again unchanged.
+//
+// Adding a saved field (always optional) is one line in its record's `optional` table below.
+
+type JsonObject = Record<string, unknown>;
+
+/** Tells whether a saved value has the kind the app keeps in that field. */
+export type FieldCheck = (value: unknown) => boolean;
+
+export const isText: FieldCheck = (value) => typeof value === 'string';
+export const isAmount: FieldCheck = (value) => typeof value === 'number' && Number.isFinite(value);
+export const isYesNo: FieldCheck = (value) => typeof value === 'boolean';
+/** A time the app can read back: ISO text that Date.parse understands. */
+export const isTime: FieldCheck = (value) => typeof value === 'string' && !Number.isNaN(Date.parse(value));
+export const orNull =
+  (check: FieldCheck): FieldCheck =>
+  (value) =>
+    value === null || check(value);
+export const isList: FieldCheck = (value) => Array.isArray(value);
+export const oneOf =
+  (...allowed: readonly unknown[]): FieldCheck =>
+  (value) =>
+    allowed.includes(value);
+
+/** The fields of one record type. A required field that fails leaves the record out. */
+export type RecordRules = {
+  required: Readonly<Record<string, FieldCheck>>;
+  optional: Readonly<Record<string, FieldCheck>>;
+};
+
+export const PROFILE_RULES: RecordRules = {
+  required: {
+    id: isText,
+    name: isText,
+    rateLimit: isText,
+    downloadLimit: isText,
+    uploadLimit: isText,
+    timeType: oneOf('lapsed', 'uptime'),
+    validitySeconds: isAmount,
+    quotaBytes: isAmount,
+    price: isAmount,
+    sharedUsers: isAmount,
+    transparentProxy: isYesNo,
+    lockToMac: isYesNo,
+  },
+  optional: {
+    routerId: isText,
+  },
+};
+
+export const VOUCHER_RULES: RecordRules = {
+  required: {
+    id: isText,
+    code: isText,
+    username: isText,
+    password: isText,
+    isSingleCode: isYesNo,
+    profileId: isText,
+    batchId: isText,
+    status: oneOf('unused', 'active', 'expired'),
+    price: isAmount,
+    createdAt: isTime,
+    firstLoginAt: orNull(isTime),
+    expiresAt: orNull(isTime),
+    usedBytes: isAmount,
+    assignedIp: orNull(isText),
+    assignedMac: orNull(isText),
+  },
+  optional: {
+    bytesIn: isAmount,
+    bytesOut: isAmount,
+    routerId: isText,
+    routerProfile: isText,
+    uptimeSeconds: isAmount,
+    isOnline: isYesNo,
+    disabled: isYesNo,
+    routerComment: isText,
+    firstLoginOnRouter: isYesNo,
+    deletedInApp: isYesNo,
+    deletedOnRouter: isYesNo,
+    trailAt: isTime,
+  },
+};
+
+export const BATCH_RULES: RecordRules = {
+  required: {
+    id: isText,
+    name: isText,
+    profileId: isText,
+    quantity: isAmount,
+    createdAt: isTime,
+    prefix: isText,
+  },
+  optional: {},
+};
+
+export const SESSION_RULES: RecordRules = {
+  required: {
+    id: isText,
+    voucherId: isText,
+    username: isText,
+    ip: isText,
+    mac: isText,
+    connectedAt: isTime,
+    elapsedSeconds: isAmount,
+    usedBytes: isAmount,
+    quotaBytes: isAmount,
+  },
+  optional: {
+    sessionTimeLeftSeconds: orNull(isAmount),
+  },
+};
+
+export const PRICING_PLAN_RULES: RecordRules = {
+  required: {
+    id: isText,
+    name: isText,
+    price: isAmount,
+    duration: isText,
+    quota: isText,
+    isFeatured: isYesNo,
+  },
+  optional: {},
+};
+
+// The router and the portal are single records merged over the initial state, so every field of
+// theirs is optional here: a saved value of the wrong kind is dropped and the initial value stays.
+export const ROUTER_RULES: RecordRules = {
+  required: {},
+  optional: {
+    ip: isText,
+    port: isAmount,
+    username: isText,
+    password: isText,
+    useSsl: isYesNo,
+    isConnected: isYesNo,
+    isLinked: isYesNo,
+    connectionStatus: oneOf('online', 'offline', 'checking', 'disconnected'),
+    lastCheckedAt: orNull(isText),
+    lastConnectionError: orNull(isText),
+    isDemoMode: isYesNo,
+    routerModel: isText,
+    routerOsVersion: isText,
+    latencyMs: isAmount,
+    hotspotServer: isText,
+    hotspotAdminPassword: isText,
+    loginHost: isText,
+  },
+};
+
+export const PORTAL_RULES: RecordRules = {
+  required: {},
+  optional: {
+    templateId: isText,
+    businessName: isText,
+    subtitle: isText,
+    brandColor: isText,
+    contactPhone: isText,
+    whatsappNumber: isText,
+    ssidName: isText,
+    address: isText,
+    instructions: isText,
+    terms: isText,
+    pricingPlans: isList,
+    logoUri: orNull(isText),
+  },
+};
+
+/** The saved lists and the type of their records. */
+const LIST_RULES: Readonly<Record<string, RecordRules>> = {
+  profiles: PROFILE_RULES,
+  vouchers: VOUCHER_RULES,
+  batches: BATCH_RULES,
+  sessions: SESSION_RULES,
+  stashedLiveProfiles: PROFILE_RULES,
+};
+
+const isObject = (value: unknown): value is JsonObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The record with every optional field of the wrong kind dropped, or null when a required field is
+ * missing or of the wrong kind. A record that passes unchanged is given back as it is (no copy).
+ */
+export function checkRecord(record: unknown, rules: RecordRules): JsonObject | null {
+  if (!isObject(record)) return null;
+  for (const field in rules.required) {
+    if (!rules.required[field](record[field])) return null;
+  }
+  let result = record;
+  for (const field in rules.optional) {
+    if (field in record && !rules.optional[field](record[field])) {
+      if (result === record) result = { ...record };
+      delete result[field];
+    }
+  }
+  return result;
+}
+
+/** The list with its damaged records left out; `leftOut` counts them. Not a list: given back as is. */
+function checkList(list: unknown, rules: RecordRules, counter: { leftOut: number }): unknown {
+  if (!Array.isArray(list)) return list;
+  let changed = false;
+  const kept: JsonObject[] = [];
+  for (const item of list) {
+    const checked = checkRecord(item, rules);
+    if (checked === null) {
+      counter.leftOut += 1;
+      changed = true;
+    } else {
+      if (checked !== item) changed = true;
+      kept.push(checked);
+    }
+  }
+  return changed ? kept : list;
+}
+
+export type CheckedSavedState = {
+  /** The saved "state" with damaged records left out and wrong optional fields dropped. */
+  state: JsonObject;
+  /** How many records were left out. */
+  leftOut: number;
+};
+
+/** Checks every record of a saved "state" object (see the rules above). */
+export function checkSavedState(saved: JsonObject): CheckedSavedState {
+  const counter = { leftOut: 0 };
+  const state: JsonObject = { ...saved };
+  for (const key in LIST_RULES) {
+    if (key in state) state[key] = checkList(state[key], LIST_RULES[key], counter);
+  }
+  if (isObject(state.router)) state.router = checkRecord(state.router, ROUTER_RULES);
+  if (isObject(state.portal)) {
+    const portal = checkRecord(state.portal, PORTAL_RULES) as JsonObject;
+    const pricingPlans = checkList(portal.pricingPlans, PRICING_PLAN_RULES, counter);
+    state.portal = pricingPlans === portal.pricingPlans ? portal : { ...portal, pricingPlans };
+  }
+  return { state, leftOut: counter.leftOut };
+}
+
+/** The log line for records left out at a restore. */
+export function leftOutMessage(count: number): string {
+  return `Left out ${count} damaged saved ${count === 1 ? 'record' : 'records'}.`;
+}
