@@ -2,6 +2,12 @@
 // offers a challenge (plain PAP posts the form as typed otherwise). The router writes the CHAP id
 // and challenge into the two single-quoted strings as octal escapes; nothing else in this text may
 // hold a dollar sign followed by "(", or the router would read it as a page variable.
+//
+// A voucher's QR code opens this page with the credentials after the "#" ("code=…", or
+// "username=…&password=…"; older printed links carry "code=…" in the query): the script fills the
+// fields and logs in at once through the same path as the Connect button, unless the router is
+// showing an error for the last attempt, where it only fills them. Values from the address are only
+// ever assigned to input values, never written into the page as markup.
 
 export const PORTAL_LOGIN_SCRIPT = `var chapId = '$(chap-id)';
 var chapChallenge = '$(chap-challenge)';
@@ -49,4 +55,46 @@ function doLogin() {
     return false;
   }
   return true;
-}`;
+}
+var LINK_VALUE_LIMIT = 256;
+function linkValues(text, names) {
+  var found = {}, parts = String(text || '').split('&');
+  for (var i = 0; i < parts.length; i++) {
+    var at = parts[i].indexOf('=');
+    if (at < 1) continue;
+    var name = parts[i].slice(0, at), value;
+    if (names.indexOf(name) < 0 || Object.prototype.hasOwnProperty.call(found, name)) continue;
+    try {
+      value = decodeURIComponent(parts[i].slice(at + 1));
+    } catch (e) {
+      continue;
+    }
+    if (value.length <= LINK_VALUE_LIMIT) found[name] = value;
+  }
+  return found;
+}
+function loginFromLink() {
+  var form = document.login;
+  if (!form || !byId('voucher')) return;
+  var hash = String(location.hash || '').replace(/^#/, '');
+  var fromHash = linkValues(hash, ['code', 'username', 'password']);
+  var fromQuery = linkValues(String(location.search || '').replace(/^\\?/, ''), ['code']);
+  if (hash && window.history && history.replaceState) {
+    // Keeps the credentials out of the address bar and the browser's history.
+    try { history.replaceState(null, '', location.pathname + location.search); } catch (e) {}
+  }
+  var code = fromHash.code !== undefined ? fromHash.code : fromQuery.code;
+  if (fromHash.username !== undefined && trimText(fromHash.username) && fromHash.password) {
+    setMode('member');
+    form.username.value = fromHash.username;
+    form.password.value = fromHash.password;
+  } else if (code !== undefined && trimText(code)) {
+    setMode('voucher');
+    byId('voucher').value = code;
+  } else {
+    return;
+  }
+  if (document.getElementsByClassName('error-box').length > 0) return;
+  if (doLogin()) form.submit();
+}
+loginFromLink();`;
