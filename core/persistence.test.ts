@@ -127,6 +127,7 @@ describe('saving', () => {
       'sessions',
       'portal',
       'stashedLiveProfiles',
+      'salesTally',
     ]);
     expect(text).not.toContain('router-secret');
     expect(text).not.toContain('admin-secret');
@@ -467,5 +468,19 @@ describe('mergeSavedState', () => {
     expect(merged.vouchers).toBe(current.vouchers);
     expect(merged.currencySymbol).toBe('$');
     expect(merged.sessions).toEqual([]);
+  });
+
+  it('restores the sales tally when saved, and an empty one from an entry saved without it', () => {
+    const entry = {
+      day: '2026-02-27',
+      profileId: 'profile-quick',
+      plan: '1 Hour Quick',
+      sold: 3,
+      incomeCents: 300,
+      unpriced: 0,
+    };
+    expect(mergeSavedState({ salesTally: [entry] }, current).salesTally).toEqual([entry]);
+    expect(mergeSavedState({ vouchers: [] }, current).salesTally).toEqual([]);
+    expect(mergeSavedState({ salesTally: { broken: true } }, current).salesTally).toEqual([]);
   });
 });

@@ -75,6 +75,8 @@ export function savedFieldsOf(state: AppState): AppState {
     sessions: state.sessions,
     portal: state.portal,
     stashedLiveProfiles: state.stashedLiveProfiles,
+    // Optional: an entry saved without it restores with an empty tally.
+    salesTally: state.salesTally,
   };
 }
 

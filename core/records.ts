@@ -85,6 +85,11 @@ export type Voucher = {
   disabled?: boolean;
   routerComment?: string;
   firstLoginOnRouter?: boolean;
+  /**
+   * Yes: `firstLoginAt` is the app's estimate (now less the router's uptime, at a sync that found
+   * no first-login time in the comment), not a time anyone recorded.
+   */
+  firstLoginEstimated?: boolean;
   deletedInApp?: boolean;
   deletedOnRouter?: boolean;
   trailAt?: IsoTime;

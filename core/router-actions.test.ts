@@ -375,6 +375,21 @@ describe('syncVouchers: building vouchers from router users', () => {
     expect(b.expiresAt).toBeNull();
   });
 
+  it('marks a first login dated from the uptime as estimated, also once the estimate is in the comment', () => {
+    const first = sync({}, [user('A', { uptimeSeconds: 600 })]).vouchers[0];
+    expect(first.firstLoginEstimated).toBe(true);
+    // The next sync reads the estimate back from the comment the app wrote.
+    const written = user('A', { uptimeSeconds: 700, comment: `first-login ${first.firstLoginAt}` });
+    expect(sync({ vouchers: [first] }, [written]).vouchers[0].firstLoginEstimated).toBe(true);
+    // A time the router recorded itself is no estimate.
+    const recorded = user('A', { uptimeSeconds: 700, comment: `first-login ${iso(NOW - 650000)}` });
+    expect(sync({ vouchers: [first] }, [recorded]).vouchers[0]).not.toHaveProperty('firstLoginEstimated');
+    const known = voucher('v1', 'B', { firstLoginAt: iso(NOW - 100000), status: 'active' });
+    expect(sync({ vouchers: [known] }, [user('B', { uptimeSeconds: 50 })]).vouchers[0]).not.toHaveProperty(
+      'firstLoginEstimated',
+    );
+  });
+
   it('counts a matched voucher as started when its stored status is no longer unused', () => {
     const local = voucher('v1', 'A', { status: 'expired' });
     const { vouchers, counts } = sync({ vouchers: [local] }, [user('A')]);

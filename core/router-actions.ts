@@ -272,6 +272,12 @@ export function syncVouchers(
       routerFirstLogin ??
       local?.firstLoginAt ??
       (online || uptime > 0 || usedBytes > 0 ? iso(now - uptime * 1000) : null);
+    // Worked out from the uptime here, or earlier: an estimate stays one once it is written back
+    // into the comment, until another time replaces it.
+    const firstLoginEstimated =
+      firstLoginAt !== null &&
+      ((routerFirstLogin === null && (local?.firstLoginAt ?? null) === null) ||
+        (local?.firstLoginEstimated === true && local.firstLoginAt === firstLoginAt));
     const startMs = firstLoginAt === null ? NaN : Date.parse(firstLoginAt);
     const expiresMs =
       Number.isFinite(startMs) && profile?.timeType === 'lapsed' && profile.validitySeconds > 0
@@ -334,6 +340,7 @@ export function syncVouchers(
       disabled: user.disabled,
       routerComment: user.comment,
       firstLoginOnRouter: routerFirstLogin !== null,
+      ...(firstLoginEstimated ? { firstLoginEstimated: true } : {}),
     };
     if (session !== undefined && !builtBySessionKey.has(key)) builtBySessionKey.set(key, built.length);
     built.push(voucher);

@@ -231,5 +231,6 @@ export function createInitialState(start: number = Date.now()): AppState {
     sessions: [createSampleSession(start)],
     stashedLiveProfiles: [],
     portal: createInitialPortal(),
+    salesTally: [],
   };
 }

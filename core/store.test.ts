@@ -1,5 +1,6 @@
 import { makeId } from './ids';
 import { getVoucherStatus, type Profile, type Voucher } from './records';
+import { buildSalesReport } from './sales-report';
 import { createAppStore, type AppStore } from './store';
 import { createInitialState, createSampleVouchers } from './sample-data';
 
@@ -510,6 +511,60 @@ describe('plain actions', () => {
     expect(state().vouchers.map((voucher) => voucher.id)).not.toContain('sample-voucher-0');
     expect(state().vouchers).toHaveLength(18);
     expect(state().sessions).toHaveLength(1);
+  });
+
+  it('deleteVouchers in purge mode keeps the sales of the removed records in the tally', () => {
+    const { store, state } = makeStore();
+    const sold = (id: string, minutesAgo: number, price: number) =>
+      routerVoucher(id, {
+        firstLoginAt: iso(START - minutesAgo * MIN),
+        price,
+        profileId: 'profile-quick',
+        deletedOnRouter: true,
+        status: 'expired',
+      });
+    store.setState({
+      vouchers: [
+        sold('a', 30, 1),
+        sold('b', 20, 2.5),
+        sold('c', 10, 0),
+        routerVoucher('d', { deletedInApp: true }),
+      ],
+    });
+    const report = () =>
+      buildSalesReport({
+        vouchers: state().vouchers,
+        profiles: state().profiles,
+        tally: state().salesTally,
+        period: 'today',
+        now: START,
+      });
+    const before = report();
+    expect(before).toMatchObject({ sold: 3, incomeCents: 350, unpricedSold: 1 });
+
+    state().deleteVouchers(['a', 'b', 'c', 'd'], 'purge');
+    expect(state().vouchers).toEqual([]);
+    expect(state().salesTally).toHaveLength(1);
+    expect(report()).toMatchObject({ sold: 3, incomeCents: 350, unpricedSold: 1, purgedSold: 3 });
+    expect(report().plans).toEqual(before.plans);
+  });
+
+  it('clearLocalOnlyData takes the tally of purged phone-only vouchers with it and keeps the router ones', () => {
+    const { state } = makeStore();
+    state().deleteVouchers(['sample-voucher-0'], 'purge');
+    const routerEntry = {
+      day: '2026-02-27',
+      profileId: 'p-live',
+      plan: 'Live',
+      sold: 1,
+      incomeCents: 100,
+      unpriced: 0,
+    };
+    expect(state().salesTally).toEqual([expect.objectContaining({ local: true, sold: 1 })]);
+    const { store: other, state: otherState } = makeStore();
+    other.setState({ salesTally: [...state().salesTally, routerEntry] });
+    otherState().clearLocalOnlyData();
+    expect(otherState().salesTally).toEqual([routerEntry]);
   });
 
   it.each([

@@ -15,6 +15,7 @@ import {
   isSampleSessionId,
   isSampleVoucherId,
 } from './sample-data';
+import { addToSalesTally, type SalesTallyEntry } from './sales-report';
 import type {
   PortalSettings,
   PricingPlan,
@@ -34,6 +35,8 @@ export type AppState = {
   sessions: Session[];
   stashedLiveProfiles: Profile[];
   portal: PortalSettings;
+  /** Sales of vouchers purged for good, by local day and plan, so the sales report keeps them. */
+  salesTally: readonly SalesTallyEntry[];
 };
 
 export type DeleteMode = 'trail' | 'purge';
@@ -168,7 +171,8 @@ export const createPlainActions: SliceCreator<PlainActions> = (set, get, env) =>
         state.vouchers.some(isLocalOnlyVoucher) ||
         state.batches.some((batch) => isSampleBatchId(batch.id)) ||
         state.sessions.some((session) => isSampleSessionId(session.id)) ||
-        state.stashedLiveProfiles.length > 0;
+        state.stashedLiveProfiles.length > 0 ||
+        state.salesTally.some((entry) => entry.local === true);
       if (!needed) return;
       const profiles = state.stashedLiveProfiles.length > 0 ? state.stashedLiveProfiles : state.profiles;
       set({
@@ -177,6 +181,8 @@ export const createPlainActions: SliceCreator<PlainActions> = (set, get, env) =>
         batches: state.batches.filter((batch) => !isSampleBatchId(batch.id)),
         sessions: state.sessions.filter((session) => !isSampleSessionId(session.id)),
         stashedLiveProfiles: [],
+        // Sales of purged phone-only vouchers go with the phone-only data.
+        salesTally: state.salesTally.filter((entry) => entry.local !== true),
       });
     },
 
@@ -196,7 +202,14 @@ export const createPlainActions: SliceCreator<PlainActions> = (set, get, env) =>
       const { vouchers, sessions } = get();
       const hitsVoucher = vouchers.some((voucher) => wanted.has(voucher.id));
       if (mode === 'purge') {
-        if (hitsVoucher) set({ vouchers: vouchers.filter((voucher) => !wanted.has(voucher.id)) });
+        if (!hitsVoucher) return;
+        // The records go for good; their sales stay in the tally in the same update.
+        const state = get();
+        const removed = vouchers.filter((voucher) => wanted.has(voucher.id));
+        set({
+          vouchers: vouchers.filter((voucher) => !wanted.has(voucher.id)),
+          salesTally: addToSalesTally(state.salesTally, removed, state.profiles),
+        });
         return;
       }
       const hitsSession = sessions.some((session) => wanted.has(session.voucherId));

@@ -1,0 +1,538 @@
+// The sales report: what the café took in over a period, from the phone's own records.
+//
+// A voucher is sold when its first login falls in the period; its price is income, counted in
+// whole cents so sums never drift (0.10 + 0.20 is 30 cents, not 0.30000000000000004). Trail
+// records (deleted vouchers) are still sales; records removed for good live on in the sales
+// tally, one entry per local day and plan, which the purge fills before it removes them.
+//
+// Days and hours are the phone's local ones. Every day boundary comes from the local calendar
+// (the Date constructor with year, month and day), never from adding 24 hours, so a day of 23 or
+// 25 hours around a daylight-saving change stays one day and its hours keep their clock names.
+
+import { getVoucherStatus, isTrailVoucher, type Profile, type Voucher } from './records';
+
+export type ReportPeriod = 'today' | '7-days' | '30-days' | 'month' | 'all';
+
+export const REPORT_PERIODS: readonly { label: string; value: ReportPeriod }[] = [
+  { label: 'Today', value: 'today' },
+  { label: '7 days', value: '7-days' },
+  { label: '30 days', value: '30-days' },
+  { label: 'This month', value: 'month' },
+  { label: 'All time', value: 'all' },
+];
+
+export const WITHOUT_A_PRICE = 'Without a price';
+export const UNKNOWN_PLAN = 'Unknown plan';
+
+/** "All time" spans longer than this many days are charted by month instead of by day. */
+export const MAX_DAY_BARS = 62;
+
+/**
+ * Sales of vouchers whose records were removed for good: one entry per local day (of the first
+ * logins) and plan. `incomeCents` holds the priced sales only; `unpriced` counts the sales
+ * without a price, which are part of `sold` too. `local` marks vouchers that existed only on the
+ * phone (sample and demo vouchers), whose entries go when the phone-only data is cleared.
+ */
+export type SalesTallyEntry = {
+  day: string;
+  profileId: string;
+  plan: string;
+  sold: number;
+  incomeCents: number;
+  unpriced: number;
+  local?: boolean;
+};
+
+// ---------------------------------------------------------------------------------------------
+// Local calendar
+
+const HOUR_MS = 3600000;
+const DAY_MS = 86400000;
+
+/** Local midnight of the day that holds `ms`. */
+export function startOfLocalDay(ms: number): number {
+  const date = new Date(ms);
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+}
+
+/** Local midnight `days` calendar days after the day that holds `ms` (negative: before). */
+export function addLocalDays(ms: number, days: number): number {
+  const date = new Date(ms);
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days).getTime();
+}
+
+const two = (value: number): string => String(value).padStart(2, '0');
+
+/** The local calendar day of `ms` as "YYYY-MM-DD". */
+export function localDayKey(ms: number): string {
+  const date = new Date(ms);
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Local midnight of a "YYYY-MM-DD" day, or NaN for any other text. */
+export function parseLocalDayKey(key: string): number {
+  const match = DAY_KEY.exec(key);
+  if (!match) return NaN;
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const date = new Date(year, month, day);
+  // 2026-02-31 would roll over into March: not a day.
+  if (date.getFullYear() !== year || date.getMonth() !== month || date.getDate() !== day) return NaN;
+  return date.getTime();
+}
+
+/** Start (inclusive) and end (exclusive) of a period, in epoch milliseconds. */
+export type PeriodRange = { startMs: number; endMs: number };
+
+/** The period's range at `now`; "All time" starts on the day of `earliestMs` (when earlier). */
+export function getPeriodRange(period: ReportPeriod, now: number, earliestMs: number = now): PeriodRange {
+  const today = startOfLocalDay(now);
+  const tomorrow = addLocalDays(today, 1);
+  switch (period) {
+    case 'today':
+      return { startMs: today, endMs: tomorrow };
+    case '7-days':
+      return { startMs: addLocalDays(today, -6), endMs: tomorrow };
+    case '30-days':
+      return { startMs: addLocalDays(today, -29), endMs: tomorrow };
+    case 'month': {
+      const date = new Date(now);
+      return { startMs: new Date(date.getFullYear(), date.getMonth(), 1).getTime(), endMs: tomorrow };
+    }
+    case 'all': {
+      // A router whose clock was never set writes 1970 times; nothing older than that is a sale.
+      const earliest = Math.max(startOfLocalDay(earliestMs), startOfLocalDay(0));
+      return { startMs: Math.min(today, earliest), endMs: tomorrow };
+    }
+  }
+}
+
+/** The local midnights from `startMs` up to (not including) `endMs`. */
+function localDayStarts(startMs: number, endMs: number): number[] {
+  const starts: number[] = [];
+  for (let day = startOfLocalDay(startMs); day < endMs; day = addLocalDays(day, 1)) starts.push(day);
+  return starts;
+}
+
+/** Index of the last start at or before `ms`; -1 when `ms` comes before them all. */
+function bucketIndex(starts: readonly number[], ms: number): number {
+  let low = 0;
+  let high = starts.length - 1;
+  let found = -1;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    if (starts[middle] <= ms) {
+      found = middle;
+      low = middle + 1;
+    } else {
+      high = middle - 1;
+    }
+  }
+  return found;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Prices
+
+/** A price in whole cents, or null when it is no price to count: 0, negative or not a number. */
+export function priceCents(price: number): number | null {
+  if (!Number.isFinite(price) || price <= 0) return null;
+  return Math.round(price * 100);
+}
+
+/** The voucher's sale in cents, or null when it is reported under "Without a price". */
+export function saleCents(voucher: Pick<Voucher, 'price'>): number | null {
+  return priceCents(voucher.price);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The purge's tally
+
+/** The first-login time of a voucher in milliseconds, or NaN when it has none that reads. */
+function firstLoginMs(voucher: Pick<Voucher, 'firstLoginAt'>): number {
+  return typeof voucher.firstLoginAt === 'string' ? Date.parse(voucher.firstLoginAt) : NaN;
+}
+
+function planOf(voucher: Voucher, profiles: ReadonlyMap<string, Profile>): { id: string; name: string } {
+  const profile = profiles.get(voucher.profileId);
+  if (profile) return { id: profile.id, name: profile.name };
+  return { id: voucher.profileId, name: voucher.routerProfile || UNKNOWN_PLAN };
+}
+
+const tallyKey = (entry: Pick<SalesTallyEntry, 'day' | 'profileId' | 'plan' | 'local'>): string =>
+  `${entry.day}\u0000${entry.profileId}\u0000${entry.profileId === '' ? entry.plan : ''}\u0000${entry.local === true ? 1 : 0}`;
+
+/**
+ * The tally with the sales of `removed` added: every voucher that had a first login counts on
+ * the local day of it. Vouchers never logged in were no sale and add nothing. Returns the same
+ * list when nothing was added.
+ */
+export function addToSalesTally(
+  tally: readonly SalesTallyEntry[],
+  removed: readonly Voucher[],
+  profiles: readonly Profile[],
+): readonly SalesTallyEntry[] {
+  const profileById = new Map(profiles.map((profile) => [profile.id, profile]));
+  // A damaged saved entry is dropped rather than added to.
+  const next = tally.filter(isSalesTallyEntry);
+  const index = new Map<string, number>();
+  next.forEach((entry, position) => index.set(tallyKey(entry), position));
+  let added = false;
+  for (const voucher of removed) {
+    const loginMs = firstLoginMs(voucher);
+    if (!Number.isFinite(loginMs)) continue;
+    const plan = planOf(voucher, profileById);
+    const cents = saleCents(voucher);
+    const local = !voucher.routerId;
+    const entry: SalesTallyEntry = {
+      day: localDayKey(loginMs),
+      profileId: plan.id,
+      plan: plan.name,
+      sold: 1,
+      incomeCents: cents ?? 0,
+      unpriced: cents === null ? 1 : 0,
+      ...(local ? { local: true } : {}),
+    };
+    const key = tallyKey(entry);
+    const position = index.get(key);
+    if (position === undefined) {
+      index.set(key, next.length);
+      next.push(entry);
+    } else {
+      const held = next[position];
+      next[position] = {
+        ...held,
+        sold: held.sold + 1,
+        incomeCents: held.incomeCents + entry.incomeCents,
+        unpriced: held.unpriced + entry.unpriced,
+      };
+    }
+    added = true;
+  }
+  return added || next.length !== tally.length ? next : tally;
+}
+
+/** A tally entry as saved can be damaged or from elsewhere: only well-formed entries count. */
+export function isSalesTallyEntry(value: unknown): value is SalesTallyEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Record<string, unknown>;
+  const count = (field: unknown) => typeof field === 'number' && Number.isInteger(field) && field >= 0;
+  return (
+    typeof entry.day === 'string' &&
+    Number.isFinite(parseLocalDayKey(entry.day)) &&
+    typeof entry.profileId === 'string' &&
+    typeof entry.plan === 'string' &&
+    count(entry.sold) &&
+    count(entry.incomeCents) &&
+    count(entry.unpriced) &&
+    (entry.unpriced as number) <= (entry.sold as number) &&
+    (entry.local === undefined || typeof entry.local === 'boolean')
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// The report
+
+export type BucketUnit = 'hour' | 'day' | 'month';
+
+/** One bar of the income chart: an hour of today, a day, or a month. */
+export type IncomeBucket = {
+  /** Local start of the hour, day or month. */
+  startMs: number;
+  /** The local hour (0 to 23) for hours; the local day or month key otherwise. */
+  key: string;
+  incomeCents: number;
+  sold: number;
+};
+
+/** One row of the table by plan; the row of sales without a price has `priced` no. */
+export type PlanRow = {
+  plan: string;
+  profileId: string;
+  priced: boolean;
+  sold: number;
+  incomeCents: number;
+  /** Share of the period's income in tenths of a percent (0 to 1000); null without a price. */
+  shareTenths: number | null;
+};
+
+/** One row of the CSV text: a local day and a plan (or the sales without a price). */
+export type DayPlanRow = {
+  day: string;
+  plan: string;
+  priced: boolean;
+  sold: number;
+  incomeCents: number;
+  estimated: number;
+};
+
+export type SalesReport = {
+  period: ReportPeriod;
+  startMs: number;
+  endMs: number;
+  /** Days of the period so far, today included: what the average divides by. */
+  days: number;
+  sold: number;
+  incomeCents: number;
+  /** Sold without a price (also counted in `sold`, never in the income). */
+  unpricedSold: number;
+  averagePerDayCents: number;
+  /** Sold vouchers whose first login the app estimated (counted, left out of busy hours). */
+  estimatedSold: number;
+  /** Vouchers purged for good whose sales come from the tally (also counted in `sold`). */
+  purgedSold: number;
+  /** Vouchers never logged in that can still be sold, now. */
+  unsoldCount: number;
+  unsoldValueCents: number;
+  unsoldUnpriced: number;
+  /** Vouchers never logged in that can no longer be sold (expired or deleted), now. */
+  expiredUnused: number;
+  bucketUnit: BucketUnit;
+  income: IncomeBucket[];
+  /** First logins by local hour of day (0 to 23), estimated ones left out. */
+  busyHours: number[];
+  plans: PlanRow[];
+  rows: DayPlanRow[];
+};
+
+export type SalesReportInput = {
+  vouchers: readonly Voucher[];
+  profiles: readonly Profile[];
+  tally?: readonly SalesTallyEntry[];
+  period: ReportPeriod;
+  now: number;
+};
+
+type PlanTotals = { plan: string; profileId: string; sold: number; incomeCents: number };
+
+/** Works out the report for the period at `now` in the phone's local time. */
+export function buildSalesReport({
+  vouchers,
+  profiles,
+  tally = [],
+  period,
+  now,
+}: SalesReportInput): SalesReport {
+  const profileById = new Map(profiles.map((profile) => [profile.id, profile]));
+  const tallyEntries = tally.filter(isSalesTallyEntry);
+
+  // Sales of the vouchers still held, read once; "All time" starts on the earliest one.
+  const loginTimes = new Float64Array(vouchers.length);
+  let earliest = now;
+  for (let position = 0; position < vouchers.length; position += 1) {
+    const loginMs = firstLoginMs(vouchers[position]);
+    loginTimes[position] = loginMs;
+    if (loginMs < earliest) earliest = loginMs;
+  }
+  const tallyDays = tallyEntries.map((entry) => parseLocalDayKey(entry.day));
+  for (const dayMs of tallyDays) if (dayMs < earliest) earliest = dayMs;
+
+  const { startMs, endMs } = getPeriodRange(period, now, earliest);
+  const dayStarts = localDayStarts(startMs, endMs);
+  const dayKeys = dayStarts.map(localDayKey);
+  const dayIndexByKey = new Map(dayKeys.map((key, index) => [key, index]));
+  // A day of exactly 24 hours with one offset throughout: its hours are plain divisions.
+  const plainDay = dayStarts.map((start, index) => {
+    const end = index + 1 < dayStarts.length ? dayStarts[index + 1] : endMs;
+    return (
+      end - start === DAY_MS && new Date(start).getTimezoneOffset() === new Date(end - 1).getTimezoneOffset()
+    );
+  });
+  const hourOfDay = (ms: number, dayIndex: number): number =>
+    plainDay[dayIndex] ? Math.floor((ms - dayStarts[dayIndex]) / HOUR_MS) : new Date(ms).getHours();
+
+  // The bars: the hours of today, the days, or for a long "All time" the months.
+  let bucketUnit: BucketUnit = 'day';
+  let income: IncomeBucket[];
+  let bucketOfDay: (dayIndex: number, ms: number) => number;
+  if (period === 'today') {
+    bucketUnit = 'hour';
+    const day = new Date(startMs);
+    income = Array.from({ length: 24 }, (_, hour) => ({
+      startMs: new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour).getTime(),
+      key: String(hour),
+      incomeCents: 0,
+      sold: 0,
+    }));
+    bucketOfDay = (dayIndex, ms) => (Number.isFinite(ms) ? hourOfDay(ms, dayIndex) : -1);
+  } else if (period === 'all' && dayStarts.length > MAX_DAY_BARS) {
+    bucketUnit = 'month';
+    income = [];
+    const monthOfDay: number[] = [];
+    for (let index = 0; index < dayStarts.length; index += 1) {
+      const key = dayKeys[index].slice(0, 7);
+      if (income.length === 0 || income[income.length - 1].key !== key)
+        income.push({ startMs: dayStarts[index], key, incomeCents: 0, sold: 0 });
+      monthOfDay.push(income.length - 1);
+    }
+    bucketOfDay = (dayIndex) => monthOfDay[dayIndex];
+  } else {
+    income = dayStarts.map((start, index) => ({
+      startMs: start,
+      key: dayKeys[index],
+      incomeCents: 0,
+      sold: 0,
+    }));
+    bucketOfDay = (dayIndex) => dayIndex;
+  }
+
+  const busyHours = new Array<number>(24).fill(0);
+  const planTotals = new Map<string, PlanTotals>();
+  const unpricedPlan: PlanTotals = { plan: WITHOUT_A_PRICE, profileId: '', sold: 0, incomeCents: 0 };
+  const rowsByKey = new Map<string, DayPlanRow>();
+  let sold = 0;
+  let incomeCents = 0;
+  let unpricedSold = 0;
+  let estimatedSold = 0;
+  let purgedSold = 0;
+  let unsoldCount = 0;
+  let unsoldValueCents = 0;
+  let unsoldUnpriced = 0;
+  let expiredUnused = 0;
+
+  const addSale = (
+    dayIndex: number,
+    bucket: number,
+    plan: { id: string; name: string },
+    count: number,
+    cents: number,
+    unpriced: number,
+    estimated: number,
+  ) => {
+    sold += count;
+    incomeCents += cents;
+    unpricedSold += unpriced;
+    estimatedSold += estimated;
+    if (bucket >= 0) {
+      income[bucket].incomeCents += cents;
+      income[bucket].sold += count;
+    }
+    const pricedCount = count - unpriced;
+    if (pricedCount > 0) {
+      const key = plan.id !== '' ? `id:${plan.id}` : `name:${plan.name}`;
+      let totals = planTotals.get(key);
+      if (!totals) {
+        totals = { plan: plan.name, profileId: plan.id, sold: 0, incomeCents: 0 };
+        planTotals.set(key, totals);
+      }
+      totals.sold += pricedCount;
+      totals.incomeCents += cents;
+      addRow(dayIndex, totals.plan, `${key}`, true, pricedCount, cents, estimated);
+    }
+    if (unpriced > 0) {
+      unpricedPlan.sold += unpriced;
+      addRow(dayIndex, WITHOUT_A_PRICE, '', false, unpriced, 0, unpriced === count ? estimated : 0);
+    }
+  };
+
+  const addRow = (
+    dayIndex: number,
+    plan: string,
+    planKey: string,
+    priced: boolean,
+    count: number,
+    cents: number,
+    estimated: number,
+  ) => {
+    const key = `${dayIndex}\u0000${priced ? planKey : ''}`;
+    let row = rowsByKey.get(key);
+    if (!row) {
+      row = { day: dayKeys[dayIndex], plan, priced, sold: 0, incomeCents: 0, estimated: 0 };
+      rowsByKey.set(key, row);
+    }
+    row.sold += count;
+    row.incomeCents += cents;
+    row.estimated += estimated;
+  };
+
+  for (let position = 0; position < vouchers.length; position += 1) {
+    const voucher = vouchers[position];
+    const loginMs = loginTimes[position];
+    if (!Number.isFinite(loginMs)) {
+      // Never logged in: stock while it can still be sold, else lost.
+      const status = getVoucherStatus(voucher, now);
+      if (status === 'expired' || isTrailVoucher(voucher)) {
+        expiredUnused += 1;
+      } else if (status === 'unused') {
+        const cents = saleCents(voucher);
+        unsoldCount += 1;
+        if (cents === null) unsoldUnpriced += 1;
+        else unsoldValueCents += cents;
+      }
+      continue;
+    }
+    if (loginMs < startMs || loginMs >= endMs) continue;
+    const dayIndex = bucketIndex(dayStarts, loginMs);
+    if (dayIndex < 0) continue;
+    const cents = saleCents(voucher);
+    const estimated = voucher.firstLoginEstimated === true;
+    addSale(
+      dayIndex,
+      bucketOfDay(dayIndex, loginMs),
+      planOf(voucher, profileById),
+      1,
+      cents ?? 0,
+      cents === null ? 1 : 0,
+      estimated ? 1 : 0,
+    );
+    if (!estimated) busyHours[hourOfDay(loginMs, dayIndex)] += 1;
+  }
+
+  // Purged sales count on their day; their hour is not kept, so no hour bar or busy hour.
+  tallyEntries.forEach((entry) => {
+    const dayIndex = dayIndexByKey.get(entry.day);
+    if (dayIndex === undefined) return;
+    const bucket = bucketUnit === 'hour' ? -1 : bucketOfDay(dayIndex, NaN);
+    const plan = profileById.get(entry.profileId);
+    addSale(
+      dayIndex,
+      bucket,
+      { id: entry.profileId, name: plan ? plan.name : entry.plan || UNKNOWN_PLAN },
+      entry.sold,
+      entry.incomeCents,
+      entry.unpriced,
+      0,
+    );
+    purgedSold += entry.sold;
+  });
+
+  const share = (cents: number): number => (incomeCents > 0 ? Math.round((cents * 1000) / incomeCents) : 0);
+  const plans: PlanRow[] = [...planTotals.values()]
+    .sort((a, b) => b.incomeCents - a.incomeCents || b.sold - a.sold || a.plan.localeCompare(b.plan))
+    .map((totals) => ({ ...totals, priced: true, shareTenths: share(totals.incomeCents) }));
+  if (unpricedPlan.sold > 0) plans.push({ ...unpricedPlan, priced: false, shareTenths: null });
+
+  const rows = [...rowsByKey.values()].sort(
+    (a, b) =>
+      (a.day < b.day ? -1 : a.day > b.day ? 1 : 0) ||
+      Number(b.priced) - Number(a.priced) ||
+      a.plan.localeCompare(b.plan),
+  );
+
+  // The period so far: the days from its start through today.
+  const todayIndex = bucketIndex(dayStarts, now);
+  const days = Math.max(1, todayIndex + 1);
+
+  return {
+    period,
+    startMs,
+    endMs,
+    days,
+    sold,
+    incomeCents,
+    unpricedSold,
+    averagePerDayCents: Math.round(incomeCents / days),
+    estimatedSold,
+    purgedSold,
+    unsoldCount,
+    unsoldValueCents,
+    unsoldUnpriced,
+    expiredUnused,
+    bucketUnit,
+    income,
+    busyHours,
+    plans,
+    rows,
+  };
+}
