@@ -7,7 +7,13 @@ import type { RouterConfig, Voucher } from '../core/records';
 import { appStore } from '../ui/app-store';
 import { colors } from '../ui/theme';
 import { GeneratorScreen } from './generator';
-import { captureLogLines, freshStoreEachTest, renderScreen, routerSimForBlock } from './test-support/render';
+import {
+  captureLogLines,
+  freshStoreEachTest,
+  renderScreen,
+  routerSimForBlock,
+  control,
+} from './test-support/render';
 import { formatValidityShort } from './generator/profile-tiles';
 
 const PROFILE_MENU = 'ip/hotspot/user/profile';
@@ -55,9 +61,9 @@ function addRouterProfile() {
   sim().data.add(PROFILE_MENU, { name: '1 Hour Quick', 'rate-limit': '2M/4M' }, null);
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
+const button = (name: string) => control(name);
 const press = (name: string) => fireEvent.press(button(name));
-const quantityChip = (label: string) => screen.getAllByRole('button', { name: label })[0];
+const quantityChip = (label: string) => screen.getAllByRole('radio', { name: label })[0];
 const selectedChip = { backgroundColor: colors.primary };
 
 /** Stored vouchers that take every 4-digit body of prefix "WF-" except the given ones. */
@@ -101,8 +107,8 @@ describe('Generator on the Demo Router', () => {
     renderGenerator();
     expect(screen.getByText('Generate Vouchers')).toBeOnTheScreen();
     expect(screen.getByText('Build a synchronized ticket batch for your counter')).toBeOnTheScreen();
-    expect(button('1 Hour Quick')).toBeSelected();
-    expect(button('7 Days Weekly')).not.toBeSelected();
+    expect(button('1 Hour Quick')).toBeChecked();
+    expect(button('7 Days Weekly')).not.toBeChecked();
     expect(screen.getByText('2M/4M · 1h')).toBeOnTheScreen();
     expect(screen.getByText('5M/10M · 7d')).toBeOnTheScreen();
     expect(screen.getByText('$15.00')).toBeOnTheScreen();
@@ -111,7 +117,7 @@ describe('Generator on the Demo Router', () => {
     expect(screen.getByLabelText('Prefix').props.value).toBe('WF-');
     expect(screen.getByText('10 tickets')).toBeOnTheScreen();
     expect(quantityChip('10')).toHaveStyle(selectedChip);
-    expect(button('Voucher Code Only')).toBeSelected();
+    expect(button('Voucher Code Only')).toBeChecked();
     expect(screen.getByText('WF-WF8492')).toBeOnTheScreen();
     expect(screen.getByText('Single-code login')).toBeOnTheScreen();
     expect(screen.getByText('2M/4M speed')).toBeOnTheScreen();
@@ -124,8 +130,8 @@ describe('Generator on the Demo Router', () => {
   it('follows the chosen plan in the gross value and the preview', () => {
     renderGenerator();
     press('3 Hours Standard');
-    expect(button('3 Hours Standard')).toBeSelected();
-    expect(button('1 Hour Quick')).not.toBeSelected();
+    expect(button('3 Hours Standard')).toBeChecked();
+    expect(button('1 Hour Quick')).not.toBeChecked();
     expect(screen.getByText('$25.00 gross value')).toBeOnTheScreen();
     expect(screen.getByText('3M/6M speed')).toBeOnTheScreen();
     expect(screen.getByText('1.5 GB')).toBeOnTheScreen();
@@ -157,7 +163,7 @@ describe('Generator on the Demo Router', () => {
     renderGenerator();
     fireEvent.changeText(screen.getByLabelText('Prefix'), prefix);
     // The length chip "10" comes after the quantity chip "10".
-    const lengthChips = screen.getAllByRole('button', { name: length });
+    const lengthChips = screen.getAllByRole('radio', { name: length });
     fireEvent.press(lengthChips[lengthChips.length - 1]);
     press(characters);
     expect(screen.getByText(code, { normalizer: (text) => text })).toBeOnTheScreen();
@@ -294,7 +300,7 @@ describe('Generator on the Demo Router', () => {
     fireEvent(screen.getByRole('switch', { name: 'Print directly after generation' }), 'valueChange', false);
     act(() => appStore.getState().deleteProfile('profile-weekly'));
     expect(screen.queryByRole('button', { name: '7 Days Weekly' })).toBeNull();
-    expect(button('1 Hour Quick')).toBeSelected();
+    expect(button('1 Hour Quick')).toBeChecked();
     expect(screen.getByText('$10.00 gross value')).toBeOnTheScreen();
     press('Generate 10 Vouchers');
     expect(screen.getByText('10 vouchers were added to this device for 1 Hour Quick.')).toBeOnTheScreen();

@@ -177,6 +177,7 @@ export function GeneratorScreen() {
           />
           <Field
             label="Batch name / comment"
+            autoCapitalize="words"
             value={batchName}
             onChangeText={setBatchName}
             placeholder="e.g. Weekend special"

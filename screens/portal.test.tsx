@@ -17,6 +17,7 @@ import {
   renderScreen,
   routerSimForBlock,
   stubScreen,
+  control,
 } from './test-support/render';
 
 const LOGO = `data:image/png;base64,${'QUJD'.repeat(3000)}`;
@@ -55,7 +56,7 @@ function connectLiveRouter(changes: Partial<RouterConfig> = {}) {
 }
 
 const portal = () => appStore.getState().portal;
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(control(name));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const pageHtml = () => createPortalLoginHtml(portal(), '$', '#38BDF8', { whatsAppChatUrl: 'https://wa.me/' });
 
@@ -72,11 +73,11 @@ describe('Portal designer on the Demo Router', () => {
     expect(screen.getByText('Captive Portal Studio')).toBeOnTheScreen();
     expect(screen.getByText('Design, preview and export your MikroTik login page')).toBeOnTheScreen();
     for (const label of ['Cyber Cafe', 'Clean Minimal', 'Hospitality Cafe', 'Speed Connect']) {
-      expect(screen.getByRole('button', { name: `${label} template` })).toBeOnTheScreen();
+      expect(screen.getByRole('radio', { name: `${label} template` })).toBeOnTheScreen();
     }
-    expect(screen.getByRole('button', { name: 'Cyber Cafe template' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Login Screen' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Brand & Contact' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Cyber Cafe template' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Login Screen' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Brand & Contact' })).toBeChecked();
     expect(screen.getByText('Wavefront WiFi')).toBeOnTheScreen();
     expect(screen.getByText('CONNECT TO WAVEFRONT GUEST')).toBeOnTheScreen();
     expect(screen.getByText('Connect to WiFi')).toBeOnTheScreen();
@@ -120,8 +121,8 @@ describe('Portal designer on the Demo Router', () => {
     type('Brand color', '#ff0000');
     press('Speed Connect template');
     expect(portal()).toMatchObject({ templateId: 'enterprise', brandColor: '#34D399' });
-    expect(screen.getByRole('button', { name: 'Speed Connect template' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Cyber Cafe template' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Speed Connect template' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Cyber Cafe template' })).not.toBeChecked();
     expect(screen.getByLabelText('Brand color').props.value).toBe('#34D399');
   });
 

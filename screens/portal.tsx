@@ -189,16 +189,16 @@ export function PortalScreen() {
     <Page title="Captive Portal Studio" subtitle="Design, preview and export your MikroTik login page">
       <View style={styles.block}>
         <SectionHeader title="Choose a portal template" />
-        <View style={styles.templates}>
+        <View role="radiogroup" aria-label="Portal template" style={styles.templates}>
           {PORTAL_DESIGN_TEMPLATES.map((item) => {
             const selected = item.id === template.id;
             return (
               <Pressable
                 key={item.id}
-                role="button"
+                role="radio"
+                aria-checked={selected}
                 aria-label={`${item.label} template`}
                 accessibilityLabel={`${item.label} template`}
-                aria-selected={selected}
                 onPress={() => chooseTemplate(item.id, item.accent)}
                 style={[
                   styles.template,
@@ -310,10 +310,14 @@ export function PortalScreen() {
 
 const styles = StyleSheet.create({
   block: { gap: 12 },
-  templates: { flexDirection: 'row', gap: space.sm },
+  // Four in a row where there is room, two by two on a phone, so no label ("Hospitality") has to
+  // break inside a word.
+  templates: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   template: {
-    flex: 1,
-    minHeight: 112,
+    flexGrow: 1,
+    flexBasis: '20%',
+    minWidth: 140,
+    minHeight: 96,
     gap: 6,
     padding: 10,
     borderRadius: radius.md,

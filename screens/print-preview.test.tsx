@@ -8,7 +8,13 @@ import { getVoucherLoginLink } from '../core/voucher-link';
 import { HOTSPOT_LOGIN_HOST } from '../platform/build-config';
 import { appStore } from '../ui/app-store';
 import { PrintPreviewScreen } from './print-preview';
-import { captureLogLines, freshStoreEachTest, renderScreen, stubScreen } from './test-support/render';
+import {
+  captureLogLines,
+  freshStoreEachTest,
+  renderScreen,
+  stubScreen,
+  control,
+} from './test-support/render';
 
 const PRINTED = 'Print service opened successfully.';
 const PRINT_FAILED = 'The system print service is unavailable. Use Share PDF or try again.';
@@ -35,7 +41,7 @@ function renderPrintPreview(query = '') {
   );
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEvent.press(control(name));
 const pressAndSettle = async (name: string) => {
   press(name);
   await act(async () => {

@@ -15,6 +15,7 @@ import {
   realPause,
   renderScreen,
   routerSimForBlock,
+  control,
 } from './test-support/render';
 
 const PROFILE_MENU = 'ip/hotspot/user/profile';
@@ -48,7 +49,7 @@ function openEditorOverTab() {
 
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEvent.press(control(name));
 // A demo save finishes in promise callbacks; let them run inside act.
 const pressAndSettle = (name: string) =>
   act(async () => {
@@ -145,8 +146,8 @@ describe('Profile editor on the Demo Router', () => {
     appStore.getState().updateProfile('profile-weekly', { validitySeconds: 1209600 });
     renderEditor('/profile-editor?id=profile-weekly');
     expect(field('Custom duration').props).toMatchObject({ value: '2', placeholder: 'e.g. 30' });
-    expect(screen.getByRole('button', { name: 'Weeks' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Days' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Weeks' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Days' })).not.toBeChecked();
     expect(screen.getByText('Validity: 14 days (1,209,600 seconds)')).toBeOnTheScreen();
     type('Custom duration', '5');
     press('Hours');

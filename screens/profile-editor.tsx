@@ -160,6 +160,7 @@ export function ProfileEditorScreen() {
         <SectionHeader title="Basic info" />
         <Field
           label="Profile name"
+          autoCapitalize="words"
           value={form.name}
           onChangeText={change('name')}
           placeholder="3 Hours Unlimited"

@@ -15,6 +15,7 @@ import {
   freshStoreEachTest,
   routerSimPerTest,
   realPause,
+  control,
 } from './test-support/render';
 import { linkLiveRouter, renderWizard } from './test-support/wizard';
 import { readLoginTarget } from './setup-wizard/credentials-step';
@@ -23,7 +24,7 @@ async function startFreshRouter(options: FreshRouterOptions = {}): Promise<Route
   return startSim({ setup: (router) => seedFreshRouter(router, options) });
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEvent.press(control(name));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const paths = (router: RouterSim) => router.requests.map((entry) => `${entry.method} ${entry.path}`);
 
@@ -233,7 +234,7 @@ describe('RouterOS update step', () => {
       await eventually(() => screen.getByText('RouterOS 7.17rc3 is available on the development channel.')),
     ).toBeOnTheScreen();
     expect(screen.getByText('development')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Stable' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Stable' })).toBeChecked();
 
     press('Long-term');
     expect(

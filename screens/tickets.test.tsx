@@ -20,6 +20,7 @@ import {
   renderScreen,
   routerSimPerTest,
   stubScreen,
+  control,
 } from './test-support/render';
 import { ROWS_PER_PAGE, TicketsScreen } from './tickets';
 
@@ -37,7 +38,7 @@ function renderTickets(initialUrl = '/tickets') {
   );
 }
 
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(control(name));
 /** The dialog panel whose label is `name` (panels carry their title as label, not as a role query target). */
 function dialog(name: string): ReactTestInstance {
   const panel = screen
@@ -67,7 +68,7 @@ describe('Vouchers directory on the Demo Router', () => {
     expect(screen.getByText('20 tickets match the current view')).toBeOnTheScreen();
     expect(screen.getByText('Demo mode · sample vouchers stored on this device only')).toBeOnTheScreen();
     for (const chip of ['All (20)', 'Unused (10)', 'Active (4)', 'Expired (6)'])
-      expect(screen.getByRole('button', { name: chip })).toBeOnTheScreen();
+      expect(screen.getByRole('radio', { name: chip })).toBeOnTheScreen();
     expect(screen.getByText('Showing 20 tickets')).toBeOnTheScreen();
 
     const first = appStore.getState().vouchers[0];
@@ -149,8 +150,8 @@ describe('Vouchers directory on the Demo Router', () => {
     }));
     appStore.setState({ batches });
     const view = renderTickets();
-    expect(screen.getByRole('button', { name: 'Batch 4' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Batch 5' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Batch 4' })).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: 'Batch 5' })).toBeNull();
     view.unmount();
     appStore.setState({ batches: [] });
     renderTickets();
@@ -173,12 +174,12 @@ describe('Vouchers directory on the Demo Router', () => {
     jest.useFakeTimers();
     appStore.setState(createInitialState(Date.now()));
     renderTickets();
-    expect(screen.getByRole('button', { name: 'Active (4)' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Active (4)' })).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(18 * 60000 - 15000));
-    expect(screen.getByRole('button', { name: 'Active (4)' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Active (4)' })).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(15000));
-    expect(screen.getByRole('button', { name: 'Active (0)' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Expired (10)' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Active (0)' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Expired (10)' })).toBeOnTheScreen();
   });
 
   it('selects all shown, clears, and selects exactly the shown ones again', () => {
@@ -306,7 +307,7 @@ describe('A long directory', () => {
     renderTickets();
     expect(screen.getByText(`${TOTAL} tickets match the current view`)).toBeOnTheScreen();
     expect(screen.getByText(`Showing ${TOTAL} tickets`)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: `All (${TOTAL})` })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: `All (${TOTAL})` })).toBeOnTheScreen();
     expect(rowCodes()).toEqual(Array.from({ length: ROWS_PER_PAGE }, (_unused, n) => bulkCode(n)));
     expect(screen.UNSAFE_getAllByType(QRCode)).toHaveLength(ROWS_PER_PAGE);
 
@@ -373,7 +374,7 @@ describe('A long directory', () => {
       ),
     ).toBeOnTheScreen();
     expect(appStore.getState().vouchers.filter((voucher) => voucher.deletedInApp)).toHaveLength(150);
-    expect(screen.getByRole('button', { name: 'Unused (0)' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Unused (0)' })).toBeOnTheScreen();
   });
 
   it('draws no QR code again on a clock tick or a keystroke, only those of new rows', () => {
@@ -588,7 +589,7 @@ describe('Deleting on the Demo Router', () => {
       isOnline: false,
     });
     expect(appStore.getState().sessions).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Expired (7)' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Expired (7)' })).toBeOnTheScreen();
     expect(screen.getByText('Deleted in app · Trail')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Remove WF-7821 from trail' })).toBeOnTheScreen();
     press('Dismiss');
@@ -665,7 +666,7 @@ describe('Deleting on the Demo Router', () => {
     await waitFor(noDialog);
     // The same voucher coming back must not bring the dialog back with it.
     await act(async () => appStore.setState(createInitialState(Date.now())));
-    expect(screen.getByRole('button', { name: 'All (20)' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'All (20)' })).toBeOnTheScreen();
     noDialog();
   });
 
@@ -841,7 +842,7 @@ describe('Vouchers directory on a live router', () => {
     await openSynced(3);
     const u01 = appStore.getState().vouchers.find((voucher) => voucher.username === 'u01')!;
     await act(async () => markTrail([u01.id], { deletedOnRouter: true }));
-    expect(await screen.findByRole('button', { name: 'Expired (1)' })).toBeOnTheScreen();
+    expect(await screen.findByRole('radio', { name: 'Expired (1)' })).toBeOnTheScreen();
     const u03Id = routerIdOf('u03');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Select u01' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Select u03' }));

@@ -39,16 +39,16 @@ export function ProfileTiles({ profiles, selectedId, live, onSelect, onCreate }:
     );
   }
   return (
-    <View style={styles.row}>
+    <View role="radiogroup" aria-label="Hotspot profile" style={styles.row}>
       {profiles.map((profile) => {
         const selected = profile.id === selectedId;
         return (
           <Pressable
             key={profile.id}
-            role="button"
+            role="radio"
+            aria-checked={selected}
             aria-label={profile.name}
             accessibilityLabel={profile.name}
-            aria-selected={selected}
             onPress={() => onSelect(profile.id)}
             style={[styles.tile, selected && styles.selected]}
           >
@@ -56,7 +56,7 @@ export function ProfileTiles({ profiles, selectedId, live, onSelect, onCreate }:
               {profile.name}
             </Text>
             <Text
-              numberOfLines={1}
+              numberOfLines={2}
               style={styles.detail}
             >{`${profile.rateLimit} · ${formatValidityShort(profile.validitySeconds)}`}</Text>
             <Text style={[styles.price, selected && styles.selectedPrice]}>
@@ -70,10 +70,12 @@ export function ProfileTiles({ profiles, selectedId, live, onSelect, onCreate }:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: space.sm },
+  // Three tiles share a row on a phone; a fourth starts the next row rather than squeezing the others.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   tile: {
-    flex: 1,
-    minWidth: 0,
+    flexGrow: 1,
+    flexBasis: '30%',
+    minWidth: 96,
     minHeight: 96,
     padding: 10,
     gap: 4,

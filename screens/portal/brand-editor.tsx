@@ -12,8 +12,14 @@ import { getLogoKb } from './page-text';
 type TextField =
   'businessName' | 'subtitle' | 'brandColor' | 'ssidName' | 'contactPhone' | 'whatsappNumber' | 'address';
 
-const FIELDS: readonly { key: TextField; label: string; placeholder: string; phone?: boolean }[] = [
-  { key: 'businessName', label: 'Business name', placeholder: 'SkyNet Hotspot' },
+const FIELDS: readonly {
+  key: TextField;
+  label: string;
+  placeholder: string;
+  phone?: boolean;
+  name?: boolean;
+}[] = [
+  { key: 'businessName', label: 'Business name', placeholder: 'SkyNet Hotspot', name: true },
   { key: 'subtitle', label: 'Subtitle / slogan', placeholder: 'Fast, reliable internet access' },
   { key: 'brandColor', label: 'Brand color', placeholder: '#38BDF8' },
   { key: 'ssidName', label: 'WiFi SSID', placeholder: 'Wavefront Guest' },
@@ -105,6 +111,7 @@ export function BrandEditor({
           label={field.label}
           placeholder={field.placeholder}
           keyboardType={field.phone ? 'phone-pad' : 'default'}
+          autoCapitalize={field.name ? 'words' : 'none'}
           value={portal[field.key]}
           onChangeText={(text) => onChange({ [field.key]: text })}
         />

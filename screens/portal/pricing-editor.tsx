@@ -37,7 +37,12 @@ export function PricingEditor({ plans, onChange, onAdd, onRemove }: PricingEdito
               onPress={() => onRemove(plan.id)}
             />
           </View>
-          <Field label="Plan name" value={plan.name} onChangeText={(name) => onChange(plan.id, { name })} />
+          <Field
+            label="Plan name"
+            autoCapitalize="words"
+            value={plan.name}
+            onChangeText={(name) => onChange(plan.id, { name })}
+          />
           <View style={styles.row}>
             <View style={styles.grow}>
               <PriceField price={plan.price} onChange={(price) => onChange(plan.id, { price })} />

@@ -1,6 +1,6 @@
 // Shared set-up for the screen tests: the router with chosen routes, a fresh store per test, the
 // RouterOS simulator on loopback, captured log lines and waits on the real clock.
-import { act, renderRouter, waitFor } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -132,4 +132,9 @@ export async function eventually<T>(find: () => T, ms = 8000): Promise<T> {
     await realPause(20);
   }
   throw lastError;
+}
+
+/** The button, or the choice (a chip, a segment: role radio), with the accessible name `name`. */
+export function control(name: string | RegExp) {
+  return screen.queryByRole('button', { name }) ?? screen.getByRole('radio', { name });
 }

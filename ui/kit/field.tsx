@@ -5,6 +5,8 @@ import { colors, Fonts, radius, space, typography } from '../theme';
 
 export type FieldKeyboard = 'default' | 'numeric' | 'phone-pad' | 'url';
 
+export type FieldAutoCapitalize = 'none' | 'words' | 'sentences' | 'characters';
+
 export type FieldProps = {
   label: string;
   value: string;
@@ -13,6 +15,8 @@ export type FieldProps = {
   secureTextEntry?: boolean;
   keyboardType?: FieldKeyboard;
   multiline?: boolean;
+  /** Names (a business, a plan, a batch) take "words"; codes, addresses and logins keep "none". */
+  autoCapitalize?: FieldAutoCapitalize;
   right?: ReactNode;
 };
 
@@ -24,6 +28,7 @@ export function Field({
   secureTextEntry = false,
   keyboardType = 'default',
   multiline = false,
+  autoCapitalize = 'none',
   right,
 }: FieldProps) {
   return (
@@ -40,7 +45,7 @@ export function Field({
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType}
           multiline={multiline}
-          autoCapitalize="none"
+          autoCapitalize={autoCapitalize}
           autoCorrect={false}
           textAlignVertical={multiline ? 'top' : 'center'}
           style={[styles.input, multiline && styles.multilineInput]}

@@ -7,20 +7,23 @@ export type SegmentedControlProps = {
   options: readonly Option[];
   value: string;
   onChange: (value: string) => void;
+  /** The group's accessible name (what is being chosen). */
+  label?: string;
 };
 
-export function SegmentedControl({ options, value, onChange }: SegmentedControlProps) {
+/** One choice of a few, side by side: a radio group to assistive technology. */
+export function SegmentedControl({ options, value, onChange, label }: SegmentedControlProps) {
   return (
-    <View style={styles.track}>
+    <View role="radiogroup" aria-label={label} style={styles.track}>
       {options.map((option) => {
         const selected = option.value === value;
         return (
           <Pressable
             key={option.value}
-            role="button"
+            role="radio"
+            aria-checked={selected}
             aria-label={option.label}
             accessibilityLabel={option.label}
-            aria-selected={selected}
             onPress={() => onChange(option.value)}
             style={[styles.segment, selected && styles.selected]}
           >
@@ -46,7 +49,10 @@ const styles = StyleSheet.create({
   },
   segment: {
     flex: 1,
+    minWidth: 0,
     minHeight: 42,
+    paddingHorizontal: 4,
+    paddingVertical: 6,
     borderRadius: radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
