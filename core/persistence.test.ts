@@ -344,7 +344,7 @@ describe('restoring damaged records', () => {
     const newer = {
       ...saved,
       vouchers: [{ ...saved.vouchers[0], soldBy: 'till 2' }, ...saved.vouchers.slice(1)],
-      salesTally: { total: 3 },
+      shiftNotes: { total: 3 },
     };
     const kv = memory({ [STORAGE_KEY]: envelope(newer) });
     const app = open(kv);
@@ -352,7 +352,7 @@ describe('restoring damaged records', () => {
     app.store.getState().updatePortal({ subtitle: 'changed' });
     await app.persistence.idle();
     const written = JSON.parse(kv.values.get(STORAGE_KEY)!).state;
-    expect(written.salesTally).toEqual({ total: 3 });
+    expect(written.shiftNotes).toEqual({ total: 3 });
     expect(written.vouchers[0].soldBy).toBe('till 2');
     expect(written.portal.subtitle).toBe('changed');
   });

@@ -50,6 +50,29 @@ describe('checkSavedState', () => {
         expect((s.portal as typeof initial.portal).pricingPlans).toEqual(initial.portal.pricingPlans);
       },
     ],
+    [
+      'a sales tally entry without a day and one with a fractional count',
+      {
+        salesTally: [
+          { profileId: 'p', plan: 'P', sold: 1, incomeCents: 100, unpriced: 0 },
+          { day: '2026-02-27', profileId: 'p', plan: 'P', sold: 1.5, incomeCents: 100, unpriced: 0 },
+          {
+            day: '2026-02-27',
+            profileId: 'p',
+            plan: 'P',
+            sold: 1,
+            incomeCents: 100,
+            unpriced: 0,
+            local: 'x',
+          },
+        ],
+      },
+      2,
+      (s) =>
+        expect(s.salesTally).toEqual([
+          { day: '2026-02-27', profileId: 'p', plan: 'P', sold: 1, incomeCents: 100, unpriced: 0 },
+        ]),
+    ],
   ])('leaves out %s and counts it', (_name, saved, leftOut, expectState) => {
     const checked = checkSavedState(saved);
     expect(checked.leftOut).toBe(leftOut);
@@ -74,12 +97,12 @@ describe('checkSavedState', () => {
 
   it('keeps fields and members it does not know, and gives sound lists back unchanged', () => {
     const newer = { ...voucher, soldBy: 'till 2' };
-    const saved = { vouchers: [newer], profiles: initial.profiles, salesTally: { total: 3 } };
+    const saved = { vouchers: [newer], profiles: initial.profiles, shiftNotes: { total: 3 } };
     const { state, leftOut } = checkSavedState(saved);
     expect(leftOut).toBe(0);
     expect(state.vouchers).toEqual([newer]);
     expect(state.profiles).toBe(initial.profiles);
-    expect(state.salesTally).toEqual({ total: 3 });
+    expect(state.shiftNotes).toEqual({ total: 3 });
   });
 
   it('passes the whole initial state', () => {

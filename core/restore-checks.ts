@@ -85,6 +85,7 @@ export const VOUCHER_RULES: RecordRules = {
     deletedInApp: isYesNo,
     deletedOnRouter: isYesNo,
     trailAt: isTime,
+    firstLoginEstimated: isYesNo,
   },
 };
 
@@ -172,6 +173,23 @@ export const PORTAL_RULES: RecordRules = {
   },
 };
 
+const isCount: FieldCheck = (value) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+/** An entry of the sales tally (core/sales-report.ts): a local day "YYYY-MM-DD" and a plan. */
+export const SALES_TALLY_RULES: RecordRules = {
+  required: {
+    day: (value) => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value),
+    profileId: isText,
+    plan: isText,
+    sold: isCount,
+    incomeCents: isCount,
+    unpriced: isCount,
+  },
+  optional: {
+    local: isYesNo,
+  },
+};
+
 /** The saved lists and the type of their records. */
 const LIST_RULES: Readonly<Record<string, RecordRules>> = {
   profiles: PROFILE_RULES,
@@ -179,6 +197,7 @@ const LIST_RULES: Readonly<Record<string, RecordRules>> = {
   batches: BATCH_RULES,
   sessions: SESSION_RULES,
   stashedLiveProfiles: PROFILE_RULES,
+  salesTally: SALES_TALLY_RULES,
 };
 
 const isObject = (value: unknown): value is JsonObject =>
