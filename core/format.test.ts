@@ -5,6 +5,7 @@ import {
   formatDate,
   formatDuration,
   formatTimeLeft,
+  formatValidityShort,
   formatUsedBytes,
   getRouterStatusDisplay,
 } from './format';
@@ -65,7 +66,13 @@ describe('formatDuration', () => {
     [3600, '1h 00m'],
     [11100, '3h 05m'],
     [86400, '24h 00m'],
-    [604800, '168h 00m'],
+    [172799, '47h 59m'],
+    [172800, '2d'],
+    [216000, '2d 12h'],
+    [219599, '2d 12h'],
+    [604800, '7d'],
+    [1209600, '14d'],
+    [2592000, '30d'],
     [3661.9, '1h 01m'],
   ])('%p s → %p', (seconds, text) => {
     expect(formatDuration(seconds)).toBe(text);
@@ -84,8 +91,36 @@ describe('formatTimeLeft', () => {
     [at(59999), '0m left'],
     [at(0), '0m left'],
     [at(-3600000), '0m left'],
+    [at(47 * 3600000 + 59 * 60000), '47h 59m left'],
+    [at(48 * 3600000), '2d left'],
+    [at(60 * 3600000 + 30 * 60000), '2d 12h left'],
+    [at(7 * 86400000), '7d left'],
   ])('%p → %p', (end, text) => {
     expect(formatTimeLeft(end, now)).toBe(text);
+  });
+});
+
+describe('formatValidityShort', () => {
+  it.each([
+    [3600, '1h'],
+    [5400, '1.5h'],
+    [0, '0h'],
+    [1000, '16m 40s'],
+    [990, '16.5m'],
+    [1800, '30m'],
+    [45, '45s'],
+    [5460, '1h 31m'],
+    [3601, '1h 1s'],
+    [86400, '1d'],
+    [129600, '1.5d'],
+    [90000, '1d 1h'],
+    [172800, '2d'],
+    [216000, '2d 12h'],
+    [217800, '2d 12h 30m'],
+    [604800, '7d'],
+    [2592000, '30d'],
+  ])('%i seconds read %s', (seconds, text) => {
+    expect(formatValidityShort(seconds)).toBe(text);
   });
 });
 

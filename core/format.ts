@@ -37,12 +37,64 @@ export function formatCurrency(amount: number, symbol: string = '$'): string {
   return `${symbol}${toFixedDecimals(amount, 2)}`;
 }
 
-/** Whole hours and minutes ("1h 00m", "42m"); seconds are dropped and days never used. */
+const MINUTE = 60;
+const HOUR = 3600;
+const DAY = 86400;
+/** From this length on a duration reads in days and hours: "336h 00m" is hard to take in. */
+export const DAYS_FROM_SECONDS = 2 * DAY;
+
+/** "2d", "2d 12h": whole days and hours, for durations of 48 hours or more. */
+function daysAndHours(total: number): string {
+  const days = Math.floor(total / DAY);
+  const hours = Math.floor((total % DAY) / HOUR);
+  return hours > 0 ? `${days}d ${hours}h` : `${days}d`;
+}
+
+/**
+ * Whole hours and minutes ("1h 00m", "42m"), seconds dropped; from 48 hours on, days and hours
+ * ("2d", "2d 12h", "7d"), minutes dropped.
+ */
 export function formatDuration(seconds: number): string {
   const total = Math.max(0, Math.floor(seconds));
-  const hours = Math.floor(total / 3600);
-  const minutes = Math.floor((total % 3600) / 60);
+  if (total >= DAYS_FROM_SECONDS) return daysAndHours(total);
+  const hours = Math.floor(total / HOUR);
+  const minutes = Math.floor((total % HOUR) / MINUTE);
   return hours > 0 ? `${hours}h ${String(minutes).padStart(2, '0')}m` : `${minutes}m`;
+}
+
+const SHORT_UNITS: readonly (readonly [string, number])[] = [
+  ['d', DAY],
+  ['h', HOUR],
+  ['m', MINUTE],
+  ['s', 1],
+];
+
+/** Every unit from `size` down that the value holds, joined: "16m 40s", "1d 1h", "2d 12h 30m". */
+function unitParts(total: number, size: number): string {
+  const parts: string[] = [];
+  let rest = total;
+  for (const [unit, unitSize] of SHORT_UNITS) {
+    if (unitSize > size) continue;
+    const count = Math.floor(rest / unitSize);
+    if (count > 0) parts.push(`${count}${unit}`);
+    rest -= count * unitSize;
+  }
+  return parts.join(' ');
+}
+
+/**
+ * The short validity of plan tiles and cards: the largest unit that fits, with one decimal only
+ * when that is exact ("1.5h"), else the next unit down ("16m 40s" for 1,000 s, never "0.28h");
+ * from 48 hours on, days and hours ("2d", "2d 12h", "7d"). A plan without a time limit reads "0h".
+ */
+export function formatValidityShort(seconds: number): string {
+  const total = Number.isFinite(seconds) ? Math.max(0, Math.round(seconds)) : 0;
+  if (total === 0) return '0h';
+  if (total >= DAYS_FROM_SECONDS) return unitParts(total, DAY);
+  const [unit, size] = SHORT_UNITS.find(([, unitSize]) => total >= unitSize) ?? SHORT_UNITS[3];
+  const tenths = (total * 10) / size;
+  if (Number.isInteger(tenths)) return `${tenths / 10}${unit}`;
+  return unitParts(total, size);
 }
 
 /** The date in the device's locale (or the one given) with the month abbreviated (in English: May 1, 2024). */
@@ -52,11 +104,16 @@ export function formatDate(time: string, locale?: string): string {
   return date.toLocaleDateString(locale, { month: 'short', day: 'numeric', year: 'numeric' });
 }
 
-/** Time left until `end` ("2h 5m left", "0m left" once passed), or "Not started" without an end. */
+/**
+ * Time left until `end` ("2h 5m left", "0m left" once passed; from 48 hours on "2d 12h left"),
+ * or "Not started" without an end.
+ */
 export function formatTimeLeft(end: string | null | undefined, now: number = Date.now()): string {
   const endMs = end ? Date.parse(end) : Number.NaN;
   if (Number.isNaN(endMs)) return 'Not started';
-  const minutes = Math.floor(Math.max(0, endMs - now) / 60000);
+  const remaining = Math.max(0, endMs - now);
+  if (remaining >= DAYS_FROM_SECONDS * 1000) return `${daysAndHours(Math.floor(remaining / 1000))} left`;
+  const minutes = Math.floor(remaining / 60000);
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
   return hours > 0 ? `${hours}h ${rest}m left` : `${rest}m left`;

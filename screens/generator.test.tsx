@@ -14,7 +14,6 @@ import {
   routerSimForBlock,
   control,
 } from './test-support/render';
-import { formatValidityShort } from './generator/profile-tiles';
 
 const PROFILE_MENU = 'ip/hotspot/user/profile';
 const USER_MENU = 'ip/hotspot/user';
@@ -88,19 +87,6 @@ function chooseNumericCodes() {
   press('4');
   press('Numbers');
 }
-
-describe('formatValidityShort', () => {
-  it.each([
-    [3600, '1h'],
-    [5400, '1.5h'],
-    [0, '0h'],
-    [86400, '1d'],
-    [604800, '7d'],
-    [1000, '0.28h'],
-  ])('%i seconds read %s', (seconds, text) => {
-    expect(formatValidityShort(seconds)).toBe(text);
-  });
-});
 
 describe('Generator on the Demo Router', () => {
   it('shows the plans, the default settings and a sample ticket', () => {

@@ -201,7 +201,7 @@ describe('Profiles on a live router', () => {
     expect(screen.getByText(/^Synced with router at /)).toBeOnTheScreen();
     // Only the lapsed plan known on the router carries its script.
     expect(screen.getAllByText('On router · on-login expiry script')).toHaveLength(2);
-    expect(screen.getByText('Uptime · 168h 00m')).toBeOnTheScreen();
+    expect(screen.getByText('Uptime · 7d')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sync' })).toBeOnTheScreen();
   });
 

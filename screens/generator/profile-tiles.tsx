@@ -1,16 +1,10 @@
 // The plan chooser: one tile per profile sharing the row, or a card that leads to the editor.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency } from '../../core/format';
+import { formatCurrency, formatValidityShort } from '../../core/format';
 import type { Profile } from '../../core/records';
 import { Button, Card } from '../../ui/kit';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
-
-/** "1h", "1.5h", "7d": hours below a day, else days; at most two decimals, no trailing zeros. */
-export function formatValidityShort(seconds: number): string {
-  const [value, unit] = seconds < 86400 ? [seconds / 3600, 'h'] : [seconds / 86400, 'd'];
-  return `${Number(value.toFixed(2))}${unit}`;
-}
 
 type ProfileTilesProps = {
   profiles: readonly Profile[];

@@ -163,6 +163,9 @@ describe('editor form', () => {
     [24, '1 day'],
     [336, '14 days'],
     [25, '25 hours'],
+    [47, '47 hours'],
+    [49, '2 days 1 hour'],
+    [60, '2 days 12 hours'],
   ])('words %d hours as %j', (hours, text) => {
     expect(describeValidity(hours)).toBe(text);
   });

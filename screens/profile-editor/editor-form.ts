@@ -156,13 +156,16 @@ export function validityHours(form: EditorForm): number {
   return form.presetHours;
 }
 
-/** "5 hours", "1 hour", "14 days", "1 day": days whenever the hours make whole days. */
+const counted = (count: number, noun: string): string => `${count} ${noun}${count === 1 ? '' : 's'}`;
+
+/**
+ * "5 hours", "1 hour", "14 days", "1 day": days whenever the hours make whole days, and from
+ * 48 hours on days and hours ("2 days 12 hours").
+ */
 export function describeValidity(hours: number): string {
-  if (hours % 24 === 0) {
-    const days = hours / 24;
-    return `${days} day${days === 1 ? '' : 's'}`;
-  }
-  return `${hours} hour${hours === 1 ? '' : 's'}`;
+  if (hours % 24 === 0) return counted(hours / 24, 'day');
+  if (hours >= 48) return `${counted(Math.floor(hours / 24), 'day')} ${counted(hours % 24, 'hour')}`;
+  return counted(hours, 'hour');
 }
 
 /** The chip shown selected: "Custom" while custom is on, else the preset equal to the validity. */
