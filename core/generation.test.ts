@@ -190,6 +190,20 @@ describe('buildVoucherBatch', () => {
       { now: fixedClock, random: seededRandom(seed) },
     );
 
+  it.each<[string, Partial<Profile>, boolean | undefined]>([
+    ['a priced plan', { price: 2 }, undefined],
+    ['a free plan', { price: 0, priceSet: true }, undefined],
+    ['a plan without a price', { price: 0, priceSet: false }, false],
+  ])('vouchers of %s tell whether their price is known', (_case, changes, priceSet) => {
+    const { vouchers } = buildVoucherBatch(
+      { ...profile, ...changes },
+      [],
+      { ...baseOptions, quantity: 2 },
+      { now: fixedClock, random: seededRandom(3) },
+    );
+    expect(vouchers.map((item) => item.priceSet)).toEqual([priceSet, priceSet]);
+  });
+
   it.each([
     [0, 1],
     [501, 500],

@@ -3,6 +3,7 @@
 // A code is the operator's prefix followed by a random body. Bodies and passwords of one run share
 // one taken set with the bodies of every stored voucher (its user name less the prefix length), so
 // a new code never repeats a stored one made with the same prefix, and no password equals a body.
+import { hasPrice } from './figures';
 import { makeId, type Clock, type RandomSource } from './ids';
 import type { Profile, Voucher, VoucherBatch } from './records';
 import type { SliceCreator } from './store';
@@ -106,6 +107,8 @@ export function buildVoucherBatch(
   );
   const passwords = new CodeSpace(CODE_ALPHABETS.uppercase, PASSWORD_LENGTH, taken, random);
 
+  // A voucher of a plan without a price takes the plan's price once the operator sets one.
+  const priced = hasPrice(profile);
   const vouchers: Voucher[] = [];
   for (let index = 0; index < count; index += 1) {
     const body = bodies.draw();
@@ -128,6 +131,7 @@ export function buildVoucherBatch(
       batchId,
       status: 'unused',
       price: profile.price,
+      ...(priced ? {} : { priceSet: false }),
       createdAt,
       firstLoginAt: null,
       expiresAt: null,

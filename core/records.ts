@@ -29,6 +29,12 @@ export type RouterConfig = {
    * built-in login host applies.
    */
   loginHost?: string;
+  /**
+   * The operator gave the router a non-empty password (kept up by `updateRouter`). It is saved
+   * while the password itself is not, so a device that cannot keep the password (the browser
+   * build) knows to ask for it again.
+   */
+  passwordSet?: boolean;
 };
 
 export type TimeType = 'lapsed' | 'uptime';
@@ -44,9 +50,19 @@ export type Profile = {
   validitySeconds: number;
   quotaBytes: number;
   price: number;
+  /**
+   * No: the operator never set a price (`price` 0 then means none, not free). Absent on records
+   * saved before prices were told apart: read it through `hasPrice` (core/figures).
+   */
+  priceSet?: boolean;
   sharedUsers: number;
   transparentProxy: boolean;
   lockToMac: boolean;
+  /**
+   * The validity of the app's on-login expiry script on the router profile, as last read; 0 when
+   * the router profile holds none. Absent until the profile is read back.
+   */
+  routerLapsedSeconds?: number;
 };
 
 export type VoucherBatch = {
@@ -70,6 +86,8 @@ export type Voucher = {
   batchId: string;
   status: VoucherStatus;
   price: number;
+  /** No: the voucher's plan had no price when the voucher got `price` (see `voucherHasPrice`). */
+  priceSet?: boolean;
   createdAt: IsoTime;
   firstLoginAt: IsoTime | null;
   expiresAt: IsoTime | null;
@@ -137,9 +155,12 @@ export function isTrailVoucher(voucher: Pick<Voucher, 'deletedInApp' | 'deletedO
   return voucher.deletedInApp === true || voucher.deletedOnRouter === true;
 }
 
-/** The status to show for a voucher at a given time (now by default). */
+/**
+ * The status to show for a voucher at a given time (now by default). A user disabled on the router
+ * cannot log in again, so it is expired even while a session of it is still online.
+ */
 export function getVoucherStatus(voucher: Voucher, at: Date | number = Date.now()): VoucherStatus {
-  if (isTrailVoucher(voucher)) return 'expired';
+  if (isTrailVoucher(voucher) || voucher.disabled === true) return 'expired';
   const time = typeof at === 'number' ? at : at.getTime();
   if (voucher.status !== 'unused' && voucher.expiresAt !== null && Date.parse(voucher.expiresAt) <= time) {
     return 'expired';

@@ -179,12 +179,33 @@ describe('mergeProfiles', () => {
         validitySeconds,
         quotaBytes: 5 * GIB,
         price: 4,
+        priceSet: true,
         sharedUsers: 1,
         transparentProxy: false,
         lockToMac: true,
+        routerLapsedSeconds: snap.lapsedValiditySeconds,
       },
     ]);
     expect(counts).toEqual({ added: 0, updated: 1, removed: 0 });
+  });
+
+  it.each<[string, Partial<Profile> | null, number, boolean]>([
+    ['a plan new to the app has no price', null, 0, false],
+    ['a plan priced by the operator keeps its price', { price: 2.5 }, 2.5, true],
+    ['a free plan stays free', { price: 0, priceSet: true }, 0, true],
+    ['a plan imported at 0 before prices were told apart has none', { price: 0, routerId: '*P4' }, 0, false],
+    ['a plan never priced stays without a price', { price: 0, priceSet: false }, 0, false],
+  ])('%s across every re-import', (_case, localChanges, price, priceSet) => {
+    let current = localChanges ? [profile('p-1', 'Hour', localChanges)] : [];
+    for (let round = 0; round < 3; round += 1) {
+      current = mergeProfiles(
+        current,
+        [snapshot('Hour'), snapshot('default')],
+        () => `new-${round}`,
+      ).profiles;
+      expect(current[0]).toMatchObject({ name: 'Hour', price, priceSet });
+      expect(current[1]).toMatchObject({ name: 'default', price: 0, priceSet: false });
+    }
   });
 
   it('does not borrow from a sample plan of the same name, and counts sample plans as removed', () => {
@@ -322,6 +343,26 @@ describe('syncVouchers: building vouchers from router users', () => {
       firstLoginOnRouter: false,
     });
     expect(counts).toMatchObject({ imported: 0, statusChanges: 0, active: 1 });
+  });
+
+  it.each<[string, Partial<Profile>, Partial<Voucher> | null, number, boolean | undefined]>([
+    ['an imported user on a plan without a price has none', { price: 0, priceSet: false }, null, 0, false],
+    ['an imported user on a priced plan takes its price', { price: 3 }, null, 3, undefined],
+    ['an imported user on a free plan is free', { price: 0, priceSet: true }, null, 0, undefined],
+    [
+      'a voucher without a price takes the price set since',
+      { price: 4 },
+      { price: 0, priceSet: false },
+      4,
+      undefined,
+    ],
+    ['a voucher keeps the price it was sold at', { price: 4 }, { price: 2 }, 2, undefined],
+  ])('%s', (_case, planChanges, localChanges, price, priceSet) => {
+    const plan = { ...hourPlan, ...planChanges };
+    const local = localChanges ? [voucher('v1', 'WF-1', localChanges)] : [];
+    const { vouchers } = sync({ profiles: [plan], vouchers: local }, [user('WF-1')]);
+    expect(vouchers[0].price).toBe(price);
+    expect(vouchers[0].priceSet).toBe(priceSet);
   });
 
   it.each<[string, Partial<HotspotUser>, ActiveSession[], 'unused' | 'active' | 'expired']>([
@@ -754,10 +795,11 @@ describe('router actions in the store', () => {
     const live = store.getState();
     expect(live.profiles).toEqual([hourPlan]);
     expect(live).toMatchObject({ vouchers: [], batches: [], sessions: [], stashedLiveProfiles: [] });
+    // Nothing of the Demo Router's labels is carried over to the real router.
     expect(live.router).toMatchObject({
       isDemoMode: false,
-      routerModel: 'RB4011iGS+ (Demo)',
-      routerOsVersion: 'v7.14',
+      routerModel: 'MikroTik Router',
+      routerOsVersion: 'v7',
       latencyMs: 0,
     });
   });
@@ -775,9 +817,10 @@ describe('router actions in the store', () => {
     expect(store.getState().router).toMatchObject({ routerModel: 'MikroTik Router', routerOsVersion: 'v7' });
   });
 
-  it('disconnects without touching the data', () => {
+  it('disconnects without touching the records, and lists nobody online any more', () => {
     const { store } = makeStore();
     const before = store.getState();
+    expect(before.sessions).toHaveLength(1);
     store.getState().disconnectRouter();
     const after = store.getState();
     expect(after.router).toEqual({
@@ -788,6 +831,19 @@ describe('router actions in the store', () => {
       lastConnectionError: null,
     });
     expect(after.vouchers).toBe(before.vouchers);
+    expect(after.profiles).toBe(before.profiles);
+    expect(after.sessions).toEqual([]);
+  });
+
+  it('keeps up whether the operator gave the router a password', () => {
+    const { store } = makeStore();
+    expect(store.getState().router.passwordSet).toBeUndefined();
+    store.getState().updateRouter({ password: 'secret' });
+    expect(store.getState().router.passwordSet).toBe(true);
+    store.getState().updateRouter({ ip: '10.0.0.1' });
+    expect(store.getState().router.passwordSet).toBe(true);
+    store.getState().updateRouter({ password: '' });
+    expect(store.getState().router.passwordSet).toBe(false);
   });
 
   it('merges profiles and vouchers in one update each and gives the counts', () => {

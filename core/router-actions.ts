@@ -13,6 +13,7 @@ import {
   type HotspotUser,
   type ProfileSnapshot,
 } from '../router/hotspot';
+import { hasPrice, voucherHasPrice } from './figures';
 import { makeId, type RandomSource } from './ids';
 import {
   getVoucherStatus,
@@ -173,10 +174,13 @@ export function mergeProfiles(
       timeType,
       validitySeconds,
       quotaBytes: local?.quotaBytes ?? 0,
+      // RouterOS keeps no prices: a plan new to the app has none until the operator sets one.
       price: local?.price ?? 0,
+      priceSet: local ? hasPrice(local) : false,
       sharedUsers: snapshot.sharedUsers,
       transparentProxy: snapshot.transparentProxy,
       lockToMac: local?.lockToMac ?? false,
+      routerLapsedSeconds: snapshot.lapsedValiditySeconds,
     };
   });
 
@@ -302,6 +306,11 @@ export function syncVouchers(
     else status = 'unused';
 
     const isSingleCode = local ? local.isSingleCode : user.password === '' || user.password === user.name;
+    // A voucher keeps the price it got; one that got none takes its plan's price once there is one.
+    const localPlan = local ? profileById.get(local.profileId) : undefined;
+    const keepsPrice = local !== undefined && voucherHasPrice(local, localPlan);
+    const planPriced = profile !== undefined && hasPrice(profile);
+    const price = keepsPrice ? local.price : planPriced ? profile.price : (local?.price ?? 0);
 
     if (online) counts.online += 1;
     if (local) {
@@ -324,7 +333,8 @@ export function syncVouchers(
       profileId: profile?.id ?? local?.profileId ?? '',
       batchId: local ? local.batchId : readBatchIdFromComment(user.comment),
       status,
-      price: local?.price ?? profile?.price ?? 0,
+      price,
+      ...(keepsPrice || planPriced ? {} : { priceSet: false }),
       createdAt: local?.createdAt ?? nowIso,
       firstLoginAt,
       expiresAt,
@@ -443,22 +453,29 @@ export const createRouterActions: SliceCreator<RouterActions> = (set, get, env) 
       } else {
         get().clearLocalOnlyData();
       }
-      set((state) => ({
-        router: {
-          ...state.router,
-          isConnected: true,
-          isLinked: true,
-          connectionStatus: 'online',
-          lastCheckedAt: iso(now),
-          lastConnectionError: null,
-          isDemoMode: demo,
-          routerModel: demo ? 'RB4011iGS+ (Demo)' : state.router.routerModel || 'MikroTik Router',
-          routerOsVersion: demo ? 'v7.14' : state.router.routerOsVersion || 'v7',
-          latencyMs: demo ? 12 : 0,
-        },
-      }));
+      set((state) => {
+        // The Demo Router's model and version say nothing about a real router.
+        const known = !state.router.isDemoMode;
+        return {
+          router: {
+            ...state.router,
+            isConnected: true,
+            isLinked: true,
+            connectionStatus: 'online',
+            lastCheckedAt: iso(now),
+            lastConnectionError: null,
+            isDemoMode: demo,
+            routerModel: demo
+              ? 'RB4011iGS+ (Demo)'
+              : (known && state.router.routerModel) || 'MikroTik Router',
+            routerOsVersion: demo ? 'v7.14' : (known && state.router.routerOsVersion) || 'v7',
+            latencyMs: demo ? 12 : 0,
+          },
+        };
+      });
     },
 
+    // Records stay; the sessions go, as nobody can be known to be online on an unlinked router.
     disconnectRouter: () =>
       set((state) => ({
         router: {
@@ -468,6 +485,7 @@ export const createRouterActions: SliceCreator<RouterActions> = (set, get, env) 
           connectionStatus: 'disconnected',
           lastConnectionError: null,
         },
+        sessions: [],
       })),
 
     setRouterReachability: (reachable, message) => {

@@ -114,7 +114,12 @@ export const createPlainActions: SliceCreator<PlainActions> = (set, get, env) =>
   const newId = (kind: string): string => makeId(kind, env.now(), env.random);
 
   return {
-    updateRouter: (changes) => set((state) => ({ router: withChanges(state.router, changes) })),
+    updateRouter: (changes) =>
+      set((state) => {
+        const router = withChanges(state.router, changes);
+        if (changes.password !== undefined) router.passwordSet = changes.password !== '';
+        return { router };
+      }),
 
     addProfile: (profile) => {
       const id = newId('profile');
