@@ -8,3 +8,6 @@ export const credentialStore: CredentialStore = {
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
 };
+
+/** The protected store keeps passwords across restarts. */
+export const KEEPS_PASSWORDS = true;

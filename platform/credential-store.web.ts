@@ -17,3 +17,6 @@ export function createMemoryCredentialStore(): CredentialStore {
 }
 
 export const credentialStore: CredentialStore = createMemoryCredentialStore();
+
+/** Passwords last only while the page is open. */
+export const KEEPS_PASSWORDS = false;

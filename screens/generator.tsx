@@ -5,6 +5,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { hasPrice, pickDefaultProfileId } from '../core/figures';
 import { formatCurrency } from '../core/format';
 import {
   MAX_BATCH_QUANTITY,
@@ -53,6 +54,8 @@ const MODE_OPTIONS = [
   { label: 'Username & Password', value: 'credentials' },
 ];
 
+const CHOOSE_A_PLAN = 'Choose a plan';
+
 type Result = { batchId: string; count: number; note: string | null };
 
 export function GeneratorScreen() {
@@ -61,7 +64,9 @@ export function GeneratorScreen() {
   const live = useAppStore((state) => isLiveRouter(state.router));
   const linked = useAppStore((state) => state.router.isLinked);
 
-  const [selectedId, setSelectedId] = useState(() => appStore.getState().profiles[0]?.id ?? '');
+  // Empty until the operator picks a plan: the screen then stands on the first plan it may choose by
+  // itself (priced, with limits, not the router's "default"), or on none.
+  const [selectedId, setSelectedId] = useState('');
   const [quantity, setQuantity] = useState(10);
   const [batchName, setBatchName] = useState('Cafe Morning Batch');
   const [mode, setMode] = useState<Mode>('code');
@@ -84,8 +89,11 @@ export function GeneratorScreen() {
   }, [printAfter]);
   const mounted = useMounted();
 
-  const profile = profiles.find((candidate) => candidate.id === selectedId) ?? profiles[0] ?? null;
-  const grossValue = (profile?.price ?? 0) * quantity;
+  const profile =
+    profiles.find((candidate) => candidate.id === selectedId) ??
+    profiles.find((candidate) => candidate.id === pickDefaultProfileId(profiles)) ??
+    null;
+  const grossValue = (profile && hasPrice(profile) ? profile.price : 0) * quantity;
   const quantityText = String(quantity);
 
   const changeQuantity = (next: number) =>
@@ -271,7 +279,13 @@ export function GeneratorScreen() {
       ) : null}
 
       <Button
-        label={generating ? 'Creating on router…' : `Generate ${quantity} Voucher${plural(quantity)}`}
+        label={
+          generating
+            ? 'Creating on router…'
+            : profile
+              ? `Generate ${quantity} Voucher${plural(quantity)}`
+              : CHOOSE_A_PLAN
+        }
         variant="primary"
         icon="flash"
         disabled={generating || !profile}

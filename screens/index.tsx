@@ -14,8 +14,16 @@ import {
   formatUsedBytes,
   getRouterStatusDisplay,
 } from '../core/format';
+import {
+  getSalesFigures,
+  getSessionsReadAt,
+  getSessionTimeUsed,
+  isOnRouter,
+  needsPasswordAgain,
+} from '../core/figures';
 import { log } from '../core/log';
-import { getVoucherStatus, isTrailVoucher, type Profile, type Session, type Voucher } from '../core/records';
+import { getVoucherStatus, type Profile, type Session, type Voucher } from '../core/records';
+import { KEEPS_PASSWORDS } from '../platform/credential-store';
 import { getRouterErrorMessage } from '../router/errors';
 import { kickActiveSession } from '../router/hotspot';
 import { appStore, useAppStore } from '../ui/app-store';
@@ -53,6 +61,9 @@ const KICK_FALLBACK = 'Check the router connection and try again.';
 
 const countText = (count: number): string => count.toLocaleString();
 
+export const PASSWORD_AGAIN =
+  'Enter the router password again — the browser keeps it only while the page is open.';
+
 export function DashboardScreen() {
   const navigation = useRouter();
   const router = useAppStore((state) => state.router);
@@ -85,21 +96,21 @@ export function DashboardScreen() {
   const status = getRouterStatusDisplay(router);
   const success = status.tone === 'success';
 
-  const counts = useMemo(() => {
-    const counted =
-      isLive && lastSyncedAt
-        ? vouchers.filter((voucher) => voucher.routerId && !isTrailVoucher(voucher))
-        : vouchers;
-    const result = { total: counted.length, active: 0, unused: 0, expired: 0, sales: 0 };
-    for (const voucher of counted) {
-      result[getVoucherStatus(voucher, now)] += 1;
-      result.sales += voucher.price;
-    }
-    return result;
-  }, [isLive, lastSyncedAt, vouchers, now]);
-
   const vouchersById = useMemo(() => new Map(vouchers.map((voucher) => [voucher.id, voucher])), [vouchers]);
   const profilesById = useMemo(() => new Map(profiles.map((profile) => [profile.id, profile])), [profiles]);
+
+  const counts = useMemo(() => {
+    const counted = isLive && lastSyncedAt ? vouchers.filter(isOnRouter) : vouchers;
+    const result = { total: counted.length, active: 0, unused: 0, expired: 0 };
+    for (const voucher of counted) result[getVoucherStatus(voucher, now)] += 1;
+    return { ...result, ...getSalesFigures(counted, profilesById) };
+  }, [isLive, lastSyncedAt, vouchers, now, profilesById]);
+
+  const passwordAgain = needsPasswordAgain(router, KEEPS_PASSWORDS);
+  // Without an answering router the list is what the last read showed, and nobody can be kicked.
+  const sessionsStale = isLive && !isOnline;
+  const sessionsReadAt = sessionsStale ? getSessionsReadAt(sessions) : null;
+  const kickTarget = pendingKick === null ? undefined : sessions.find((item) => item.id === pendingKick);
 
   const openSettings = useCallback(() => navigation.push('/router-settings'), [navigation]);
 
@@ -250,7 +261,15 @@ export function DashboardScreen() {
         </View>
       ) : null}
 
-      {error && !status.isOffline ? (
+      {passwordAgain ? (
+        <Banner
+          tone="warning"
+          message={PASSWORD_AGAIN}
+          actions={<Button label="Router Settings" variant="ghost" compact onPress={openSettings} />}
+        />
+      ) : null}
+
+      {error && !status.isOffline && !passwordAgain ? (
         <Banner
           tone="danger"
           message={error}
@@ -295,6 +314,11 @@ export function DashboardScreen() {
           icon="cash-outline"
           tone="cyan"
           wide
+          note={
+            counts.unpriced > 0
+              ? `${countText(counts.unpriced)} voucher${counts.unpriced === 1 ? '' : 's'} on plans without a price`
+              : undefined
+          }
         />
       </View>
 
@@ -330,22 +354,30 @@ export function DashboardScreen() {
             icon="people"
             detail={`${sessionCount} active session${sessionCount === 1 ? '' : 's'}`}
           />
+          {sessionCount > 0 && sessionsStale ? (
+            <Text style={styles.fine}>
+              {`As of ${sessionsReadAt === null ? 'an earlier sync' : formatCheckedAt(new Date(sessionsReadAt).toISOString(), now)}`}
+            </Text>
+          ) : null}
           {sessionCount === 0 ? (
             <Text style={styles.empty}>No active users on the hotspot.</Text>
           ) : (
-            sessions.map((session) => (
-              <SessionRow
-                key={session.id}
-                session={session}
-                voucher={vouchersById.get(session.voucherId)}
-                profilesById={profilesById}
-                now={now}
-                onKick={() => {
-                  setPendingKick(session.id);
-                  setKickError(null);
-                }}
-              />
-            ))
+            <View style={[styles.section, sessionsStale && styles.stale]}>
+              {sessions.map((session) => (
+                <SessionRow
+                  key={session.id}
+                  session={session}
+                  voucher={vouchersById.get(session.voucherId)}
+                  profilesById={profilesById}
+                  now={now}
+                  kickable={!sessionsStale}
+                  onKick={() => {
+                    setPendingKick(session.id);
+                    setKickError(null);
+                  }}
+                />
+              ))}
+            </View>
           )}
         </View>
       </Card>
@@ -364,6 +396,11 @@ export function DashboardScreen() {
         onCancel={cancelKick}
         onConfirm={() => void confirmKick()}
       >
+        {kickTarget ? (
+          <Text selectable style={styles.kickTarget}>
+            {`${kickTarget.username} · ${kickTarget.ip}`}
+          </Text>
+        ) : null}
         {kickError ? (
           <Text selectable style={styles.kickError}>
             {kickError}
@@ -379,14 +416,16 @@ type SessionRowProps = {
   voucher: Voucher | undefined;
   profilesById: Map<string, Profile>;
   now: number;
+  kickable: boolean;
   onKick: () => void;
 };
 
-function SessionRow({ session, voucher, profilesById, now, onKick }: SessionRowProps) {
+function SessionRow({ session, voucher, profilesById, now, kickable, onKick }: SessionRowProps) {
   const plan = voucher ? profilesById.get(voucher.profileId) : undefined;
   const planName = plan?.name ?? voucher?.routerProfile ?? 'Hotspot user';
-  const lapsedSeconds = Math.max(0, Math.floor((now - Date.parse(session.connectedAt)) / 1000));
-  const validity = plan ? formatDuration(plan.validitySeconds) : '—';
+  // A lapsed plan counts from the voucher's first login, as the Vouchers directory does.
+  const used = getSessionTimeUsed(session, voucher, plan, now);
+  const validity = used.validitySeconds === null ? '—' : formatDuration(used.validitySeconds);
   const timeLeft = session.sessionTimeLeftSeconds;
 
   return (
@@ -398,11 +437,11 @@ function SessionRow({ session, voucher, profilesById, now, onKick }: SessionRowP
           </Text>
           <Text style={styles.fine}>{planName}</Text>
         </View>
-        <Button label="Kick" variant="danger" compact icon="power" onPress={onKick} />
+        <Button label="Kick" variant="danger" compact icon="power" disabled={!kickable} onPress={onKick} />
       </View>
       <Detail label="IP Address" value={session.ip} />
       <Detail label="MAC Address" value={session.mac} />
-      <Detail label="Lapsed" value={`${formatDuration(lapsedSeconds)} / ${validity}`} warning />
+      <Detail label="Lapsed" value={`${formatDuration(used.usedSeconds)} / ${validity}`} warning />
       {timeLeft ? <Detail label="Time Left" value={formatDuration(timeLeft)} /> : null}
       <Detail
         label="Quota"
@@ -459,6 +498,8 @@ const styles = StyleSheet.create({
   detailValue: { ...typography.mono, fontSize: 12 },
   warning: { color: colors.warning },
   kickError: { ...typography.body, color: colors.danger, fontSize: 12 },
+  kickTarget: { ...typography.mono, fontSize: 13 },
+  stale: { opacity: 0.55 },
 });
 
 export default DashboardScreen;

@@ -35,6 +35,7 @@ const LAPSED_NOTICE =
   'Strict Lapsed Time starts on first login and keeps counting down even when the user disconnects. On a live router the profile gets an on-login script that schedules removal of the user when the time is up.';
 const UPTIME_NOTICE = 'Paused uptime only counts while the user is connected to the hotspot.';
 const NAME_OR_PRICE = 'Enter a profile name and a valid non-negative price.';
+const SET_A_PRICE = 'Set a price';
 
 function routeId(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
@@ -50,6 +51,7 @@ export function ProfileEditorScreen() {
   const [error, setError] = useState<string | null>(null);
   const [success, setSuccess] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
+  const [scriptRefused, setScriptRefused] = useState(false);
   const savingRef = useRef(false);
   const successRef = useRef(false);
   const createdId = useRef<string | null>(null);
@@ -88,7 +90,7 @@ export function ProfileEditorScreen() {
     if (savingRef.current || successRef.current) return;
     setError(null);
     const price = readPrice(form.price);
-    if (form.name.trim() === '' || price === null || price < 0) {
+    if (form.name.trim() === '' || price.kind === 'invalid') {
       setError(NAME_OR_PRICE);
       return;
     }
@@ -101,7 +103,7 @@ export function ProfileEditorScreen() {
     const outcome = await saveProfile(
       () => appStore.getState(),
       { createdId: createdId.current, editedId: edited?.id ?? null, routerName: routerName.current },
-      buildProfileValues(form, price),
+      buildProfileValues(form, price.kind === 'price' ? price.price : null),
     );
     savingRef.current = false;
     if (outcome.ok) {
@@ -115,8 +117,10 @@ export function ProfileEditorScreen() {
       setError(outcome.error);
       return;
     }
-    successRef.current = true;
     setSuccess(outcome.success);
+    setScriptRefused(outcome.warning !== null);
+    // After a refused script the operator fixes the router's rights and saves again.
+    successRef.current = outcome.warning === null;
     if (outcome.warning !== null) setError(outcome.warning);
     if (outcome.closeAfterMs !== null) {
       cancelClose();
@@ -132,14 +136,9 @@ export function ProfileEditorScreen() {
     else setForm((current) => ({ ...current, customOn: false, presetHours: Number(value) }));
   };
 
-  const locked = saving || success !== null;
-  const saveLabel = saving
-    ? 'Saving…'
-    : success !== null
-      ? 'Saved'
-      : isNew
-        ? 'Create Profile'
-        : 'Save Profile';
+  const saved = success !== null && !scriptRefused;
+  const locked = saving || saved;
+  const saveLabel = saving ? 'Saving…' : saved ? 'Saved' : isNew ? 'Create Profile' : 'Save Profile';
 
   return (
     <ModalPage
@@ -172,6 +171,9 @@ export function ProfileEditorScreen() {
           placeholder="2.50"
           keyboardType="numeric"
         />
+        {form.price.trim() === '' ? (
+          <Text style={[styles.mutedText, styles.warningText]}>{SET_A_PRICE}</Text>
+        ) : null}
       </View>
 
       <View style={styles.section}>
@@ -296,7 +298,7 @@ export function ProfileEditorScreen() {
       <Button
         label={saveLabel}
         variant="primary"
-        icon={success !== null && !saving ? 'checkmark' : undefined}
+        icon={saved && !saving ? 'checkmark' : undefined}
         disabled={locked}
         onPress={() => void save()}
       />

@@ -7,6 +7,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { countProfilesOnRouter } from '../core/figures';
 import { formatCheckedAt } from '../core/format';
 import { log } from '../core/log';
 import type { RouterConfig } from '../core/records';
@@ -17,6 +18,8 @@ import { Button, ConfirmModal, Page, SectionHeader } from '../ui/kit';
 import { colors, radius, space, tint, typography } from '../ui/theme';
 import { Banner } from './shared/banner';
 import { SyncBar } from './shared/sync-bar';
+import { useMounted } from './shared/use-mounted';
+import { saveProfile } from './profile-editor/save-profile';
 import { ProfileCard } from './profiles/profile-card';
 import { isLiveRouter, useProfileLoad } from './profiles/use-profile-load';
 
@@ -45,12 +48,16 @@ export function ProfilesScreen() {
   const [busy, setBusy] = useState(false);
   const [deleteError, setDeleteError] = useState<string | null>(null);
   const busyRef = useRef(false);
+  const [installingId, setInstallingId] = useState<string | null>(null);
+  const [installError, setInstallError] = useState<string | null>(null);
+  const mounted = useMounted();
 
   const live = isLiveRouter(router);
   const target = deleteTarget === null ? undefined : profiles.find((profile) => profile.id === deleteTarget);
   // The dialog fades out after it is closed: it keeps the last name instead of flashing the fallback.
   const [dialogName, setDialogName] = useState('profile');
   const count = profiles.length;
+  const onRouter = countProfilesOnRouter(profiles);
   const openEditor = () => navigation.push('/profile-editor');
 
   const cancelDelete = () => {
@@ -90,6 +97,25 @@ export function ProfilesScreen() {
       busyRef.current = false;
       setBusy(false);
     }
+  };
+
+  // Writes the plan to the router as the editor's Save does, which installs its expiry script.
+  const installExpiry = async (id: string) => {
+    const profile = appStore.getState().profiles.find((item) => item.id === id);
+    if (!profile || installingId !== null) return;
+    setInstallingId(id);
+    setInstallError(null);
+    const { id: _id, routerId: _routerId, ...values } = profile;
+    const outcome = await saveProfile(
+      () => appStore.getState(),
+      { createdId: null, editedId: id, routerName: profile.name },
+      values,
+    );
+    if (!mounted.current) return;
+    setInstallingId(null);
+    if (!outcome.ok) setInstallError(outcome.error);
+    else if (outcome.warning !== null) setInstallError(outcome.warning);
+    else setInfo(outcome.success);
   };
 
   return (
@@ -144,9 +170,17 @@ export function ProfilesScreen() {
         />
       ) : null}
 
+      {installError !== null ? (
+        <Banner
+          tone="danger"
+          message={installError}
+          actions={<Button label="Dismiss" variant="ghost" compact onPress={() => setInstallError(null)} />}
+        />
+      ) : null}
+
       <SectionHeader
         title={live ? 'Router profiles' : 'Sample profiles'}
-        detail={live ? `${count} on router` : `${count} configured`}
+        detail={live ? `${onRouter} on router` : `${count} configured`}
       />
 
       {count === 0 ? (
@@ -181,6 +215,8 @@ export function ProfilesScreen() {
           live={live}
           onOpen={() => navigation.push({ pathname: '/profile-editor', params: { id: profile.id } })}
           onDuplicate={() => duplicateProfile(profile.id)}
+          onInstall={() => void installExpiry(profile.id)}
+          installing={installingId === profile.id}
           onDelete={() => {
             setDeleteError(null);
             setDeleteTarget(profile.id);

@@ -41,12 +41,21 @@ export function getRouterTarget(addressText: string, portText: string, storedPor
       ? { address: normalized.address, port: fallback, error: null }
       : { address: normalized.address, port: fallback, error: PORT_INVALID };
   }
-  const port = Number(typedPort);
+  // Digits only: Number() would also read "0xB8CF" or "1e3" as a port.
+  const port = /^\d+$/.test(typedPort) ? Number(typedPort) : Number.NaN;
   if (isValidPort(port)) return { address: normalized.address, port, error: null };
   return { address: normalized.address, port: fallback, error: PORT_INVALID };
 }
 
 type ConnectKind = 'test' | 'save';
+
+/** The Demo Router's port, which no factory router listens on. */
+const DEMO_ROUTER_PORT = '808';
+const schemePort = (https: boolean): string => (https ? '443' : '80');
+export const STILL_ON_DEMO = 'The app stays on the Demo Router until a router answers.';
+
+/** The status card while the first reply of a real router is awaited. */
+const CHECKING_DISPLAY = { label: 'Checking…', tone: 'warning', isOffline: false } as const;
 
 export function RouterSettingsScreen() {
   const goBack = useGoBack();
@@ -60,6 +69,10 @@ export function RouterSettingsScreen() {
   const [initial] = useState(() => appStore.getState().router);
   const [address, setAddress] = useState(initial.ip);
   const [portText, setPortText] = useState(String(initial.port));
+  // The operator has typed a port; until then the port text may follow the Demo switch and HTTPS.
+  const [portTyped, setPortTyped] = useState(false);
+  const [portFollowsScheme, setPortFollowsScheme] = useState(false);
+  const [checking, setChecking] = useState(false);
   const [username, setUsername] = useState(initial.username);
   const [password, setPassword] = useState(initial.password);
   const [useSsl, setUseSsl] = useState(initial.useSsl);
@@ -76,7 +89,7 @@ export function RouterSettingsScreen() {
     [address, portText, router.port],
   );
 
-  const applyForm = (): RouterConfig => {
+  const applyForm = (keepDemo: boolean): RouterConfig => {
     if (target.error) throw new Error(target.error);
     updateRouter({
       ip: target.address,
@@ -84,7 +97,8 @@ export function RouterSettingsScreen() {
       username: username.trim(),
       password,
       useSsl,
-      isDemoMode: demo,
+      // Leaving the Demo Router takes effect only once the real router has answered.
+      isDemoMode: keepDemo || demo,
       hotspotServer,
     });
     setAddress(target.address);
@@ -96,9 +110,11 @@ export function RouterSettingsScreen() {
     setMessage(null);
     setError(null);
     setBusy(true);
+    const before = appStore.getState().router;
+    const leavingDemo = before.isLinked && before.isDemoMode && !demo;
     try {
-      const settings = applyForm();
-      if (settings.isDemoMode) {
+      const settings = applyForm(leavingDemo);
+      if (demo) {
         connectRouter(true);
         if (mounted.current) {
           setMessage(
@@ -108,6 +124,7 @@ export function RouterSettingsScreen() {
           );
         }
       } else {
+        setChecking(true);
         const info = await testRouterConnection(settings);
         appStore.getState().connectRouter(false);
         appStore.getState().updateRouter({
@@ -126,16 +143,25 @@ export function RouterSettingsScreen() {
     } catch (failure) {
       log.error('Could not test router connection', failure);
       const text = getRouterErrorMessage(failure, CONNECT_FALLBACK);
-      const linked = appStore.getState().router.isLinked;
-      appStore.getState().updateRouter({
-        isConnected: false,
-        connectionStatus: linked ? 'offline' : 'disconnected',
-        lastCheckedAt: new Date().toISOString(),
-        lastConnectionError: text,
-      });
-      if (mounted.current) setError(text);
+      const current = appStore.getState().router;
+      if (leavingDemo && current.isLinked && current.isDemoMode) {
+        // The sample data stay until a real router answers; nothing of the failure is the Demo
+        // Router's, so the store keeps its status.
+        if (mounted.current) setError(`${text} ${STILL_ON_DEMO}`);
+      } else {
+        appStore.getState().updateRouter({
+          isConnected: false,
+          connectionStatus: current.isLinked ? 'offline' : 'disconnected',
+          lastCheckedAt: new Date().toISOString(),
+          lastConnectionError: text,
+        });
+        if (mounted.current) setError(text);
+      }
     } finally {
-      if (mounted.current) setBusy(false);
+      if (mounted.current) {
+        setBusy(false);
+        setChecking(false);
+      }
     }
   };
 
@@ -144,9 +170,30 @@ export function RouterSettingsScreen() {
     setMessage(DISCONNECTED_MESSAGE);
   };
 
-  const status = getRouterStatusDisplay(router);
+  const status = checking ? CHECKING_DISPLAY : getRouterStatusDisplay(router);
   const success = status.tone === 'success';
   const isLive = router.isLinked && !router.isDemoMode;
+
+  const typePort = (text: string) => {
+    setPortText(text);
+    setPortTyped(true);
+    setPortFollowsScheme(false);
+  };
+
+  const switchDemo = (on: boolean) => {
+    setDemo(on);
+    // A factory router does not listen on the Demo Router's port: an untouched 808 gives way to
+    // the scheme's own port. A port the operator typed stays.
+    if (!on && !portTyped && portText.trim() === DEMO_ROUTER_PORT) {
+      setPortText(schemePort(useSsl));
+      setPortFollowsScheme(true);
+    }
+  };
+
+  const switchSsl = (on: boolean) => {
+    setUseSsl(on);
+    if (portFollowsScheme) setPortText(schemePort(on));
+  };
 
   return (
     <ModalPage
@@ -166,7 +213,9 @@ export function RouterSettingsScreen() {
             <Text style={styles.statusTitle}>
               {status.isOffline ? 'Disconnected · Offline' : status.label}
             </Text>
-            <Text style={styles.fine}>{`${router.routerModel} · RouterOS ${router.routerOsVersion}`}</Text>
+            {checking ? null : (
+              <Text style={styles.fine}>{`${router.routerModel} · RouterOS ${router.routerOsVersion}`}</Text>
+            )}
           </View>
           <StatusPill label={success ? `${router.latencyMs}ms` : status.label} tone={status.tone} />
         </View>
@@ -178,7 +227,9 @@ export function RouterSettingsScreen() {
         <View style={styles.facts}>
           <Text style={styles.fact}>{`Host ${router.ip}`}</Text>
           <Text style={styles.fact}>{`Server ${router.hotspotServer}`}</Text>
-          <Text style={styles.fact}>{`Checked ${isLive ? formatCheckedAt(router.lastCheckedAt) : '—'}`}</Text>
+          <Text style={styles.fact}>
+            {`Checked ${checking ? '—' : isLive ? formatCheckedAt(router.lastCheckedAt) : '—'}`}
+          </Text>
         </View>
       </Card>
 
@@ -225,7 +276,7 @@ export function RouterSettingsScreen() {
             <Field
               label="API port (hidden)"
               value={portText}
-              onChangeText={setPortText}
+              onChangeText={typePort}
               placeholder="Leave blank to keep the saved port"
               secureTextEntry
               keyboardType="numeric"
@@ -243,13 +294,13 @@ export function RouterSettingsScreen() {
           label="Use HTTPS / SSL"
           description="Use the www-ssl service (default port 443)"
           value={useSsl}
-          onChange={setUseSsl}
+          onChange={switchSsl}
         />
         <Toggle
           label="Demo / Simulation Mode"
           description="Use the local router telemetry while no physical router is reachable"
           value={demo}
-          onChange={setDemo}
+          onChange={switchDemo}
         />
       </Card>
 

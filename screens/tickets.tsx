@@ -8,6 +8,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { countVouchersOnRouter } from '../core/figures';
 import { formatCheckedAt } from '../core/format';
 import { log } from '../core/log';
 import {
@@ -298,8 +299,10 @@ export function TicketsScreen() {
           ? 'Connected to router'
           : `Router offline · last checked ${formatCheckedAt(lastCheckedAt, now)}`;
 
+  // Only the vouchers whose users the router holds: trail records and phone-only vouchers are not.
+  const onRouter = countVouchersOnRouter(vouchers);
   const subtitle = isLive
-    ? `${vouchers.length} voucher${plural(vouchers.length)} on the router · ${shown.length} shown`
+    ? `${onRouter} voucher${plural(onRouter)} on the router · ${shown.length} shown`
     : `${shown.length} tickets match the current view`;
 
   const k = expiredOnRouter.length;

@@ -1,6 +1,7 @@
 // The plan chooser: one tile per profile sharing the row, or a card that leads to the editor.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hasNoLimits, hasPrice } from '../../core/figures';
 import { formatCurrency, formatValidityShort } from '../../core/format';
 import type { Profile } from '../../core/records';
 import { Button, Card } from '../../ui/kit';
@@ -53,9 +54,14 @@ export function ProfileTiles({ profiles, selectedId, live, onSelect, onCreate }:
               numberOfLines={2}
               style={styles.detail}
             >{`${profile.rateLimit} · ${formatValidityShort(profile.validitySeconds)}`}</Text>
-            <Text style={[styles.price, selected && styles.selectedPrice]}>
-              {formatCurrency(profile.price)}
-            </Text>
+            {hasNoLimits(profile) ? <Text style={styles.warning}>No limits</Text> : null}
+            {hasPrice(profile) ? (
+              <Text style={[styles.price, selected && styles.selectedPrice]}>
+                {formatCurrency(profile.price)}
+              </Text>
+            ) : (
+              <Text style={styles.warning}>Set a price</Text>
+            )}
           </Pressable>
         );
       })}
@@ -84,6 +90,7 @@ const styles = StyleSheet.create({
   detail: { ...typography.mono, color: colors.muted, fontSize: 10 },
   price: { ...typography.heading, color: colors.muted, fontSize: 15 },
   selectedPrice: { color: colors.primaryLight },
+  warning: { ...typography.label, color: colors.warning, fontSize: 11 },
   empty: { gap: space.sm },
   emptyTitle: { ...typography.label, fontSize: 15 },
   emptyText: { ...typography.body, color: colors.muted, fontSize: 13 },

@@ -1,6 +1,7 @@
 // The sample ticket: how a voucher of the current settings will look when printed.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { hasPrice } from '../../core/figures';
 import { formatBytes, formatCurrency } from '../../core/format';
 import type { CharacterSet } from '../../core/generation';
 import type { Profile } from '../../core/records';
@@ -33,7 +34,9 @@ export function TicketPreview({ profile, code, credentials }: TicketPreviewProps
       <Text style={styles.caption}>LIVE TICKET PREVIEW</Text>
       <View style={styles.row}>
         <Text style={styles.name}>{profile ? profile.name : 'Select a profile'}</Text>
-        <Text style={styles.price}>{formatCurrency(profile ? profile.price : 0)}</Text>
+        <Text style={styles.price}>
+          {profile && !hasPrice(profile) ? 'Set a price' : formatCurrency(profile ? profile.price : 0)}
+        </Text>
       </View>
       <View style={styles.codeBox}>
         <Text selectable style={styles.code}>

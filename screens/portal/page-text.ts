@@ -1,5 +1,6 @@
 // Texts the portal designer derives from the page and the upload: the export sheet's shortened
 // page, the price field's reading, and the upload's success message.
+import { readDecimalInput } from '../../core/figures';
 import { getDataUriBytes } from '../../documents/portal-logo';
 import type { PortalUploadResult } from '../../router/portal-upload';
 
@@ -17,10 +18,9 @@ export function getDisplayHtml(html: string, logo: string | null): string {
   return html.split(logo).join(`data:image/png;base64,… (${getLogoKb(logo)} KB logo embedded)`);
 }
 
-/** The price typed into the field as a decimal number, or 0 when no number can be read. */
+/** The price typed into the field as a decimal number (read as the Profile editor reads it), or 0. */
 export function readPriceText(text: string): number {
-  const value = Number.parseFloat(text.trim().replace(',', '.'));
-  return Number.isFinite(value) ? value : 0;
+  return readDecimalInput(text) ?? 0;
 }
 
 export function uploadSuccessMessage(result: PortalUploadResult): string {

@@ -1,3 +1,4 @@
+import type { Profile } from '../../core/records';
 import { createSampleProfiles } from '../../core/sample-data';
 import {
   buildProfileValues,
@@ -49,14 +50,36 @@ describe('editor form', () => {
   });
 
   it.each([
-    ['2.50', 2.5],
-    ['3abc', 3],
-    ['2,50', 2],
-    ['-1', -1],
-    ['abc', null],
-    ['', null],
-  ])('reads the price %j as %p', (text, price) => {
-    expect(readPrice(text)).toBe(price);
+    ['2.50', { kind: 'price', price: 2.5 }],
+    ['3abc', { kind: 'price', price: 3 }],
+    ['2,50', { kind: 'price', price: 2.5 }],
+    ['0', { kind: 'price', price: 0 }],
+    ['-1', { kind: 'invalid' }],
+    ['abc', { kind: 'invalid' }],
+    ['', { kind: 'none' }],
+    ['  ', { kind: 'none' }],
+  ])('reads the price %j as %p', (text, reading) => {
+    expect(readPrice(text)).toEqual(reading);
+  });
+
+  it.each<[Partial<Profile>, string]>([
+    [{ price: 2.5 }, '2.50'],
+    [{ price: 0, priceSet: true }, '0.00'],
+    [{ price: 0, priceSet: false }, ''],
+    [{ price: 0, routerId: '*1' }, ''],
+  ])('opens a plan priced %p with the price text %j', (changes, text) => {
+    expect(formFromProfile({ ...plan, ...changes }).price).toBe(text);
+  });
+
+  it.each<[number | null, number, boolean]>([
+    [2.5, 2.5, true],
+    [0, 0, true],
+    [null, 0, false],
+  ])('writes a price of %p as %p, set: %p', (price, stored, priceSet) => {
+    expect(buildProfileValues({ ...NEW_PROFILE_FORM, name: 'x' }, price)).toMatchObject({
+      price: stored,
+      priceSet,
+    });
   });
 
   it.each([
@@ -88,6 +111,7 @@ describe('editor form', () => {
     expect(buildProfileValues({ ...NEW_PROFILE_FORM, name: '  Morning  ' }, 2.5)).toEqual({
       name: 'Morning',
       price: 2.5,
+      priceSet: true,
       downloadLimit: '5M',
       uploadLimit: '10M',
       rateLimit: '10M/5M',

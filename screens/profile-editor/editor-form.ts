@@ -1,5 +1,6 @@
 // The Profile editor's form: its starting values, how its texts are read, the custom validity
 // check and the plan values a save writes. Plain functions, so every rule is tested on its own.
+import { hasPrice, readDecimalInput } from '../../core/figures';
 import { toFixedDecimals } from '../../core/format';
 import type { Profile, TimeType } from '../../core/records';
 
@@ -97,7 +98,8 @@ export function formFromProfile(profile: Profile | undefined): EditorForm {
     : { amount: NEW_PROFILE_FORM.customAmount, unit: NEW_PROFILE_FORM.customUnit };
   return {
     name: profile.name,
-    price: toFixedDecimals(profile.price, 2),
+    // A plan without a price opens with an empty price, not a "0.00" that reads as free.
+    price: hasPrice(profile) ? toFixedDecimals(profile.price, 2) : '',
     download: profile.downloadLimit,
     upload: profile.uploadLimit,
     timeType: profile.timeType,
@@ -121,8 +123,15 @@ export function readLeadingDecimal(text: string): number | null {
   return match ? Number(match[0]) : null;
 }
 
-/** A price text: "2.50" gives 2.5, "3abc" 3, "2,50" 2; null without a leading number. */
-export const readPrice = (text: string): number | null => readLeadingDecimal(text);
+/** The price text as typed: empty means no price yet; otherwise its number (2,50 reads 2.50) or invalid. */
+export type PriceReading = { kind: 'none' } | { kind: 'price'; price: number } | { kind: 'invalid' };
+
+/** A price text: "2.50" and "2,50" give 2.5, "3abc" 3; empty is no price; no leading number is invalid. */
+export function readPrice(text: string): PriceReading {
+  if (text.trim() === '') return { kind: 'none' };
+  const price = readDecimalInput(text);
+  return price === null || price < 0 ? { kind: 'invalid' } : { kind: 'price', price };
+}
 
 /** A quota text in bytes: "2.5 GB", "1,5 gb" or "1000MB" (anything but GB counts as MB); 0 = none. */
 export function parseQuota(text: string): number {
@@ -173,13 +182,14 @@ export function selectedChip(form: EditorForm): string {
   return form.customOn ? CUSTOM_VALUE : String(validityHours(form));
 }
 
-/** The plan values a save writes; the price must have been checked first. */
-export function buildProfileValues(form: EditorForm, price: number): Omit<Profile, 'id' | 'routerId'> {
+/** The plan values a save writes; the price must have been checked first (null: no price set). */
+export function buildProfileValues(form: EditorForm, price: number | null): Omit<Profile, 'id' | 'routerId'> {
   const downloadLimit = form.download.trim() || DEFAULT_DOWNLOAD;
   const uploadLimit = form.upload.trim() || DEFAULT_UPLOAD;
   return {
     name: form.name.trim(),
-    price,
+    price: price ?? 0,
+    priceSet: price !== null,
     downloadLimit,
     uploadLimit,
     // RouterOS writes the upload rate first.

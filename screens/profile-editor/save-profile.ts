@@ -5,7 +5,8 @@ import { log } from '../../core/log';
 import type { Profile } from '../../core/records';
 import type { AppStore } from '../../core/store';
 import { getRouterErrorMessage } from '../../router/errors';
-import { fetchHotspotProfiles, syncHotspotProfile } from '../../router/hotspot';
+import { fetchHotspotProfiles, HOTSPOT_USER_PROFILE_MENU, syncHotspotProfile } from '../../router/hotspot';
+import { findRouterItem } from '../../router/menu-items';
 import { describeValidity } from './editor-form';
 
 export type ProfileValues = Omit<Profile, 'id' | 'routerId'>;
@@ -39,7 +40,22 @@ const SAVE_FALLBACK = 'Please try again.';
 
 const quoted = (name: string): string => `"${name}"`;
 
-type Store = Pick<AppStore, 'router' | 'addProfile' | 'updateProfile' | 'setProfileRouterId'>;
+type Store = Pick<AppStore, 'router' | 'profiles' | 'addProfile' | 'updateProfile' | 'setProfileRouterId'>;
+
+/** Refusal of a name the router already has for another profile: saving would overwrite that plan. */
+export const nameTakenMessage = (name: string): string =>
+  `A plan named ${name} already exists on the router. Open it to edit it, or choose another name.`;
+
+/**
+ * The save would write the profile under a name the router does not know as this plan's: a new
+ * plan, a copy never saved to the router, or a rename.
+ */
+function takesNewRouterName(store: () => Store, target: SaveTarget, name: string): boolean {
+  if (name !== target.routerName) return true;
+  if (target.createdId !== null) return false;
+  const edited = store().profiles.find((profile) => profile.id === target.editedId);
+  return edited?.routerId === undefined;
+}
 
 /** Adds the profile, or updates the one this screen already stands for; gives the stored id. */
 function storeValues(store: () => Store, target: SaveTarget, values: ProfileValues): string {
@@ -87,11 +103,23 @@ async function saveToRouter(
   let storedId: string;
   try {
     const router = store().router;
+    // Writing under a name the router already has would silently turn that plan (and every
+    // voucher sold on it) into this one, so such a save is refused before anything is written.
+    if (
+      takesNewRouterName(store, target, values.name) &&
+      (await findRouterItem(router, HOTSPOT_USER_PROFILE_MENU, values.name)) !== null
+    ) {
+      return { ok: false, error: nameTakenMessage(values.name) };
+    }
     const id = target.createdId ?? target.editedId ?? 'pending';
     result = await syncHotspotProfile(router, { ...values, id }, target.routerName ?? undefined);
     const snapshots = await fetchHotspotProfiles(store().router);
     const snapshot = snapshots.find((item) => item.name === values.name);
-    storedId = storeValues(store, target, values);
+    // What the router profile now holds tells whether it ends these vouchers on time.
+    storedId = storeValues(store, target, {
+      ...values,
+      routerLapsedSeconds: snapshot?.lapsedValiditySeconds ?? 0,
+    });
     store().setProfileRouterId(storedId, snapshot?.routerId);
   } catch (failure) {
     log.error('Could not sync hotspot profile to router', failure);

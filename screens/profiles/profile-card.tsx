@@ -3,9 +3,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { getExpiryEnforcement, hasNoLimits, hasPrice, type ExpiryEnforcement } from '../../core/figures';
 import { formatBytes, formatCurrency, formatDuration } from '../../core/format';
 import type { Profile } from '../../core/records';
-import { Card, IconButton, StatusPill } from '../../ui/kit';
+import { Button, Card, IconButton, StatusPill } from '../../ui/kit';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
 
 type ProfileCardProps = {
@@ -14,16 +15,37 @@ type ProfileCardProps = {
   onOpen: () => void;
   onDuplicate: () => void;
   onDelete: () => void;
+  /** Writes the plan to the router again, which installs its expiry script. */
+  onInstall: () => void;
+  installing: boolean;
 };
 
-function timeHint(profile: Profile): string {
-  if (profile.timeType === 'lapsed') return 'Starts on 1st login · keeps counting offline';
-  return profile.validitySeconds > 0 ? 'Uptime pauses when offline' : 'No time limit on router';
+export const NOT_ENFORCED = 'Expiry not enforced on the router';
+export const SET_A_PRICE = 'Set a price';
+export const NO_LIMITS = 'No limits';
+
+/** The validity line, true to what the router does; none while the router ignores the expiry. */
+function timeHint(enforcement: ExpiryEnforcement): string | null {
+  if (enforcement === 'no-limit') return 'No time limit on router';
+  if (enforcement === 'uptime') return 'Uptime pauses when offline';
+  if (enforcement === 'missing') return null;
+  return 'Starts on 1st login · keeps counting offline';
 }
 
-export function ProfileCard({ profile, live, onOpen, onDuplicate, onDelete }: ProfileCardProps) {
+export function ProfileCard({
+  profile,
+  live,
+  onOpen,
+  onDuplicate,
+  onDelete,
+  onInstall,
+  installing,
+}: ProfileCardProps) {
   const lapsed = profile.timeType === 'lapsed';
   const validity = formatDuration(profile.validitySeconds);
+  const enforcement = getExpiryEnforcement(profile, live);
+  const hint = timeHint(enforcement);
+  const priced = hasPrice(profile);
   return (
     <Card style={styles.card}>
       <Pressable
@@ -40,13 +62,19 @@ export function ProfileCard({ profile, live, onOpen, onDuplicate, onDelete }: Pr
               {profile.name}
             </Text>
             <View style={styles.pills}>
-              <StatusPill
-                label={lapsed ? `Lapsed · ${validity}` : `Uptime · ${validity}`}
-                tone={lapsed ? 'warning' : 'muted'}
-              />
-              {live && lapsed && profile.routerId ? (
+              {enforcement === 'no-limit' ? (
+                <StatusPill label="No time limit" tone="muted" />
+              ) : (
+                <StatusPill
+                  label={lapsed ? `Lapsed · ${validity}` : `Uptime · ${validity}`}
+                  tone={lapsed ? 'warning' : 'muted'}
+                />
+              )}
+              {enforcement === 'script' ? (
                 <StatusPill label="On router · on-login expiry script" tone="success" />
               ) : null}
+              {enforcement === 'missing' ? <StatusPill label={NOT_ENFORCED} tone="danger" /> : null}
+              {hasNoLimits(profile) ? <StatusPill label={NO_LIMITS} tone="danger" /> : null}
             </View>
           </View>
         </View>
@@ -55,10 +83,26 @@ export function ProfileCard({ profile, live, onOpen, onDuplicate, onDelete }: Pr
           <Fact label="Quota " value={formatBytes(profile.quotaBytes)} />
           <Fact label="Shared " value={String(profile.sharedUsers)} />
         </View>
-        <Text style={styles.hint}>{timeHint(profile)}</Text>
+        {hint !== null ? <Text style={styles.hint}>{hint}</Text> : null}
       </Pressable>
+      {enforcement === 'missing' ? (
+        <View style={styles.install}>
+          <Button
+            label={installing ? 'Saving…' : 'Save to install'}
+            variant="secondary"
+            compact
+            icon="cloud-upload-outline"
+            disabled={installing}
+            onPress={onInstall}
+          />
+        </View>
+      ) : null}
       <View style={styles.footer}>
-        <Text style={styles.price}>{formatCurrency(profile.price)}</Text>
+        {priced ? (
+          <Text style={styles.price}>{formatCurrency(profile.price)}</Text>
+        ) : (
+          <Button label={SET_A_PRICE} variant="ghost" compact icon="pricetag-outline" onPress={onOpen} />
+        )}
         <View style={styles.buttons}>
           <IconButton icon="copy-outline" label={`Duplicate ${profile.name}`} onPress={onDuplicate} />
           <IconButton
@@ -103,6 +147,7 @@ const styles = StyleSheet.create({
   factLabel: { ...typography.body, color: colors.muted, fontSize: 12 },
   factValue: { ...typography.mono, fontSize: 12 },
   hint: { ...typography.body, color: colors.muted, fontSize: 11 },
+  install: { flexDirection: 'row' },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,6 +13,8 @@ export type MetricCardProps = {
   icon: IconName;
   tone?: MetricTone;
   wide?: boolean;
+  /** A line under the figure that qualifies it. */
+  note?: string;
 };
 
 const tones: Record<MetricTone, { color: string; fill: string }> = {
@@ -23,7 +25,7 @@ const tones: Record<MetricTone, { color: string; fill: string }> = {
   cyan: { color: '#67E8F9', fill: tint('#06B6D4', 24) },
 };
 
-export function MetricCard({ label, value, icon, tone = 'blue', wide = false }: MetricCardProps) {
+export function MetricCard({ label, value, icon, tone = 'blue', wide = false, note }: MetricCardProps) {
   const look = tones[tone];
   return (
     <Card style={[styles.card, wide ? styles.wide : styles.shared]}>
@@ -33,6 +35,7 @@ export function MetricCard({ label, value, icon, tone = 'blue', wide = false }: 
         <Text selectable style={styles.value}>
           {value}
         </Text>
+        {note ? <Text style={styles.note}>{note}</Text> : null}
       </View>
     </Card>
   );
@@ -45,4 +48,5 @@ const styles = StyleSheet.create({
   texts: { gap: space.xs },
   label: { fontFamily: Fonts.semiBold, fontSize: 12, color: '#8AA6D1' },
   value: { ...typography.heading, fontSize: 25, letterSpacing: -0.5 },
+  note: { ...typography.body, color: colors.warning, fontSize: 12 },
 });
