@@ -95,6 +95,24 @@ describe('checkSavedState', () => {
     expect(state.portal).not.toHaveProperty('pricingPlans');
   });
 
+  it('drops the price, expiry-script and password marks when they are of the wrong kind', () => {
+    const { state, leftOut } = checkSavedState({
+      profiles: [
+        { ...profile, priceSet: 'no', routerLapsedSeconds: '1h' },
+        { ...profile, id: 'p-2', priceSet: false, routerLapsedSeconds: 3600 },
+      ],
+      vouchers: [{ ...voucher, priceSet: 0 }],
+      router: { ...initial.router, passwordSet: 'yes' },
+    });
+    expect(leftOut).toBe(0);
+    expect(state.profiles).toEqual([
+      profile,
+      { ...profile, id: 'p-2', priceSet: false, routerLapsedSeconds: 3600 },
+    ]);
+    expect(state.vouchers).toEqual([voucher]);
+    expect(state.router).not.toHaveProperty('passwordSet');
+  });
+
   it('keeps fields and members it does not know, and gives sound lists back unchanged', () => {
     const newer = { ...voucher, soldBy: 'till 2' };
     const saved = { vouchers: [newer], profiles: initial.profiles, shiftNotes: { total: 3 } };

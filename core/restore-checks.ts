@@ -51,6 +51,8 @@ export const PROFILE_RULES: RecordRules = {
   },
   optional: {
     routerId: isText,
+    priceSet: isYesNo,
+    routerLapsedSeconds: isAmount,
   },
 };
 
@@ -86,6 +88,7 @@ export const VOUCHER_RULES: RecordRules = {
     deletedOnRouter: isYesNo,
     trailAt: isTime,
     firstLoginEstimated: isYesNo,
+    priceSet: isYesNo,
   },
 };
 
@@ -152,6 +155,7 @@ export const ROUTER_RULES: RecordRules = {
     hotspotServer: isText,
     hotspotAdminPassword: isText,
     loginHost: isText,
+    passwordSet: isYesNo,
   },
 };
 

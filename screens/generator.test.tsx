@@ -272,9 +272,9 @@ describe('Generator on the Demo Router', () => {
       expect(screen.getByText('No profile')).toBeOnTheScreen();
       expect(screen.getByText('—')).toBeOnTheScreen();
       expect(screen.getByText('$0.00 gross value')).toBeOnTheScreen();
-      press('Generate 10 Vouchers');
+      press('Choose a plan');
       expect(appStore.getState().vouchers).toHaveLength(20);
-      expect(button('Generate 10 Vouchers')).toBeDisabled();
+      expect(button('Choose a plan')).toBeDisabled();
       press('Create Profile');
       expect(view.getPathname()).toBe('/profile-editor');
     },

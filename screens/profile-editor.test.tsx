@@ -134,7 +134,7 @@ describe('Profile editor on the Demo Router', () => {
     const { profiles } = appStore.getState();
     expect(profiles).toHaveLength(4);
     expect(profiles.find((profile) => profile.id === 'profile-day')).toMatchObject({
-      price: 2,
+      price: 2.5,
       quotaBytes: 2684354560,
       sharedUsers: 1,
       timeType: 'uptime',
@@ -333,7 +333,7 @@ describe('Profile editor on a live router', () => {
     expect(routerProfile('Hour Online')).toMatchObject({ 'session-timeout': '1h', 'on-login': '' });
   });
 
-  it('saves the plan without its script when the router refuses on-login scripts, and stays open', async () => {
+  it('saves the plan without its script when the router refuses on-login scripts, stays open and saves again', async () => {
     sim().faults.set({ refuseOnLoginScripts: true });
     const view = renderEditor();
     type('Profile name', 'Strict Day');
@@ -349,11 +349,26 @@ describe('Profile editor on a live router', () => {
     ).toBeOnTheScreen();
     expect(routerProfile('Strict Day')).toMatchObject({ 'on-login': '' });
     expect(appStore.getState().profiles.filter((profile) => profile.name === 'Strict Day')).toEqual([
-      expect.objectContaining({ routerId: routerProfile('Strict Day')?.['.id'], validitySeconds: 86400 }),
+      expect.objectContaining({
+        routerId: routerProfile('Strict Day')?.['.id'],
+        validitySeconds: 86400,
+        routerLapsedSeconds: 0,
+      }),
     ]);
     advance(5000);
     expect(view.getPathname()).toBe('/profile-editor');
-    expect(screen.getByRole('button', { name: 'Saved' })).toBeDisabled();
+    // Once the rights are fixed the operator saves again, as the warning says.
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Create Profile' })).toBeEnabled();
+    sim().faults.reset();
+    press('Save');
+    expect(
+      await screen.findByText(/^"Strict Day" was updated on the router with the lapsed-time on-login script/),
+    ).toBeOnTheScreen();
+    expect(routerProfile('Strict Day')?.['on-login']).toContain('interval=1d ');
+    expect(appStore.getState().profiles.filter((profile) => profile.name === 'Strict Day')).toEqual([
+      expect.objectContaining({ routerLapsedSeconds: 86400 }),
+    ]);
   });
 
   it('stores nothing when the router refuses the profile, and a retry saves it', async () => {

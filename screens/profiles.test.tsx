@@ -66,7 +66,7 @@ describe('Profiles on the Demo Router', () => {
     [
       'an uptime plan without a time limit',
       { timeType: 'uptime', validitySeconds: 0 },
-      ['Uptime · 0m', 'No time limit on router'],
+      ['No time limit', 'No time limit on router'],
       1,
     ],
     [
@@ -199,8 +199,14 @@ describe('Profiles on a live router', () => {
     expect(screen.getByText('Router profiles')).toBeOnTheScreen();
     expect(screen.getByText('3 on router')).toBeOnTheScreen();
     expect(screen.getByText(/^Synced with router at /)).toBeOnTheScreen();
-    // Only the lapsed plan known on the router carries its script.
-    expect(screen.getAllByText('On router · on-login expiry script')).toHaveLength(2);
+    // Only the plan whose router profile holds the script carries the pill; RouterOS's own
+    // "default" has no script and no timeout, and none of the three has a price yet.
+    expect(screen.getAllByText('On router · on-login expiry script')).toHaveLength(1);
+    expect(screen.getByText('No time limit')).toBeOnTheScreen();
+    expect(screen.getByText('No limits')).toBeOnTheScreen();
+    expect(screen.queryByText('Lapsed · 0m')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Set a price' })).toHaveLength(3);
+    expect(screen.queryByText('$0.00')).toBeNull();
     expect(screen.getByText('Uptime · 7d')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sync' })).toBeOnTheScreen();
   });
@@ -221,9 +227,9 @@ describe('Profiles on a live router', () => {
     await screen.findByText(/^Synced with router at /);
     press('Duplicate 1 Hour');
     expect(screen.getByText('1 Hour Copy')).toBeOnTheScreen();
-    expect(screen.getByText('4 on router')).toBeOnTheScreen();
-    // The copy is not on the router, so it carries no router pill.
-    expect(screen.getAllByText('On router · on-login expiry script')).toHaveLength(2);
+    // The copy is not on the router: it is not counted there and carries no router pill.
+    expect(screen.getByText('3 on router')).toBeOnTheScreen();
+    expect(screen.getAllByText('On router · on-login expiry script')).toHaveLength(1);
     pull();
     expect(
       await screen.findByText('Loaded 3 profiles from the router · 1 no longer on router.'),
