@@ -2,6 +2,7 @@
 // which vouchers and plans are "on the router", whether a plan or voucher has a price, the plan
 // the Generator may choose by itself, whether the router enforces a plan's expiry, how long a
 // session's voucher has run, and how a typed decimal number is read.
+import { hasPrice, voucherHasPrice } from './prices';
 import { getLapsedState } from './router-actions';
 import { isTrailVoucher, type Profile, type RouterConfig, type Session, type Voucher } from './records';
 
@@ -28,22 +29,7 @@ export function countProfilesOnRouter(profiles: readonly Profile[]): number {
 // ---------------------------------------------------------------------------------------------
 // Prices
 
-/**
- * The operator has given the plan a price (0 on purpose is a free plan). RouterOS keeps no prices,
- * so a plan read from the router has none until the operator sets one. A record saved before this
- * was told apart has no `priceSet`: there a price of 0 on a plan known to the router means none.
- */
-export function hasPrice(profile: Pick<Profile, 'price' | 'priceSet' | 'routerId'>): boolean {
-  return profile.priceSet ?? !(profile.price === 0 && profile.routerId !== undefined);
-}
-
-/** The voucher's own price is real (its plan had a price when the voucher got it). */
-export function voucherHasPrice(
-  voucher: Pick<Voucher, 'price' | 'priceSet'>,
-  plan: Pick<Profile, 'price' | 'priceSet' | 'routerId'> | undefined,
-): boolean {
-  return voucher.priceSet ?? (voucher.price !== 0 || plan === undefined || hasPrice(plan));
-}
+export { hasPrice, voucherHasPrice };
 
 export type SalesFigures = { sales: number; unpriced: number };
 

@@ -13,7 +13,7 @@ import {
   type HotspotUser,
   type ProfileSnapshot,
 } from '../router/hotspot';
-import { hasPrice, voucherHasPrice } from './figures';
+import { hasPrice, voucherHasPrice } from './prices';
 import { makeId, type RandomSource } from './ids';
 import {
   getVoucherStatus,
