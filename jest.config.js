@@ -5,7 +5,9 @@ const nodeProject = {
   testEnvironment: 'node',
   roots: ['<rootDir>/core', '<rootDir>/router', '<rootDir>/documents', '<rootDir>/tools', '<rootDir>/bench'],
   testMatch: ['**/*.test.ts'],
-  transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+  transform: { '^.+\\.(mjs|[jt]sx?)$': 'babel-jest' },
+  // d3-scale and its parts ship ES modules only.
+  transformIgnorePatterns: ['node_modules/(?!(d3-[a-z-]+|internmap)/)'],
 };
 
 const appProject = {
@@ -13,10 +15,12 @@ const appProject = {
   preset: 'jest-expo',
   roots: ['<rootDir>/ui', '<rootDir>/screens', '<rootDir>/app', '<rootDir>/platform'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  // d3-scale's parts ship as .mjs files, which the preset's Babel step is not set up for.
+  transform: { '\\.mjs$': require('jest-expo/jest-preset').transform['\\.[jt]sx?$'] },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/no-act-warnings.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-qrcode-svg|zustand|standard-navigation)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-qrcode-svg|zustand|standard-navigation|d3-[a-z-]+|internmap)',
   ],
 };
 
@@ -26,7 +30,8 @@ const e2eProject = {
   testEnvironment: 'node',
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.e2e.ts'],
-  transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+  transform: { '^.+\\.(mjs|[jt]sx?)$': 'babel-jest' },
+  transformIgnorePatterns: ['node_modules/(?!(d3-[a-z-]+|internmap)/)'],
   globalSetup: '<rootDir>/e2e/global-setup.ts',
   globalTeardown: '<rootDir>/e2e/global-teardown.ts',
 };

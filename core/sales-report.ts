@@ -244,6 +244,8 @@ export type IncomeBucket = {
   key: string;
   incomeCents: number;
   sold: number;
+  /** Of `sold`, the first logins the app estimated. */
+  estimated: number;
 };
 
 /** One row of the table by plan; the row of sales without a price has `priced` no. */
@@ -354,6 +356,7 @@ export function buildSalesReport({
       key: String(hour),
       incomeCents: 0,
       sold: 0,
+      estimated: 0,
     }));
     bucketOfDay = (dayIndex, ms) => (Number.isFinite(ms) ? hourOfDay(ms, dayIndex) : -1);
   } else if (period === 'all' && dayStarts.length > MAX_DAY_BARS) {
@@ -363,7 +366,7 @@ export function buildSalesReport({
     for (let index = 0; index < dayStarts.length; index += 1) {
       const key = dayKeys[index].slice(0, 7);
       if (income.length === 0 || income[income.length - 1].key !== key)
-        income.push({ startMs: dayStarts[index], key, incomeCents: 0, sold: 0 });
+        income.push({ startMs: dayStarts[index], key, incomeCents: 0, sold: 0, estimated: 0 });
       monthOfDay.push(income.length - 1);
     }
     bucketOfDay = (dayIndex) => monthOfDay[dayIndex];
@@ -373,6 +376,7 @@ export function buildSalesReport({
       key: dayKeys[index],
       incomeCents: 0,
       sold: 0,
+      estimated: 0,
     }));
     bucketOfDay = (dayIndex) => dayIndex;
   }
@@ -407,6 +411,7 @@ export function buildSalesReport({
     if (bucket >= 0) {
       income[bucket].incomeCents += cents;
       income[bucket].sold += count;
+      income[bucket].estimated += estimated;
     }
     const pricedCount = count - unpriced;
     if (pricedCount > 0) {

@@ -2,6 +2,8 @@
 // dialog shows the sheet rather than the app's own page. The browser's dialog saves PDFs itself;
 // a PDF file for the share sheet cannot be made here.
 
+export const CAN_WRITE_PDF_FILE = false;
+
 /** Opens the browser's print dialog for the document; resolves when the dialog has closed. */
 export async function printHtml(html: string): Promise<void> {
   const frame = document.createElement('iframe');

@@ -319,6 +319,15 @@ export function DashboardScreen() {
               ? `${countText(counts.unpriced)} voucher${counts.unpriced === 1 ? '' : 's'} on plans without a price`
               : undefined
           }
+          action={
+            <Button
+              label="See report"
+              variant="ghost"
+              compact
+              icon="bar-chart-outline"
+              onPress={() => navigation.push('/sales-report')}
+            />
+          }
         />
       </View>
 

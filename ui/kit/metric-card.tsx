@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, Fonts, space, tint, typography } from '../theme';
@@ -15,6 +16,8 @@ export type MetricCardProps = {
   wide?: boolean;
   /** A line under the figure that qualifies it. */
   note?: string;
+  /** A control under the figure, such as a button that opens its details. */
+  action?: ReactNode;
 };
 
 const tones: Record<MetricTone, { color: string; fill: string }> = {
@@ -25,7 +28,15 @@ const tones: Record<MetricTone, { color: string; fill: string }> = {
   cyan: { color: '#67E8F9', fill: tint('#06B6D4', 24) },
 };
 
-export function MetricCard({ label, value, icon, tone = 'blue', wide = false, note }: MetricCardProps) {
+export function MetricCard({
+  label,
+  value,
+  icon,
+  tone = 'blue',
+  wide = false,
+  note,
+  action,
+}: MetricCardProps) {
   const look = tones[tone];
   return (
     <Card style={[styles.card, wide ? styles.wide : styles.shared]}>
@@ -37,6 +48,7 @@ export function MetricCard({ label, value, icon, tone = 'blue', wide = false, no
         </Text>
         {note ? <Text style={styles.note}>{note}</Text> : null}
       </View>
+      {action}
     </Card>
   );
 }

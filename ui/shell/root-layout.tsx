@@ -21,6 +21,7 @@ const MODAL_ROUTES = [
   'setup-wizard',
   'info',
   'resource-monitor',
+  'sales-report',
 ] as const;
 
 export function RootLayout() {

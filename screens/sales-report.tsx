@@ -1,0 +1,264 @@
+// Sales report: what came in over a period, from the vouchers on this phone (trail records and the
+// purge's tally included), with charts of income and busy hours, a table by plan, a PDF (or the
+// browser's print dialog) and CSV on the clipboard. Nothing here talks to the router.
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { log } from '../core/log';
+import { buildSalesReport, REPORT_PERIODS, type ReportPeriod } from '../core/sales-report';
+import {
+  createSalesReportHtml,
+  describeSalesReport,
+  money,
+  NO_SALES,
+  NO_TIMED_LOGINS,
+  type ReportChart,
+} from '../documents/sales-report-sheet';
+import { copyText } from '../platform/clipboard';
+import { CAN_WRITE_PDF_FILE, printHtml, renderHtmlToPdf } from '../platform/printing';
+import { isSharingAvailable, shareFile } from '../platform/sharing';
+import { appStore, useAppStore } from '../ui/app-store';
+import { Button, Card, ChipRow, MetricCard, ModalPage, SectionHeader } from '../ui/kit';
+import type { IconName } from '../ui/kit';
+import { useGoBack } from '../ui/shell/use-go-back';
+import { colors, Fonts, space, typography } from '../ui/theme';
+import { BarChartView } from './sales-report/bar-chart-view';
+import { buildReportCsv } from './sales-report/report-csv';
+import { useMounted } from './shared/use-mounted';
+import { useNow } from './shared/use-now';
+
+const CLOCK_MS = 60000;
+
+const SHARE_OPENED = 'PDF share sheet opened.';
+const SHARE_UNAVAILABLE = 'Sharing is not available on this device. The PDF was generated in the app cache.';
+const SHARE_FAILED = 'The report PDF could not be made or shared. Try again.';
+const PRINT_OPENED = 'Print service opened successfully.';
+const PRINT_FAILED = 'The system print service is unavailable. Try again.';
+const CSV_COPIED = 'CSV copied to clipboard.';
+const CSV_FAILED = 'CSV copy is unavailable here. Try again from a supported browser or device.';
+
+const FIGURE_ICONS: Record<string, IconName> = {
+  Sold: 'ticket-outline',
+  Income: 'cash-outline',
+  'Average per day': 'calendar-outline',
+  'Unsold stock': 'layers-outline',
+  'Expired unused': 'time-outline',
+};
+
+const FIGURE_TONES = ['blue', 'cyan', 'green', 'indigo', 'red'] as const;
+
+const isPeriod = (value: string): value is ReportPeriod =>
+  REPORT_PERIODS.some((item) => item.value === value);
+
+export function SalesReportScreen() {
+  const goBack = useGoBack();
+  const vouchers = useAppStore((state) => state.vouchers);
+  const profiles = useAppStore((state) => state.profiles);
+  const tally = useAppStore((state) => state.salesTally);
+  const currencySymbol = useAppStore((state) => state.currencySymbol);
+  const now = useNow(CLOCK_MS);
+  const [period, setPeriod] = useState<ReportPeriod>('today');
+  const [message, setMessage] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const mounted = useMounted();
+
+  const report = useMemo(
+    () => buildSalesReport({ vouchers, profiles, tally, period, now }),
+    [vouchers, profiles, tally, period, now],
+  );
+  const description = useMemo(() => describeSalesReport(report, currencySymbol), [report, currencySymbol]);
+
+  const sheet = () =>
+    createSalesReportHtml(appStore.getState().portal.businessName, description, currencySymbol);
+
+  const share = async () => {
+    setError(null);
+    setMessage(null);
+    try {
+      const uri = await renderHtmlToPdf(sheet());
+      if (!(await isSharingAvailable())) {
+        if (mounted.current) setError(SHARE_UNAVAILABLE);
+        return;
+      }
+      await shareFile(uri, 'application/pdf', 'Share sales report');
+      if (mounted.current) setMessage(SHARE_OPENED);
+    } catch (failure) {
+      log.error('Could not share sales report PDF', failure);
+      if (mounted.current) setError(SHARE_FAILED);
+    }
+  };
+
+  const print = async () => {
+    setError(null);
+    setMessage(null);
+    try {
+      await printHtml(sheet());
+      if (mounted.current) setMessage(PRINT_OPENED);
+    } catch (failure) {
+      log.error('Could not print sales report', failure);
+      if (mounted.current) setError(PRINT_FAILED);
+    }
+  };
+
+  const copyCsv = async () => {
+    setError(null);
+    setMessage(null);
+    try {
+      await copyText(buildReportCsv(report));
+      if (mounted.current) setMessage(CSV_COPIED);
+    } catch (failure) {
+      log.error('Could not copy sales report CSV', failure);
+      if (mounted.current) setError(CSV_FAILED);
+    }
+  };
+
+  const moneyTick = (cents: number) => money(cents, currencySymbol);
+  const countTick = (count: number) => count.toLocaleString();
+  const figureCard = (index: number, wide = false) => {
+    const figure = description.figures[index];
+    return (
+      <MetricCard
+        key={figure.label}
+        label={figure.label}
+        value={figure.value}
+        icon={FIGURE_ICONS[figure.label] ?? 'stats-chart-outline'}
+        tone={FIGURE_TONES[index]}
+        wide={wide}
+      />
+    );
+  };
+
+  return (
+    <ModalPage
+      title="Sales report"
+      subtitle={description.rangeText}
+      onClose={goBack}
+      action={<Button label="Done" variant="ghost" compact onPress={goBack} />}
+    >
+      <ChipRow
+        label="Report period"
+        options={REPORT_PERIODS}
+        value={period}
+        onChange={(value) => {
+          if (isPeriod(value)) setPeriod(value);
+        }}
+      />
+
+      {/* Sold and income, average and what can no longer be sold, then the stock. */}
+      <View style={styles.figures}>
+        <View style={styles.row}>
+          {figureCard(0)}
+          {figureCard(1)}
+        </View>
+        <View style={styles.row}>
+          {figureCard(2)}
+          {figureCard(4)}
+        </View>
+        <View style={styles.row}>{figureCard(3, true)}</View>
+      </View>
+
+      {description.notes.map((note) => (
+        <Text key={note} style={styles.note}>
+          {note}
+        </Text>
+      ))}
+
+      {description.empty ? (
+        <Card>
+          <Text style={styles.empty}>{NO_SALES}</Text>
+        </Card>
+      ) : (
+        <>
+          <ChartCard chart={description.income} formatTick={moneyTick} />
+          {description.busyHours.data.some((datum) => datum.value > 0) ? (
+            <ChartCard chart={description.busyHours} formatTick={countTick} color={colors.success} />
+          ) : (
+            <Card style={styles.chartCard}>
+              <SectionHeader title={description.busyHours.title} icon="time-outline" />
+              <Text style={styles.empty}>{NO_TIMED_LOGINS}</Text>
+            </Card>
+          )}
+          <Card style={styles.chartCard}>
+            <SectionHeader title="By plan" icon="pricetags-outline" />
+            <View style={styles.tableRow}>
+              <Text style={[styles.head, styles.planCell]}>Plan</Text>
+              <Text style={[styles.head, styles.numberCell]}>Sold</Text>
+              <Text style={[styles.head, styles.numberCell]}>Income</Text>
+              <Text style={[styles.head, styles.numberCell]}>Share</Text>
+            </View>
+            {description.plans.map((row) => (
+              <View
+                key={row.plan}
+                style={styles.tableRow}
+                accessible
+                aria-label={`${row.plan}: ${row.sold} sold, income ${row.income}, share ${row.share}`}
+                accessibilityLabel={`${row.plan}: ${row.sold} sold, income ${row.income}, share ${row.share}`}
+              >
+                <Text style={[styles.cell, styles.planCell]}>{row.plan}</Text>
+                <Text style={[styles.cell, styles.numberCell]}>{row.sold}</Text>
+                <Text style={[styles.cell, styles.numberCell]}>{row.income}</Text>
+                <Text style={[styles.cell, styles.numberCell]}>{row.share}</Text>
+              </View>
+            ))}
+          </Card>
+        </>
+      )}
+
+      {message ? <Text style={[styles.feedback, { color: colors.success }]}>{message}</Text> : null}
+      {error ? (
+        <Text role="alert" style={[styles.feedback, { color: colors.danger }]}>
+          {error}
+        </Text>
+      ) : null}
+
+      <View style={styles.actions}>
+        {CAN_WRITE_PDF_FILE ? (
+          <Button label="Share" variant="primary" icon="share-outline" onPress={() => void share()} />
+        ) : (
+          <Button label="Print" variant="primary" icon="print-outline" onPress={() => void print()} />
+        )}
+        <Button label="Copy CSV" variant="ghost" icon="copy-outline" onPress={() => void copyCsv()} />
+      </View>
+    </ModalPage>
+  );
+}
+
+function ChartCard({
+  chart,
+  formatTick,
+  color,
+}: {
+  chart: ReportChart;
+  formatTick: (value: number) => string;
+  color?: string;
+}) {
+  return (
+    <Card style={styles.chartCard}>
+      <SectionHeader title={chart.title} icon="bar-chart-outline" />
+      <BarChartView chart={chart} formatTick={formatTick} color={color} />
+    </Card>
+  );
+}
+
+export default SalesReportScreen;
+
+const styles = StyleSheet.create({
+  figures: { gap: space.sm },
+  row: { flexDirection: 'row', gap: space.sm },
+  note: { ...typography.body, color: colors.muted, fontSize: 12 },
+  empty: { ...typography.body, color: colors.muted, fontSize: 14, textAlign: 'center' },
+  chartCard: { gap: space.sm },
+  tableRow: {
+    flexDirection: 'row',
+    gap: space.sm,
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  head: { fontFamily: Fonts.semiBold, fontSize: 12, color: colors.muted },
+  cell: { ...typography.body, fontSize: 13 },
+  planCell: { flex: 2 },
+  numberCell: { flex: 1, textAlign: 'right' },
+  feedback: { ...typography.body, fontSize: 13 },
+  actions: { gap: 10 },
+});

@@ -1,0 +1,106 @@
+// A bar chart of the report drawn with react-native-svg from the shared layout (documents/bar-chart),
+// announced as one image whose name is the chart's text alternative. Each bar carries its own
+// figures too, for the browser's accessibility tree.
+import { useMemo, useState } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
+
+import { layoutBarChart } from '../../documents/bar-chart';
+import type { ReportChart } from '../../documents/sales-report-sheet';
+import { colors, Fonts } from '../../ui/theme';
+
+const CHART_HEIGHT = 180;
+const START_WIDTH = 320;
+
+type BarChartViewProps = {
+  chart: ReportChart;
+  formatTick: (value: number) => string;
+  color?: string;
+};
+
+// The web build draws plain SVG elements, which take ARIA attributes; the phone's svg views take
+// React Native's accessibility props.
+const barLabel = (text: string): object =>
+  Platform.OS === 'web' ? { 'aria-label': text, role: 'img' } : { accessibilityLabel: text };
+
+export function BarChartView({ chart, formatTick, color = colors.primaryLight }: BarChartViewProps) {
+  const [width, setWidth] = useState(START_WIDTH);
+  const layout = useMemo(
+    () => layoutBarChart(chart.data, { width, height: CHART_HEIGHT }),
+    [chart.data, width],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = Math.floor(event.nativeEvent.layout.width);
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
+
+  return (
+    <View
+      onLayout={onLayout}
+      accessible
+      role="img"
+      aria-label={chart.summary}
+      accessibilityLabel={chart.summary}
+      style={styles.frame}
+    >
+      <Svg width={layout.width} height={layout.height}>
+        {layout.ticks.map((tick) => (
+          <Line
+            key={`line-${tick.value}`}
+            x1={layout.plot.left}
+            x2={layout.plot.right}
+            y1={tick.y}
+            y2={tick.y}
+            stroke={colors.border}
+            strokeWidth={1}
+          />
+        ))}
+        {layout.ticks.map((tick) => (
+          <SvgText
+            key={`tick-${tick.value}`}
+            x={layout.plot.left - 4}
+            y={tick.y + 3}
+            fontSize={9}
+            fontFamily={Fonts.regular}
+            fill={colors.muted}
+            textAnchor="end"
+          >
+            {formatTick(tick.value)}
+          </SvgText>
+        ))}
+        {layout.bars.map((bar, index) =>
+          bar.height > 0 ? (
+            <Rect
+              key={`bar-${index}`}
+              x={bar.x}
+              y={bar.y}
+              width={bar.width}
+              height={bar.height}
+              rx={2}
+              fill={color}
+              {...barLabel(bar.datum.description)}
+            />
+          ) : null,
+        )}
+        {layout.labels.map((label) => (
+          <SvgText
+            key={`label-${label.x}`}
+            x={label.x}
+            y={layout.height - 6}
+            fontSize={9}
+            fontFamily={Fonts.regular}
+            fill={colors.muted}
+            textAnchor="middle"
+          >
+            {label.text}
+          </SvgText>
+        ))}
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', height: CHART_HEIGHT, overflow: 'hidden' },
+});
