@@ -183,6 +183,24 @@ describe('buildSalesReport', () => {
     ]);
   });
 
+  it.each<[string, Partial<Voucher>, Partial<Profile>, number, number]>([
+    ['a priced plan', {}, { price: 4, priceSet: true }, 100, 0],
+    [
+      'a voucher made before its plan had a price, priced since',
+      { price: 0, priceSet: false },
+      { price: 4, priceSet: true },
+      400,
+      0,
+    ],
+    ['a plan without a price', { price: 0, priceSet: false }, { price: 0, priceSet: false }, 0, 1],
+    ['a free plan (0 on purpose)', { price: 0, priceSet: true }, { price: 0, priceSet: true }, 0, 1],
+  ])('%s: %i cents, %i without a price', (_name, voucherChanges, planChanges, cents, unpriced) => {
+    const plans = profiles.map((plan) => (plan.id === 'profile-quick' ? { ...plan, ...planChanges } : plan));
+    const sale = voucher('profile-quick', local(6, 10, 9), voucherChanges);
+    const figures = buildSalesReport({ vouchers: [sale], profiles: plans, period: 'today', now: NOW });
+    expect([figures.incomeCents, figures.unpricedSold]).toEqual([cents, unpriced]);
+  });
+
   it('sums in whole cents: 0.10 and 0.20 make 30 cents', () => {
     const dimes = [0.1, 0.2].map((price) => voucher('profile-quick', local(6, 10, 9), { price }));
     expect(buildSalesReport({ vouchers: dimes, profiles, period: 'today', now: NOW }).incomeCents).toBe(30);

@@ -9,6 +9,7 @@
 // (the Date constructor with year, month and day), never from adding 24 hours, so a day of 23 or
 // 25 hours around a daylight-saving change stays one day and its hours keep their clock names.
 
+import { hasPrice, voucherHasPrice } from './prices';
 import { getVoucherStatus, isTrailVoucher, type Profile, type Voucher } from './records';
 
 export type ReportPeriod = 'today' | '7-days' | '30-days' | 'month' | 'all';
@@ -141,9 +142,18 @@ export function priceCents(price: number): number | null {
   return Math.round(price * 100);
 }
 
-/** The voucher's sale in cents, or null when it is reported under "Without a price". */
-export function saleCents(voucher: Pick<Voucher, 'price'>): number | null {
-  return priceCents(voucher.price);
+/**
+ * The voucher's sale in cents, or null when it is reported under "Without a price": a voucher
+ * made while its plan had no price counts with the plan's price once the operator has set one;
+ * a price of 0 (a free plan) is no income either.
+ */
+export function saleCents(
+  voucher: Pick<Voucher, 'price' | 'priceSet'>,
+  plan: Pick<Profile, 'price' | 'priceSet' | 'routerId'> | undefined,
+): number | null {
+  if (voucherHasPrice(voucher, plan)) return priceCents(voucher.price);
+  if (plan && hasPrice(plan)) return priceCents(plan.price);
+  return null;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -183,7 +193,7 @@ export function addToSalesTally(
     const loginMs = firstLoginMs(voucher);
     if (!Number.isFinite(loginMs)) continue;
     const plan = planOf(voucher, profileById);
-    const cents = saleCents(voucher);
+    const cents = saleCents(voucher, profileById.get(voucher.profileId));
     const local = !voucher.routerId;
     const entry: SalesTallyEntry = {
       day: localDayKey(loginMs),
@@ -460,7 +470,7 @@ export function buildSalesReport({
       if (status === 'expired' || isTrailVoucher(voucher)) {
         expiredUnused += 1;
       } else if (status === 'unused') {
-        const cents = saleCents(voucher);
+        const cents = saleCents(voucher, profileById.get(voucher.profileId));
         unsoldCount += 1;
         if (cents === null) unsoldUnpriced += 1;
         else unsoldValueCents += cents;
@@ -470,7 +480,7 @@ export function buildSalesReport({
     if (loginMs < startMs || loginMs >= endMs) continue;
     const dayIndex = bucketIndex(dayStarts, loginMs);
     if (dayIndex < 0) continue;
-    const cents = saleCents(voucher);
+    const cents = saleCents(voucher, profileById.get(voucher.profileId));
     const estimated = voucher.firstLoginEstimated === true;
     addSale(
       dayIndex,
