@@ -76,8 +76,16 @@ export class SimData {
   add(path: string, values: Record<string, unknown>, request: SimRequestInfo): SimItem {
     const table = this.table(path);
     const { menu } = table;
+    const { 'place-before': placeBefore, ...fields } = values;
+    let before: SimItem | undefined;
+    if (placeBefore !== undefined) {
+      if (!menu.ordered) throw new SimError(400, 'unknown parameter place-before');
+      before = this.get(path, toText(placeBefore).trim());
+      if (!before || !before['.id']) throw invalidValue('place-before');
+      menu.checkPlaceBefore?.(before, this.sim, request);
+    }
     // Properties in the menu's own order, as the router prints them.
-    const given = this.readValues(menu.props, values, request);
+    const given = this.readValues(menu.props, fields, request);
     const item: SimItem = {};
     for (const [prop, propDef] of Object.entries(menu.props)) {
       const value = given[prop] ?? propDef.default;
@@ -99,10 +107,11 @@ export class SimData {
         ? values['.id']
         : `*${(table.nextId++).toString(16).toUpperCase()}`;
     const stored: SimItem = { '.id': id, ...item };
-    table.items.push(stored);
+    if (before) table.items.splice(table.items.indexOf(before), 0, stored);
+    else table.items.push(stored);
     table.byId.set(id, stored);
     if (stored.name !== undefined && !table.byName.has(stored.name)) table.byName.set(stored.name, stored);
-    menu.afterAdd?.(stored, this.sim);
+    menu.afterAdd?.(stored, this.sim, request);
     return stored;
   }
 
@@ -126,6 +135,7 @@ export class SimData {
     Object.assign(current, next);
     if (current.name !== undefined && !table.byName.has(current.name))
       table.byName.set(current.name, current);
+    table.menu.afterUpdate?.(current, this.sim, request);
     return current;
   }
 

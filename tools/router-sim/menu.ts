@@ -74,7 +74,14 @@ export type ListMenu = MenuHooks & {
   initial?: (sim: RouterSim) => Record<string, unknown>[];
   /** Refuse removal of some items (throw SimError). */
   checkRemove?: (item: SimItem, sim: RouterSim, request: SimRequestInfo) => void;
-  afterAdd?: (item: SimItem, sim: RouterSim) => void;
+  afterAdd?: (item: SimItem, sim: RouterSim, request: SimRequestInfo) => void;
+  afterUpdate?: (item: SimItem, sim: RouterSim, request: SimRequestInfo) => void;
+  /**
+   * An ordered menu (firewall rules): an add may carry "place-before" with the id of an item to
+   * insert it in front of; `checkPlaceBefore` may refuse that item.
+   */
+  ordered?: boolean;
+  checkPlaceBefore?: (target: SimItem, sim: RouterSim, request: SimRequestInfo) => void;
   afterRemove?: (item: SimItem, sim: RouterSim) => void;
 };
 

@@ -14,8 +14,14 @@ export const SIM_PHONE = {
 } as const;
 
 export type FreshRouterOptions = {
-  /** MikroTik's default configuration (address, DHCP, NAT, DNS); false leaves only the bridge. */
+  /**
+   * MikroTik's default configuration (address, DHCP, NAT, DNS, interface lists, DHCP client,
+   * firewall); false gives the bare router: the LAN bridge, an upstream address and a default
+   * route on ether1, nothing else.
+   */
   defaultConfiguration?: boolean;
+  /** A board with little storage: files kept across a reboot live in its "flash" folder. */
+  flash?: boolean;
   /** Device mode at the start (default "home", as recent home routers ship). */
   deviceMode?: string;
   /** Installed RouterOS version (default 7.16.2, the latest stable one). */
@@ -24,6 +30,32 @@ export type FreshRouterOptions = {
 };
 
 const WAN_ADDRESS = '100.64.23.7/22';
+const WAN_GATEWAY = '100.64.20.1';
+const LAN_PORTS = ['ether2', 'ether3', 'ether4', 'ether5'];
+
+/** The factory input rules, in the order the default configuration writes them. */
+export const FACTORY_INPUT_RULES = [
+  {
+    chain: 'input',
+    action: 'accept',
+    'connection-state': 'established,related,untracked',
+    comment: 'defconf: accept established,related,untracked',
+  },
+  { chain: 'input', action: 'drop', 'connection-state': 'invalid', comment: 'defconf: drop invalid' },
+  { chain: 'input', action: 'accept', protocol: 'icmp', comment: 'defconf: accept ICMP' },
+  {
+    chain: 'input',
+    action: 'accept',
+    'dst-address': '127.0.0.1',
+    comment: 'defconf: accept to local loopback (for CAPsMAN)',
+  },
+  {
+    chain: 'input',
+    action: 'drop',
+    'in-interface-list': '!LAN',
+    comment: 'defconf: drop all not coming from LAN',
+  },
+] as const;
 
 function secondsAgo(sim: RouterSim, seconds: number): string {
   return String(sim.clock.now() - seconds * 1000);
@@ -37,14 +69,48 @@ export function seedFreshRouter(sim: RouterSim, options: FreshRouterOptions = {}
     'installed-version': options.installedVersion ?? '7.16.2',
   });
   data.add('interface/bridge', { name: 'bridge', comment: 'defconf' }, null);
-  data.add(
-    'ip/address',
-    { address: WAN_ADDRESS, network: '100.64.20.0', interface: 'ether1', dynamic: 'true' },
-    null,
-  );
+  for (const port of LAN_PORTS)
+    data.add('interface/bridge/port', { bridge: 'bridge', interface: port }, null);
+  if (options.flash) data.add('file', { name: 'flash', type: 'directory' }, null);
 
   const defconf = options.defaultConfiguration ?? true;
+  // The upstream address: from the DHCP client on a factory router, typed in on the bare one.
+  data.add(
+    'ip/address',
+    {
+      address: WAN_ADDRESS,
+      network: '100.64.20.0',
+      interface: 'ether1',
+      dynamic: defconf ? 'true' : 'false',
+    },
+    null,
+  );
+  if (!defconf) data.add('ip/route', { 'dst-address': '0.0.0.0/0', gateway: WAN_GATEWAY }, null);
+
   if (defconf) {
+    data.add('interface/list', { name: 'WAN', comment: 'defconf' }, null);
+    data.add('interface/list', { name: 'LAN', comment: 'defconf' }, null);
+    data.add('interface/list/member', { list: 'LAN', interface: 'bridge', comment: 'defconf' }, null);
+    data.add('interface/list/member', { list: 'WAN', interface: 'ether1', comment: 'defconf' }, null);
+    data.add(
+      'ip/dhcp-client',
+      {
+        interface: 'ether1',
+        comment: 'defconf',
+        status: 'bound',
+        address: WAN_ADDRESS,
+        gateway: WAN_GATEWAY,
+        'primary-dns': '100.64.0.1',
+        'expires-after': '23h41m',
+      },
+      null,
+    );
+    data.add(
+      'ip/route',
+      { 'dst-address': '0.0.0.0/0', gateway: WAN_GATEWAY, dynamic: 'true', static: 'false', dhcp: 'true' },
+      null,
+    );
+    for (const rule of FACTORY_INPUT_RULES) data.add('ip/firewall/filter', rule, null);
     data.add(
       'ip/address',
       { address: '192.168.88.1/24', network: '192.168.88.0', interface: 'bridge', comment: 'defconf' },
@@ -54,6 +120,16 @@ export function seedFreshRouter(sim: RouterSim, options: FreshRouterOptions = {}
     data.add(
       'ip/dhcp-server',
       { name: 'defconf', interface: 'bridge', 'address-pool': 'default-dhcp', 'lease-time': '30m' },
+      null,
+    );
+    data.add(
+      'ip/dhcp-server/network',
+      {
+        address: '192.168.88.0/24',
+        gateway: '192.168.88.1',
+        'dns-server': '192.168.88.1',
+        comment: 'defconf',
+      },
       null,
     );
     const leases = [
@@ -121,6 +197,14 @@ export function seedFreshRouter(sim: RouterSim, options: FreshRouterOptions = {}
     null,
   );
   configureProvisioning(sim, { phoneAddress: defconf ? SIM_PHONE.address : null, ...options.provisioning });
+}
+
+/** The bare router: a bridge over the LAN ports, an upstream address and a default route on ether1. */
+export function seedBareRouter(
+  sim: RouterSim,
+  options: Omit<FreshRouterOptions, 'defaultConfiguration'> = {},
+): void {
+  seedFreshRouter(sim, { ...options, defaultConfiguration: false });
 }
 
 export type FinishedSetupOptions = FreshRouterOptions & {

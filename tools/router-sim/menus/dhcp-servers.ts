@@ -24,11 +24,16 @@ export const dhcpServers: ListMenu = {
     comment: { default: '' },
   },
   duplicateNameDetail: 'failure: server with such name already exists',
-  check(next, sim) {
+  check(next, sim, _request, previous) {
     const pool = next['address-pool'];
     if (pool !== 'static-only' && !sim.data.findByName('ip/pool', pool)) {
       throw new SimError(400, 'input does not match any value of address-pool');
     }
+    const twin = sim.data.find(
+      'ip/dhcp-server',
+      (item) => item.interface === next.interface && item['.id'] !== previous?.['.id'],
+    );
+    if (twin.length > 0) throw new SimError(400, 'failure: interface already has a dhcp server');
   },
 };
 

@@ -2,9 +2,11 @@
 // ip/firewall/connection (filterable like every list, e.g. by dst-address).
 import type { ListMenu, PropSpec } from '../menu';
 import { SimError } from '../sim-error';
+import { checkInterfaceListMatchers } from './interface-lists';
 import { addressMatchValue } from './net-values';
 
-const ruleProps: Record<string, PropSpec> = {
+/** Matchers and counters every firewall table shares (filter, nat, mangle). */
+export const ruleProps: Record<string, PropSpec> = {
   chain: { required: true },
   'src-address': { normalize: addressMatchValue },
   'dst-address': { normalize: addressMatchValue },
@@ -55,6 +57,7 @@ export const firewallNat: ListMenu = {
     'to-addresses': {},
     'to-ports': {},
   },
+  check: checkInterfaceListMatchers,
 };
 
 const TTL_CHANGE = /^(set|increment|decrement):\s*\d{1,3}$/;
@@ -96,7 +99,8 @@ export const firewallMangle: ListMenu = {
     'new-routing-mark': {},
     passthrough: { type: 'yes-no', default: 'yes' },
   },
-  check(next) {
+  check(next, sim) {
+    checkInterfaceListMatchers(next, sim);
     if (next.action === 'change-ttl' && !TTL_CHANGE.test(next['new-ttl'] ?? '')) {
       throw new SimError(400, 'failure: new-ttl must be set for action change-ttl');
     }

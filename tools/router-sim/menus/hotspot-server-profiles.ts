@@ -3,7 +3,7 @@
 import type { ListMenu } from '../menu';
 import { SimError } from '../sim-error';
 import { invalidValue, toText } from '../values';
-import { HOTSPOT_SERVER_PROFILES } from './hotspot-servers';
+import { HOTSPOT_SERVER_PROFILES, ensureHtmlDirectory } from './hotspot-servers';
 import { ipv4Value } from './net-values';
 
 const LOGIN_METHODS = ['mac', 'cookie', 'http-chap', 'http-pap', 'https', 'trial', 'mac-cookie'];
@@ -38,6 +38,8 @@ export const hotspotServerProfiles: ListMenu = {
   },
   duplicateNameDetail: 'failure: profile with the same name already exists',
   initial: () => [{ name: 'default', default: 'true' }],
+  afterAdd: ensureHtmlDirectory,
+  afterUpdate: ensureHtmlDirectory,
   checkRemove(profile, sim) {
     if (profile.default === 'true') throw new SimError(400, 'failure: can not remove default profile');
     if (sim.data.find('ip/hotspot', (server) => server.profile === profile.name).length > 0) {

@@ -1,8 +1,10 @@
 // ip/hotspot: hotspot servers, one per interface, each with an address pool and a server profile.
 // A device mode that disables the hotspot refuses new or enabled servers.
-import type { ListMenu } from '../menu';
+import type { ListMenu, SimItem, SimRequestInfo } from '../menu';
 import { SimError } from '../sim-error';
+import type { RouterSim } from '../router-sim';
 import { hotspotFeatureAllowed } from './device-mode';
+import { syncHotspotFilterRules } from './firewall-filter';
 
 export const HOTSPOT_SERVERS = 'ip/hotspot';
 export const HOTSPOT_SERVER_PROFILES = 'ip/hotspot/profile';
@@ -38,4 +40,22 @@ export const hotspotServers: ListMenu = {
       throw new SimError(400, 'failure: hotspot is not allowed by device-mode');
     }
   },
+  afterAdd: (_server, sim) => syncHotspotFilterRules(sim),
+  afterRemove: (_server, sim) => syncHotspotFilterRules(sim),
 };
+
+/**
+ * A profile written with an HTML directory that does not exist yet gets it: the router creates the
+ * folder and copies its default login pages there (the pages themselves are not simulated). Only
+ * for changes over the API; seeds set up folders themselves.
+ */
+export function ensureHtmlDirectory(profile: SimItem, sim: RouterSim, request: SimRequestInfo): void {
+  if (request === null) return;
+  const { data } = sim;
+  const directory = (profile['html-directory'] ?? '').replace(/^\/+|\/+$/g, '');
+  if (directory === '' || data.findByName('file', directory)) return;
+  const slash = directory.lastIndexOf('/');
+  if (slash > 0 && !data.findByName('file', directory.slice(0, slash))) return;
+  data.add('file', { name: directory, type: 'directory' }, null);
+  sim.note(`hotspot: created ${directory}`);
+}

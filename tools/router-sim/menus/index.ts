@@ -1,17 +1,23 @@
 // Every menu and command the simulator knows. Add a module file beside this one and one line here.
 import type { SimModule } from '../menu';
 import { arpTable } from './arp';
+import { bridgePorts } from './bridge-ports';
 import { bridges } from './bridges';
 import { deviceMode } from './device-mode';
+import { dhcpClients } from './dhcp-client';
+import { dhcpNetworks } from './dhcp-networks';
 import { dhcpLeases, dhcpServers } from './dhcp-servers';
 import { ipDns } from './dns';
 import { files } from './files';
 import { firewallConnections, firewallMangle, firewallNat } from './firewall';
+import { firewallFilter } from './firewall-filter';
 import { hotspotIpBindings } from './hotspot-ip-bindings';
 import { hotspotServerProfiles } from './hotspot-server-profiles';
 import { hotspotServers } from './hotspot-servers';
 import { ipAddresses } from './ip-addresses';
+import { interfaceListMembers, interfaceLists } from './interface-lists';
 import { ipPools } from './ip-pools';
+import { routes } from './routes';
 import { packageUpdate } from './package-update';
 import { systemIdentity, systemRouterboard } from './system-identity';
 import { systemReboot } from './system-reboot';
@@ -32,12 +38,19 @@ export const simModules: SimModule[] = [
   systemResource,
   // Provisioning: pools and server profiles before the servers that name them.
   bridges,
+  bridgePorts,
+  interfaceLists,
+  interfaceListMembers,
   ipAddresses,
+  routes,
   ipPools,
   dhcpServers,
+  dhcpNetworks,
   dhcpLeases,
+  dhcpClients,
   arpTable,
   ipDns,
+  firewallFilter,
   firewallNat,
   firewallMangle,
   firewallConnections,
