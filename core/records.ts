@@ -25,8 +25,8 @@ export type RouterConfig = {
   hotspotAdminPassword: string;
   /**
    * The name this router's hotspot answers for its login page (the hotspot profile's dns-name),
-   * stored by the hotspot setup when the owner had set a name of their own. Absent: the app's
-   * built-in login host applies.
+   * stored by the hotspot setup when the owner had set a name of their own. Absent or empty: the app's
+   * built-in login host applies (the setup writes the empty text to clear a name stored before).
    */
   loginHost?: string;
   /**

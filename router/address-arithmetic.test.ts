@@ -1,4 +1,5 @@
 import {
+  validateHotspotInputs,
   cleanRanges,
   describeNetwork,
   intToIp,
@@ -131,5 +132,95 @@ describe('validatePoolRanges', () => {
     ],
   ])('%j against %j', (pool, address, message) => {
     expect(validatePoolRanges(pool, address)).toBe(message);
+  });
+});
+
+describe('validateHotspotInputs: the plan must stay on the link', () => {
+  const onBridge = { interface: 'bridge', address: '192.168.88.1/24' };
+  it.each<[string, string, string, typeof onBridge | undefined, string[], string | undefined]>([
+    [
+      'the address already on the bridge',
+      '192.168.88.1/24',
+      '192.168.88.10-192.168.88.254',
+      onBridge,
+      [],
+      undefined,
+    ],
+    [
+      'a wider prefix than the bridge has',
+      '192.168.88.1/16',
+      '192.168.89.2-192.168.89.254',
+      onBridge,
+      [],
+      'bridge already has the address 192.168.88.1/24. Use it as the local address, or change it in IP › Addresses first.',
+    ],
+    [
+      'a narrower prefix than the bridge has',
+      '192.168.88.1/25',
+      '192.168.88.10-192.168.88.120',
+      onBridge,
+      [],
+      'bridge already has the address 192.168.88.1/24. Use it as the local address, or change it in IP › Addresses first.',
+    ],
+    ['a new address on a bare bridge', '10.5.50.1/24', '10.5.50.2-10.5.50.254', undefined, [], undefined],
+    [
+      'the network address itself',
+      '10.5.50.0/24',
+      '10.5.50.2-10.5.50.254',
+      undefined,
+      [],
+      '10.5.50.0 is not a host address of the network 10.5.50.0/24. Use an address from 10.5.50.1 to 10.5.50.254.',
+    ],
+    [
+      'the broadcast address',
+      '10.5.50.255/24',
+      '10.5.50.2-10.5.50.254',
+      undefined,
+      [],
+      '10.5.50.255 is not a host address of the network 10.5.50.0/24. Use an address from 10.5.50.1 to 10.5.50.254.',
+    ],
+    [
+      'a range of three parts',
+      '10.5.50.1/24',
+      'a-b-c',
+      undefined,
+      [],
+      '"a-b-c" is not a valid range. Use start-end, e.g. 192.168.88.2-192.168.88.254.',
+    ],
+    [
+      'three addresses joined by hyphens',
+      '10.5.50.1/24',
+      '10.5.50.2-10.5.50.9-10.5.50.20',
+      undefined,
+      [],
+      '"10.5.50.2-10.5.50.9-10.5.50.20" is not a valid range. Use start-end, e.g. 192.168.88.2-192.168.88.254.',
+    ],
+    [
+      'first after last',
+      '10.5.50.1/24',
+      '10.5.50.9-10.5.50.2',
+      undefined,
+      [],
+      '"10.5.50.9-10.5.50.2" is not a valid range. Use start-end, e.g. 192.168.88.2-192.168.88.254.',
+    ],
+    ['a single address', '10.5.50.1/24', '10.5.50.7', undefined, [], undefined],
+    [
+      'a range ending at the broadcast address',
+      '10.5.50.1/24',
+      '10.5.50.2-10.5.50.255',
+      undefined,
+      [],
+      '"10.5.50.2-10.5.50.255" is outside the network 10.5.50.0/24.',
+    ],
+    [
+      "another of the router's addresses",
+      '10.5.50.1/24',
+      '10.5.50.2-10.5.50.254',
+      undefined,
+      ['100.64.23.7', '10.5.50.200'],
+      '"10.5.50.2-10.5.50.254" includes the router\'s own address 10.5.50.200. Leave it out of the pool.',
+    ],
+  ])('%s', (_name, local, pool, existing, routerAddresses, message) => {
+    expect(validateHotspotInputs(local, pool, existing, routerAddresses)).toBe(message);
   });
 });

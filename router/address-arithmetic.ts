@@ -87,8 +87,16 @@ export function cleanRanges(pool: string): string {
     .join(',');
 }
 
-/** The first problem with the typed pool, or undefined when it can be written as it is. */
-export function validatePoolRanges(pool: string, localAddress: string): string | undefined {
+/**
+ * The first problem with the typed pool, or undefined when it can be written as it is. Every range
+ * must lie inside the local address's network, leaving out its network and broadcast addresses,
+ * the local address and any other of the router's own addresses.
+ */
+export function validatePoolRanges(
+  pool: string,
+  localAddress: string,
+  routerAddresses: readonly string[] = [],
+): string | undefined {
   const cidr = parseCidr(localAddress);
   if (!cidr) return LOCAL_ADDRESS_MESSAGE;
   const cleaned = cleanRanges(pool);
@@ -99,7 +107,8 @@ export function validatePoolRanges(pool: string, localAddress: string): string |
     const endText = pieces.length > 1 ? pieces[1].trim() : startText;
     const start = ipToInt(startText);
     const end = ipToInt(endText);
-    if (start === undefined || end === undefined || start > end) {
+    // "a-b-c" is no range: the router would refuse it, or worse, read only part of it.
+    if (pieces.length > 2 || start === undefined || end === undefined || start > end) {
       return `"${range}" is not a valid range. Use start-end, e.g. 192.168.88.2-192.168.88.254.`;
     }
     if (start <= cidr.networkInt || end >= cidr.broadcastInt) {
@@ -108,6 +117,45 @@ export function validatePoolRanges(pool: string, localAddress: string): string |
     if (cidr.ipInt >= start && cidr.ipInt <= end) {
       return `"${range}" includes the local address ${cidr.ip}. Start the pool after it.`;
     }
+    for (const address of routerAddresses) {
+      const value = ipToInt(address);
+      if (value !== undefined && value >= start && value <= end) {
+        return `"${range}" includes the router's own address ${intToIp(value)}. Leave it out of the pool.`;
+      }
+    }
   }
   return undefined;
+}
+
+/**
+ * The first problem with the typed local address: it must read, be a host address of its
+ * network, and, when the interface already has an address, be exactly that address (the same
+ * address with another prefix would put the hotspot on a network the interface is not on).
+ */
+export function validateLocalAddress(
+  localAddress: string,
+  existing?: { interface: string; address: string },
+): string | undefined {
+  const cidr = parseCidr(localAddress);
+  if (!cidr) return LOCAL_ADDRESS_MESSAGE;
+  if (cidr.ipInt === cidr.networkInt || cidr.ipInt === cidr.broadcastInt) {
+    return `${cidr.ip} is not a host address of the network ${networkText(cidr)}. Use an address from ${intToIp(cidr.networkInt + 1)} to ${intToIp(cidr.broadcastInt - 1)}.`;
+  }
+  const current = existing ? parseCidr(existing.address) : undefined;
+  if (existing && current && (current.ipInt !== cidr.ipInt || current.prefix !== cidr.prefix)) {
+    return `${existing.interface} already has the address ${current.ip}/${current.prefix}. Use it as the local address, or change it in IP › Addresses first.`;
+  }
+  return undefined;
+}
+
+/** The message the Hotspot step shows and the setup refuses with: address first, then the pool. */
+export function validateHotspotInputs(
+  localAddress: string,
+  pool: string,
+  existing?: { interface: string; address: string },
+  routerAddresses: readonly string[] = [],
+): string | undefined {
+  return (
+    validateLocalAddress(localAddress, existing) ?? validatePoolRanges(pool, localAddress, routerAddresses)
+  );
 }

@@ -8,6 +8,8 @@ import {
   ensureHotspotAdmin,
   ensureSharingBlockRule,
   normalizeMac,
+  bypassDeviceMac,
+  fetchLeaseDevices,
   readHotspotAdminStatus,
   whitelistPhoneMac,
 } from './hotspot-hardening';
@@ -178,14 +180,23 @@ describe('hotspot admin user', () => {
     });
   });
 
-  it('writes nothing while no admin password is set', async () => {
+  it.each([
+    ['', 'Set the hotspot admin password first; user admin was not written.'],
+    ['x', 'The hotspot admin password needs at least 8 characters; user admin was not written.'],
+    ['seven77', 'The hotspot admin password needs at least 8 characters; user admin was not written.'],
+  ])('writes nothing while the admin password is %j', async (password, error) => {
     await start();
-    expect(await ensureHotspotAdmin(config(''))).toMatchObject({
+    expect(await ensureHotspotAdmin(config(password))).toMatchObject({
       verified: false,
       action: 'failed',
-      error: 'Set the hotspot admin password first; user admin was not written.',
+      error,
     });
     expect(sim!.requests).toEqual([]);
+  });
+
+  it('writes a password of exactly 8 characters', async () => {
+    await start();
+    expect(await ensureHotspotAdmin(config('eight888'))).toMatchObject({ verified: true, action: 'created' });
   });
 });
 
@@ -481,5 +492,36 @@ describe('whitelistPhoneMac', () => {
       message:
         'The router accepted the request but no bypassed binding for AA:BB:CC:DD:EE:FF was found afterwards.',
     });
+  });
+});
+
+describe('further devices from the lease list', () => {
+  it('lists every lease with a MAC once, static ones included, and lets a picked device through', async () => {
+    await start({ setup: (router) => seedFreshRouter(router) });
+    await whitelistPhoneMac(config(), SIM_PHONE.mac);
+    const devices = await fetchLeaseDevices(config());
+    expect(
+      devices.map((device) => [
+        device.mac,
+        device.address,
+        device.hostName || device.comment,
+        device.bypassed,
+      ]),
+    ).toEqual([
+      [SIM_PHONE.mac, SIM_PHONE.address, SIM_PHONE.hostName, true],
+      ['8C:85:90:1B:22:C4', '192.168.88.253', 'office-laptop', false],
+      ['F4:F5:D8:6A:0E:31', '192.168.88.252', 'living-room-tv', false],
+      ['00:1B:A9:7C:40:02', '192.168.88.50', 'printer', false],
+    ]);
+
+    expect(await bypassDeviceMac(config(), '00:1b:a9:7c:40:02')).toBe('created');
+    expect(await bypassDeviceMac(config(), '00:1B:A9:7C:40:02')).toBe('exists');
+    expect(
+      sim!.data.items('ip/hotspot/ip-binding').map((item) => [item['mac-address'], item.type, item.comment]),
+    ).toEqual([
+      [SIM_PHONE.mac, 'bypassed', 'pelorin admin phone'],
+      ['00:1B:A9:7C:40:02', 'bypassed', 'pelorin bypassed device'],
+    ]);
+    expect((await fetchLeaseDevices(config())).filter((device) => device.bypassed)).toHaveLength(2);
   });
 });

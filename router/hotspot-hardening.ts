@@ -30,6 +30,9 @@ export type HotspotAdminStatus = {
 };
 
 export const NO_ADMIN_PASSWORD_MESSAGE = 'Set the hotspot admin password first; user admin was not written.';
+/** The admin user has no time or data limit, so a guessable password would be free internet. */
+export const HOTSPOT_ADMIN_PASSWORD_MIN_LENGTH = 8;
+export const SHORT_ADMIN_PASSWORD_MESSAGE = `The hotspot admin password needs at least ${HOTSPOT_ADMIN_PASSWORD_MIN_LENGTH} characters; user admin was not written.`;
 
 export function describeError(failure: unknown): string {
   return failure instanceof Error && failure.message ? failure.message : 'Unknown router error.';
@@ -76,14 +79,10 @@ export async function readHotspotAdminStatus(settings: RouterConfig): Promise<Ho
 
 export async function ensureHotspotAdmin(settings: RouterConfig): Promise<HotspotAdminStatus> {
   // A hotspot user with an empty password would let anyone in; write nothing until one is set.
-  if (settings.hotspotAdminPassword === '') {
-    return {
-      verified: false,
-      passwordConfirmed: false,
-      action: 'failed',
-      detail: NO_ADMIN_PASSWORD_MESSAGE,
-      error: NO_ADMIN_PASSWORD_MESSAGE,
-    };
+  if (settings.hotspotAdminPassword.length < HOTSPOT_ADMIN_PASSWORD_MIN_LENGTH) {
+    const message =
+      settings.hotspotAdminPassword === '' ? NO_ADMIN_PASSWORD_MESSAGE : SHORT_ADMIN_PASSWORD_MESSAGE;
+    return { verified: false, passwordConfirmed: false, action: 'failed', detail: message, error: message };
   }
   let action: 'created' | 'updated';
   try {
@@ -298,6 +297,61 @@ export async function whitelistPhoneMac(
   settings: RouterConfig,
   macText: string,
 ): Promise<'created' | 'updated' | 'exists'> {
+  return bypassMac(settings, macText, PHONE_BINDING_COMMENT);
+}
+
+/** Written on the bindings of further devices let through without a login (a till, a printer). */
+export const DEVICE_BINDING_COMMENT = 'pelorin bypassed device';
+
+/** A device from the DHCP lease list that may be let through the hotspot without a login. */
+export type LeaseDevice = {
+  mac: string;
+  address: string;
+  hostName: string;
+  /** The lease's comment (static leases often name the device). */
+  comment: string;
+  /** A binding lets it through already. */
+  bypassed: boolean;
+};
+
+/** Every lease with a MAC address (static ones of devices now off included), once per MAC. */
+export async function fetchLeaseDevices(settings: RouterConfig): Promise<LeaseDevice[]> {
+  const leases = await getList(settings, 'ip/dhcp-server/lease');
+  const bindings = await getList(settings, 'ip/hotspot/ip-binding');
+  const bypassed = new Set(
+    bindings
+      .filter((item) => str(item['type']) === 'bypassed' && !isYes(item['disabled']))
+      .map((item) => normalizeMac(str(item['mac-address']))),
+  );
+  const devices = new Map<string, LeaseDevice>();
+  for (const lease of leases) {
+    if (isYes(lease['disabled'])) continue;
+    const mac = normalizeMac(str(lease['active-mac-address']) || str(lease['mac-address']));
+    if (mac === '' || devices.has(mac)) continue;
+    devices.set(mac, {
+      mac,
+      address: str(lease['active-address']) || str(lease['address']),
+      hostName: str(lease['host-name']),
+      comment: str(lease['comment']),
+      bypassed: bypassed.has(mac),
+    });
+  }
+  return [...devices.values()];
+}
+
+/** Lets one more device through the hotspot without a login. */
+export async function bypassDeviceMac(
+  settings: RouterConfig,
+  macText: string,
+): Promise<'created' | 'updated' | 'exists'> {
+  return bypassMac(settings, macText, DEVICE_BINDING_COMMENT);
+}
+
+async function bypassMac(
+  settings: RouterConfig,
+  macText: string,
+  comment: string,
+): Promise<'created' | 'updated' | 'exists'> {
   const mac = normalizeMac(macText);
   if (mac === '')
     throw new RouterApiError('Enter a valid MAC address, for example AA:BB:CC:DD:EE:FF.', 'config');
@@ -308,14 +362,14 @@ export async function whitelistPhoneMac(
     await patchItem(settings, 'ip/hotspot/ip-binding', binding, {
       type: 'bypassed',
       disabled: 'no',
-      comment: PHONE_BINDING_COMMENT,
+      comment,
     });
     result = 'updated';
   } else {
     await createItem(settings, 'ip/hotspot/ip-binding', {
       'mac-address': mac,
       type: 'bypassed',
-      comment: PHONE_BINDING_COMMENT,
+      comment,
     });
     result = 'created';
   }

@@ -5,6 +5,7 @@ import type { RouterConfig } from '../core/records';
 import { log } from '../core/log';
 import { loggableFailure, RouterApiError } from './errors';
 import { routerRequestJson } from './transport';
+import { DEFAULT_HOTSPOT_LOGIN_HOST } from '../core/voucher-link';
 import {
   LOCAL_ADDRESS_MESSAGE,
   cleanRanges,
@@ -13,8 +14,16 @@ import {
   intToIp,
   networkText,
   parseCidr,
+  validateHotspotInputs,
   validatePoolRanges,
 } from './address-arithmetic';
+import {
+  addDnsDropRules,
+  decideDnsFirewall,
+  describeDnsRuleMatch,
+  readFirewallFacts,
+  type DnsFirewallDecision,
+} from './dns-firewall';
 import { HOTSPOT_ADMIN_USERNAME, ensureHotspotAdmin, type HotspotAdminStatus } from './hotspot-hardening';
 import {
   createItem,
@@ -34,6 +43,21 @@ export const HOTSPOT_PROFILE_NAME = 'hsprof1';
 export const NO_BRIDGE_MESSAGE =
   'No bridge interface was found on the router. Create a bridge (Bridge › +) with your LAN/Wi-Fi ports first.';
 
+/** The DHCP server the hotspot network gets: one already serving it, one to enable, or a new one. */
+export type HotspotDhcpPlan =
+  { state: 'present'; name: string } | { state: 'disabled'; name: string } | { state: 'none' };
+
+/** The server profile's settings the setup leaves in place. */
+export type HotspotProfilePlan = {
+  name: string;
+  exists: boolean;
+  /** The hotspot's DNS name: kept when the owner set one, else the voucher login host. */
+  dnsName: string;
+  dnsNameKept: boolean;
+  htmlDirectory: string;
+  loginBy: string;
+};
+
 export type HotspotPlan = {
   interface: string;
   localAddress: string;
@@ -45,16 +69,36 @@ export type HotspotPlan = {
   dnsServers: string;
   dnsWillBeSet: boolean;
   existingServer?: string;
+  /** The router's own addresses (every interface), which no pool may hand out. */
+  routerAddresses: string[];
+  dhcp: HotspotDhcpPlan;
+  profile: HotspotProfilePlan;
+  /** Absent when the firewall could not be read. */
+  dnsFirewall?: DnsFirewallDecision;
 };
 
-export type HotspotSetupInput = { localAddress: string; poolRanges: string };
+export type HotspotSetupInput = {
+  localAddress: string;
+  poolRanges: string;
+  /** The name vouchers send guests to; written as the hotspot's DNS name when it has none. */
+  loginHost?: string;
+};
 
 export type HotspotSetupResult = {
   serverName: string;
   bridge: string;
   log: string[];
   admin: HotspotAdminStatus;
+  /** The hotspot's own DNS name when the owner set one other than the voucher login host. */
+  loginHost?: string;
 };
+
+/** Lease time of the DHCP server the setup adds. */
+export const HOTSPOT_DHCP_LEASE_TIME = '1h';
+/** Methods the app's login page needs; any others the owner enabled stay. */
+export const REQUIRED_LOGIN_METHODS = ['cookie', 'http-chap'] as const;
+export const FLASH_DIRECTORY = 'flash';
+export const DEFAULT_HTML_DIRECTORY = 'hotspot';
 
 // Finding things on the router.
 
@@ -104,11 +148,92 @@ function poolNamed(pools: RouterRecord[], name: string): RouterRecord | undefine
   return pools.find((item) => str(item['name']) === name);
 }
 
+/** The methods already set, in their order, with those the app needs added at the end. */
+export function mergeLoginBy(current: string): string {
+  const methods = current
+    .split(',')
+    .map((method) => method.trim())
+    .filter((method) => method !== '');
+  for (const method of REQUIRED_LOGIN_METHODS) if (!methods.includes(method)) methods.push(method);
+  return methods.join(',');
+}
+
+function profileNameFor(server: RouterRecord | undefined): string {
+  const serverProfile = server ? str(server['profile']) : '';
+  return serverProfile !== '' && serverProfile !== 'default' ? serverProfile : HOTSPOT_PROFILE_NAME;
+}
+
+/** Files kept across a reboot live in "flash" on boards that have that folder. */
+async function hasFlashDirectory(settings: RouterConfig): Promise<boolean> {
+  const items = await getList(settings, `file?name=${FLASH_DIRECTORY}`);
+  return items.some((item) => str(item['name']) === FLASH_DIRECTORY && str(item['type']) === 'directory');
+}
+
+async function planProfile(
+  settings: RouterConfig,
+  server: RouterRecord | undefined,
+  loginHost: string,
+): Promise<HotspotProfilePlan & { item?: RouterRecord }> {
+  const name = profileNameFor(server);
+  const item = (await getList(settings, 'ip/hotspot/profile')).find((entry) => str(entry['name']) === name);
+  const ownName = item ? str(item['dns-name']).trim() : '';
+  const htmlDirectory = item
+    ? str(item['html-directory']) || DEFAULT_HTML_DIRECTORY
+    : (await hasFlashDirectory(settings))
+      ? `${FLASH_DIRECTORY}/${DEFAULT_HTML_DIRECTORY}`
+      : DEFAULT_HTML_DIRECTORY;
+  const plan: HotspotProfilePlan & { item?: RouterRecord } = {
+    name,
+    exists: item !== undefined,
+    dnsName: ownName || loginHost,
+    dnsNameKept: ownName !== '',
+    htmlDirectory,
+    loginBy: mergeLoginBy(item ? str(item['login-by']) : ''),
+  };
+  if (item) plan.item = item;
+  return plan;
+}
+
+function planDhcp(servers: RouterRecord[], bridge: string): HotspotDhcpPlan {
+  const onBridge = servers.filter((item) => str(item['interface']) === bridge);
+  const enabled = onBridge.find((item) => !isYes(item['disabled']));
+  if (enabled) return { state: 'present', name: str(enabled['name']) };
+  if (onBridge[0]) return { state: 'disabled', name: str(onBridge[0]['name']) };
+  return { state: 'none' };
+}
+
+function addressParts(items: RouterRecord[]): string[] {
+  return items.filter((item) => !isYes(item['disabled'])).map(addressPart);
+}
+
+function existingAddressOf(items: RouterRecord[], bridge: string) {
+  const item = findInterfaceAddress(items, bridge);
+  return item ? { interface: bridge, address: str(item['address']) } : undefined;
+}
+
+async function tolerantFirewallDecision(
+  settings: RouterConfig,
+  bridge: string,
+): Promise<DnsFirewallDecision | undefined> {
+  try {
+    return decideDnsFirewall(await readFirewallFacts(settings, bridge));
+  } catch (failure) {
+    if (isUnreachable(failure)) throw failure;
+    log.warn('Hotspot plan: could not read the firewall', loggableFailure(failure));
+    return undefined;
+  }
+}
+
 // The plan.
 
-export async function detectHotspotPlan(settings: RouterConfig): Promise<HotspotPlan> {
+export async function detectHotspotPlan(
+  settings: RouterConfig,
+  loginHost: string = DEFAULT_HOTSPOT_LOGIN_HOST,
+): Promise<HotspotPlan> {
   const bridge = await findHotspotBridge(settings);
-  const addressItem = findInterfaceAddress(await getList(settings, 'ip/address'), bridge);
+  const addresses = await getList(settings, 'ip/address');
+  const addressItem = findInterfaceAddress(addresses, bridge);
+  const routerAddresses = addressParts(addresses);
   const localAddress = addressItem ? str(addressItem['address']) : DEFAULT_HOTSPOT_LOCAL_ADDRESS;
   const cidr = parseCidr(localAddress);
   if (!cidr) throw new RouterApiError(`Could not read the address on ${bridge}.`, 'response');
@@ -120,7 +245,9 @@ export async function detectHotspotPlan(settings: RouterConfig): Promise<Hotspot
   // Existing ranges are proposed only when they fit the bridge's real address.
   const existingRanges = pool ? cleanRanges(str(pool['ranges'])) : '';
   const poolRanges =
-    existingRanges !== '' && addressItem && validatePoolRanges(existingRanges, localAddress) === undefined
+    existingRanges !== '' &&
+    addressItem &&
+    validatePoolRanges(existingRanges, localAddress, routerAddresses) === undefined
       ? existingRanges
       : defaultPoolRanges(cidr);
 
@@ -137,6 +264,10 @@ export async function detectHotspotPlan(settings: RouterConfig): Promise<Hotspot
     log.warn('Hotspot plan: could not read the DNS settings', loggableFailure(failure));
   }
 
+  const dhcp = planDhcp(await tolerantDhcpServers(settings), bridge);
+  const { item: _profileItem, ...profile } = await planProfile(settings, server, loginHost);
+  const dnsFirewall = await tolerantFirewallDecision(settings, bridge);
+
   const plan: HotspotPlan = {
     interface: bridge,
     localAddress,
@@ -147,9 +278,23 @@ export async function detectHotspotPlan(settings: RouterConfig): Promise<Hotspot
     poolExists: pool !== undefined,
     dnsServers,
     dnsWillBeSet,
+    routerAddresses,
+    dhcp,
+    profile,
   };
   if (server) plan.existingServer = str(server['name']);
+  if (dnsFirewall) plan.dnsFirewall = dnsFirewall;
   return plan;
+}
+
+async function tolerantDhcpServers(settings: RouterConfig): Promise<RouterRecord[]> {
+  try {
+    return await getList(settings, 'ip/dhcp-server');
+  } catch (failure) {
+    if (isUnreachable(failure)) throw failure;
+    log.warn('Hotspot plan: could not read the DHCP servers', loggableFailure(failure));
+    return [];
+  }
 }
 
 // The setup.
@@ -165,16 +310,25 @@ function nextServerName(servers: RouterRecord[]): string {
   return `hotspot${n}`;
 }
 
+function nextDhcpServerName(servers: RouterRecord[], bridge: string): string {
+  const taken = new Set(servers.map((item) => str(item['name'])));
+  const base = `dhcp-${bridge}`;
+  let name = base;
+  for (let n = 2; taken.has(name); n += 1) name = `${base}${n}`;
+  return name;
+}
+
 export async function runHotspotSetup(
   settings: RouterConfig,
   input: HotspotSetupInput,
 ): Promise<HotspotSetupResult> {
   const address = input.localAddress.trim();
   const ranges = cleanRanges(input.poolRanges);
+  const loginHost = input.loginHost ?? DEFAULT_HOTSPOT_LOGIN_HOST;
   const cidr = parseCidr(address);
   if (!cidr) throw new RouterApiError(LOCAL_ADDRESS_MESSAGE, 'config');
-  const invalid = validatePoolRanges(ranges, address);
-  if (invalid !== undefined) throw new RouterApiError(invalid, 'config');
+  const typedInvalid = validateHotspotInputs(address, ranges);
+  if (typedInvalid !== undefined) throw new RouterApiError(typedInvalid, 'config');
   const network = networkText(cidr);
   const lines: string[] = [];
 
@@ -182,8 +336,17 @@ export async function runHotspotSetup(
   const bridge = await findHotspotBridge(settings);
   lines.push(`Hotspot interface: ${bridge}`);
 
-  // 2. Local address: present on the bridge (any prefix), taken elsewhere, or added.
+  // 2. Local address: present on the bridge, taken elsewhere, or added. With an address already on
+  // the bridge only that very address (prefix included) will do, and no pool may hand out any of
+  // the router's own addresses.
   const addresses = await getList(settings, 'ip/address');
+  const invalid = validateHotspotInputs(
+    address,
+    ranges,
+    existingAddressOf(addresses, bridge),
+    addressParts(addresses),
+  );
+  if (invalid !== undefined) throw new RouterApiError(invalid, 'config');
   const present = addresses.some(
     (item) => str(item['interface']) === bridge && !isYes(item['disabled']) && addressPart(item) === cidr.ip,
   );
@@ -224,30 +387,78 @@ export async function runHotspotSetup(
     lines.push(`Updated address pool ${poolName} to ${ranges}.`);
   }
 
-  // 5. Server profile; the router's "default" profile is never changed.
-  const serverProfile = server ? str(server['profile']) : '';
-  const profileName =
-    serverProfile !== '' && serverProfile !== 'default' ? serverProfile : HOTSPOT_PROFILE_NAME;
-  const profileFields = {
-    'hotspot-address': cidr.ip,
-    'dns-name': '',
-    'html-directory': 'hotspot',
-    'login-by': 'cookie,http-chap',
-    'ssl-certificate': 'none',
-    'smtp-server': '0.0.0.0',
-  };
-  const profile = (await getList(settings, 'ip/hotspot/profile')).find(
-    (item) => str(item['name']) === profileName,
-  );
-  if (profile) {
-    await patchItem(settings, 'ip/hotspot/profile', profile, profileFields);
-    lines.push(`Server profile ${profileName}: certificate none, SMTP 0.0.0.0, DNS name default.`);
+  // 5. DHCP: guests need an address. A server already on the bridge is kept (a disabled one is
+  // switched on); never a second one on the same interface.
+  const dhcpServers = await getList(settings, 'ip/dhcp-server');
+  const dhcp = planDhcp(dhcpServers, bridge);
+  if (dhcp.state === 'present') {
+    lines.push(`DHCP server ${dhcp.name} already hands out addresses on ${bridge}.`);
+  } else if (dhcp.state === 'disabled') {
+    const item = dhcpServers.find((entry) => str(entry['name']) === dhcp.name)!;
+    await patchItem(settings, 'ip/dhcp-server', item, { disabled: 'no' });
+    lines.push(`Enabled DHCP server ${dhcp.name} on ${bridge}.`);
   } else {
-    await createItem(settings, 'ip/hotspot/profile', { name: profileName, ...profileFields });
-    lines.push(`Created server profile ${profileName} (certificate none, SMTP 0.0.0.0).`);
+    const networks = await getList(settings, 'ip/dhcp-server/network');
+    const networkEntry = networks.find((item) => {
+      const entry = parseCidr(str(item['address']));
+      return entry !== undefined && entry.networkInt === cidr.networkInt && entry.prefix === cidr.prefix;
+    });
+    if (!networkEntry) {
+      await createItem(settings, 'ip/dhcp-server/network', {
+        address: network,
+        gateway: cidr.ip,
+        'dns-server': cidr.ip,
+      });
+    }
+    const name = nextDhcpServerName(dhcpServers, bridge);
+    await createItem(settings, 'ip/dhcp-server', {
+      name,
+      interface: bridge,
+      'address-pool': poolName,
+      'lease-time': HOTSPOT_DHCP_LEASE_TIME,
+      disabled: 'no',
+    });
+    lines.push(
+      networkEntry
+        ? `Added DHCP server ${name} on ${bridge} handing out ${poolName} (lease time ${HOTSPOT_DHCP_LEASE_TIME}); the network ${network} was already set.`
+        : `Added DHCP server ${name} on ${bridge} handing out ${poolName} (lease time ${HOTSPOT_DHCP_LEASE_TIME}), gateway and DNS ${cidr.ip}.`,
+    );
   }
 
-  // 6. Hotspot server.
+  // 6. Server profile; the router's "default" profile is never changed. The owner's login
+  // methods, page folder and DNS name stay; a new profile keeps its pages where they survive a
+  // reboot.
+  const profile = await planProfile(settings, server, loginHost);
+  const keepsCertificate =
+    profile.item !== undefined &&
+    profile.loginBy.split(',').includes('https') &&
+    !['', 'none'].includes(str(profile.item['ssl-certificate']));
+  const certificate = keepsCertificate ? str(profile.item!['ssl-certificate']) : 'none';
+  const profileFields: Record<string, string> = {
+    'hotspot-address': cidr.ip,
+    'login-by': profile.loginBy,
+    'ssl-certificate': certificate,
+    'smtp-server': '0.0.0.0',
+  };
+  if (!profile.dnsNameKept) profileFields['dns-name'] = profile.dnsName;
+  if (profile.item) {
+    await patchItem(settings, 'ip/hotspot/profile', profile.item, profileFields);
+    lines.push(
+      `Server profile ${profile.name}: certificate ${certificate}, SMTP 0.0.0.0, DNS name ${profile.dnsName}, login by ${profile.loginBy}.`,
+    );
+  } else {
+    await createItem(settings, 'ip/hotspot/profile', {
+      name: profile.name,
+      ...profileFields,
+      'html-directory': profile.htmlDirectory,
+    });
+    lines.push(
+      `Created server profile ${profile.name} (certificate none, SMTP 0.0.0.0, DNS name ${profile.dnsName}, pages in ${profile.htmlDirectory}).`,
+    );
+  }
+  const profileName = profile.name;
+
+  // 7. Hotspot server.
   let serverName: string;
   if (server) {
     serverName = str(server['name']);
@@ -269,24 +480,46 @@ export async function runHotspotSetup(
     lines.push(`Created hotspot server ${serverName} on ${bridge}.`);
   }
 
-  // 7. DNS: tolerated unless the router is gone; the verification reports what stuck.
+  // 8. DNS firewall, then DNS. Remote requests are allowed only once DNS from the internet side is
+  // dropped; both are tolerated unless the router is gone, and the verification reports what stuck.
+  let dnsClosed = false;
   try {
-    const dns = await fetchRouterDns(settings);
-    const body: Record<string, string> = { 'allow-remote-requests': 'yes' };
-    if (!dns.hasServers) body['servers'] = DEFAULT_HOTSPOT_DNS;
-    await routerRequestJson(settings, 'ip/dns/set', 'POST', body);
-    lines.push(
-      dns.hasServers
-        ? `DNS: using ${dns.servers || dns.dynamicServers}, remote requests allowed.`
-        : `DNS: set ${DEFAULT_HOTSPOT_DNS}, remote requests allowed.`,
-    );
+    const decision = decideDnsFirewall(await readFirewallFacts(settings, bridge));
+    if (decision.closed) {
+      lines.push('DNS firewall: the input rules already drop DNS from the internet.');
+    } else {
+      await addDnsDropRules(settings, decision);
+      lines.push(
+        `DNS firewall: added input rules dropping DNS (UDP and TCP port 53) from ${describeDnsRuleMatch(decision.match)}.`,
+      );
+    }
+    dnsClosed = true;
   } catch (failure) {
     if (isUnreachable(failure)) throw failure;
-    log.warn('Hotspot setup: DNS step failed', loggableFailure(failure));
-    lines.push('DNS: could not update settings (check in verification).');
+    log.warn('Hotspot setup: DNS firewall step failed', loggableFailure(failure));
+    lines.push(
+      'DNS firewall: could not add the rules, so remote DNS requests were not allowed (check in verification).',
+    );
+  }
+  if (dnsClosed) {
+    try {
+      const dns = await fetchRouterDns(settings);
+      const body: Record<string, string> = { 'allow-remote-requests': 'yes' };
+      if (!dns.hasServers) body['servers'] = DEFAULT_HOTSPOT_DNS;
+      await routerRequestJson(settings, 'ip/dns/set', 'POST', body);
+      lines.push(
+        dns.hasServers
+          ? `DNS: using ${dns.servers || dns.dynamicServers}, remote requests allowed.`
+          : `DNS: set ${DEFAULT_HOTSPOT_DNS}, remote requests allowed.`,
+      );
+    } catch (failure) {
+      if (isUnreachable(failure)) throw failure;
+      log.warn('Hotspot setup: DNS step failed', loggableFailure(failure));
+      lines.push('DNS: could not update settings (check in verification).');
+    }
   }
 
-  // 8. NAT: any enabled srcnat masquerade will do, whatever its addresses.
+  // 9. NAT: any enabled srcnat masquerade will do, whatever its addresses.
   const nat = await getList(settings, 'ip/firewall/nat');
   const masquerade = nat.some(
     (item) =>
@@ -304,7 +537,7 @@ export async function runHotspotSetup(
     lines.push(`Added srcnat masquerade for ${network}.`);
   }
 
-  // 9. Admin user.
+  // 10. Admin user.
   const admin = await ensureHotspotAdmin(settings);
   lines.push(
     admin.verified
@@ -312,5 +545,7 @@ export async function runHotspotSetup(
       : `Hotspot user ${HOTSPOT_ADMIN_USERNAME} FAILED: ${admin.error ?? admin.detail}`,
   );
 
-  return { serverName, bridge, log: lines, admin };
+  const result: HotspotSetupResult = { serverName, bridge, log: lines, admin };
+  if (profile.dnsNameKept && profile.dnsName !== loginHost) result.loginHost = profile.dnsName;
+  return result;
 }

@@ -44,6 +44,12 @@ const FINISHED = [
   },
   { id: 'dhcp', label: 'DHCP server on bridge', status: 'ok', detail: 'DHCP "defconf" hands out addresses.' },
   { id: 'dns', label: 'DNS remote requests', status: 'ok', detail: 'Enabled.' },
+  {
+    id: 'dns-closed',
+    label: 'DNS closed to the internet',
+    status: 'ok',
+    detail: 'Input rules drop DNS requests from the internet.',
+  },
   { id: 'nat', label: 'NAT masquerade', status: 'ok', detail: 'srcnat masquerade is active.' },
 ];
 
@@ -55,7 +61,7 @@ describe('verifyRouterSetup', () => {
     expect(await verifyRouterSetup(config())).toEqual(FINISHED);
   });
 
-  it('lists a check refused with 403 as failed and the other seven normally', async () => {
+  it('lists a check refused with 403 as failed and the other eight normally', async () => {
     sim = await startRouterSim({
       setup: (router) => seedFinishedSetup(router, { adminPassword: ADMIN_PASSWORD }),
     });
@@ -107,6 +113,7 @@ describe('verifyRouterSetup', () => {
       ['mangle', 'fail', 'The change-ttl mangle rule is missing. Run step 4.'],
       ['dhcp', 'ok', 'DHCP "defconf" hands out addresses.'],
       ['dns', 'warn', 'Disabled — hotspot clients may not resolve the login page. Run step 3 again.'],
+      ['dns-closed', 'ok', 'Remote requests are off, so the router answers no DNS from outside.'],
       ['nat', 'ok', 'srcnat masquerade is active.'],
     ]);
   });
@@ -138,7 +145,26 @@ describe('verifyRouterSetup', () => {
       (router: RouterSim) => router.data.update('ip/dhcp-server', 'defconf', { disabled: 'true' }, null),
       'dhcp',
       'warn',
-      'No active DHCP server on bridge; clients will not get an address. Add one in IP › DHCP Server.',
+      'No active DHCP server on bridge; clients will not get an address. Run step 3 to add one.',
+    ],
+    [
+      'the factory drop rule removed',
+      (router: RouterSim) => router.data.remove('ip/firewall/filter', '*5', null),
+      'dns-closed',
+      'fail',
+      'Remote requests are allowed and no input rule drops DNS from the internet: the router is an open resolver. Run step 3 again.',
+    ],
+    [
+      'an accept-all rule before the factory drop rule',
+      (router: RouterSim) =>
+        router.data.add(
+          'ip/firewall/filter',
+          { chain: 'input', action: 'accept', 'place-before': '*1' },
+          null,
+        ),
+      'dns-closed',
+      'fail',
+      'Remote requests are allowed and no input rule drops DNS from the internet: the router is an open resolver. Run step 3 again.',
     ],
     [
       'a disabled masquerade',
@@ -204,11 +230,26 @@ describe('verifyRouterSetup', () => {
     });
     sim.faults.set({ hang: [{ path: 'system/package/update' }] });
     const verification = verifyRouterSetup(config());
-    // The bridge read and the seven other checks are answered while the first check still waits.
-    while (sim.requests.length < 8) await new Promise((resolve) => setTimeout(resolve, 5));
+    // The bridge read and the eight other checks are answered while the first check still waits:
+    // wait until the requests stop coming (the firewall check reads several menus in turn).
+    let seen = -1;
+    while (sim.requests.length < 8 || sim.requests.length !== seen) {
+      seen = sim.requests.length;
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    }
     await sim.close();
     const checks = await verification;
-    expect(checks.map((check) => check.status)).toEqual(['fail', 'ok', 'ok', 'ok', 'ok', 'ok', 'ok', 'ok']);
+    expect(checks.map((check) => check.status)).toEqual([
+      'fail',
+      'ok',
+      'ok',
+      'ok',
+      'ok',
+      'ok',
+      'ok',
+      'ok',
+      'ok',
+    ]);
     expect(checks[0].detail).toMatch(/^Unable to reach router: /);
   });
 

@@ -1,4 +1,4 @@
-// The final check of a set-up router: eight independent checks run side by side, each turned
+// The final check of a set-up router: nine independent checks run side by side, each turned
 // into a status and a sentence for the operator. One check failing never spoils the others.
 import type { RouterConfig } from '../core/records';
 import { log } from '../core/log';
@@ -6,6 +6,7 @@ import { loggableFailure } from './errors';
 import { routerRequestJson } from './transport';
 import { findBridgeName, isSharingBlockRule, readHotspotAdminStatus } from './hotspot-hardening';
 import { asObject, getList, isYes, str } from './provision-common';
+import { decideDnsFirewall, readFirewallFacts } from './dns-firewall';
 import { fetchDeviceMode, readUpdateInfo } from './router-system';
 
 export type SetupCheckStatus = 'ok' | 'warn' | 'fail';
@@ -101,7 +102,7 @@ async function checkDhcp(settings: RouterConfig, bridge: string): Promise<CheckO
   if (server) return { status: 'ok', detail: `DHCP "${str(server['name'])}" hands out addresses.` };
   return {
     status: 'warn',
-    detail: `No active DHCP server on ${bridge}; clients will not get an address. Add one in IP › DHCP Server.`,
+    detail: `No active DHCP server on ${bridge}; clients will not get an address. Run step 3 to add one.`,
   };
 }
 
@@ -111,6 +112,22 @@ async function checkDns(settings: RouterConfig): Promise<CheckOutcome> {
   return {
     status: 'warn',
     detail: 'Disabled — hotspot clients may not resolve the login page. Run step 3 again.',
+  };
+}
+
+/** Remote requests make the router a resolver on every interface, so the firewall must keep it in. */
+async function checkDnsClosed(settings: RouterConfig, bridge: string): Promise<CheckOutcome> {
+  const dns = asObject(await routerRequestJson(settings, 'ip/dns'));
+  if (!isYes(dns['allow-remote-requests'])) {
+    return { status: 'ok', detail: 'Remote requests are off, so the router answers no DNS from outside.' };
+  }
+  if (decideDnsFirewall(await readFirewallFacts(settings, bridge)).closed) {
+    return { status: 'ok', detail: 'Input rules drop DNS requests from the internet.' };
+  }
+  return {
+    status: 'fail',
+    detail:
+      'Remote requests are allowed and no input rule drops DNS from the internet: the router is an open resolver. Run step 3 again.',
   };
 }
 
@@ -126,7 +143,7 @@ async function checkNat(settings: RouterConfig): Promise<CheckOutcome> {
   };
 }
 
-/** Eight checks, in a fixed order whatever order they finish in. */
+/** Nine checks, in a fixed order whatever order they finish in. */
 export async function verifyRouterSetup(settings: RouterConfig): Promise<SetupCheck[]> {
   const bridge = await findBridgeName(settings);
   return Promise.all([
@@ -137,6 +154,7 @@ export async function verifyRouterSetup(settings: RouterConfig): Promise<SetupCh
     safeCheck('mangle', 'Wi-Fi sharing blocked (TTL 1)', () => checkMangle(settings, bridge)),
     safeCheck('dhcp', `DHCP server on ${bridge}`, () => checkDhcp(settings, bridge)),
     safeCheck('dns', 'DNS remote requests', () => checkDns(settings)),
+    safeCheck('dns-closed', 'DNS closed to the internet', () => checkDnsClosed(settings, bridge)),
     safeCheck('nat', 'NAT masquerade', () => checkNat(settings)),
   ]);
 }

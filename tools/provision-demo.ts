@@ -1,6 +1,7 @@
-// Prepares a factory-fresh simulated router for hotspot service with the provisioning
-// operations, in the order the setup wizard runs them, and prints what each one found or did.
-// `npm run provision-demo`; the test suite runs it in-process as a smoke test.
+// Prepares simulated routers for hotspot service with the provisioning operations, in the order
+// the setup wizard runs them, and prints what each one found or did: a factory-fresh router, then
+// a bare one (a bridge and an upstream address, nothing else). `npm run provision-demo`; the test
+// suite runs it in-process as a smoke test.
 import { randomBytes } from 'node:crypto';
 import { setLogSink } from '../core/log';
 import type { RouterConfig } from '../core/records';
@@ -11,11 +12,20 @@ import {
   fetchDeviceMode,
   fetchRouterIdentity,
   requestDeviceModeChange,
+  setRouterDnsServers,
+  QUICK_DNS_SERVERS,
 } from '../router/router-system';
 import { verifyRouterSetup, type SetupCheck } from '../router/setup-verification';
 import { startRouterSim, type RouterSim } from './router-sim';
 import { confirmDeviceModeChange, deviceModeChangePending } from './router-sim/menus/router-lifecycle';
 import { seedFreshRouter } from './router-sim/provisioning-seeds';
+
+export type ProvisionDemoRouter = 'factory' | 'bare';
+
+const ROUTER_TITLES: Record<ProvisionDemoRouter, string> = {
+  factory: 'Factory-fresh router (simulated, on 127.0.0.1)',
+  bare: 'Bare router: a bridge and an upstream address, nothing else (simulated, on 127.0.0.1)',
+};
 
 export type ProvisionDemoResult = {
   checks: SetupCheck[];
@@ -51,6 +61,7 @@ async function pressModeButton(sim: RouterSim): Promise<void> {
 
 export async function runProvisionDemo(
   print: (line: string) => void = console.log,
+  router: ProvisionDemoRouter = 'factory',
 ): Promise<ProvisionDemoResult> {
   const lines: string[] = [];
   const say = (line: string) => {
@@ -61,7 +72,8 @@ export async function runProvisionDemo(
   const previousSink = setLogSink(() => undefined);
   const sim = await startRouterSim({
     clock: 'real',
-    setup: (router) => seedFreshRouter(router, { provisioning: { bootMs: 600 } }),
+    setup: (sim) =>
+      seedFreshRouter(sim, { defaultConfiguration: router === 'factory', provisioning: { bootMs: 600 } }),
   });
   try {
     // The admin password is made fresh for this run and never printed.
@@ -69,14 +81,20 @@ export async function runProvisionDemo(
       hotspotServer: '',
       hotspotAdminPassword: randomBytes(12).toString('base64url'),
     });
-    say('Factory-fresh router (simulated, on 127.0.0.1)');
+    say(ROUTER_TITLES[router]);
 
     const identity = await fetchRouterIdentity(settings);
     say(
       `1. Identity: ${identity.identity} · ${identity.model}${identity.isRouterboard ? ` · serial ${identity.serialNumber}` : ''}`,
     );
 
-    const update = await checkRouterUpdates(settings);
+    let update = await checkRouterUpdates(settings);
+    if (update.dnsError) {
+      // As the wizard's quick fix does: the router needs DNS servers of its own to reach the update server.
+      say(`   the router cannot resolve the update server; DNS set to ${QUICK_DNS_SERVERS}`);
+      await setRouterDnsServers(settings);
+      update = await checkRouterUpdates(settings);
+    }
     say(
       `2. Update check: installed ${update.installedVersion}, latest ${update.latestVersion || 'unknown'} — ` +
         (update.updateAvailable
@@ -117,11 +135,14 @@ export async function runProvisionDemo(
     settings = { ...settings, hotspotServer: setup.serverName };
 
     const detection = await detectPhoneMac(settings);
-    if (!detection.best) throw new Error("The phone's MAC address was not found on the simulated router.");
-    const whitelisted = await whitelistPhoneMac(settings, detection.best.mac);
-    say(
-      `6. Whitelist: ${detection.best.mac} (${detection.best.address}, ${detection.confidence}) ${whitelisted} as bypassed`,
-    );
+    if (detection.best) {
+      const whitelisted = await whitelistPhoneMac(settings, detection.best.mac);
+      say(
+        `6. Whitelist: ${detection.best.mac} (${detection.best.address}, ${detection.confidence}) ${whitelisted} as bypassed`,
+      );
+    } else {
+      say('6. Whitelist: no phone in the leases or ARP table yet; nothing bypassed');
+    }
 
     const sharing = await ensureSharingBlockRule(settings);
     say(`7. Sharing block rule: ${sharing}`);
@@ -138,10 +159,22 @@ export async function runProvisionDemo(
   }
 }
 
+/** Both routers, one after the other. */
+export async function runProvisionDemos(
+  print: (line: string) => void = console.log,
+): Promise<ProvisionDemoResult[]> {
+  const results: ProvisionDemoResult[] = [];
+  for (const router of ['factory', 'bare'] as const) {
+    if (results.length > 0) print('');
+    results.push(await runProvisionDemo(print, router));
+  }
+  return results;
+}
+
 if (require.main === module) {
-  runProvisionDemo().then(
-    (result) => {
-      process.exitCode = result.passed === result.checks.length ? 0 : 1;
+  runProvisionDemos().then(
+    (results) => {
+      process.exitCode = results.every((result) => result.passed === result.checks.length) ? 0 : 1;
     },
     (failure: unknown) => {
       console.error(failure instanceof Error ? failure.message : failure);

@@ -4,9 +4,14 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { log } from '../../core/log';
-import { describeNetwork, suggestPoolRanges, validatePoolRanges } from '../../router/address-arithmetic';
+import { describeNetwork, suggestPoolRanges, validateHotspotInputs } from '../../router/address-arithmetic';
+import { describeDnsRuleMatch } from '../../router/dns-firewall';
 import { getRouterErrorMessage, loggableFailure } from '../../router/errors';
-import { HOTSPOT_ADMIN_USERNAME, type HotspotAdminStatus } from '../../router/hotspot-hardening';
+import {
+  HOTSPOT_ADMIN_PASSWORD_MIN_LENGTH,
+  HOTSPOT_ADMIN_USERNAME,
+  type HotspotAdminStatus,
+} from '../../router/hotspot-hardening';
 import { detectHotspotPlan, runHotspotSetup, type HotspotPlan } from '../../router/hotspot-setup';
 import { appStore, useAppStore } from '../../ui/app-store';
 import { Button, Card, Field } from '../../ui/kit';
@@ -24,10 +29,34 @@ import {
   useStepAction,
 } from './step-kit';
 import { AdminUserPanel } from './admin-user-panel';
+import { DeviceBypassPanel } from './device-bypass-panel';
 import { PhoneWhitelistPanel } from './phone-whitelist-panel';
 
 const READ_FALLBACK = 'Could not read the bridge address from the router.';
 export const PASSWORD_NEEDED = 'Enter the hotspot admin password above to run the setup.';
+export const PASSWORD_TOO_SHORT = `The hotspot admin password needs at least ${HOTSPOT_ADMIN_PASSWORD_MIN_LENGTH} characters: user ${HOTSPOT_ADMIN_USERNAME} has no time or data limit.`;
+
+/** The plan's lines about the DHCP server and the DNS firewall, as the step shows them. */
+export function dhcpPlanLine(plan: HotspotPlan): string | undefined {
+  if (plan.dhcp.state === 'none')
+    return `DHCP server: none on ${plan.interface}; setup adds one handing out ${plan.poolName}`;
+  if (plan.dhcp.state === 'disabled')
+    return `DHCP server: ${plan.dhcp.name} on ${plan.interface} is disabled; setup enables it`;
+  return undefined;
+}
+
+export function dnsFirewallValue(plan: HotspotPlan): string {
+  const decision = plan.dnsFirewall;
+  if (!decision) return 'could not be read (checked again by the setup)';
+  if (decision.closed) return 'closed to the internet already';
+  return `setup drops port 53 from ${describeDnsRuleMatch(decision.match)}`;
+}
+
+export function dnsFirewallWarning(plan: HotspotPlan): string | undefined {
+  const decision = plan.dnsFirewall;
+  if (!decision || decision.closed || decision.match.kind !== 'not-hotspot') return undefined;
+  return `The internet side of the router could not be told, so the setup drops DNS on every interface but ${plan.interface}: other LANs of this router lose DNS through it.`;
+}
 
 export function HotspotStep() {
   const mounted = useMounted();
@@ -94,18 +123,30 @@ export function HotspotStep() {
     setRangesEdited(false);
   };
 
-  const validation = validatePoolRanges(poolRanges, localAddress);
+  const validation = plan
+    ? validateHotspotInputs(
+        localAddress,
+        poolRanges,
+        plan.addressExists ? { interface: plan.interface, address: plan.localAddress } : undefined,
+        plan.routerAddresses,
+      )
+    : undefined;
   const network = describeNetwork(localAddress);
   const passwordMissing = adminPassword === '';
+  const passwordShort = !passwordMissing && adminPassword.length < HOTSPOT_ADMIN_PASSWORD_MIN_LENGTH;
+  const passwordBlocks = passwordMissing || passwordShort;
 
   const runSetup = () => {
-    if (validation !== undefined || passwordMissing) return;
+    if (validation !== undefined || passwordBlocks) return;
     const input = { localAddress, poolRanges };
     void run(async () => {
       if (mounted.current) setAdmin(undefined);
       const result = await runHotspotSetup(currentRouter(), input);
       // The app uses the server just set up, even when the step has been left meanwhile.
-      appStore.getState().updateRouter({ hotspotServer: result.serverName });
+      // The hotspot's own DNS name, when the owner set one, is where vouchers must send guests.
+      appStore
+        .getState()
+        .updateRouter({ hotspotServer: result.serverName, loginHost: result.loginHost ?? '' });
       if (mounted.current) {
         setSetupLog(result.log);
         setAdmin(result.admin);
@@ -149,9 +190,22 @@ export function HotspotStep() {
               label="DNS servers"
               value={`${plan.dnsServers}${plan.dnsWillBeSet ? ' (will be set)' : ''}`}
             />
-            <InfoRow label="DNS name" value="default (blank)" />
+            <InfoRow
+              label="DNS name"
+              value={`${plan.profile.dnsName}${plan.profile.dnsNameKept ? ' (kept; vouchers use it)' : ' (will be set)'}`}
+            />
+            <InfoRow label="Login methods" value={plan.profile.loginBy} />
+            <InfoRow label="Login pages" value={plan.profile.htmlDirectory} />
+            {plan.dhcp.state === 'present' ? <InfoRow label="DHCP server" value={plan.dhcp.name} /> : null}
+            <InfoRow
+              label="DNS firewall"
+              value={dnsFirewallValue(plan)}
+              highlight={dnsFirewallWarning(plan) !== undefined}
+            />
             <InfoRow label="Hotspot user" value={HOTSPOT_ADMIN_USERNAME} />
           </View>
+          {dhcpPlanLine(plan) ? <StepText tone="warning">{dhcpPlanLine(plan)}</StepText> : null}
+          {dnsFirewallWarning(plan) ? <StepText tone="warning">{dnsFirewallWarning(plan)}</StepText> : null}
           <Field
             label="Hotspot admin password"
             value={adminPassword}
@@ -160,6 +214,7 @@ export function HotspotStep() {
             secureTextEntry
           />
           {passwordMissing ? <StepText tone="warning">{PASSWORD_NEEDED}</StepText> : null}
+          {passwordShort ? <StepText tone="warning">{PASSWORD_TOO_SHORT}</StepText> : null}
           {!plan.addressExists ? (
             <StepText tone="warning">
               {`${plan.interface} has no IP address yet. The setup adds ${plan.localAddress} to it — edit it below if your LAN uses another address.`}
@@ -195,6 +250,7 @@ export function HotspotStep() {
           ) : null}
           {validation !== undefined ? <FeedbackBox feedback={{ tone: 'error', text: validation }} /> : null}
           <PhoneWhitelistPanel disabled={busy} />
+          <DeviceBypassPanel disabled={busy} />
           <ButtonRow>
             <Button
               label={editing ? 'Done editing' : 'Edit'}
@@ -220,7 +276,7 @@ export function HotspotStep() {
         <Button
           label={setupLog.length > 0 ? 'Run again' : 'Confirm & run hotspot setup'}
           variant="primary"
-          disabled={busy || detecting || validation !== undefined || passwordMissing}
+          disabled={busy || detecting || validation !== undefined || passwordBlocks}
           onPress={runSetup}
         />
       ) : null}

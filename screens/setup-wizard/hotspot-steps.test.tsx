@@ -59,7 +59,12 @@ describe('hotspot step', () => {
     expect(row('Address pool', 'default-dhcp')).toBeOnTheScreen();
     expect(row('Pool ranges', '192.168.88.10-192.168.88.254')).toBeOnTheScreen();
     expect(row('DNS servers', '100.64.0.1')).toBeOnTheScreen();
-    expect(row('DNS name', 'default (blank)')).toBeOnTheScreen();
+    expect(row('DNS name', 'login.wifi (will be set)')).toBeOnTheScreen();
+    expect(row('Login methods', 'cookie,http-chap')).toBeOnTheScreen();
+    expect(row('Login pages', 'hotspot')).toBeOnTheScreen();
+    expect(row('DHCP server', 'defconf')).toBeOnTheScreen();
+    expect(row('DNS firewall', 'closed to the internet already')).toBeOnTheScreen();
+    expect(screen.queryByText(/^DHCP server: none/)).toBeNull();
 
     // The phone is found from its own connection to the router.
     expect(
@@ -84,9 +89,17 @@ describe('hotspot step', () => {
       expect.objectContaining({ 'mac-address': SIM_PHONE.mac, type: 'bypassed' }),
     ]);
 
-    // No run without the admin password; what is typed goes to the router settings.
+    // No run without an admin password of at least 8 characters; what is typed goes to the router settings.
+    expect(screen.getByRole('button', { name: 'Confirm & run hotspot setup' })).toBeDisabled();
+    type('Hotspot admin password', 'x');
+    expect(
+      screen.getByText(
+        'The hotspot admin password needs at least 8 characters: user admin has no time or data limit.',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Confirm & run hotspot setup' })).toBeDisabled();
     type('Hotspot admin password', ADMIN_PASSWORD);
+    expect(screen.queryByText(/needs at least 8 characters/)).toBeNull();
     expect(appStore.getState().router.hotspotAdminPassword).toBe(ADMIN_PASSWORD);
     press('Confirm & run hotspot setup');
     expect(
@@ -104,7 +117,7 @@ describe('hotspot step', () => {
   });
 
   it('lets the pool follow the local address until the ranges are edited by hand', async () => {
-    await openHotspotStep();
+    await openHotspotStep({ defaultConfiguration: false });
     press('Edit');
     type('Local Address of Network', '10.0.0.1/24');
     expect(inputValue('Address Pool of Network')).toBe('10.0.0.2-10.0.0.254');
@@ -149,6 +162,18 @@ describe('hotspot step', () => {
       '192.168.88.1-192.168.88.20',
       '"192.168.88.1-192.168.88.20" includes the local address 192.168.88.1. Start the pool after it.',
     ],
+    [
+      'a wider prefix than the bridge has',
+      '192.168.88.1/16',
+      '192.168.89.2-192.168.89.254',
+      'bridge already has the address 192.168.88.1/24. Use it as the local address, or change it in IP › Addresses first.',
+    ],
+    [
+      'a range of three parts',
+      '192.168.88.1/24',
+      'a-b-c',
+      '"a-b-c" is not a valid range. Use start-end, e.g. 192.168.88.2-192.168.88.254.',
+    ],
   ])('refuses %s without a request', async (_name, local, pool, message) => {
     const router = await openHotspotStep();
     await eventually(() => screen.getByText("Detected from this phone's own connection to the router."));
@@ -165,8 +190,57 @@ describe('hotspot step', () => {
     expect(router.requests).toHaveLength(before);
   });
 
+  it('keeps the DNS name the owner gave the hotspot and stores it as the login host', async () => {
+    const router = await startRouter((r) => {
+      seedFreshRouter(r, { deviceMode: 'enterprise' });
+      r.data.add('ip/hotspot/profile', { name: 'hsprof1', 'dns-name': 'wifi.cafe.example' }, null);
+    });
+    linkLiveRouter(router, { hotspotAdminPassword: ADMIN_PASSWORD });
+    renderWizard();
+    press('Step 4: Hotspot setup');
+    await eventually(() => screen.getByText('HOTSPOT SETUP'));
+    expect(row('DNS name', 'wifi.cafe.example (kept; vouchers use it)')).toBeOnTheScreen();
+    press('Confirm & run hotspot setup');
+    await eventually(() =>
+      screen.getByText('Hotspot "hotspot1" is ready on bridge, and user admin is verified.'),
+    );
+    expect(appStore.getState().router.loginHost).toBe('wifi.cafe.example');
+    expect(router.data.findByName('ip/hotspot/profile', 'hsprof1')).toMatchObject({
+      'dns-name': 'wifi.cafe.example',
+    });
+  });
+
+  it('lets a device from the lease list through without a login', async () => {
+    const router = await openHotspotStep();
+    await eventually(() => screen.getByText('printer'));
+    expect(screen.getByText('00:1B:A9:7C:40:02 · 192.168.88.50')).toBeOnTheScreen();
+    // The devices in lease order: the phone, the laptop, the TV, then the printer.
+    const buttons = screen.getAllByRole('button', { name: 'Bypass' });
+    expect(buttons).toHaveLength(4);
+    fireEvent.press(buttons[3]);
+    expect(
+      await eventually(() =>
+        screen.getByText('printer (00:1B:A9:7C:40:02) can now use the Wi-Fi without a hotspot login.'),
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Bypassed')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Bypass' })).toHaveLength(3);
+    expect(router.data.items('ip/hotspot/ip-binding')).toEqual([
+      expect.objectContaining({
+        'mac-address': '00:1B:A9:7C:40:02',
+        type: 'bypassed',
+        comment: 'pelorin bypassed device',
+      }),
+    ]);
+  });
+
   it('proposes an address for a bare bridge and says when the phone is not found', async () => {
     await openHotspotStep({ defaultConfiguration: false });
+    expect(
+      screen.getByText('DHCP server: none on bridge; setup adds one handing out hs-pool-bridge'),
+    ).toBeOnTheScreen();
+    expect(row('DNS firewall', 'setup drops port 53 from ether1')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('The router has no DHCP leases yet.'))).toBeOnTheScreen();
     expect(
       screen.getByText(
         'bridge has no IP address yet. The setup adds 192.168.88.1/24 to it — edit it below if your LAN uses another address.',
@@ -314,21 +388,33 @@ describe('verify step', () => {
 
   it('passes every check of a finished setup', async () => {
     await openVerifyStep();
-    expect(await eventually(() => screen.getByText('8 of 8 checks passed'))).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('9 of 9 checks passed'))).toBeOnTheScreen();
     expect(screen.getByText('All set')).toBeOnTheScreen();
     expect(screen.getByText('Server "hotspot1" is enabled.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Fix in step/ })).toBeNull();
   });
 
-  it('counts a warning alone as one to tweak, without a fix for the DHCP server', async () => {
-    await openVerifyStep((router) => {
-      for (const item of router.data.items('ip/dhcp-server'))
-        router.data.remove('ip/dhcp-server', item['.id'], null);
-    });
-    expect(await eventually(() => screen.getByText('7 of 8 checks passed'))).toBeOnTheScreen();
+  it.each([
+    [
+      'a missing DHCP server',
+      (router: RouterSim) => {
+        for (const item of router.data.items('ip/dhcp-server'))
+          router.data.remove('ip/dhcp-server', item['.id'], null);
+      },
+      'No active DHCP server on bridge; clients will not get an address. Run step 3 to add one.',
+    ],
+    [
+      'DNS open to the internet',
+      (router: RouterSim) => router.data.remove('ip/firewall/filter', '*5', null),
+      'Remote requests are allowed and no input rule drops DNS from the internet: the router is an open resolver. Run step 3 again.',
+    ],
+  ])('counts %s as one to tweak and sends it to step 3', async (_name, change, detail) => {
+    await openVerifyStep(change);
+    expect(await eventually(() => screen.getByText('8 of 9 checks passed'))).toBeOnTheScreen();
     expect(screen.getByText('1 to tweak')).toBeOnTheScreen();
-    expect(screen.getByText(/^No active DHCP server on bridge;/)).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /^Fix in step/ })).toBeNull();
+    expect(screen.getByText(detail)).toBeOnTheScreen();
+    press('Fix in step 3');
+    expect(screen.getByText('Step 4 of 6 · Hotspot setup')).toBeOnTheScreen();
   });
 
   it('sends a missing sharing rule to step 4', async () => {
@@ -347,11 +433,11 @@ describe('verify step', () => {
     const router = await openVerifyStep((r) => {
       for (const item of r.data.items('ip/hotspot/user')) r.data.remove('ip/hotspot/user', item['.id'], null);
     });
-    expect(await eventually(() => screen.getByText('7 of 8 checks passed'))).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('8 of 9 checks passed'))).toBeOnTheScreen();
     expect(screen.getByText('Hotspot user admin is not on the router.')).toBeOnTheScreen();
     const reads = router.requests.length;
     press('Create Admin User (admin)');
-    expect(await eventually(() => screen.getByText('8 of 8 checks passed'))).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('9 of 9 checks passed'))).toBeOnTheScreen();
     expect(screen.getByText('All set')).toBeOnTheScreen();
     expect(router.requests.slice(reads).map((entry) => entry.path)).toEqual(
       expect.not.arrayContaining(['ip/firewall/nat', 'ip/dns', 'system/device-mode']),
@@ -429,7 +515,7 @@ describe('the whole wizard on a factory-fresh router', () => {
     );
     press('Skip step');
 
-    expect(await eventually(() => screen.getByText('8 of 8 checks passed'))).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('9 of 9 checks passed'))).toBeOnTheScreen();
     expect(screen.getByText('All set')).toBeOnTheScreen();
     expect(appStore.getState().router).toMatchObject({
       hotspotServer: 'hotspot1',

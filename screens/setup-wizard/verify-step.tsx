@@ -19,13 +19,15 @@ import {
   useStepAction,
 } from './step-kit';
 
-/** The wizard step that fixes each check; the DHCP server is left to the operator. */
+/** The wizard step that fixes each check (the hotspot setup adds a missing DHCP server too). */
 export const FIX_STEP_BY_CHECK: Partial<Record<string, number>> = {
   update: 1,
   'device-mode': 2,
   hotspot: 3,
   admin: 3,
+  dhcp: 3,
   dns: 3,
+  'dns-closed': 3,
   nat: 3,
   mangle: 4,
 };

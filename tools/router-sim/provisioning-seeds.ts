@@ -1,5 +1,6 @@
 // Routers for the provisioning operations: one as it leaves the factory (one LAN bridge with
 // MikroTik's default configuration, no hotspot), and one whose hotspot setup is finished.
+import { DEFAULT_HOTSPOT_LOGIN_HOST } from '../../core/voucher-link';
 import { USERS } from './hotspot-life';
 import type { RouterSim } from './router-sim';
 import { DEVICE_MODE } from './menus/device-mode';
@@ -221,7 +222,7 @@ export function seedFinishedSetup(sim: RouterSim, options: FinishedSetupOptions)
     {
       name: 'hsprof1',
       'hotspot-address': '192.168.88.1',
-      'dns-name': '',
+      'dns-name': DEFAULT_HOTSPOT_LOGIN_HOST,
       'html-directory': 'hotspot',
       'login-by': 'cookie,http-chap',
       'ssl-certificate': 'none',

@@ -1,0 +1,112 @@
+// Lets further devices through the hotspot without a login (a till, a receipt printer), picked
+// from the router's DHCP leases, beside this phone's own bypass.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { log } from '../../core/log';
+import { getRouterErrorMessage, loggableFailure } from '../../router/errors';
+import { bypassDeviceMac, fetchLeaseDevices, type LeaseDevice } from '../../router/hotspot-hardening';
+import { Button, StatusPill } from '../../ui/kit';
+import { colors, Fonts, space, typography } from '../../ui/theme';
+import {
+  FeedbackBox,
+  Spinner,
+  StepText,
+  currentRouter,
+  stepStyles,
+  useMounted,
+  useStepAction,
+} from './step-kit';
+
+const READ_FALLBACK = 'Could not read the DHCP leases from the router.';
+
+/** The name a device is shown by: its host name, else the lease comment, else its MAC. */
+export function deviceName(device: LeaseDevice): string {
+  return device.hostName || device.comment || device.mac;
+}
+
+export function DeviceBypassPanel({ disabled }: { disabled: boolean }) {
+  const mounted = useMounted();
+  const [devices, setDevices] = useState<LeaseDevice[] | undefined>(undefined);
+  const [readError, setReadError] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const { busy, feedback, run } = useStepAction();
+
+  const load = () =>
+    fetchLeaseDevices(currentRouter()).then(
+      (next) => {
+        if (!mounted.current) return;
+        setDevices(next);
+        setReadError(undefined);
+        setLoading(false);
+      },
+      (failure: unknown) => {
+        log.warn('Device bypass: could not read the leases', loggableFailure(failure));
+        if (!mounted.current) return;
+        setReadError(getRouterErrorMessage(failure, READ_FALLBACK));
+        setLoading(false);
+      },
+    );
+
+  useEffect(() => {
+    void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const bypass = (device: LeaseDevice) =>
+    void run(async () => {
+      const result = await bypassDeviceMac(currentRouter(), device.mac);
+      if (mounted.current)
+        setDevices((current) =>
+          current?.map((item) => (item.mac === device.mac ? { ...item, bypassed: true } : item)),
+        );
+      const name = deviceName(device);
+      if (result === 'exists') return `${name} (${device.mac}) is already bypassed.`;
+      return `${name} (${device.mac}) can now use the Wi-Fi without a hotspot login.`;
+    }, 'Could not add the IP binding.');
+
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.title}>Let other devices through</Text>
+      <StepText tone="muted">
+        Devices such as a till or a receipt printer that must reach the internet without a hotspot login. Pick
+        them from the router&apos;s DHCP leases; each is added to IP › Hotspot › IP Bindings as bypassed.
+      </StepText>
+      {loading ? <Spinner label="Reading DHCP leases…" /> : null}
+      {readError ? <FeedbackBox feedback={{ tone: 'error', text: readError }} /> : null}
+      {devices && devices.length === 0 ? (
+        <StepText tone="muted">The router has no DHCP leases yet.</StepText>
+      ) : null}
+      {devices?.map((device) => (
+        <View key={device.mac} style={styles.device}>
+          <View style={styles.deviceText}>
+            <Text style={styles.deviceName}>{deviceName(device)}</Text>
+            <Text style={styles.deviceDetail}>{`${device.mac} · ${device.address}`}</Text>
+          </View>
+          {device.bypassed ? (
+            <StatusPill label="Bypassed" tone="success" />
+          ) : (
+            <Button
+              label="Bypass"
+              variant="secondary"
+              compact
+              disabled={disabled || busy}
+              onPress={() => bypass(device)}
+            />
+          )}
+        </View>
+      ))}
+      {busy ? <Spinner /> : null}
+      <FeedbackBox feedback={feedback} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { ...stepStyles.box, gap: space.md, backgroundColor: colors.elevated },
+  title: { ...typography.label, fontSize: 15 },
+  device: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  deviceText: { flex: 1, gap: 2 },
+  deviceName: { ...typography.label, fontSize: 14 },
+  deviceDetail: { fontFamily: Fonts.mono, fontSize: 12, color: colors.muted },
+});
