@@ -8,6 +8,7 @@ import {
   type KeyValueStore,
 } from '../core/persistence';
 import type { Session, Voucher, VoucherBatch } from '../core/records';
+import type { TextFolder } from '../core/saved-files';
 import type { AppState } from '../core/store';
 import { createInitialState } from '../core/sample-data';
 import { kb, measure, median, ms, report } from './stats';
@@ -78,7 +79,7 @@ function largeState(): AppState {
 async function main() {
   const state = largeState();
   const text = serializeSavedEntry(state);
-  const values = new Map([[STORAGE_KEY, text]]);
+  const values = new Map([[`${STORAGE_KEY}.1.json`, text]]);
   const memory: KeyValueStore = {
     getItem: async (key) => values.get(key) ?? null,
     setItem: async (key, value) => {
@@ -88,11 +89,13 @@ async function main() {
       values.delete(key);
     },
   };
-  const storage = appStorage({
-    keyValueStore: memory,
-    credentialStore: memory,
-    status: createStorageStatus(),
-  });
+  const folder: TextFolder = {
+    list: async () => [...values.keys()],
+    read: memory.getItem,
+    write: memory.setItem,
+    remove: memory.removeItem,
+  };
+  const storage = appStorage({ folder, credentialStore: memory, status: createStorageStatus() });
   const current = createInitialState(START);
 
   const collect = (globalThis as { gc?: () => void }).gc ?? (() => undefined);

@@ -8,6 +8,7 @@ import {
   type KeyValueStore,
   type Persistence,
 } from './persistence';
+import type { TextFolder } from './saved-files';
 import { createAppStore, type AppState } from './store';
 import { createInitialState } from './sample-data';
 
@@ -18,40 +19,21 @@ type Memory = KeyValueStore & {
   values: Map<string, string>;
   writes: string[];
   failReads: boolean;
-  failWrites: boolean;
-  /** When set, each write waits until `release` lets it finish. */
-  gated: boolean;
-  release: () => void;
-  running: number;
-  maxRunning: number;
 };
 
+/** A key-value store in memory: the credential store, or the old store of the saved entry. */
 function memory(initial: Record<string, string> = {}): Memory {
-  const waiting: (() => void)[] = [];
   const mem: Memory = {
     values: new Map(Object.entries(initial)),
     writes: [],
     failReads: false,
-    failWrites: false,
-    gated: false,
-    running: 0,
-    maxRunning: 0,
-    release: () => waiting.shift()?.(),
     async getItem(key) {
       if (mem.failReads) throw new Error('store locked');
       return mem.values.get(key) ?? null;
     },
     async setItem(key, value) {
-      mem.running += 1;
-      mem.maxRunning = Math.max(mem.maxRunning, mem.running);
-      try {
-        if (mem.gated) await new Promise<void>((resolve) => waiting.push(resolve));
-        if (mem.failWrites) throw new Error('disk full');
-        mem.values.set(key, value);
-        mem.writes.push(value);
-      } finally {
-        mem.running -= 1;
-      }
+      mem.values.set(key, value);
+      mem.writes.push(value);
     },
     async removeItem(key) {
       mem.values.delete(key);
@@ -60,7 +42,74 @@ function memory(initial: Record<string, string> = {}): Memory {
   return mem;
 }
 
+type Folder = TextFolder & {
+  files: Map<string, string>;
+  /** Every text written, in order. */
+  writes: string[];
+  failReads: boolean;
+  failWrites: boolean;
+  /** When set, each write waits until `release` lets it finish. */
+  gated: boolean;
+  release: () => void;
+  running: number;
+  maxRunning: number;
+};
+
+/** A folder in memory; `saved` seeds the newest slot of the entry. */
+function folder(saved?: string): Folder {
+  const waiting: (() => void)[] = [];
+  const dir: Folder = {
+    files: new Map(saved === undefined ? [] : [[`${STORAGE_KEY}.1.json`, saved]]),
+    writes: [],
+    failReads: false,
+    failWrites: false,
+    gated: false,
+    running: 0,
+    maxRunning: 0,
+    release: () => waiting.shift()?.(),
+    async list() {
+      if (dir.failReads) throw new Error('folder locked');
+      return [...dir.files.keys()];
+    },
+    async read(name) {
+      if (dir.failReads) throw new Error('folder locked');
+      return dir.files.get(name) ?? null;
+    },
+    async write(name, text) {
+      dir.running += 1;
+      dir.maxRunning = Math.max(dir.maxRunning, dir.running);
+      try {
+        if (dir.gated) await new Promise<void>((resolve) => waiting.push(resolve));
+        if (dir.failWrites) throw new Error('disk full');
+        dir.files.set(name, text);
+        dir.writes.push(text);
+      } finally {
+        dir.running -= 1;
+      }
+    },
+    async remove(name) {
+      dir.files.delete(name);
+    },
+  };
+  return dir;
+}
+
+/** The text of the newest slot of the entry. */
+function savedText(dir: Folder): string | undefined {
+  const slots = [...dir.files.keys()]
+    .map((name) => /^varnelle\.(\d+)\.json$/.exec(name))
+    .filter((match) => match !== null)
+    .sort((a, b) => Number(b[1]) - Number(a[1]));
+  return slots.length > 0 ? dir.files.get(slots[0][0]) : undefined;
+}
+
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Lets queued work run until `holds` is true (or fails after many rounds). */
+async function until(holds: () => boolean): Promise<void> {
+  for (let round = 0; round < 100 && !holds(); round += 1) await flush();
+  expect(holds()).toBe(true);
+}
 
 let logged: [string, string, unknown][] = [];
 let previousSink: LogSink;
@@ -72,8 +121,18 @@ afterEach(() => {
   setLogSink(previousSink);
 });
 
-function open(kv: Memory, credentials: Memory = memory()) {
-  const persistence: Persistence = createPersistence({ keyValueStore: kv, credentialStore: credentials });
+function open(
+  dir: Folder,
+  credentials: Memory = memory(),
+  options: { legacy?: Memory; saveDelayMs?: number } = {},
+) {
+  const persistence: Persistence = createPersistence({
+    folder: dir,
+    legacyStore: options.legacy,
+    credentialStore: credentials,
+    saveDelayMs: options.saveDelayMs ?? 0,
+    now: () => START,
+  });
   const store = createAppStore({ now: () => START, random: () => 0.5, persistence });
   const settled = () =>
     new Promise<void>((resolve) => {
@@ -92,11 +151,11 @@ const envelope = (state: unknown, version: unknown = 0) => JSON.stringify({ stat
 
 describe('saving', () => {
   it('on a first start restores nothing, shows the initial state and writes only after the first change', async () => {
-    const kv = memory();
+    const kv = folder();
     const app = open(kv);
     expect(app.status().phase).toBe('loading');
     await app.settled();
-    expect(app.status()).toEqual({ phase: 'ready', saving: false, saveFailed: false });
+    expect(app.status()).toMatchObject({ phase: 'ready', saving: false, saveFailed: false });
     expect(app.store.getState().profiles.map((profile) => profile.id)[0]).toBe('profile-quick');
     await app.persistence.idle();
     expect(kv.writes).toEqual([]);
@@ -104,17 +163,17 @@ describe('saving', () => {
     app.store.getState().updatePortal({ businessName: 'Corner' });
     await app.persistence.idle();
     expect(kv.writes).toHaveLength(1);
-    expect(JSON.parse(kv.values.get(STORAGE_KEY)!).state.portal.businessName).toBe('Corner');
+    expect(JSON.parse(savedText(kv)!).state.portal.businessName).toBe('Corner');
     expect(logged).toEqual([]);
   });
 
   it('writes the envelope with its fields in order, absent fields left out and no password', async () => {
-    const kv = memory();
+    const kv = folder();
     const app = open(kv);
     await app.settled();
     app.store.getState().updateRouter({ password: 'router-secret', hotspotAdminPassword: 'admin-secret' });
     await app.persistence.idle();
-    const text = kv.values.get(STORAGE_KEY)!;
+    const text = savedText(kv)!;
     const saved = JSON.parse(text);
     expect(Object.keys(saved)).toEqual(['state', 'version']);
     expect(saved.version).toBe(0);
@@ -144,50 +203,68 @@ describe('saving', () => {
     expect(app.credentials.values.has(KEYS.hotspotAdminPassword)).toBe(false);
   });
 
-  it('queues ten quick changes as ten writes, one at a time, in order; saving stays on until the tenth ends', async () => {
-    const kv = memory();
+  it('collapses a burst of 100 changes made during a write into one more write, the last state saved', async () => {
+    const kv = folder();
     const app = open(kv);
     await app.settled();
     kv.gated = true;
-    for (let n = 1; n <= 10; n += 1) app.store.getState().updatePortal({ subtitle: `change ${n}` });
+    app.store.getState().updatePortal({ subtitle: 'change 0' });
+    await until(() => kv.running === 1);
+    for (let n = 1; n <= 100; n += 1) app.store.getState().updatePortal({ subtitle: `change ${n}` });
     expect(app.status().saving).toBe(true);
-    for (let n = 1; n <= 10; n += 1) {
-      await flush();
-      expect(app.status().saving).toBe(true);
-      kv.release();
-      await flush();
-    }
+    kv.release();
+    await until(() => kv.running === 1 && kv.writes.length === 1);
+    expect(app.status().saving).toBe(true);
+    kv.release();
     await app.persistence.idle();
     expect(kv.maxRunning).toBe(1);
-    expect(kv.writes.map((text) => JSON.parse(text).state.portal.subtitle)).toEqual(
-      Array.from({ length: 10 }, (_, i) => `change ${i + 1}`),
-    );
-    expect(app.status()).toEqual({ phase: 'ready', saving: false, saveFailed: false });
+    expect(kv.writes.map((text) => JSON.parse(text).state.portal.subtitle)).toEqual([
+      'change 0',
+      'change 100',
+    ]);
+    expect(app.status()).toMatchObject({ phase: 'ready', saving: false, saveFailed: false });
+  });
+
+  it('waits a moment before a write, and starts a waiting write at once when asked to (going to the background)', async () => {
+    const kv = folder();
+    const app = open(kv, memory(), { saveDelayMs: 60000 });
+    await app.settled();
+    for (let n = 1; n <= 5; n += 1) app.store.getState().updatePortal({ subtitle: `change ${n}` });
+    await flush();
+    expect(kv.writes).toEqual([]);
+    expect(app.status().saving).toBe(true);
+    app.persistence.flush();
+    await until(() => kv.writes.length === 1);
+    expect(kv.writes.map((text) => JSON.parse(text).state.portal.subtitle)).toEqual(['change 5']);
+    await app.persistence.idle();
+    expect(app.status().saving).toBe(false);
   });
 
   it('reports a failed write, keeps the state and writes again at the next change', async () => {
-    const kv = memory();
+    const kv = folder();
     const app = open(kv);
     await app.settled();
     kv.failWrites = true;
     app.store.getState().updatePortal({ subtitle: 'lost' });
     await app.persistence.idle();
-    expect(app.status()).toMatchObject({ saveFailed: true, saving: false });
+    expect(app.status()).toMatchObject({
+      saveFailed: true,
+      saving: false,
+      saveFailedReason: 'The device has no room left for them.',
+    });
     expect(logged).toEqual([['error', 'Could not save app data', expect.any(Error)]]);
     expect(app.store.getState().portal.subtitle).toBe('lost');
 
     kv.failWrites = false;
     app.persistence.retrySaving();
     await app.persistence.idle();
-    expect(app.status().saveFailed).toBe(false);
-    expect(JSON.parse(kv.values.get(STORAGE_KEY)!).state.portal.subtitle).toBe('lost');
+    expect(app.status()).toMatchObject({ saveFailed: false, saveFailedReason: null });
+    expect(JSON.parse(savedText(kv)!).state.portal.subtitle).toBe('lost');
   });
 
   it('does not save changes made while the restore is running', async () => {
     const stored = createInitialState(START);
-    const kv = memory({
-      [STORAGE_KEY]: envelope({ ...stored, portal: { ...stored.portal, subtitle: 'saved' } }),
-    });
+    const kv = folder(envelope({ ...stored, portal: { ...stored.portal, subtitle: 'saved' } }));
     const app = open(kv);
     app.store.getState().updatePortal({ subtitle: 'during restore', businessName: 'kept' });
     await app.settled();
@@ -200,7 +277,7 @@ describe('saving', () => {
 
 describe('restoring', () => {
   it('round-trips the saved state, passwords through the credential store', async () => {
-    const kv = memory();
+    const kv = folder();
     const first = open(kv);
     await first.settled();
     first.store.getState().updateRouter({ password: 'pw', hotspotAdminPassword: 'apw', ip: '10.1.1.1' });
@@ -223,23 +300,19 @@ describe('restoring', () => {
 
   it('moves a password still in the saved text into the credential store at the next save', async () => {
     const legacy = createInitialState(START);
-    const kv = memory({
-      [STORAGE_KEY]: envelope({ ...legacy, router: { ...legacy.router, password: 'old-pw' } }),
-    });
+    const kv = folder(envelope({ ...legacy, router: { ...legacy.router, password: 'old-pw' } }));
     const app = open(kv);
     await app.settled();
     expect(app.store.getState().router.password).toBe('old-pw');
     app.store.getState().updatePortal({ subtitle: 'x' });
     await app.persistence.idle();
     expect(app.credentials.values.get(KEYS.password)).toBe('old-pw');
-    expect(kv.values.get(STORAGE_KEY)).not.toContain('old-pw');
+    expect(savedText(kv)).not.toContain('old-pw');
   });
 
   it('prefers the credential store over a password left in the saved text', async () => {
     const legacy = createInitialState(START);
-    const kv = memory({
-      [STORAGE_KEY]: envelope({ ...legacy, router: { ...legacy.router, password: 'stale' } }),
-    });
+    const kv = folder(envelope({ ...legacy, router: { ...legacy.router, password: 'stale' } }));
     const app = open(kv, memory({ [KEYS.password]: 'current' }));
     await app.settled();
     expect(app.store.getState().router.password).toBe('current');
@@ -254,7 +327,7 @@ describe('restoring', () => {
     ['text that is not JSON', '{"state": {'],
     ['another version', envelope(createInitialState(START), 3)],
   ])('fails on %s and leaves the entry byte for byte unchanged', async (_name, text) => {
-    const kv = memory({ [STORAGE_KEY]: text });
+    const kv = folder(text);
     const app = open(kv);
     await app.settled();
     expect(app.status().phase).toBe('error');
@@ -264,7 +337,7 @@ describe('restoring', () => {
     app.store.getState().updatePortal({ subtitle: 'must not overwrite' });
     app.persistence.retrySaving();
     await app.persistence.idle();
-    expect(kv.values.get(STORAGE_KEY)).toBe(text);
+    expect(savedText(kv)).toBe(text);
     expect(kv.writes).toEqual([]);
     expect(app.credentials.writes).toEqual([]);
   });
@@ -273,14 +346,14 @@ describe('restoring', () => {
     ['[]', 'Saved data has an unsupported format.'],
     ['{"state":{"router":{"ip":"10.9.8.7"}},"version":0', 'Saved data is not valid JSON.'],
   ])('logs the cause of %p without quoting the saved text', async (text, message) => {
-    const app = open(memory({ [STORAGE_KEY]: text }));
+    const app = open(folder(text));
     await app.settled();
     expect((logged[0][2] as Error).message).toBe(message);
   });
 
   it('fails when the device store cannot be read, and a retry that succeeds restores the copy', async () => {
     const saved = createInitialState(START);
-    const kv = memory({ [STORAGE_KEY]: envelope({ ...saved, currencySymbol: '€' }) });
+    const kv = folder(envelope({ ...saved, currencySymbol: '€' }));
     kv.failReads = true;
     const app = open(kv);
     await app.settled();
@@ -296,7 +369,7 @@ describe('restoring', () => {
   });
 
   it('fails when the credential store cannot be read, so no password is lost by the next save', async () => {
-    const kv = memory({ [STORAGE_KEY]: envelope(createInitialState(START)) });
+    const kv = folder(envelope(createInitialState(START)));
     const credentials = memory({ [KEYS.password]: 'pw' });
     credentials.failReads = true;
     const app = open(kv, credentials);
@@ -306,13 +379,13 @@ describe('restoring', () => {
   });
 
   it('retryLoading does nothing once the restore has succeeded', async () => {
-    const kv = memory();
-    const getItem = jest.spyOn(kv, 'getItem');
+    const kv = folder();
+    const list = jest.spyOn(kv, 'list');
     const app = open(kv);
     await app.settled();
     app.persistence.retryLoading();
     expect(app.status().phase).toBe('ready');
-    expect(getItem).toHaveBeenCalledTimes(1);
+    expect(list).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -324,9 +397,7 @@ describe('restoring damaged records', () => {
     ['"profiles":[{}]', { profiles: [{}, ...saved.profiles] }, 1],
     ['a session and a batch', { sessions: [null], batches: [{ id: 'b' }, ...saved.batches] }, 2],
   ])('restores the rest of the workspace around %s', async (_name, damage, leftOut) => {
-    const kv = memory({
-      [STORAGE_KEY]: envelope({ ...saved, currencySymbol: '€', ...damage }),
-    });
+    const kv = folder(envelope({ ...saved, currencySymbol: '€', ...damage }));
     const app = open(kv);
     await app.settled();
     expect(app.status().phase).toBe('ready');
@@ -346,15 +417,87 @@ describe('restoring damaged records', () => {
       vouchers: [{ ...saved.vouchers[0], soldBy: 'till 2' }, ...saved.vouchers.slice(1)],
       shiftNotes: { total: 3 },
     };
-    const kv = memory({ [STORAGE_KEY]: envelope(newer) });
+    const kv = folder(envelope(newer));
     const app = open(kv);
     await app.settled();
     app.store.getState().updatePortal({ subtitle: 'changed' });
     await app.persistence.idle();
-    const written = JSON.parse(kv.values.get(STORAGE_KEY)!).state;
+    const written = JSON.parse(savedText(kv)!).state;
     expect(written.shiftNotes).toEqual({ total: 3 });
     expect(written.vouchers[0].soldBy).toBe('till 2');
     expect(written.portal.subtitle).toBe('changed');
+  });
+});
+
+describe('the saved files', () => {
+  const saved = createInitialState(START);
+
+  it('moves an entry of the old key-value store over once, and never writes there again', async () => {
+    const legacy = memory({ [STORAGE_KEY]: envelope({ ...saved, currencySymbol: '€' }) });
+    const dir = folder();
+    const app = open(dir, memory(), { legacy });
+    await app.settled();
+    expect(app.status().phase).toBe('ready');
+    expect(app.store.getState().currencySymbol).toBe('€');
+    expect(legacy.values.has(STORAGE_KEY)).toBe(false);
+    for (let n = 0; n < 3; n += 1) app.store.getState().updatePortal({ subtitle: `change ${n}` });
+    await app.persistence.idle();
+    expect(legacy.writes).toEqual([]);
+    expect(JSON.parse(savedText(dir)!).state).toMatchObject({ currencySymbol: '€' });
+  });
+
+  it('fails the restore and leaves the old store untouched when the old entry cannot be read', async () => {
+    const legacy = memory({ [STORAGE_KEY]: envelope(saved) });
+    legacy.failReads = true;
+    const dir = folder();
+    const app = open(dir, memory(), { legacy });
+    await app.settled();
+    expect(app.status().phase).toBe('error');
+    expect(legacy.values.get(STORAGE_KEY)).toBe(envelope(saved));
+    expect(dir.files.size).toBe(0);
+  });
+
+  it('keeps the original text of an entry with damaged records once, before the first save rewrites it', async () => {
+    const original = envelope({ ...saved, vouchers: [null, ...saved.vouchers] });
+    const dir = folder(original);
+    const app = open(dir);
+    await app.settled();
+    expect(dir.files.size).toBe(1);
+    for (let n = 0; n < 3; n += 1) {
+      app.store.getState().updatePortal({ subtitle: `change ${n}` });
+      await app.persistence.idle();
+    }
+    const backups = [...dir.files].filter(([name]) => name.includes('backup'));
+    expect(backups).toEqual([['varnelle.backup-1.json', original]]);
+    expect(JSON.parse(savedText(dir)!).state.vouchers).toHaveLength(saved.vouchers.length);
+  });
+
+  it('says so when the newest copy could not be read and the one before it was restored', async () => {
+    const dir = folder(envelope({ ...saved, currencySymbol: '€' }));
+    dir.files.set('varnelle.2.json', envelope({ ...saved, currencySymbol: '£' }).slice(0, 500));
+    const app = open(dir);
+    await app.settled();
+    expect(app.status()).toMatchObject({ phase: 'ready', restoredEarlierCopy: true });
+    expect(app.store.getState().currencySymbol).toBe('€');
+    app.persistence.dismissRestoreNotice();
+    expect(app.status().restoredEarlierCopy).toBe(false);
+  });
+
+  it('starts over with the Demo Router and keeps the unreadable entry aside', async () => {
+    const dir = folder('{"state": {"vouchers": [');
+    const app = open(dir);
+    await app.settled();
+    expect(app.status().phase).toBe('error');
+    app.store.getState().updatePortal({ subtitle: 'before' });
+    await app.persistence.startOver();
+    expect(app.status().phase).toBe('ready');
+    expect(app.store.getState().portal.subtitle).toBe(saved.portal.subtitle);
+    expect(dir.files.get('varnelle.backup-1.json')).toBe('{"state": {"vouchers": [');
+    expect(JSON.parse(savedText(dir)!).state.vouchers).toHaveLength(saved.vouchers.length);
+
+    const again = open(dir);
+    await again.settled();
+    expect(again.status()).toMatchObject({ phase: 'ready', restoredEarlierCopy: false });
   });
 });
 

@@ -2,15 +2,20 @@
 //
 // The store is wrapped in zustand's persist middleware over our own storage adapter. The adapter
 // owns the rules the middleware does not know: one write at a time in the order of the changes,
+// with the changes made while a write runs collapsed into one pending write (the last state wins);
 // nothing written until the restore has succeeded (so a copy that could not be read is never
-// overwritten by the initial state), a fixed field order in the saved text, and the two passwords
-// kept in the credential store instead of the saved text.
+// overwritten by the initial state); a fixed field order in the saved text; the two passwords
+// kept in the credential store instead of the saved text; the saved text kept as files (see
+// saved-files.ts), moved there once from the key-value store of older versions.
 
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 import { createStore, type StateCreator, type StoreApi } from 'zustand/vanilla';
 
+import { moveLegacyEntry, type LegacyStore } from './legacy-entry';
 import { log } from './log';
 import { checkSavedState, leftOutMessage } from './restore-checks';
+import { createInitialState } from './sample-data';
+import { READ_BACK_FAILED_MESSAGE, savedEntryFiles, type TextFolder } from './saved-files';
 import type { AppState, AppStore, AppStoreApi, StoreBinding } from './store';
 
 export const STORAGE_KEY = 'varnelle';
@@ -39,12 +44,36 @@ export type StorageStatus = {
   saving: boolean;
   /** The last write that finished failed. */
   saveFailed: boolean;
+  /** Why the last write failed, in words for the operator; null when it did not. */
+  saveFailedReason: string | null;
+  /** The newest saved copy could not be read and the restore used the one before it. */
+  restoredEarlierCopy: boolean;
 };
 
 export type StorageStatusStore = StoreApi<StorageStatus>;
 
 export function createStorageStatus(): StorageStatusStore {
-  return createStore<StorageStatus>()(() => ({ phase: 'loading', saving: false, saveFailed: false }));
+  return createStore<StorageStatus>()(() => ({
+    phase: 'loading',
+    saving: false,
+    saveFailed: false,
+    saveFailedReason: null,
+    restoredEarlierCopy: false,
+  }));
+}
+
+export const SAVE_FAILED_BANNER = 'Changes could not be saved on this device.';
+export const RESTORED_EARLIER_COPY_BANNER =
+  'The last saved copy could not be read; the app restored the copy before it.';
+
+/** The operator's words for why a write failed. Device messages can carry file paths, so none is shown. */
+export function saveFailureReason(failure: unknown): string {
+  const name = failure instanceof Error ? failure.name : '';
+  const message = failure instanceof Error ? failure.message : String(failure);
+  if (name === 'QuotaExceededError' || /quota|no space|ENOSPC|disk full|full/i.test(message))
+    return 'The device has no room left for them.';
+  if (message === READ_BACK_FAILED_MESSAGE) return 'The saved copy did not read back whole.';
+  return 'The device refused to store them.';
 }
 
 type Passwords = Pick<AppState['router'], 'password' | 'hotspotAdminPassword'>;
@@ -177,49 +206,61 @@ export function mergeSavedState<T extends AppState>(saved: unknown, current: T):
 }
 
 // ---------------------------------------------------------------------------------------------
-// The storage adapter: reads, and one queue for every write and removal.
+// The storage adapter: the restore, and one write queue with at most one pending write.
+
+/**
+ * How long a change waits before its write starts. 0: the write starts right after the code that
+ * made the change has run, so the changes of one burst of code are written once; changes made
+ * while a write runs wait for it and are written together when it ends.
+ */
+export const SAVE_DELAY_MS = 0;
 
 export type AppStorageDeps = {
-  keyValueStore: KeyValueStore;
+  /** Where the saved entry lives (two slots and backups, see saved-files.ts). */
+  folder: TextFolder;
+  /** The key-value store of older versions, from which an entry is moved once. */
+  legacyStore?: LegacyStore;
   credentialStore: CredentialStore;
   status: StorageStatusStore;
+  saveDelayMs?: number;
 };
 
 export type AppStorage = PersistStorage<AppState, Promise<void>> & {
   getItem: (key: string) => Promise<StorageValue<AppState> | null>;
   removeItem: (key: string) => Promise<void>;
-  /** Settles when every write queued so far has finished. */
+  /** Starts a waiting write at once (the app goes to the background). */
+  flush: () => void;
+  /** Starts a waiting write at once and settles when no write is waiting or running. */
   idle: () => Promise<void>;
+  /** Keeps every saved copy aside as a backup, then lets the next write start a fresh entry. */
+  setAside: () => Promise<void>;
 };
 
-export function appStorage({ keyValueStore, credentialStore, status }: AppStorageDeps): AppStorage {
-  let tail: Promise<void> = Promise.resolve();
-  let pending = 0;
+type PendingWrite = { key: string; state: AppState; done: Promise<void>; finish: () => void };
+
+export function appStorage({
+  folder,
+  legacyStore,
+  credentialStore,
+  status,
+  saveDelayMs = SAVE_DELAY_MS,
+}: AppStorageDeps): AppStorage {
+  const files = savedEntryFiles(folder, STORAGE_KEY);
   // What the credential store is known to hold (null: nothing), so an unchanged password is not
   // rewritten on every change. A key missing here is unknown and is written at the next save.
   const stored = new Map<string, string | null>();
   // Members of the restored copy that this app does not know; every save writes them back.
   let carried: JsonObject = {};
+  // The original text of a restored entry whose damaged records were left out: kept in a backup
+  // before the first write replaces it.
+  let keepBeforeRewrite: string | null = null;
 
-  const enqueue = (job: () => Promise<void>): Promise<void> => {
-    pending += 1;
-    status.setState({ saving: true });
-    const run = tail
-      .then(job)
-      .then(
-        () => status.setState({ saveFailed: false }),
-        (failure: unknown) => {
-          log.error(SAVE_FAILED_LOG, failure);
-          status.setState({ saveFailed: true });
-        },
-      )
-      .finally(() => {
-        pending -= 1;
-        status.setState({ saving: pending > 0 });
-      });
-    tail = run;
-    return run;
-  };
+  let pending: PendingWrite | null = null;
+  let running: Promise<void> | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let startQueued = false;
+
+  const showSaving = () => status.setState({ saving: pending !== null || running !== null });
 
   const storePassword = async (credentialKey: string, value: string): Promise<void> => {
     const wanted = value === '' ? null : value;
@@ -230,12 +271,94 @@ export function appStorage({ keyValueStore, credentialStore, status }: AppStorag
     stored.set(credentialKey, wanted);
   };
 
+  async function writeState(key: string, state: AppState): Promise<void> {
+    // Serialised when the write starts: the changes that came meanwhile are all in this state.
+    const text = serializeSavedEntry(state, carried);
+    const names = credentialKeys(key);
+    // Passwords first: a password moved out of the saved text is in the credential store
+    // before the text that no longer carries it replaces the old one.
+    let failure: unknown = null;
+    for (const field of PASSWORD_FIELDS) {
+      try {
+        await storePassword(names[field], state.router[field] ?? '');
+      } catch (error) {
+        failure ??= error;
+      }
+    }
+    if (keepBeforeRewrite !== null) {
+      await files.keepBackup(keepBeforeRewrite);
+      keepBeforeRewrite = null;
+    }
+    await files.write(text);
+    if (failure !== null) throw failure;
+  }
+
+  function startNext(): void {
+    if (timer !== null) {
+      clearTimeout(timer);
+      timer = null;
+    }
+    if (running !== null || pending === null) return;
+    const write = pending;
+    pending = null;
+    running = writeState(write.key, write.state)
+      .then(
+        () => status.setState({ saveFailed: false, saveFailedReason: null }),
+        (failure: unknown) => {
+          log.error(SAVE_FAILED_LOG, failure);
+          status.setState({ saveFailed: true, saveFailedReason: saveFailureReason(failure) });
+        },
+      )
+      .finally(() => {
+        running = null;
+        write.finish();
+        // Changes made during the write start the next one at once: they have waited already.
+        if (pending !== null) startNext();
+        else showSaving();
+      });
+    showSaving();
+  }
+
+  function queueWrite(key: string, state: AppState): Promise<void> {
+    if (pending === null) {
+      let finish = () => {};
+      const done = new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+      pending = { key, state, done, finish };
+    } else {
+      pending.state = state;
+    }
+    if (running === null && timer === null && !startQueued) {
+      if (saveDelayMs > 0) timer = setTimeout(startNext, saveDelayMs);
+      else {
+        // Not a timer: a write must not wait on the clock (fake clocks in tests stand still).
+        startQueued = true;
+        void Promise.resolve().then(() => {
+          startQueued = false;
+          startNext();
+        });
+      }
+    }
+    showSaving();
+    return pending.done;
+  }
+
+  async function idle(): Promise<void> {
+    startNext();
+    while (running !== null || pending !== null) {
+      await (running ?? pending?.done);
+    }
+  }
+
+  const acceptSaved = (text: string) => checkSavedState(parseSavedEntry(text));
+
   return {
     async getItem(key) {
-      const text = await keyValueStore.getItem(key);
-      if (text === null || text === undefined) return null;
-      const checked = checkSavedState(parseSavedEntry(text));
-      const state = checked.state;
+      if (legacyStore) await moveLegacyEntry(legacyStore, files, key);
+      const restored = await files.restore(acceptSaved);
+      if (restored === null) return null;
+      const { state, leftOut } = restored.value;
       const names = credentialKeys(key);
       const secrets = await Promise.all(
         PASSWORD_FIELDS.map((field) => credentialStore.getItem(names[field])),
@@ -252,45 +375,37 @@ export function appStorage({ keyValueStore, credentialStore, status }: AppStorag
         });
         state.router = router;
       }
-      if (checked.leftOut > 0) log.warn(leftOutMessage(checked.leftOut));
+      if (leftOut > 0) {
+        log.warn(leftOutMessage(leftOut));
+        keepBeforeRewrite = restored.text;
+      }
       carried = unknownMembersOf(state);
+      status.setState({ restoredEarlierCopy: restored.source === 'earlier' });
       return { state: state as AppState, version: STORAGE_VERSION };
     },
 
     setItem(key, value) {
-      if (status.getState().phase !== 'ready') return tail;
-      // Captured now, so the write carries the state as it was at the time of the change.
-      const text = serializeSavedEntry(value.state, carried);
-      const passwords: Passwords = {
-        password: value.state.router.password,
-        hotspotAdminPassword: value.state.router.hotspotAdminPassword,
-      };
-      const names = credentialKeys(key);
-      return enqueue(async () => {
-        // Passwords first: a password moved out of the saved text is in the credential store
-        // before the text that no longer carries it replaces the old one.
-        let failure: unknown = null;
-        for (const field of PASSWORD_FIELDS) {
-          try {
-            await storePassword(names[field], passwords[field] ?? '');
-          } catch (error) {
-            failure ??= error;
-          }
-        }
-        await keyValueStore.setItem(key, text);
-        if (failure !== null) throw failure;
-      });
+      if (status.getState().phase !== 'ready') return running ?? Promise.resolve();
+      return queueWrite(key, value.state);
     },
 
-    removeItem(key) {
+    async removeItem(key) {
+      await idle();
+      await files.removeSlots();
       const names = credentialKeys(key);
-      return enqueue(async () => {
-        await keyValueStore.removeItem(key);
-        for (const field of PASSWORD_FIELDS) await storePassword(names[field], '');
-      });
+      for (const field of PASSWORD_FIELDS) await storePassword(names[field], '');
     },
 
-    idle: () => tail,
+    flush: startNext,
+    idle,
+
+    async setAside() {
+      await idle();
+      await files.setAsideSlots();
+      await files.removeSlots();
+      carried = {};
+      keepBeforeRewrite = null;
+    },
   };
 }
 
@@ -321,24 +436,39 @@ export type Persistence = StoreBinding & {
   storage: AppStorage;
   /** When `phase` is "error", starts the restore again; otherwise does nothing. */
   retryLoading: () => void;
-  /** Writes the current state again (an empty change, which like every change queues a write). */
+  /** Writes the current state again, at once (an empty change, which like every change saves). */
   retrySaving: () => void;
-  /** Settles when every write queued so far has finished. */
+  /** Starts a waiting write at once; the app calls it when it goes to the background. */
+  flush: () => void;
+  /** Settles when no write is waiting or running. */
   idle: () => Promise<void>;
+  /**
+   * Keeps every saved copy aside as a backup (nothing is deleted) and starts again from the Demo
+   * Router with its sample data, which is saved at once.
+   */
+  startOver: () => Promise<void>;
+  /** Hides the notice that an earlier copy was restored. */
+  dismissRestoreNotice: () => void;
 };
 
 export type PersistenceOptions = {
-  keyValueStore: KeyValueStore;
+  folder: TextFolder;
+  legacyStore?: LegacyStore;
   credentialStore: CredentialStore;
   status?: StorageStatusStore;
+  saveDelayMs?: number;
+  now?: () => number;
 };
 
 export function createPersistence(options: PersistenceOptions): Persistence {
   const status = options.status ?? createStorageStatus();
+  const now = options.now ?? Date.now;
   const storage = appStorage({
-    keyValueStore: options.keyValueStore,
+    folder: options.folder,
+    legacyStore: options.legacyStore,
     credentialStore: options.credentialStore,
     status,
+    saveDelayMs: options.saveDelayMs,
   });
   let store: (AppStoreApi & { persist: { rehydrate: () => Promise<void> | void } }) | null = null;
 
@@ -365,7 +495,19 @@ export function createPersistence(options: PersistenceOptions): Persistence {
     },
     retrySaving() {
       store?.setState({});
+      storage.flush();
     },
+    flush: () => storage.flush(),
     idle: () => storage.idle(),
+    async startOver() {
+      await storage.setAside();
+      status.setState({ phase: 'ready', restoredEarlierCopy: false });
+      store?.setState(createInitialState(now()));
+      storage.flush();
+      await storage.idle();
+    },
+    dismissRestoreNotice() {
+      status.setState({ restoredEarlierCopy: false });
+    },
   };
 }

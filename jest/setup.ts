@@ -98,3 +98,87 @@ jest.mock('expo-image-manipulator', () => {
   });
   return { ImageManipulator: { manipulate }, SaveFormat: { PNG: 'png', JPEG: 'jpeg', WEBP: 'webp' } };
 });
+
+// The document folder: files kept in memory, addressed by their file:// URIs.
+jest.mock('expo-file-system', () => {
+  const files = new Map<string, string>();
+  const folders = new Set<string>();
+  // Set by a test to make every write fail as a full disk would.
+  const faults = { failWrites: false };
+  const join = (parts: (string | { uri: string })[]): string =>
+    parts
+      .map((part) => (typeof part === 'string' ? part : part.uri))
+      .reduce(
+        (uri, part) => (uri === '' ? part : `${uri.replace(/\/+$/, '')}/${part.replace(/^\/+/, '')}`),
+        '',
+      );
+  const parentOf = (uri: string) => uri.replace(/\/+$/, '').replace(/\/[^/]*$/, '');
+  const nameOf = (uri: string) => uri.replace(/\/+$/, '').replace(/^.*\//, '');
+  class Directory {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = join(parts);
+    }
+    get name() {
+      return nameOf(this.uri);
+    }
+    get exists() {
+      return folders.has(this.uri.replace(/\/+$/, ''));
+    }
+    get parentDirectory() {
+      return new Directory(parentOf(this.uri));
+    }
+    create() {
+      folders.add(this.uri.replace(/\/+$/, ''));
+    }
+    list() {
+      return [...files.keys()]
+        .filter((uri) => parentOf(uri) === this.uri.replace(/\/+$/, ''))
+        .map((uri) => new File(uri));
+    }
+  }
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = join(parts);
+    }
+    get name() {
+      return nameOf(this.uri);
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    create() {
+      if (!folders.has(parentOf(this.uri))) throw new Error('The folder does not exist');
+      files.set(this.uri, '');
+    }
+    write(text: string) {
+      if (!folders.has(parentOf(this.uri))) throw new Error('The folder does not exist');
+      if (faults.failWrites) throw new Error('No space left on device');
+      files.set(this.uri, text);
+    }
+    textSync() {
+      const text = files.get(this.uri);
+      if (text === undefined) throw new Error('The file does not exist');
+      return text;
+    }
+    async text() {
+      return this.textSync();
+    }
+    delete() {
+      files.delete(this.uri);
+    }
+  }
+  const Paths = {
+    document: new Directory('file:///data/app/files'),
+    cache: new Directory('file:///data/app/cache'),
+  };
+  return { File, Directory, Paths, __files: files, __faults: faults };
+});
+
+// AsyncStorage's own database is never opened under Jest (the app reads it only on Android).
+jest.mock('expo-sqlite', () => ({
+  openDatabaseAsync: jest.fn(async () => {
+    throw new Error('No SQLite database under Jest');
+  }),
+}));

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import type { StorageStatus } from '../core/persistence';
+import { savedFolder } from '../platform/saved-folder';
 import { appStore, retryLoading, storageStatus } from './app-store';
 
 const until = (holds: (status: StorageStatus) => boolean) =>
@@ -16,7 +17,7 @@ const until = (holds: (status: StorageStatus) => boolean) =>
   });
 
 describe('the app store singleton', () => {
-  it('restores at start and saves changes to the device, the password to the credential store', async () => {
+  it('restores at start and saves changes to the document folder, the password to the credential store', async () => {
     await until((status) => status.phase === 'ready');
     retryLoading();
     expect(storageStatus.getState().phase).toBe('ready');
@@ -24,8 +25,11 @@ describe('the app store singleton', () => {
     expect(storageStatus.getState().saving).toBe(true);
     await until((status) => !status.saving);
     expect(storageStatus.getState().saveFailed).toBe(false);
-    const text = await AsyncStorage.getItem('varnelle');
+    expect(await savedFolder.list()).toEqual(['varnelle.1.json']);
+    const text = await savedFolder.read('varnelle.1.json');
     expect(JSON.parse(text!).state.router.username).toBe('admin');
+    // The old key-value store is never written again.
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(text).not.toContain('router-secret');
     expect(await SecureStore.getItemAsync('varnelle.router-password')).toBe('router-secret');
   });

@@ -1,16 +1,23 @@
+import { AppState } from 'react-native';
 import { useStore } from 'zustand';
 
 import { createPersistence, type StorageStatus } from '../core/persistence';
 import { createAppStore, type AppStore } from '../core/store';
 import { credentialStore } from '../platform/credential-store';
-import { keyValueStore } from '../platform/key-value-store';
+import { legacyStore } from '../platform/legacy-store';
 import { installLogSink } from '../platform/log';
+import { savedFolder } from '../platform/saved-folder';
 
 // The app's one store. Creating it starts the restore of the saved copy; the storage gate keeps
 // every screen away until that has finished.
 installLogSink();
 
-const persistence = createPersistence({ keyValueStore, credentialStore });
+const persistence = createPersistence({ folder: savedFolder, legacyStore, credentialStore });
+
+// A waiting write starts at once when the app leaves the screen: the system may end it soon after.
+AppState.addEventListener('change', (next) => {
+  if (next !== 'active') persistence.flush();
+});
 
 export const appStore = createAppStore({ persistence });
 export const storageStatus = persistence.status;
@@ -25,3 +32,5 @@ export function useStorageStatus<T>(selector: (status: StorageStatus) => T): T {
 
 export const retryLoading = (): void => persistence.retryLoading();
 export const retrySaving = (): void => persistence.retrySaving();
+export const startOver = (): Promise<void> => persistence.startOver();
+export const dismissRestoreNotice = (): void => persistence.dismissRestoreNotice();

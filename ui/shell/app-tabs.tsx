@@ -1,7 +1,9 @@
 import { Tabs } from 'expo-router/js-tabs';
+import { View } from 'react-native';
 
 import { colors } from '../theme';
 import { AppTabBar } from './app-tab-bar';
+import { StorageBanners } from './storage-banners';
 import { TAB_ROUTES } from './tab-routes';
 
 // The frame of the five main screens with its own bottom bar; screens draw their own titles.
@@ -20,5 +22,10 @@ export function AppTabs() {
 }
 
 export function TabsLayout() {
-  return <AppTabs />;
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
+      <StorageBanners />
+      <AppTabs />
+    </View>
+  );
 }

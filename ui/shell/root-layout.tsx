@@ -6,7 +6,9 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { log } from '../../core/log';
+import { startOver } from '../app-store';
 import { colors, FontMap } from '../theme';
+import { RecoveryBoundary } from './recovery-boundary';
 import { StorageGate } from './storage-gate';
 
 // Keep the launch screen up from the first line of code until the fonts are ready.
@@ -42,15 +44,17 @@ export function RootLayout() {
     <SafeAreaProvider>
       <StorageGate>
         <StatusBar style="light" />
-        <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}>
-          <Stack.Screen name="index" />
-          <Stack.Screen name="(tabs)" />
-          <Stack.Screen name="[...missing]" />
-          <Stack.Screen name="+not-found" />
-          {MODAL_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} options={{ presentation: 'modal' }} />
-          ))}
-        </Stack>
+        <RecoveryBoundary onStartOver={startOver}>
+          <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}>
+            <Stack.Screen name="index" />
+            <Stack.Screen name="(tabs)" />
+            <Stack.Screen name="[...missing]" />
+            <Stack.Screen name="+not-found" />
+            {MODAL_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} options={{ presentation: 'modal' }} />
+            ))}
+          </Stack>
+        </RecoveryBoundary>
       </StorageGate>
     </SafeAreaProvider>
   );

@@ -12,10 +12,22 @@ export type StateViewProps = {
   loading?: boolean;
   actionLabel?: string;
   onAction?: () => void;
+  /** A second, quieter choice below the first. */
+  secondaryLabel?: string;
+  onSecondary?: () => void;
 };
 
 // A whole-screen waiting or failure state, drawn before the app's screens exist.
-export function StateView({ icon, title, message, loading = false, actionLabel, onAction }: StateViewProps) {
+export function StateView({
+  icon,
+  title,
+  message,
+  loading = false,
+  actionLabel,
+  onAction,
+  secondaryLabel,
+  onSecondary,
+}: StateViewProps) {
   return (
     <View style={styles.screen}>
       {loading ? (
@@ -32,6 +44,9 @@ export function StateView({ icon, title, message, loading = false, actionLabel, 
         {message}
       </Text>
       {actionLabel && onAction ? <Button label={actionLabel} variant="primary" onPress={onAction} /> : null}
+      {secondaryLabel && onSecondary ? (
+        <Button label={secondaryLabel} variant="ghost" onPress={onSecondary} />
+      ) : null}
     </View>
   );
 }

@@ -4,11 +4,13 @@ import { Text } from 'react-native';
 
 import { setLogSink } from '../../core/log';
 import { STORAGE_KEY } from '../../core/persistence';
+import { savedFolder } from '../../platform/saved-folder';
 
 // The gate watches the app's own store singleton, which starts restoring the saved entry as soon
-// as it is loaded; so the entry is put in place first and the gate is loaded afterwards.
+// as it is loaded; so the entry is put in place first (in the old key-value store, from which it
+// is moved into the document folder) and the gate is loaded afterwards.
 describe('StorageGate', () => {
-  it('shows only its loading and failure screens until a retry restores the workspace', async () => {
+  it('shows only its loading and failure screens until the workspace is restored or started over', async () => {
     const corrupted = '[]';
     await AsyncStorage.setItem(STORAGE_KEY, corrupted);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -30,13 +32,19 @@ describe('StorageGate', () => {
       screen.getByText('Your saved data could not be read. Retry to attempt the local restore again.'),
     ).toBeOnTheScreen();
     expect(screen.queryByText('workspace')).toBeNull();
-    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(corrupted);
+    // Moved into the document folder unchanged, and nothing written over it.
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
+    expect(await savedFolder.list()).toEqual(['varnelle.1.json']);
+    expect(await savedFolder.read('varnelle.1.json')).toBe(corrupted);
 
-    // The operator repairs nothing; here the entry goes away, so the retry starts from the sample data.
-    await AsyncStorage.removeItem(STORAGE_KEY);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Could not load workspace')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Start over with the Demo Router' }));
     expect(await screen.findByText('workspace')).toBeOnTheScreen();
     expect(screen.queryByText('Could not load workspace')).toBeNull();
+    // The unreadable copy is kept aside, never deleted.
+    expect(await savedFolder.read('varnelle.backup-1.json')).toBe(corrupted);
     setLogSink(previousSink);
   });
 });

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { retryLoading, useStorageStatus } from '../app-store';
+import { retryLoading, startOver, useStorageStatus } from '../app-store';
 import { StateView } from './state-view';
+
+export const START_OVER_LABEL = 'Start over with the Demo Router';
 
 // No screen is drawn before the saved workspace has been restored: a screen drawn over the
 // initial state could change it and so overwrite the copy on the device.
@@ -26,6 +28,8 @@ export function StorageGate({ children }: { children: ReactNode }) {
         message="Your saved data could not be read. Retry to attempt the local restore again."
         actionLabel="Retry"
         onAction={retryLoading}
+        secondaryLabel={START_OVER_LABEL}
+        onSecondary={() => void startOver()}
       />
     );
   }
