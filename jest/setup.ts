@@ -45,6 +45,12 @@ jest.mock('expo-font', () => ({
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (typeof nodeFetch === 'function') globalThis.fetch = nodeFetch;
 
+// Expo's streaming fetch is a native module; under Jest, Node's fetch (whose body also streams)
+// stands in for it.
+jest.mock('expo/fetch', () => ({
+  fetch: (url: string, init?: RequestInit) => globalThis.fetch(url, init),
+}));
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),

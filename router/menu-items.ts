@@ -4,14 +4,14 @@ import { log } from '../core/log';
 import type { RouterConfig } from '../core/records';
 import { encodeRouterPathValue } from './encoding';
 import { loggableFailure, RouterApiError } from './errors';
-import { request, UNREADABLE_RESPONSE_MESSAGE } from './transport';
+import { request, UNREADABLE_RESPONSE_MESSAGE, type RouterResponse } from './transport';
 
 type RouterAccess = Pick<RouterConfig, 'ip' | 'port' | 'useSsl' | 'username' | 'password'>;
 
 /** A RouterOS item as read back: property names to values (texts, rarely numbers). */
 export type RouterItem = Record<string, unknown>;
 
-export async function readJson(response: Response): Promise<unknown> {
+export async function readJson(response: RouterResponse): Promise<unknown> {
   try {
     return JSON.parse(await response.text()) as unknown;
   } catch (failure) {

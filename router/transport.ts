@@ -5,6 +5,7 @@ import type { RouterConfig } from '../core/records';
 import { getRouterBaseUrl, normalizeRouterAddress } from './address';
 import { encodeBase64 } from './encoding';
 import { loggableFailure, RouterApiError, sanitizeRouterMessage } from './errors';
+import { getRouterFetch, type RouterFetchResponse } from './http-fetch';
 import { reportRouterReachability } from './reachability';
 
 export type RouterMethod = 'GET' | 'PUT' | 'PATCH' | 'POST' | 'DELETE';
@@ -23,8 +24,41 @@ const NETWORK_HINT =
 type RouterCredentials = Pick<RouterConfig, 'ip' | 'port' | 'useSsl' | 'username' | 'password'>;
 
 /**
- * Sends one request and gives the response when its status is 2xx. The body is JSON text made by
- * the caller. Fails only with RouterApiError; never retries.
+ * How long and how large one exchange may be. The request's own time limit runs until the
+ * headers arrive; then the body must keep arriving (no pause longer than `bodyGapMs`), and the
+ * whole exchange ends at `ceilingMs` (or the request's own limit, when that is longer).
+ */
+export type TransportLimits = { bodyGapMs: number; ceilingMs: number; maxReplyBytes: number };
+
+export const DEFAULT_TRANSPORT_LIMITS: TransportLimits = {
+  bodyGapMs: 10000,
+  ceilingMs: 120000,
+  // A list of 50,000 hotspot users is about 15 MB.
+  maxReplyBytes: 64 * 1048576,
+};
+
+/** A router reply whose body has been read in full, within the limits. */
+export type RouterResponse = { status: number; text(): Promise<string> };
+
+export function replyTooLargeMessage(maxBytes: number): string {
+  const mib = maxBytes / 1048576;
+  const size =
+    mib >= 1
+      ? `${Number.isInteger(mib) ? mib : mib.toFixed(1)} MB`
+      : `${Math.max(1, Math.round(maxBytes / 1024))} KB`;
+  return `The router's reply is larger than ${size}.`;
+}
+
+function timeoutError(limitMs: number): RouterApiError {
+  return new RouterApiError(
+    `Unable to reach router: Connection timed out after ${Math.round(limitMs / 1000)}s. Check that the router is powered on and reachable from this phone.`,
+    'timeout',
+  );
+}
+
+/**
+ * Sends one request and gives the response when its status is 2xx, with its body already read.
+ * The body is JSON text made by the caller. Fails only with RouterApiError; never retries.
  */
 export async function request(
   config: RouterCredentials,
@@ -32,10 +66,12 @@ export async function request(
   method: RouterMethod = 'GET',
   body?: string,
   timeoutMs: number = DEFAULT_REQUEST_TIMEOUT_MS,
-): Promise<Response> {
+  limits: Partial<TransportLimits> = {},
+): Promise<RouterResponse> {
   if (normalizeRouterAddress(config.ip).address === '') {
     throw new RouterApiError(NO_ADDRESS_MESSAGE, 'config');
   }
+  const { bodyGapMs, ceilingMs, maxReplyBytes } = { ...DEFAULT_TRANSPORT_LIMITS, ...limits };
   const url = `${getRouterBaseUrl(config)}/${path}`;
   const headers: Record<string, string> = {
     Authorization: `Basic ${encodeBase64(`${config.username}:${config.password}`)}`,
@@ -45,40 +81,180 @@ export async function request(
   };
   if (body !== undefined) headers['Content-Type'] = 'application/json';
 
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
-
-  let response: Response;
+  const exchange = new ExchangeClock(timeoutMs, Math.max(ceilingMs, timeoutMs), bodyGapMs);
   try {
-    response = await fetch(url, { method, headers, body, signal: controller.signal });
-  } catch (failure) {
-    // Only the type name: a transport failure's text may hold the router's address.
-    log.error('RouterOS network request failed', loggableFailure(failure));
-    const error = timedOut
-      ? new RouterApiError(
-          `Unable to reach router: Connection timed out after ${Math.round(timeoutMs / 1000)}s. Check that the router is powered on and reachable from this phone.`,
-          'timeout',
-        )
-      : new RouterApiError(networkFailureMessage(failure, config.useSsl), 'network');
-    reportRouterReachability(false, error.message);
+    let response: RouterFetchResponse;
+    try {
+      response = await getRouterFetch()(url, {
+        method,
+        headers,
+        body,
+        signal: exchange.signal,
+      });
+    } catch (failure) {
+      // Only the type name: a transport failure's text may hold the router's address.
+      log.error('RouterOS network request failed', loggableFailure(failure));
+      const error =
+        exchange.firedAfterMs !== null
+          ? timeoutError(exchange.firedAfterMs)
+          : new RouterApiError(networkFailureMessage(failure, config.useSsl), 'network');
+      reportRouterReachability(false, error.message);
+      throw error;
+    }
+    exchange.headersArrived();
+
+    const ok = response.status >= 200 && response.status <= 299;
+    const read = await readReplyBody(response, exchange, maxReplyBytes);
+    if (read.kind === 'timeout') {
+      log.error('RouterOS reply stalled', read.failure);
+      const error = timeoutError(read.limitMs);
+      reportRouterReachability(false, error.message);
+      throw error;
+    }
+    if (read.kind === 'too-large') {
+      reportRouterReachability(true, null);
+      throw new RouterApiError(replyTooLargeMessage(maxReplyBytes), 'response', response.status);
+    }
+
+    if (ok) {
+      reportRouterReachability(true, null);
+      if (read.kind === 'failed') {
+        log.error('Could not read the RouterOS response', read.failure);
+        throw new RouterApiError(UNREADABLE_RESPONSE_MESSAGE, 'response', response.status);
+      }
+      const text = read.text;
+      return { status: response.status, text: () => Promise.resolve(text) };
+    }
+
+    if (read.kind === 'failed') log.error('Could not read RouterOS error body', read.failure);
+    const error = statusError(response.status, errorBodyText(read.kind === 'text' ? read.text : ''));
+    if (error.kind === 'auth') reportRouterReachability(false, error.message);
+    else reportRouterReachability(true, null);
     throw error;
   } finally {
-    clearTimeout(timer);
+    exchange.stop();
+  }
+}
+
+/**
+ * The timers of one exchange. Until the headers arrive the request's own limit runs; after that a
+ * gap timer restarts with every piece of the body; the ceiling covers the whole exchange. Whichever
+ * fires first aborts the request and is remembered, so the failure can say which limit ran out.
+ */
+class ExchangeClock {
+  readonly signal: AbortSignal;
+  firedAfterMs: number | null = null;
+  private readonly controller = new AbortController();
+  private headerTimer: ReturnType<typeof setTimeout> | null;
+  private gapTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly ceilingTimer: ReturnType<typeof setTimeout>;
+  private gapMs: number;
+
+  constructor(headersMs: number, ceilingMs: number, gapMs: number) {
+    this.signal = this.controller.signal;
+    this.gapMs = gapMs;
+    this.headerTimer = setTimeout(() => this.fire(headersMs), headersMs);
+    this.ceilingTimer = setTimeout(() => this.fire(ceilingMs), ceilingMs);
   }
 
-  if (response.status >= 200 && response.status <= 299) {
-    reportRouterReachability(true, null);
-    return response;
+  headersArrived(): void {
+    if (this.headerTimer !== null) clearTimeout(this.headerTimer);
+    this.headerTimer = null;
+    this.bodyMoved();
   }
 
-  const error = statusError(response.status, await readErrorBody(response));
-  if (error.kind === 'auth') reportRouterReachability(false, error.message);
-  else reportRouterReachability(true, null);
-  throw error;
+  bodyMoved(): void {
+    if (this.firedAfterMs !== null) return;
+    if (this.gapTimer !== null) clearTimeout(this.gapTimer);
+    if (Number.isFinite(this.gapMs)) this.gapTimer = setTimeout(() => this.fire(this.gapMs), this.gapMs);
+  }
+
+  /** For a client that gives the body only whole: pauses cannot be seen, so only the ceiling runs. */
+  withoutGapTimer(): void {
+    if (this.gapTimer !== null) clearTimeout(this.gapTimer);
+    this.gapTimer = null;
+    this.gapMs = Number.POSITIVE_INFINITY;
+  }
+
+  /** Ends the exchange at once (a reply past its size cap). */
+  abort(): void {
+    this.stop();
+    this.controller.abort();
+  }
+
+  stop(): void {
+    if (this.headerTimer !== null) clearTimeout(this.headerTimer);
+    if (this.gapTimer !== null) clearTimeout(this.gapTimer);
+    clearTimeout(this.ceilingTimer);
+    this.headerTimer = null;
+    this.gapTimer = null;
+  }
+
+  private fire(afterMs: number): void {
+    if (this.firedAfterMs !== null) return;
+    this.firedAfterMs = afterMs;
+    this.stop();
+    this.controller.abort();
+  }
+}
+
+type BodyRead =
+  | { kind: 'text'; text: string }
+  | { kind: 'too-large' }
+  | { kind: 'timeout'; limitMs: number; failure: RouterApiError | string }
+  | { kind: 'failed'; failure: RouterApiError | string };
+
+/** Reads the body as UTF-8 text piece by piece, counting bytes, within the exchange's limits. */
+async function readReplyBody(
+  response: RouterFetchResponse,
+  exchange: ExchangeClock,
+  maxBytes: number,
+): Promise<BodyRead> {
+  const declared = Number(response.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > maxBytes) {
+    exchange.abort();
+    return { kind: 'too-large' };
+  }
+  const fail = (failure: unknown): BodyRead =>
+    exchange.firedAfterMs !== null
+      ? { kind: 'timeout', limitMs: exchange.firedAfterMs, failure: loggableFailure(failure) }
+      : { kind: 'failed', failure: loggableFailure(failure) };
+
+  const stream = response.body;
+  if (stream === null || typeof stream.getReader !== 'function') {
+    // A client without a body stream: only the ceiling can end the wait.
+    exchange.withoutGapTimer();
+    try {
+      const text = await response.text();
+      if (text.length > maxBytes) return { kind: 'too-large' };
+      return { kind: 'text', text };
+    } catch (failure) {
+      return fail(failure);
+    }
+  }
+
+  const reader = stream.getReader();
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  let received = 0;
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      received += value.byteLength;
+      if (received > maxBytes) {
+        exchange.abort();
+        reader.cancel().catch(() => undefined);
+        return { kind: 'too-large' };
+      }
+      exchange.bodyMoved();
+      parts.push(decoder.decode(value, { stream: true }));
+    }
+    parts.push(decoder.decode());
+    return { kind: 'text', text: parts.join('') };
+  } catch (failure) {
+    return fail(failure);
+  }
 }
 
 /**
@@ -91,6 +267,7 @@ export async function routerRequestJson(
   method: RouterMethod = 'GET',
   body?: unknown,
   timeoutMs?: number,
+  limits?: Partial<TransportLimits>,
 ): Promise<unknown> {
   const sendsBody = (typeof body === 'object' && body !== null) || Boolean(body);
   const response = await request(
@@ -99,6 +276,7 @@ export async function routerRequestJson(
     method,
     sendsBody ? JSON.stringify(body) : undefined,
     timeoutMs,
+    limits,
   );
   let text: string;
   try {
@@ -148,14 +326,7 @@ function statusError(status: number, bodyText: string): RouterApiError {
 }
 
 /** RouterOS error bodies carry "message" (the reason phrase) and usually "detail". */
-async function readErrorBody(response: Response): Promise<string> {
-  let text: string;
-  try {
-    text = await response.text();
-  } catch (failure) {
-    log.error('Could not read RouterOS error body', loggableFailure(failure));
-    return '';
-  }
+function errorBodyText(text: string): string {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);

@@ -6,11 +6,13 @@ import { createAppStore, type AppStore } from '../core/store';
 import { credentialStore } from '../platform/credential-store';
 import { legacyStore } from '../platform/legacy-store';
 import { installLogSink } from '../platform/log';
+import { installRouterFetch } from '../platform/router-fetch';
 import { savedFolder } from '../platform/saved-folder';
 
 // The app's one store. Creating it starts the restore of the saved copy; the storage gate keeps
 // every screen away until that has finished.
 installLogSink();
+installRouterFetch();
 
 const persistence = createPersistence({ folder: savedFolder, legacyStore, credentialStore });
 
