@@ -157,10 +157,14 @@ export function mergeProfiles(
     }
     let timeType = local?.timeType ?? 'lapsed';
     let validitySeconds = local?.validitySeconds ?? 0;
-    if (snapshot.lapsedValiditySeconds > 0) {
+    const unreadable = snapshot.unreadable ?? [];
+    // A garbled validity on the router says nothing: the plan keeps what the app had.
+    const validityUnreadable =
+      unreadable.includes('lapsedValiditySeconds') || unreadable.includes('sessionTimeoutSeconds');
+    if (!validityUnreadable && snapshot.lapsedValiditySeconds > 0) {
       timeType = 'lapsed';
       validitySeconds = snapshot.lapsedValiditySeconds;
-    } else if (snapshot.sessionTimeoutSeconds > 0) {
+    } else if (!validityUnreadable && snapshot.sessionTimeoutSeconds > 0) {
       timeType = 'uptime';
       validitySeconds = snapshot.sessionTimeoutSeconds;
     }
@@ -177,7 +181,7 @@ export function mergeProfiles(
       // RouterOS keeps no prices: a plan new to the app has none until the operator sets one.
       price: local?.price ?? 0,
       priceSet: local ? hasPrice(local) : false,
-      sharedUsers: snapshot.sharedUsers,
+      sharedUsers: unreadable.includes('sharedUsers') ? (local?.sharedUsers ?? 1) : snapshot.sharedUsers,
       transparentProxy: snapshot.transparentProxy,
       lockToMac: local?.lockToMac ?? false,
       routerLapsedSeconds: snapshot.lapsedValiditySeconds,
@@ -190,7 +194,7 @@ export function mergeProfiles(
 // ---------------------------------------------------------------------------------------------
 // Vouchers and sessions
 
-export type VoucherSyncInput = Pick<AppState, 'profiles' | 'vouchers'>;
+export type VoucherSyncInput = Pick<AppState, 'profiles' | 'vouchers'> & Partial<Pick<AppState, 'sessions'>>;
 export type VoucherSyncResult = { vouchers: Voucher[]; sessions: Session[]; counts: SyncCounts };
 
 /**
@@ -265,9 +269,17 @@ export function syncVouchers(
     const profile = profileByName.get(user.profile) ?? (local ? profileById.get(local.profileId) : undefined);
     const session = sessionByKey.get(key);
 
-    const uptime = Math.max(user.uptimeSeconds, session?.uptimeSeconds ?? 0);
-    const bytesIn = Math.max(user.bytesIn, session?.bytesIn ?? 0);
-    const bytesOut = Math.max(user.bytesOut, session?.bytesOut ?? 0);
+    // A value the router gave garbled counts as what the app already had (0 for a new voucher).
+    const userUnreadable = user.unreadable ?? [];
+    const sessionUnreadable = session?.unreadable ?? [];
+    const userUptime = userUnreadable.includes('uptimeSeconds')
+      ? (local?.uptimeSeconds ?? 0)
+      : user.uptimeSeconds;
+    const userBytesIn = userUnreadable.includes('bytesIn') ? (local?.bytesIn ?? 0) : user.bytesIn;
+    const userBytesOut = userUnreadable.includes('bytesOut') ? (local?.bytesOut ?? 0) : user.bytesOut;
+    const uptime = Math.max(userUptime, session?.uptimeSeconds ?? 0);
+    const bytesIn = Math.max(userBytesIn, session?.bytesIn ?? 0);
+    const bytesOut = Math.max(userBytesOut, session?.bytesOut ?? 0);
     const usedBytes = bytesIn + bytesOut;
     const online = session !== undefined;
 
@@ -304,6 +316,9 @@ export function syncVouchers(
       status = 'expired';
     else if (online || uptime !== 0 || usedBytes !== 0 || started) status = 'active';
     else status = 'unused';
+    // Nor does a garbled value loosen a limit: an expired voucher stays expired.
+    if (local?.status === 'expired' && (userUnreadable.length > 0 || sessionUnreadable.length > 0))
+      status = 'expired';
 
     const isSingleCode = local ? local.isSingleCode : user.password === '' || user.password === user.name;
     // A voucher keeps the price it got; one that got none takes its plan's price once there is one.
@@ -384,8 +399,24 @@ export function syncVouchers(
   const vouchers = built.concat(kept);
   vouchers.sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
 
-  // 8. Every router session, in the router's order.
+  // 8. Every router session, in the router's order. A garbled figure keeps the session's last one.
+  const priorSessions = new Map<string, Session>();
+  if (routerSessions.some((session) => session.unreadable !== undefined)) {
+    for (const session of state.sessions ?? []) priorSessions.set(session.id, session);
+  }
   const sessions = routerSessions.map((session): Session => {
+    const prior = session.unreadable === undefined ? undefined : priorSessions.get(session.routerId);
+    const unreadable = session.unreadable ?? [];
+    const elapsed = unreadable.includes('uptimeSeconds')
+      ? (prior?.elapsedSeconds ?? 0)
+      : session.uptimeSeconds;
+    const used =
+      unreadable.includes('bytesIn') || unreadable.includes('bytesOut')
+        ? (prior?.usedBytes ?? session.bytesIn + session.bytesOut)
+        : session.bytesIn + session.bytesOut;
+    const timeLeft = unreadable.includes('sessionTimeLeftSeconds')
+      ? (prior?.sessionTimeLeftSeconds ?? null)
+      : session.sessionTimeLeftSeconds;
     const position = builtBySessionKey.get(loginKey(session.user));
     const voucher = position === undefined ? undefined : built[position];
     const userQuota = position === undefined ? 0 : users[position].limitBytesTotal;
@@ -396,11 +427,11 @@ export function syncVouchers(
       username: session.user,
       ip: session.address !== '' ? session.address : '—',
       mac: session.macAddress !== '' ? session.macAddress : '—',
-      connectedAt: iso(now - session.uptimeSeconds * 1000),
-      elapsedSeconds: session.uptimeSeconds,
-      usedBytes: session.bytesIn + session.bytesOut,
+      connectedAt: iso(now - elapsed * 1000),
+      elapsedSeconds: elapsed,
+      usedBytes: used,
       quotaBytes: userQuota > 0 ? userQuota : profileQuota,
-      sessionTimeLeftSeconds: session.sessionTimeLeftSeconds,
+      sessionTimeLeftSeconds: timeLeft,
     };
   });
 

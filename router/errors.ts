@@ -38,7 +38,6 @@ export function isRouterUnreachableError(failure: unknown): boolean {
 }
 
 const PATH_GROUPS = String.raw`(?:\/[A-Za-z0-9_.\-*%?=&]+)+`;
-const URL_PATTERN = /\b[a-z][a-z0-9+.-]*:\/\/\S+/gi;
 const IPV4_PATTERN = /\b\d{1,3}(?:\.\d{1,3}){3}(?::\d{1,5})?\b/g;
 const REST_PATH_PATTERN = new RegExp(String.raw`(?:^|\s)\/?rest${PATH_GROUPS}`, 'gi');
 const MENU_PATH_PATTERN = new RegExp(
@@ -46,17 +45,131 @@ const MENU_PATH_PATTERN = new RegExp(
   'gi',
 );
 const PORT_PATTERN = /\bport\s+\d{1,5}\b/gi;
+const ROUTER = 'the router';
 
-/** Removes what a message must never show: URLs, IPv4 addresses, REST and menu paths, port numbers. */
+/**
+ * Removes what a message must never show: URLs, IPv4 and IPv6 addresses, REST and menu paths,
+ * port numbers. Every step takes time in proportion to the text, so a router's error body of any
+ * size is cleaned at once.
+ */
 export function sanitizeRouterMessage(text: string): string {
-  return text
-    .replace(URL_PATTERN, 'the router')
-    .replace(IPV4_PATTERN, 'the router')
+  return maskIpv6(maskUrls(text))
+    .replace(IPV4_PATTERN, ROUTER)
     .replace(REST_PATH_PATTERN, ' ')
     .replace(MENU_PATH_PATTERN, ' ')
     .replace(PORT_PATTERN, 'the configured port')
     .replace(/\s{2,}/g, ' ')
     .trim();
+}
+
+const isWordChar = (char: string | undefined): boolean => char !== undefined && /\w/.test(char);
+const isSpace = (char: string | undefined): boolean => char !== undefined && /\s/.test(char);
+const isSchemeChar = (char: string | undefined): boolean => char !== undefined && /[a-z0-9+.-]/i.test(char);
+const isLetter = (char: string | undefined): boolean => char !== undefined && /[a-z]/i.test(char);
+
+/**
+ * Every URL (a word start, a letter, then letters, digits, "+", "." or "-", "://" and a run of
+ * characters that are not white space) becomes "the router". Found from each "://" backwards, so
+ * a long run of "a.a.a." is looked at once rather than once per word start.
+ */
+function maskUrls(text: string): string {
+  let out = '';
+  let copied = 0;
+  let separator = text.indexOf('://');
+  while (separator >= 0) {
+    let runStart = separator;
+    while (runStart > copied && isSchemeChar(text[runStart - 1])) runStart -= 1;
+    let start = -1;
+    for (let i = runStart; i < separator; i += 1) {
+      if (isLetter(text[i]) && !isWordChar(text[i - 1])) {
+        start = i;
+        break;
+      }
+    }
+    let end = separator + 3;
+    while (end < text.length && !isSpace(text[end])) end += 1;
+    if (start >= 0 && end > separator + 3) {
+      out += text.slice(copied, start) + ROUTER;
+      copied = end;
+      separator = text.indexOf('://', end);
+    } else {
+      separator = text.indexOf('://', separator + 1);
+    }
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
+const isHexOrColon = (char: string | undefined): boolean => char !== undefined && /[0-9a-f:]/i.test(char);
+const isAddressChar = (char: string | undefined): boolean => char !== undefined && /[0-9a-f:.]/i.test(char);
+
+/** Whether a run of hexadecimal digits, colons and dots is an IPv6 address ("fe80::1", "::ffff:10.0.0.1"). */
+export function isIpv6Address(candidate: string): boolean {
+  if (!candidate.includes(':') || candidate.length < 2 || candidate.length > 45) return false;
+  const halves = candidate.split('::');
+  if (halves.length > 2) return false;
+  const groupsOf = (part: string): string[] | null => (part === '' ? [] : part.split(':'));
+  const groups = halves.flatMap((half) => groupsOf(half) ?? []);
+  let count = 0;
+  for (let index = 0; index < groups.length; index += 1) {
+    const group = groups[index];
+    if (index === groups.length - 1 && group.includes('.')) {
+      if (!/^\d{1,3}(?:\.\d{1,3}){3}$/.test(group)) return false;
+      count += 2;
+    } else if (/^[0-9a-f]{1,4}$/i.test(group)) {
+      count += 1;
+    } else {
+      return false;
+    }
+  }
+  if (halves.length === 2) return count >= 1 && count <= 7;
+  return count === 8;
+}
+
+/**
+ * Every IPv6 address becomes "the router", with its zone ("%eth0"), and in brackets with the
+ * brackets and a port after them ("[fe80::1]:8080"). One pass over the text.
+ */
+function maskIpv6(text: string): string {
+  if (!text.includes(':')) return text;
+  let out = '';
+  let copied = 0;
+  let i = 0;
+  while (i < text.length) {
+    if (!isHexOrColon(text[i]) || isAddressChar(text[i - 1]) || isWordChar(text[i - 1])) {
+      i += 1;
+      continue;
+    }
+    let end = i;
+    while (end < text.length && isAddressChar(text[end])) end += 1;
+    // A trailing dot ends a sentence, not an address.
+    let addressEnd = end;
+    while (addressEnd > i && text[addressEnd - 1] === '.') addressEnd -= 1;
+    if (isWordChar(text[addressEnd]) && text[addressEnd] !== undefined && addressEnd === end) {
+      i = end;
+      continue;
+    }
+    if (!isIpv6Address(text.slice(i, addressEnd))) {
+      i = end;
+      continue;
+    }
+    let start = i;
+    let stop = addressEnd;
+    if (text[stop] === '%') {
+      let zone = stop + 1;
+      while (zone < text.length && /[\w.-]/.test(text[zone])) zone += 1;
+      if (zone > stop + 1) stop = zone;
+    }
+    if (text[start - 1] === '[' && text[stop] === ']') {
+      start -= 1;
+      stop += 1;
+      const port = /^:\d{1,5}/.exec(text.slice(stop, stop + 6));
+      if (port) stop += port[0].length;
+    }
+    out += text.slice(copied, start) + ROUTER;
+    copied = stop;
+    i = stop;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
 }
 
 /** The text to show for any failure, cleaned; the caller's fallback when there is none. */
@@ -87,4 +200,9 @@ export function loggableFailure(failure: unknown): RouterApiError | string {
     if (typeof constructorName === 'string' && constructorName !== '') return constructorName;
   }
   return 'unknown error';
+}
+
+/** A failure in one word for a log line: a RouterApiError's kind, else the failure's type name. */
+export function failureKind(failure: unknown): string {
+  return failure instanceof RouterApiError ? failure.kind : (loggableFailure(failure) as string);
 }

@@ -495,7 +495,8 @@ describe('deleteHotspotUser', () => {
     sim.faults.failStatus({ method: 'GET', path: SCHEDULERS, status: 500 });
     await expect(deleteHotspotUser(sim.routerConfig(), 'alice')).resolves.toBe('deleted');
     expect(log.lines.map((line) => line.text)).toEqual(['Could not remove the lapsed-time scheduler for']);
-    expect(log.lines[0].failure).toMatchObject({ name: 'alice' });
+    // The failure's kind, not "[object Object]"; never the user name, which may be the password.
+    expect(log.lines[0].failure).toBe('the deleted user (server)');
   });
 
   it('deletes many users three at a time, each outcome in order', async () => {

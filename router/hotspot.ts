@@ -3,12 +3,12 @@
 import { log } from '../core/log';
 import type { Profile, RouterConfig, Voucher } from '../core/records';
 import { encodeRouterPathValue } from './encoding';
-import { getRouterErrorMessage, loggableFailure, RouterApiError } from './errors';
+import { failureKind, getRouterErrorMessage, loggableFailure, RouterApiError } from './errors';
 import {
   buildLapsedOnLoginScript,
   isLapsedOnLoginScript,
-  parseLapsedScriptValidity,
-  parseRouterDuration,
+  readLapsedScriptValidity,
+  readRouterDuration,
 } from './lapsed-script';
 import {
   findRouterItem,
@@ -45,7 +45,12 @@ export type HotspotUser = {
   limitBytesTotal: number;
   comment: string;
   disabled: boolean;
+  /** Fields whose router value could not be read (absurd or garbled); they hold 0. */
+  unreadable?: UnreadableUserField[];
 };
+
+export type UnreadableUserField =
+  'uptimeSeconds' | 'bytesIn' | 'bytesOut' | 'limitUptimeSeconds' | 'limitBytesTotal';
 
 export type ActiveSession = {
   routerId: string;
@@ -56,7 +61,11 @@ export type ActiveSession = {
   bytesIn: number;
   bytesOut: number;
   sessionTimeLeftSeconds: number | null;
+  /** Fields whose router value could not be read; they hold 0 (null for the time left). */
+  unreadable?: UnreadableSessionField[];
 };
+
+export type UnreadableSessionField = 'uptimeSeconds' | 'bytesIn' | 'bytesOut' | 'sessionTimeLeftSeconds';
 
 export type ProfileSnapshot = {
   routerId: string;
@@ -68,7 +77,11 @@ export type ProfileSnapshot = {
   sessionTimeoutSeconds: number;
   transparentProxy: boolean;
   lapsedValiditySeconds: number;
+  /** Fields whose router value could not be read; they hold their default. */
+  unreadable?: UnreadableProfileField[];
 };
+
+export type UnreadableProfileField = 'sharedUsers' | 'sessionTimeoutSeconds' | 'lapsedValiditySeconds';
 
 export type HotspotUserOutcome = { voucherId: string; ok: boolean; routerId?: string; error?: string };
 
@@ -103,8 +116,48 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function count(value: unknown): number {
-  return Math.max(0, readRouterNumber(value) ?? 0);
+/**
+ * Reads router values into a record, noting each field whose value no router could mean (an
+ * uptime of 300000000w, a byte count past 2^53): the field holds its default and its name is kept,
+ * so the merge can keep what the app already had.
+ */
+class FieldReader<F extends string> {
+  readonly unreadable: F[] = [];
+
+  /** A byte count: a router number, at least 0, 0 when absent; unreadable past 2^53 or garbled. */
+  count(field: F, value: unknown): number {
+    if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) return 0;
+    const number = readRouterNumber(value);
+    if (number === null || number > Number.MAX_SAFE_INTEGER) {
+      this.unreadable.push(field);
+      return 0;
+    }
+    return Math.max(0, number);
+  }
+
+  duration(field: F, value: unknown): number {
+    const seconds = readRouterDuration(value);
+    if (seconds === null) {
+      this.unreadable.push(field);
+      return 0;
+    }
+    return seconds;
+  }
+
+  validity(field: F, onLogin: unknown): number {
+    const seconds = readLapsedScriptValidity(onLogin);
+    if (seconds === null) {
+      this.unreadable.push(field);
+      return 0;
+    }
+    return seconds;
+  }
+
+  /** Adds the list of unreadable fields to a record read, only when there are any. */
+  finish<T extends { unreadable?: F[] }>(record: T): T {
+    if (this.unreadable.length > 0) record.unreadable = this.unreadable;
+    return record;
+  }
 }
 
 function isYes(value: unknown, words: readonly string[]): boolean {
@@ -112,35 +165,41 @@ function isYes(value: unknown, words: readonly string[]): boolean {
 }
 
 export function readHotspotUser(item: RouterItem): HotspotUser | null {
-  const user: HotspotUser = {
+  const read = new FieldReader<UnreadableUserField>();
+  const user = read.finish<HotspotUser>({
     routerId: text(item['.id']),
     name: text(item.name).trim(),
     password: text(item.password),
     profile: text(item.profile),
-    uptimeSeconds: parseRouterDuration(item.uptime),
-    bytesIn: count(item['bytes-in']),
-    bytesOut: count(item['bytes-out']),
-    limitUptimeSeconds: parseRouterDuration(item['limit-uptime']),
-    limitBytesTotal: count(item['limit-bytes-total']),
+    uptimeSeconds: read.duration('uptimeSeconds', item.uptime),
+    bytesIn: read.count('bytesIn', item['bytes-in']),
+    bytesOut: read.count('bytesOut', item['bytes-out']),
+    limitUptimeSeconds: read.duration('limitUptimeSeconds', item['limit-uptime']),
+    limitBytesTotal: read.count('limitBytesTotal', item['limit-bytes-total']),
     comment: text(item.comment),
     disabled: isYes(item.disabled, ['true', 'yes']),
-  };
+  });
   return user.routerId === '' || user.name === '' ? null : user;
 }
 
 export function readActiveSession(item: RouterItem): ActiveSession | null {
   const timeLeft = item['session-time-left'];
-  const session: ActiveSession = {
+  const read = new FieldReader<UnreadableSessionField>();
+  const session = read.finish<ActiveSession>({
     routerId: text(item['.id']),
     user: text(item.user).trim(),
     address: text(item.address),
     macAddress: text(item['mac-address']),
-    uptimeSeconds: parseRouterDuration(item.uptime),
-    bytesIn: count(item['bytes-in']),
-    bytesOut: count(item['bytes-out']),
-    sessionTimeLeftSeconds:
-      typeof timeLeft === 'string' && timeLeft.trim() !== '' ? parseRouterDuration(timeLeft) : null,
-  };
+    uptimeSeconds: read.duration('uptimeSeconds', item.uptime),
+    bytesIn: read.count('bytesIn', item['bytes-in']),
+    bytesOut: read.count('bytesOut', item['bytes-out']),
+    sessionTimeLeftSeconds: null,
+  });
+  if (typeof timeLeft === 'string' && timeLeft.trim() !== '') {
+    const seconds = readRouterDuration(timeLeft);
+    if (seconds === null) session.unreadable = [...(session.unreadable ?? []), 'sessionTimeLeftSeconds'];
+    else session.sessionTimeLeftSeconds = seconds;
+  }
   return session.routerId === '' || session.user === '' ? null : session;
 }
 
@@ -148,17 +207,20 @@ export function readProfileSnapshot(item: RouterItem): ProfileSnapshot | null {
   const rateLimit = text(item['rate-limit']).trim();
   const [firstWord = ''] = rateLimit.split(/\s+/);
   const [uploadLimit = '', downloadLimit = ''] = firstWord.split('/');
-  const snapshot: ProfileSnapshot = {
+  const read = new FieldReader<UnreadableProfileField>();
+  const sharedUsers = readRouterNumber(item['shared-users']);
+  if (sharedUsers !== null && sharedUsers > Number.MAX_SAFE_INTEGER) read.unreadable.push('sharedUsers');
+  const snapshot = read.finish<ProfileSnapshot>({
     routerId: text(item['.id']),
     name: text(item.name).trim(),
     rateLimit,
     uploadLimit,
     downloadLimit,
-    sharedUsers: Math.max(1, readRouterNumber(item['shared-users']) ?? 1),
-    sessionTimeoutSeconds: parseRouterDuration(item['session-timeout']),
+    sharedUsers: sharedUsers === null || sharedUsers > Number.MAX_SAFE_INTEGER ? 1 : Math.max(1, sharedUsers),
+    sessionTimeoutSeconds: read.duration('sessionTimeoutSeconds', item['session-timeout']),
     transparentProxy: isYes(item['transparent-proxy'], ['yes', 'true']),
-    lapsedValiditySeconds: parseLapsedScriptValidity(item['on-login']),
-  };
+    lapsedValiditySeconds: read.validity('lapsedValiditySeconds', item['on-login']),
+  });
   return snapshot.routerId === '' || snapshot.name === '' ? null : snapshot;
 }
 
@@ -292,7 +354,8 @@ export async function deleteHotspotUser(
     if (schedulerId !== null)
       await request(config, `${SCHEDULER_MENU}/${encodeRouterPathValue(schedulerId)}`, 'DELETE');
   } catch (failure) {
-    log.error('Could not remove the lapsed-time scheduler for', { name, failure: loggableFailure(failure) });
+    // The kind of failure only: a single-code voucher's user name is also its password.
+    log.error('Could not remove the lapsed-time scheduler for', `the deleted user (${failureKind(failure)})`);
   }
   return 'deleted';
 }
@@ -313,11 +376,30 @@ export function deleteHotspotUsers(
 
 // ---- First login, kept in the user's comment ----
 
-const FIRST_LOGIN_MARK = /\s*\|?\s*first-login \S*/;
+const FIRST_LOGIN = 'first-login ';
+
+/**
+ * The comment without its first first-login mark: the mark, its time, and the white space and
+ * "|" before it. Found from the mark backwards, so a comment of any length is read at once.
+ */
+function withoutFirstLoginMark(comment: string): string {
+  const mark = comment.indexOf(FIRST_LOGIN);
+  if (mark < 0) return comment;
+  const isSpace = (index: number) => index >= 0 && /\s/.test(comment[index]);
+  let start = mark;
+  while (isSpace(start - 1)) start -= 1;
+  if (comment[start - 1] === '|') {
+    start -= 1;
+    while (isSpace(start - 1)) start -= 1;
+  }
+  let end = mark + FIRST_LOGIN.length;
+  while (end < comment.length && !/\s/.test(comment[end])) end += 1;
+  return comment.slice(0, start) + comment.slice(end);
+}
 
 /** Writes "{rest} | first-login {time}" into the comment, replacing an earlier mark. */
 export function buildFirstLoginComment(currentComment: string, time: string): string {
-  const rest = currentComment.replace(FIRST_LOGIN_MARK, '').trim();
+  const rest = withoutFirstLoginMark(currentComment).trim();
   return rest === '' ? `first-login ${time}` : `${rest} | first-login ${time}`;
 }
 

@@ -1,5 +1,5 @@
 // Faults a test (or the control interface) can turn on: slow answers, random failures, a chosen
-// status for one path, requests that never answer, refused on-login scripts, rejected user names,
+// status for one path, requests that never answer, answers lost after the work is done, refused on-login scripts, rejected user names,
 // and a router that is down (connections reset).
 
 export type StatusFault = {
@@ -21,6 +21,14 @@ export type StatusFault = {
 
 export type PathMatch = { path: string; prefix?: boolean; method?: string };
 
+/** A request that is carried out (the user is created) but whose answer never reaches the client. */
+export type LostReplyFault = PathMatch & {
+  /** Keep the connection open without answering instead of dropping it (the client's time limit ends it). */
+  hang?: boolean;
+  /** Apply this many times, then drop the rule; for ever when absent. */
+  times?: number;
+};
+
 export type FaultSettings = {
   /** Added to every API request before it is handled. */
   latencyMs: number;
@@ -32,6 +40,8 @@ export type FaultSettings = {
   hang: PathMatch[];
   /** Answer 403 "not enough permissions (9)" to any write of a hotspot profile's on-login script. */
   refuseOnLoginScripts: boolean;
+  /** Successful requests whose answer is lost after the router has carried them out. */
+  lostReplies: LostReplyFault[];
   /** Hotspot user names that an add refuses with 400. */
   rejectedUserNames: string[];
   /** Every connection is reset at once, as while the router reboots. */
@@ -45,6 +55,7 @@ export function defaultFaults(): FaultSettings {
     failureStatus: 500,
     statusRules: [],
     hang: [],
+    lostReplies: [],
     refuseOnLoginScripts: false,
     rejectedUserNames: [],
     down: false,
@@ -79,6 +90,19 @@ export class SimFaults {
   /** The status rule for this request, counting down its uses. */
   takeStatusRule(method: string, path: string): StatusFault | null {
     const rules = this.settings.statusRules;
+    const index = rules.findIndex((rule) => matchesPath(rule, method, path));
+    if (index < 0) return null;
+    const rule = rules[index];
+    if (rule.times !== undefined) {
+      if (rule.times <= 1) rules.splice(index, 1);
+      else rules[index] = { ...rule, times: rule.times - 1 };
+    }
+    return rule;
+  }
+
+  /** The lost-reply rule for a request that succeeded, counting down its uses. */
+  takeLostReply(method: string, path: string): LostReplyFault | null {
+    const rules = this.settings.lostReplies;
     const index = rules.findIndex((rule) => matchesPath(rule, method, path));
     if (index < 0) return null;
     const rule = rules[index];

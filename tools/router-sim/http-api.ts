@@ -81,6 +81,15 @@ export async function handleRestRequest(
     if (bodyText !== '' && typeof body === 'string') throw new SimError(400, 'JSON parse error');
     sim.tick();
     const answer = await route(sim, method, path, url.searchParams, body, request);
+    if (answer.status >= 200 && answer.status <= 299) {
+      const lost = sim.faults.takeLostReply(method, path);
+      if (lost) {
+        // Done on the router; the answer never reaches the client.
+        sim.record({ ...entry, status: 0 });
+        if (!lost.hang) req.socket.destroy();
+        return;
+      }
+    }
     if (answer instanceof SimReply) {
       if (answer.dropConnection) {
         sim.record({ ...entry, status: 0 });
