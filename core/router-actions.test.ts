@@ -700,6 +700,74 @@ describe('router actions in the store', () => {
     return made;
   }
 
+  it('gives users of a batch the app lacks a recovered batch record, once', () => {
+    const { store } = liveStore();
+    store.setState({ profiles: [hourPlan], vouchers: [], batches: [] });
+    const users = [
+      user('lost-1', { comment: 'Voucher batch batch-gone' }),
+      user('lost-2', { comment: 'Voucher batch batch-gone | first-login 2026-03-01T11:00:00.000Z' }),
+      user('other', { comment: 'Voucher batch batch-other', profile: 'Nowhere' }),
+      user('plain', { comment: 'made by hand' }),
+    ];
+    store.getState().syncRouterVouchers(users, []);
+    const { batches, vouchers } = store.getState();
+    expect(batches).toEqual([
+      {
+        id: 'batch-gone',
+        name: 'Recovered batch',
+        profileId: 'p-hour',
+        quantity: 2,
+        createdAt: iso(NOW),
+        prefix: '',
+      },
+      {
+        id: 'batch-other',
+        name: 'Recovered batch',
+        profileId: '',
+        quantity: 1,
+        createdAt: iso(NOW),
+        prefix: '',
+      },
+    ]);
+    // Every imported voucher with a batch id points to a batch the app holds.
+    const ids = new Set(batches.map((batch) => batch.id));
+    expect(vouchers.filter((item) => item.batchId !== '').every((item) => ids.has(item.batchId))).toBe(true);
+    store.getState().syncRouterVouchers(users, []);
+    expect(store.getState().batches).toBe(batches);
+  });
+
+  it('keeps a batch record stored before its users were created, and removes it only while empty', () => {
+    const { store } = liveStore();
+    const batch = {
+      id: 'batch-new',
+      name: 'Noon',
+      profileId: 'p-hour',
+      quantity: 10,
+      createdAt: iso(NOW),
+      prefix: '',
+    };
+    store.getState().addBatch(batch, []);
+    expect(store.getState().batches[0]).toEqual({ ...batch, quantity: 0 });
+    // A sync during the creation imports one of its users under the stored batch.
+    store.getState().syncRouterVouchers([user('n1', { comment: 'Voucher batch batch-new' })], []);
+    expect(store.getState().batches.filter((item) => item.id === 'batch-new')).toHaveLength(1);
+    store.getState().removeEmptyBatch('batch-new');
+    expect(store.getState().batches.some((item) => item.id === 'batch-new')).toBe(true);
+    // The batch's own voucher then takes the imported one's place instead of doubling it.
+    store.getState().addBatch(batch, [voucher('v-n1', 'n1', { batchId: 'batch-new' })]);
+    expect(
+      store
+        .getState()
+        .vouchers.filter((item) => item.username === 'n1')
+        .map((item) => item.id),
+    ).toEqual(['v-n1']);
+    expect(store.getState().batches[0].quantity).toBe(1);
+
+    store.getState().addBatch({ ...batch, id: 'batch-empty' }, []);
+    store.getState().removeEmptyBatch('batch-empty');
+    expect(store.getState().batches.some((item) => item.id === 'batch-empty')).toBe(false);
+  });
+
   it('records identical reachability reports only once within five seconds', () => {
     const { store, advance } = liveStore();
     const changes: unknown[] = [];

@@ -9,6 +9,7 @@
 import { setRouterReachabilityListener } from '../router/reachability';
 import {
   parseFirstLoginComment,
+  readBatchIdFromComment,
   type ActiveSession,
   type HotspotUser,
   type ProfileSnapshot,
@@ -21,6 +22,7 @@ import {
   type Profile,
   type Session,
   type Voucher,
+  type VoucherBatch,
   type VoucherStatus,
 } from './records';
 import {
@@ -61,10 +63,10 @@ export type RouterActions = {
   syncRouterVouchers: (users: HotspotUser[], sessions: ActiveSession[]) => SyncCounts;
 };
 
+export { readBatchIdFromComment };
+
 /** Identical reachability reports within this time of the last recorded check are not recorded. */
 export const REACHABILITY_REFRESH_MS = 5000;
-
-const BATCH_MARKER = 'Voucher batch ';
 
 const iso = (ms: number): string => new Date(ms).toISOString();
 
@@ -76,14 +78,6 @@ function reuseIso(stored: string | null | undefined, ms: number): string {
 /** All matching between vouchers, router users and sessions goes through this key. */
 export function loginKey(value: string | null | undefined): string {
   return (value ?? '').trim().toLowerCase();
-}
-
-/** The batch id written after the first "Voucher batch " of a router comment, or "". */
-export function readBatchIdFromComment(comment: string): string {
-  const at = comment.indexOf(BATCH_MARKER);
-  if (at < 0) return '';
-  const match = /^\S*/.exec(comment.slice(at + BATCH_MARKER.length));
-  return match ? match[0] : '';
 }
 
 /**
@@ -194,8 +188,48 @@ export function mergeProfiles(
 // ---------------------------------------------------------------------------------------------
 // Vouchers and sessions
 
-export type VoucherSyncInput = Pick<AppState, 'profiles' | 'vouchers'> & Partial<Pick<AppState, 'sessions'>>;
-export type VoucherSyncResult = { vouchers: Voucher[]; sessions: Session[]; counts: SyncCounts };
+export type VoucherSyncInput = Pick<AppState, 'profiles' | 'vouchers'> &
+  Partial<Pick<AppState, 'sessions' | 'batches'>>;
+export type VoucherSyncResult = {
+  vouchers: Voucher[];
+  sessions: Session[];
+  counts: SyncCounts;
+  /** Batch records made for router users whose batch the app does not have. */
+  recoveredBatches: VoucherBatch[];
+};
+
+export const RECOVERED_BATCH_NAME = 'Recovered batch';
+
+/**
+ * A batch record for every batch id the vouchers name that the app lacks (a batch whose creation
+ * was broken off, or made on another phone): named "Recovered batch", with the plan and creation
+ * time of its first voucher and its voucher count.
+ */
+export function recoverMissingBatches(
+  vouchers: readonly Voucher[],
+  batches: readonly VoucherBatch[],
+): VoucherBatch[] {
+  const known = new Set(batches.map((batch) => batch.id));
+  const recovered = new Map<string, VoucherBatch>();
+  for (const voucher of vouchers) {
+    if (voucher.batchId === '' || known.has(voucher.batchId) || isTrailVoucher(voucher)) continue;
+    const held = recovered.get(voucher.batchId);
+    if (held) {
+      held.quantity += 1;
+      if (voucher.createdAt < held.createdAt) held.createdAt = voucher.createdAt;
+    } else {
+      recovered.set(voucher.batchId, {
+        id: voucher.batchId,
+        name: RECOVERED_BATCH_NAME,
+        profileId: voucher.profileId,
+        quantity: 1,
+        createdAt: voucher.createdAt,
+        prefix: '',
+      });
+    }
+  }
+  return [...recovered.values()];
+}
 
 /**
  * Rebuilds vouchers and sessions from the router's users and active sessions at `now`.
@@ -435,7 +469,8 @@ export function syncVouchers(
     };
   });
 
-  return { vouchers, sessions, counts };
+  const recoveredBatches = state.batches === undefined ? [] : recoverMissingBatches(built, state.batches);
+  return { vouchers, sessions, counts, recoveredBatches };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -561,7 +596,15 @@ export const createRouterActions: SliceCreator<RouterActions> = (set, get, env) 
         now,
         createUniqueIdMaker('voucher', now, env.random, ids),
       );
-      set({ vouchers: result.vouchers, sessions: result.sessions });
+      if (result.recoveredBatches.length > 0) {
+        set({
+          vouchers: result.vouchers,
+          sessions: result.sessions,
+          batches: [...state.batches, ...result.recoveredBatches],
+        });
+      } else {
+        set({ vouchers: result.vouchers, sessions: result.sessions });
+      }
       return result.counts;
     },
   };

@@ -16,6 +16,7 @@ import {
   isSampleVoucherId,
 } from './sample-data';
 import { addToSalesTally, type SalesTallyEntry } from './sales-report';
+import { isTrailVoucher } from './records';
 import type {
   PortalSettings,
   PricingPlan,
@@ -49,6 +50,8 @@ export type PlainActions = {
   setProfileRouterId: (id: string, routerId?: string) => void;
   duplicateProfile: (id: string) => string | null;
   addBatch: (batch: VoucherBatch, vouchers: Voucher[]) => void;
+  /** Removes a batch record that no voucher belongs to (a live batch of which nothing was created). */
+  removeEmptyBatch: (id: string) => void;
   clearLocalOnlyData: () => void;
   markFirstLoginRecorded: (ids: string[]) => void;
   deleteVouchers: (ids: string[], mode?: DeleteMode) => void;
@@ -159,13 +162,34 @@ export const createPlainActions: SliceCreator<PlainActions> = (set, get, env) =>
     },
 
     addBatch: (batch, vouchers) =>
-      set((state) => ({
-        vouchers: [...vouchers, ...state.vouchers],
-        batches: [
-          { ...batch, quantity: vouchers.length },
-          ...state.batches.filter((item) => item.id !== batch.id),
-        ],
-      })),
+      set((state) => {
+        // A sync that ran while the batch was being created may already have imported some of its
+        // users; the batch's own vouchers take their place rather than sitting beside them.
+        const added = new Set(vouchers.map((voucher) => voucher.username.trim().toLowerCase()));
+        const kept =
+          vouchers.length === 0
+            ? state.vouchers
+            : state.vouchers.filter(
+                (voucher) =>
+                  voucher.batchId !== batch.id ||
+                  isTrailVoucher(voucher) ||
+                  !added.has(voucher.username.trim().toLowerCase()),
+              );
+        return {
+          vouchers: vouchers.length === 0 ? state.vouchers : [...vouchers, ...kept],
+          batches: [
+            { ...batch, quantity: vouchers.length },
+            ...state.batches.filter((item) => item.id !== batch.id),
+          ],
+        };
+      }),
+
+    removeEmptyBatch: (id) => {
+      const state = get();
+      if (!state.batches.some((batch) => batch.id === id)) return;
+      if (state.vouchers.some((voucher) => voucher.batchId === id)) return;
+      set({ batches: state.batches.filter((batch) => batch.id !== id) });
+    },
 
     clearLocalOnlyData: () => {
       const state = get();

@@ -140,6 +140,7 @@ describe('syncHotspotUsers', () => {
       ok: false,
       error:
         'Router rejected the request: Bad Request. Router said: Bad Request — failure: already have user with this name for this server',
+      failureKind: 'bad-request',
     });
     expect(outcomes[2].error).toMatch(/^Router rejected the request: Bad Request\. Router said: /);
     expect(outcomes[1].routerId).toBeUndefined();
@@ -153,6 +154,67 @@ describe('syncHotspotUsers', () => {
     expect(log.lines.map((line) => [line.level, line.text])).toEqual([
       ['warn', 'RouterOS did not return the created hotspot user'],
     ]);
+  });
+
+  it('counts a user whose answer was lost as created once the router shows it under its name', async () => {
+    addProfile({ name: '1 Hour' });
+    sim.faults.set({ lostReplies: [{ method: 'PUT', path: USERS, times: 3 }] });
+    const vouchers = Array.from({ length: 6 }, (_, index) =>
+      voucherFixture({ id: `v${index}`, username: `lost${index}`, code: `lost${index}` }),
+    );
+    const outcomes = await syncHotspotUsers(sim.routerConfig(), vouchers, [profileFixture()]);
+
+    expect(outcomes.every((outcome) => outcome.ok)).toBe(true);
+    // Every voucher carries the id of its own user, the three looked up included.
+    expect(outcomes.map((outcome) => outcome.routerId)).toEqual(
+      vouchers.map((voucher) => sim.data.findByName(USERS, voucher.username)?.['.id']),
+    );
+    expect(sim.data.items(USERS)).toHaveLength(6);
+    expect(sim.requests.filter((entry) => entry.status === 0)).toHaveLength(3);
+    expect(paths().filter((path) => path.startsWith('GET ip/hotspot/user?name='))).toHaveLength(3);
+  });
+
+  it('does not look anything up when every answer arrives', async () => {
+    addProfile({ name: '1 Hour' });
+    const vouchers = ['a1', 'a2'].map((name) => voucherFixture({ id: name, username: name, code: name }));
+    await syncHotspotUsers(sim.routerConfig(), vouchers, [profileFixture()]);
+    expect(paths()).toEqual(['PUT ip/hotspot/user', 'PUT ip/hotspot/user']);
+  });
+
+  it.each([
+    ['another password', { password: 'other' }],
+    ['another profile', { profile: 'Day Pass' }],
+    ['another batch', { comment: 'Voucher batch batch-older' }],
+  ])(
+    'does not count an older user of the same name with %s as this voucher',
+    async (_case, differences: Record<string, string>) => {
+      addProfile({ name: '1 Hour' });
+      addProfile({ name: 'Day Pass' });
+      addUser({
+        name: 'older',
+        password: 'x4t8',
+        profile: '1 Hour',
+        comment: 'Voucher batch batch-morning',
+        ...differences,
+      });
+      // The request is lost before the router does anything.
+      sim.faults.set({ lostReplies: [{ method: 'PUT', path: USERS, beforeWork: true }] });
+      const [outcome] = await syncHotspotUsers(
+        sim.routerConfig(),
+        [voucherFixture({ username: 'older', code: 'older' })],
+        [profileFixture()],
+      );
+      expect(outcome).toMatchObject({ ok: false, failureKind: 'network' });
+      expect(outcome.error).toMatch(/^Unable to reach router: Connection failed\./);
+      expect(sim.data.items(USERS)).toHaveLength(1);
+    },
+  );
+
+  it('counts the voucher as not created when its lost user is not on the router', async () => {
+    sim.faults.set({ lostReplies: [{ method: 'PUT', path: USERS, beforeWork: true }] });
+    const [outcome] = await syncHotspotUsers(sim.routerConfig(), [voucherFixture()], [profileFixture()]);
+    expect(outcome).toMatchObject({ ok: false, failureKind: 'network' });
+    expect(paths()).toEqual(['PUT ip/hotspot/user', 'GET ip/hotspot/user?name=k7m2p9qa']);
   });
 
   it('gives the fallback text for a failure without a message', async () => {

@@ -3,7 +3,13 @@
 import { log } from '../core/log';
 import type { Profile, RouterConfig, Voucher } from '../core/records';
 import { encodeRouterPathValue } from './encoding';
-import { failureKind, getRouterErrorMessage, loggableFailure, RouterApiError } from './errors';
+import {
+  failureKind,
+  getRouterErrorMessage,
+  loggableFailure,
+  RouterApiError,
+  type RouterErrorKind,
+} from './errors';
 import {
   buildLapsedOnLoginScript,
   isLapsedOnLoginScript,
@@ -83,7 +89,14 @@ export type ProfileSnapshot = {
 
 export type UnreadableProfileField = 'sharedUsers' | 'sessionTimeoutSeconds' | 'lapsedValiditySeconds';
 
-export type HotspotUserOutcome = { voucherId: string; ok: boolean; routerId?: string; error?: string };
+export type HotspotUserOutcome = {
+  voucherId: string;
+  ok: boolean;
+  routerId?: string;
+  error?: string;
+  /** The kind of failure of a voucher that was not created. */
+  failureKind?: RouterErrorKind;
+};
 
 export type HotspotUserPayload = {
   name?: string;
@@ -250,7 +263,47 @@ export function buildHotspotUserPayload(voucher: Voucher, profiles: readonly Pro
   return payload;
 }
 
-/** Creates one hotspot user per voucher, four at a time; outcomes in voucher order. Never fails. */
+const BATCH_MARKER = 'Voucher batch ';
+
+/** The batch id written after the first "Voucher batch " of a user comment, or "". */
+export function readBatchIdFromComment(comment: string): string {
+  const at = comment.indexOf(BATCH_MARKER);
+  if (at < 0) return '';
+  let end = at + BATCH_MARKER.length;
+  while (end < comment.length && !/\s/.test(comment[end])) end += 1;
+  return comment.slice(at + BATCH_MARKER.length, end);
+}
+
+/** A creation whose answer never came: the router may have made the user all the same. */
+function isLostReply(failure: unknown): boolean {
+  return failure instanceof RouterApiError && (failure.kind === 'network' || failure.kind === 'timeout');
+}
+
+const isSuccessStatus = (status: number | null): boolean => status !== null && status >= 200 && status <= 299;
+
+/**
+ * After a lost answer: the user the router holds under the voucher's name, when it is this
+ * voucher's user (same profile, password and batch). An older user of the same name is not.
+ * Gives the user's ".id" (or "" when the router shows none), or null when there is no such user.
+ */
+async function findCreatedUser(config: RouterAccess, payload: HotspotUserPayload): Promise<string | null> {
+  if (payload.name === undefined) return null;
+  const item = await findRouterItem(config, HOTSPOT_USER_MENU, payload.name);
+  if (item === null) return null;
+  const expectedBatch = readBatchIdFromComment(payload.comment ?? '');
+  const same =
+    text(item.profile) === (payload.profile ?? text(item.profile)) &&
+    text(item.password) === (payload.password ?? '') &&
+    readBatchIdFromComment(text(item.comment)) === expectedBatch;
+  if (!same) return null;
+  return text(item['.id']);
+}
+
+/**
+ * Creates one hotspot user per voucher, four at a time; outcomes in voucher order. Never fails.
+ * When a creation's answer is lost (a transport failure or a time limit, not a refusal), the user
+ * is looked up by name before the voucher counts as not created.
+ */
 export async function syncHotspotUsers(
   config: RouterAccess,
   vouchers: readonly Voucher[],
@@ -261,12 +314,30 @@ export async function syncHotspotUsers(
     vouchers,
     USER_CREATE_LIMIT,
     async (voucher): Promise<string | undefined> => {
-      const response = await request(
-        config,
-        HOTSPOT_USER_MENU,
-        'PUT',
-        JSON.stringify(buildHotspotUserPayload(voucher, profiles)),
-      );
+      const payload = buildHotspotUserPayload(voucher, profiles);
+      let response;
+      try {
+        response = await request(config, HOTSPOT_USER_MENU, 'PUT', JSON.stringify(payload));
+      } catch (failure) {
+        if (
+          failure instanceof RouterApiError &&
+          failure.kind === 'response' &&
+          isSuccessStatus(failure.status)
+        ) {
+          // Accepted, but the answer could not be read: the user exists, its id comes with the next read.
+          log.warn('RouterOS did not return the created hotspot user', failure);
+          return undefined;
+        }
+        if (!isLostReply(failure)) throw failure;
+        let found: string | null = null;
+        try {
+          found = await findCreatedUser(config, payload);
+        } catch (lookUpFailure) {
+          log.error('Could not look up a hotspot user after a lost answer', loggableFailure(lookUpFailure));
+        }
+        if (found === null) throw failure;
+        return found === '' ? undefined : found;
+      }
       let created: unknown;
       try {
         created = JSON.parse(await response.text());
@@ -286,6 +357,7 @@ export async function syncHotspotUsers(
         voucherId,
         ok: false,
         error: getRouterErrorMessage(outcome.reason, 'RouterOS rejected this user.'),
+        ...(outcome.reason instanceof RouterApiError ? { failureKind: outcome.reason.kind } : {}),
       };
     }
     return outcome.value === undefined

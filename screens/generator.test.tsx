@@ -372,7 +372,8 @@ describe('Generator on a live router', () => {
     expect(await screen.findByText(/^Creating on router… [1-9]\/10$/)).toBeOnTheScreen();
     view.unmount();
     const newBatch = () => appStore.getState().batches.find((batch) => batch.name === 'Cafe Morning Batch');
-    expect(newBatch()).toBeUndefined();
+    // The batch record stands before the first user is created, still empty.
+    expect(newBatch()?.quantity).toBe(0);
     await waitFor(() => expect(newBatch()?.quantity).toBe(10), { timeout: 5000 });
     const batchId = newBatch()!.id;
     const stored = appStore.getState().vouchers.filter((voucher) => voucher.batchId === batchId);
@@ -384,7 +385,7 @@ describe('Generator on a live router', () => {
     );
   });
 
-  it('stores only the vouchers the router accepted and reports the rejected ones', async () => {
+  it('stores only the vouchers the router accepted and says how many are on the router', async () => {
     addRouterProfile();
     linkLiveRouter();
     const free = ['2222', '2345', '3456', '4567', '5678', '6789', '7777', '8888', '9876', '9999'];
@@ -396,9 +397,7 @@ describe('Generator on a live router', () => {
     press('Generate 10 Vouchers');
 
     expect(
-      await screen.findByText(
-        /^RouterOS created 7 of 10 vouchers\. 3 were rejected and not saved: .*invalid user name WF-/,
-      ),
+      await screen.findByText('7 of 10 vouchers are on the router; 3 could not be created.'),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Batch ready')).toBeNull();
     expect(view.getPathname()).toBe('/generator');
@@ -414,6 +413,48 @@ describe('Generator on a live router', () => {
         .sort(),
     ).toEqual(expected);
     expect(logLines.filter((line) => line === 'error: RouterOS batch request failed')).toHaveLength(3);
+
+    // "View Vouchers" leads to that batch.
+    press('View Vouchers');
+    expect(view.getPathname()).toBe('/tickets');
+    expect(screen.getByText(`tickets screen ${JSON.stringify({ batchId: batch.id })}`)).toBeOnTheScreen();
+  });
+
+  it('keeps every voucher whose answer was lost but whose user the router made', async () => {
+    addRouterProfile();
+    linkLiveRouter();
+    sim().faults.set({ lostReplies: [{ method: 'PUT', path: USER_MENU, times: 3 }] });
+    renderGenerator();
+    press('Generate 10 Vouchers');
+
+    expect(await screen.findByText('Batch ready')).toBeOnTheScreen();
+    expect(screen.queryByText(/could not be created|rejected/)).toBeNull();
+    const batch = appStore.getState().batches[0];
+    expect(batch).toMatchObject({ name: 'Cafe Morning Batch', quantity: 10 });
+    const stored = appStore.getState().vouchers.filter((voucher) => voucher.batchId === batch.id);
+    const onRouter = sim().data.items(USER_MENU);
+    expect(onRouter).toHaveLength(10);
+    expect(stored.map((voucher) => voucher.routerId).sort()).toEqual(
+      onRouter.map((user) => user['.id']).sort(),
+    );
+    expect(onRouter.every((user) => user.comment === `Voucher batch ${batch.id}`)).toBe(true);
+  });
+
+  it('says the router could not be reached and keeps no batch when nothing was created', async () => {
+    addRouterProfile();
+    linkLiveRouter();
+    const before = appStore.getState();
+    sim().faults.set({ down: true });
+    renderGenerator();
+    press('Generate 10 Vouchers');
+
+    expect(
+      await screen.findByText('Could not reach the router; no vouchers were created.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'View Vouchers' })).toBeNull();
+    expect(appStore.getState().batches).toEqual(before.batches);
+    expect(appStore.getState().vouchers).toBe(before.vouchers);
+    expect(sim().data.items(USER_MENU)).toHaveLength(0);
   });
 
   it.each([
@@ -431,7 +472,8 @@ describe('Generator on a live router', () => {
     // The router's own reason names the plan it does not know.
     expect(message).toBeOnTheScreen();
     expect(view.getPathname()).toBe('/generator');
-    expect(appStore.getState().batches).toBe(before.batches);
+    // The batch record stored before the first request is gone again.
+    expect(appStore.getState().batches).toEqual(before.batches);
     expect(appStore.getState().vouchers).toBe(before.vouchers);
     expect(sim().data.items(USER_MENU)).toHaveLength(0);
   });

@@ -76,6 +76,8 @@ export function GeneratorScreen() {
   const [printAfter, setPrintAfter] = useState(false);
   const [result, setResult] = useState<Result | null>(null);
   const [error, setError] = useState<string | null>(null);
+  // The batch a partial-creation message leads to with "View Vouchers".
+  const [errorBatchId, setErrorBatchId] = useState<string | null>(null);
   const [generating, setGenerating] = useState(false);
   const [progress, setProgress] = useState(0);
   // The count being created, fixed when the run starts: the stepper stays usable meanwhile.
@@ -99,13 +101,22 @@ export function GeneratorScreen() {
   const changeQuantity = (next: number) =>
     setQuantity(Math.min(MAX_BATCH_QUANTITY, Math.max(MIN_BATCH_QUANTITY, next)));
 
+  const showError = (message: string | null, batchId: string | null = null) => {
+    setError(message);
+    setErrorBatchId(batchId);
+  };
+
   const finish = (outcome: GenerationOutcome) => {
     if (outcome.kind === 'failed') {
-      setError(outcome.message);
+      showError(outcome.message);
+      return;
+    }
+    if (outcome.kind === 'partial') {
+      showError(outcome.message, outcome.batchId);
       return;
     }
     // A short batch is still a batch; the note says why it is short and stays on the screen.
-    if (outcome.note) setError(outcome.note);
+    if (outcome.note) showError(outcome.note);
     if (printAfterRef.current)
       navigation.push({ pathname: '/print-preview', params: { batchId: outcome.batchId } });
     else setResult({ batchId: outcome.batchId, count: outcome.count, note: outcome.note });
@@ -115,10 +126,10 @@ export function GeneratorScreen() {
     if (generatingRef.current) return;
     const currentLive = isLiveRouter(appStore.getState().router);
     if (!profile) {
-      setError(currentLive ? NO_PROFILE_LIVE : NO_PROFILE_LOCAL);
+      showError(currentLive ? NO_PROFILE_LIVE : NO_PROFILE_LOCAL);
       return;
     }
-    setError(null);
+    showError(null);
     const options: GenerationOptions = {
       profileId: profile.id,
       quantity,
@@ -157,6 +168,13 @@ export function GeneratorScreen() {
     if (!result) return;
     const { batchId } = result;
     setResult(null);
+    navigation.navigate({ pathname: '/(tabs)/tickets', params: { batchId } });
+  };
+
+  const viewErrorBatch = () => {
+    if (!errorBatchId) return;
+    const batchId = errorBatchId;
+    showError(null);
     navigation.navigate({ pathname: '/(tabs)/tickets', params: { batchId } });
   };
 
@@ -266,7 +284,10 @@ export function GeneratorScreen() {
             {error}
           </Text>
           <View style={styles.errorActions}>
-            <Button label="Dismiss" variant="ghost" compact onPress={() => setError(null)} />
+            {errorBatchId ? (
+              <Button label="View Vouchers" variant="primary" compact onPress={viewErrorBatch} />
+            ) : null}
+            <Button label="Dismiss" variant="ghost" compact onPress={() => showError(null)} />
           </View>
         </View>
       ) : null}
@@ -325,7 +346,7 @@ const styles = StyleSheet.create({
     gap: space.sm,
   },
   errorText: { ...typography.body, fontSize: 13 },
-  errorActions: { flexDirection: 'row' },
+  errorActions: { flexDirection: 'row', gap: space.sm },
   progress: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   progressText: { ...typography.label, fontSize: 13 },
 });

@@ -25,6 +25,8 @@ export type PathMatch = { path: string; prefix?: boolean; method?: string };
 export type LostReplyFault = PathMatch & {
   /** Keep the connection open without answering instead of dropping it (the client's time limit ends it). */
   hang?: boolean;
+  /** Drop the connection before the work is done: nothing is created. */
+  beforeWork?: boolean;
   /** Apply this many times, then drop the rule; for ever when absent. */
   times?: number;
 };
@@ -100,10 +102,12 @@ export class SimFaults {
     return rule;
   }
 
-  /** The lost-reply rule for a request that succeeded, counting down its uses. */
-  takeLostReply(method: string, path: string): LostReplyFault | null {
+  /** The lost-reply rule for this request and moment (before or after the work), counting down its uses. */
+  takeLostReply(method: string, path: string, beforeWork: boolean): LostReplyFault | null {
     const rules = this.settings.lostReplies;
-    const index = rules.findIndex((rule) => matchesPath(rule, method, path));
+    const index = rules.findIndex(
+      (rule) => (rule.beforeWork ?? false) === beforeWork && matchesPath(rule, method, path),
+    );
     if (index < 0) return null;
     const rule = rules[index];
     if (rule.times !== undefined) {

@@ -61,6 +61,12 @@ export async function handleRestRequest(
   }
 
   const entry = { method, path: pathWithQuery, body, user: login.name, headers };
+  const lostBefore = sim.faults.takeLostReply(method, path, true);
+  if (lostBefore) {
+    sim.record({ ...entry, status: 0 });
+    if (!lostBefore.hang) req.socket.destroy();
+    return;
+  }
   const rule = sim.faults.takeStatusRule(method, path);
   if (rule) {
     const answer: Answer =
@@ -82,7 +88,7 @@ export async function handleRestRequest(
     sim.tick();
     const answer = await route(sim, method, path, url.searchParams, body, request);
     if (answer.status >= 200 && answer.status <= 299) {
-      const lost = sim.faults.takeLostReply(method, path);
+      const lost = sim.faults.takeLostReply(method, path, false);
       if (lost) {
         // Done on the router; the answer never reaches the client.
         sim.record({ ...entry, status: 0 });
