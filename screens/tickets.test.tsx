@@ -721,7 +721,8 @@ describe('Vouchers directory on a live router', () => {
     expect(screen.getByText('Reading hotspot users and active sessions.')).toBeOnTheScreen();
     await screen.findByText(/^3 router users · 0 online · synced /);
     expect(screen.getByText('3 vouchers on the router · 3 shown')).toBeOnTheScreen();
-    expect(screen.getAllByText(`Router user · ${formatDate(new Date().toISOString())}`)).toHaveLength(3);
+    // Their batch "b1" is not in the app: the sync gave it a recovered batch record.
+    expect(screen.getAllByText(`Recovered batch · ${formatDate(new Date().toISOString())}`)).toHaveLength(3);
     expect(screen.getAllByText('Uptime 0m · 0 MB')).toHaveLength(3);
 
     press('Sync');
