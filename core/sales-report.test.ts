@@ -7,6 +7,7 @@ import {
   localDayKey,
   parseLocalDayKey,
   priceCents,
+  readIsoTime,
   WITHOUT_A_PRICE,
   type ReportPeriod,
   type SalesTallyEntry,
@@ -349,5 +350,22 @@ describe('days and prices', () => {
     expect(isSalesTallyEntry(tally[0])).toBe(true);
     expect(isSalesTallyEntry({ ...tally[0], unpriced: 3 })).toBe(false);
     expect(isSalesTallyEntry({ ...tally[0], local: 'yes' })).toBe(false);
+  });
+});
+
+describe('readIsoTime', () => {
+  it.each([
+    '2026-06-10T12:34:56.789Z',
+    '2024-02-29T00:00:00.000Z',
+    '1970-01-01T00:00:00.000Z',
+    '2026-06-10T12:34:56Z',
+    '2026-06-10T12:34:56.789+02:00',
+    '2026-02-29T00:00:00.000Z',
+    '2026-13-01T00:00:00.000Z',
+    '2026-06-10T24:00:00.000Z',
+    '2026-06-1xT12:34:56.789Z',
+    'yesterday',
+  ])('reads %j as Date.parse does', (text) => {
+    expect(readIsoTime(text)).toBe(Date.parse(text));
   });
 });

@@ -159,9 +159,60 @@ export function saleCents(
 // ---------------------------------------------------------------------------------------------
 // The purge's tally
 
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const daysInMonth = (year: number, month: number): number =>
+  month === 2 && ((year % 4 === 0 && year % 100 !== 0) || year % 400 === 0) ? 29 : MONTH_DAYS[month - 1];
+
+/** Two decimal digits at `at` as a number; NaN when either is not a digit. */
+function twoDigits(text: string, at: number): number {
+  const high = text.charCodeAt(at) - 48;
+  const low = text.charCodeAt(at + 1) - 48;
+  return high >= 0 && high <= 9 && low >= 0 && low <= 9 ? high * 10 + low : NaN;
+}
+
+// Character codes of the fixed parts of "YYYY-MM-DDTHH:MM:SS.sssZ".
+const DASH = 45;
+const COLON = 58;
+const DOT = 46;
+const T = 84;
+const Z = 90;
+
+/**
+ * Milliseconds of an ISO time. The app writes "YYYY-MM-DDTHH:MM:SS.sssZ", which is read here
+ * directly (Date.parse costs about twice as much, and a report reads every voucher); any other
+ * text goes to Date.parse.
+ */
+export function readIsoTime(text: string): number {
+  if (
+    text.length !== 24 ||
+    text.charCodeAt(4) !== DASH ||
+    text.charCodeAt(7) !== DASH ||
+    text.charCodeAt(10) !== T ||
+    text.charCodeAt(13) !== COLON ||
+    text.charCodeAt(16) !== COLON ||
+    text.charCodeAt(19) !== DOT ||
+    text.charCodeAt(23) !== Z
+  )
+    return Date.parse(text);
+  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
+  const last = text.charCodeAt(22) - 48;
+  const ms = twoDigits(text, 20) * 10 + (last >= 0 && last <= 9 ? last : NaN);
+  // A part that is not digits reads as NaN: such a text is left to Date.parse.
+  if (Number.isNaN(year + month + day + hour + minute + second + ms)) return Date.parse(text);
+  // Parts out of their range are left to Date.parse, whose own rules then apply.
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return Date.parse(text);
+  if (hour > 23 || minute > 59 || second > 59) return Date.parse(text);
+  return Date.UTC(year, month - 1, day, hour, minute, second, ms);
+}
+
 /** The first-login time of a voucher in milliseconds, or NaN when it has none that reads. */
 function firstLoginMs(voucher: Pick<Voucher, 'firstLoginAt'>): number {
-  return typeof voucher.firstLoginAt === 'string' ? Date.parse(voucher.firstLoginAt) : NaN;
+  return typeof voucher.firstLoginAt === 'string' ? readIsoTime(voucher.firstLoginAt) : NaN;
 }
 
 function planOf(voucher: Voucher, profiles: ReadonlyMap<string, Profile>): { id: string; name: string } {
@@ -316,7 +367,79 @@ export type SalesReportInput = {
   now: number;
 };
 
-type PlanTotals = { plan: string; profileId: string; sold: number; incomeCents: number };
+type PlanSlot = {
+  plan: string;
+  profileId: string;
+  sold: number;
+  incomeCents: number;
+  rows: Map<number, DayPlanRow>;
+};
+
+/**
+ * What a report needs of each voucher that does not depend on the period: its first login, its
+ * sale in cents and its plan. Worked out once per voucher list (and plan list) and kept while the
+ * list lives, so switching periods or the screen's clock ticking re-reads no voucher.
+ */
+type PreparedVouchers = {
+  profiles: readonly Profile[];
+  /** First login in ms; NaN for vouchers never logged in. */
+  loginMs: Float64Array;
+  /** Sale in cents; -1 without a price. */
+  cents: Float64Array;
+  /** Index into `plans`. */
+  plan: Int32Array;
+  estimated: Uint8Array;
+  plans: { profileId: string; name: string }[];
+  /** Positions of the vouchers never logged in. */
+  neverUsed: number[];
+  earliestMs: number;
+};
+
+const preparedLists = new WeakMap<readonly Voucher[], PreparedVouchers>();
+
+function prepareVouchers(vouchers: readonly Voucher[], profiles: readonly Profile[]): PreparedVouchers {
+  const held = preparedLists.get(vouchers);
+  if (held && held.profiles === profiles) return held;
+  const profileById = new Map(profiles.map((profile) => [profile.id, profile]));
+  const count = vouchers.length;
+  const prepared: PreparedVouchers = {
+    profiles,
+    loginMs: new Float64Array(count),
+    cents: new Float64Array(count),
+    plan: new Int32Array(count),
+    estimated: new Uint8Array(count),
+    plans: [],
+    neverUsed: [],
+    earliestMs: Infinity,
+  };
+  const planIndex = new Map<string, number>();
+  for (let position = 0; position < count; position += 1) {
+    const voucher = vouchers[position];
+    const profile = profileById.get(voucher.profileId);
+    const loginMs = firstLoginMs(voucher);
+    prepared.loginMs[position] = loginMs;
+    const cents = saleCents(voucher, profile);
+    prepared.cents[position] = cents === null ? -1 : cents;
+    if (!Number.isFinite(loginMs)) {
+      prepared.neverUsed.push(position);
+      continue;
+    }
+    if (loginMs < prepared.earliestMs) prepared.earliestMs = loginMs;
+    prepared.estimated[position] = voucher.firstLoginEstimated === true ? 1 : 0;
+    const profileId = profile ? profile.id : voucher.profileId;
+    const name = profile ? profile.name : voucher.routerProfile || UNKNOWN_PLAN;
+    const key = profileId !== '' ? profileId : `\u0000${name}`;
+    let index = planIndex.get(key);
+    if (index === undefined) {
+      index = prepared.plans.length;
+      planIndex.set(key, index);
+      prepared.plans.push({ profileId, name });
+    }
+    prepared.plan[position] = index;
+  }
+  preparedLists.set(vouchers, prepared);
+  return prepared;
+}
 
 /** Works out the report for the period at `now` in the phone's local time. */
 export function buildSalesReport({
@@ -329,14 +452,9 @@ export function buildSalesReport({
   const profileById = new Map(profiles.map((profile) => [profile.id, profile]));
   const tallyEntries = tally.filter(isSalesTallyEntry);
 
-  // Sales of the vouchers still held, read once; "All time" starts on the earliest one.
-  const loginTimes = new Float64Array(vouchers.length);
-  let earliest = now;
-  for (let position = 0; position < vouchers.length; position += 1) {
-    const loginMs = firstLoginMs(vouchers[position]);
-    loginTimes[position] = loginMs;
-    if (loginMs < earliest) earliest = loginMs;
-  }
+  // "All time" starts on the earliest sale.
+  const prepared = prepareVouchers(vouchers, profiles);
+  let earliest = Math.min(now, prepared.earliestMs);
   const tallyDays = tallyEntries.map((entry) => parseLocalDayKey(entry.day));
   for (const dayMs of tallyDays) if (dayMs < earliest) earliest = dayMs;
 
@@ -392,9 +510,25 @@ export function buildSalesReport({
   }
 
   const busyHours = new Array<number>(24).fill(0);
-  const planTotals = new Map<string, PlanTotals>();
-  const unpricedPlan: PlanTotals = { plan: WITHOUT_A_PRICE, profileId: '', sold: 0, incomeCents: 0 };
-  const rowsByKey = new Map<string, DayPlanRow>();
+  // One slot per plan (by id, or by name for vouchers without a known plan), holding its totals
+  // and its rows by day; the sales without a price share one slot.
+  const planSlots = new Map<string, PlanSlot>();
+  const unpricedSlot: PlanSlot = {
+    plan: WITHOUT_A_PRICE,
+    profileId: '',
+    sold: 0,
+    incomeCents: 0,
+    rows: new Map(),
+  };
+  const slotFor = (profileId: string, name: string): PlanSlot => {
+    const key = profileId !== '' ? profileId : `\u0000${name}`;
+    let slot = planSlots.get(key);
+    if (!slot) {
+      slot = { plan: name, profileId, sold: 0, incomeCents: 0, rows: new Map() };
+      planSlots.set(key, slot);
+    }
+    return slot;
+  };
   let sold = 0;
   let incomeCents = 0;
   let unpricedSold = 0;
@@ -405,10 +539,30 @@ export function buildSalesReport({
   let unsoldUnpriced = 0;
   let expiredUnused = 0;
 
+  const addToSlot = (slot: PlanSlot, dayIndex: number, count: number, cents: number, estimated: number) => {
+    slot.sold += count;
+    slot.incomeCents += cents;
+    let row = slot.rows.get(dayIndex);
+    if (!row) {
+      row = {
+        day: dayKeys[dayIndex],
+        plan: slot.plan,
+        priced: slot !== unpricedSlot,
+        sold: 0,
+        incomeCents: 0,
+        estimated: 0,
+      };
+      slot.rows.set(dayIndex, row);
+    }
+    row.sold += count;
+    row.incomeCents += cents;
+    row.estimated += estimated;
+  };
+
   const addSale = (
     dayIndex: number,
     bucket: number,
-    plan: { id: string; name: string },
+    slot: PlanSlot,
     count: number,
     cents: number,
     unpriced: number,
@@ -419,79 +573,56 @@ export function buildSalesReport({
     unpricedSold += unpriced;
     estimatedSold += estimated;
     if (bucket >= 0) {
-      income[bucket].incomeCents += cents;
-      income[bucket].sold += count;
-      income[bucket].estimated += estimated;
+      const bar = income[bucket];
+      bar.incomeCents += cents;
+      bar.sold += count;
+      bar.estimated += estimated;
     }
     const pricedCount = count - unpriced;
-    if (pricedCount > 0) {
-      const key = plan.id !== '' ? `id:${plan.id}` : `name:${plan.name}`;
-      let totals = planTotals.get(key);
-      if (!totals) {
-        totals = { plan: plan.name, profileId: plan.id, sold: 0, incomeCents: 0 };
-        planTotals.set(key, totals);
-      }
-      totals.sold += pricedCount;
-      totals.incomeCents += cents;
-      addRow(dayIndex, totals.plan, `${key}`, true, pricedCount, cents, estimated);
-    }
-    if (unpriced > 0) {
-      unpricedPlan.sold += unpriced;
-      addRow(dayIndex, WITHOUT_A_PRICE, '', false, unpriced, 0, unpriced === count ? estimated : 0);
-    }
+    // A tally entry can hold both kinds; a voucher is one or the other.
+    if (pricedCount > 0) addToSlot(slot, dayIndex, pricedCount, cents, unpriced === 0 ? estimated : 0);
+    if (unpriced > 0) addToSlot(unpricedSlot, dayIndex, unpriced, 0, pricedCount === 0 ? estimated : 0);
   };
 
-  const addRow = (
-    dayIndex: number,
-    plan: string,
-    planKey: string,
-    priced: boolean,
-    count: number,
-    cents: number,
-    estimated: number,
-  ) => {
-    const key = `${dayIndex}\u0000${priced ? planKey : ''}`;
-    let row = rowsByKey.get(key);
-    if (!row) {
-      row = { day: dayKeys[dayIndex], plan, priced, sold: 0, incomeCents: 0, estimated: 0 };
-      rowsByKey.set(key, row);
-    }
-    row.sold += count;
-    row.incomeCents += cents;
-    row.estimated += estimated;
-  };
-
-  for (let position = 0; position < vouchers.length; position += 1) {
-    const voucher = vouchers[position];
+  const slots = prepared.plans.map((plan) => slotFor(plan.profileId, plan.name));
+  const {
+    loginMs: loginTimes,
+    cents: saleTimesCents,
+    plan: planOfVoucher,
+    estimated: estimatedFlags,
+  } = prepared;
+  for (let position = 0; position < loginTimes.length; position += 1) {
     const loginMs = loginTimes[position];
-    if (!Number.isFinite(loginMs)) {
-      // Never logged in: stock while it can still be sold, else lost.
-      const status = getVoucherStatus(voucher, now);
-      if (status === 'expired' || isTrailVoucher(voucher)) {
-        expiredUnused += 1;
-      } else if (status === 'unused') {
-        const cents = saleCents(voucher, profileById.get(voucher.profileId));
-        unsoldCount += 1;
-        if (cents === null) unsoldUnpriced += 1;
-        else unsoldValueCents += cents;
-      }
-      continue;
-    }
-    if (loginMs < startMs || loginMs >= endMs) continue;
+    // NaN (never logged in) fails both comparisons.
+    if (!(loginMs >= startMs && loginMs < endMs)) continue;
     const dayIndex = bucketIndex(dayStarts, loginMs);
     if (dayIndex < 0) continue;
-    const cents = saleCents(voucher, profileById.get(voucher.profileId));
-    const estimated = voucher.firstLoginEstimated === true;
+    const cents = saleTimesCents[position];
+    const estimated = estimatedFlags[position];
     addSale(
       dayIndex,
       bucketOfDay(dayIndex, loginMs),
-      planOf(voucher, profileById),
+      slots[planOfVoucher[position]],
       1,
-      cents ?? 0,
-      cents === null ? 1 : 0,
-      estimated ? 1 : 0,
+      cents < 0 ? 0 : cents,
+      cents < 0 ? 1 : 0,
+      estimated,
     );
-    if (!estimated) busyHours[hourOfDay(loginMs, dayIndex)] += 1;
+    if (estimated === 0) busyHours[hourOfDay(loginMs, dayIndex)] += 1;
+  }
+
+  // Never logged in: stock while it can still be sold, else lost.
+  for (const position of prepared.neverUsed) {
+    const voucher = vouchers[position];
+    const status = getVoucherStatus(voucher, now);
+    if (status === 'expired' || isTrailVoucher(voucher)) {
+      expiredUnused += 1;
+    } else if (status === 'unused') {
+      const cents = saleTimesCents[position];
+      unsoldCount += 1;
+      if (cents < 0) unsoldUnpriced += 1;
+      else unsoldValueCents += cents;
+    }
   }
 
   // Purged sales count on their day; their hour is not kept, so no hour bar or busy hour.
@@ -503,7 +634,7 @@ export function buildSalesReport({
     addSale(
       dayIndex,
       bucket,
-      { id: entry.profileId, name: plan ? plan.name : entry.plan || UNKNOWN_PLAN },
+      slotFor(entry.profileId, plan ? plan.name : entry.plan || UNKNOWN_PLAN),
       entry.sold,
       entry.incomeCents,
       entry.unpriced,
@@ -513,17 +644,28 @@ export function buildSalesReport({
   });
 
   const share = (cents: number): number => (incomeCents > 0 ? Math.round((cents * 1000) / incomeCents) : 0);
-  const plans: PlanRow[] = [...planTotals.values()]
+  const planRow = (slot: PlanSlot, priced: boolean): PlanRow => ({
+    plan: slot.plan,
+    profileId: slot.profileId,
+    priced,
+    sold: slot.sold,
+    incomeCents: slot.incomeCents,
+    shareTenths: priced ? share(slot.incomeCents) : null,
+  });
+  const pricedSlots = [...planSlots.values()].filter((slot) => slot.sold > 0);
+  const plans: PlanRow[] = pricedSlots
     .sort((a, b) => b.incomeCents - a.incomeCents || b.sold - a.sold || a.plan.localeCompare(b.plan))
-    .map((totals) => ({ ...totals, priced: true, shareTenths: share(totals.incomeCents) }));
-  if (unpricedPlan.sold > 0) plans.push({ ...unpricedPlan, priced: false, shareTenths: null });
+    .map((slot) => planRow(slot, true));
+  if (unpricedSlot.sold > 0) plans.push(planRow(unpricedSlot, false));
 
-  const rows = [...rowsByKey.values()].sort(
-    (a, b) =>
-      (a.day < b.day ? -1 : a.day > b.day ? 1 : 0) ||
-      Number(b.priced) - Number(a.priced) ||
-      a.plan.localeCompare(b.plan),
-  );
+  const rows = [...pricedSlots, unpricedSlot]
+    .flatMap((slot) => [...slot.rows.values()])
+    .sort(
+      (a, b) =>
+        (a.day < b.day ? -1 : a.day > b.day ? 1 : 0) ||
+        Number(b.priced) - Number(a.priced) ||
+        a.plan.localeCompare(b.plan),
+    );
 
   // The period so far: the days from its start through today.
   const todayIndex = bucketIndex(dayStarts, now);
