@@ -188,3 +188,14 @@ jest.mock('expo-sqlite', () => ({
     throw new Error('No SQLite database under Jest');
   }),
 }));
+
+// The native web view draws nothing under Jest: a plain view that keeps the props it was given
+// (the page in `source.html`, `onMessage`), so a test can read the page and send its messages.
+jest.mock('react-native-webview', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const WebView = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});

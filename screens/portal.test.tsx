@@ -6,11 +6,17 @@ import { Linking } from 'react-native';
 
 import type { RouterConfig } from '../core/records';
 import { createPortalLoginHtml } from '../documents/portal-login';
+import {
+  createPortalPreviewPage,
+  PREVIEW_SAMPLE_ERROR,
+  type PortalPreviewState,
+} from '../documents/portal-preview';
 import { getUtf8ByteLength, ROUTER_FILE_CONTENTS_MAX_BYTES } from '../router/portal-upload';
 import { appStore } from '../ui/app-store';
 import { PortalScreen } from './portal';
 import {
   captureLogLines,
+  eventually,
   freshStoreEachTest,
   liveRouterAt,
   realPause,
@@ -60,6 +66,11 @@ const press = (name: string | RegExp) => fireEvent.press(control(name));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const pageHtml = () => createPortalLoginHtml(portal(), '$', '#38BDF8', { whatsAppChatUrl: 'https://wa.me/' });
 
+const frame = () => screen.getByTestId('portal-page-frame');
+const framePage = (): string => frame().props.source.html;
+/** Waits out the preview's pause after typing until it shows `expected`. */
+const previewShows = (expected: string) => eventually(() => expect(framePage()).toBe(expected), 3000);
+
 async function copiedHtml(): Promise<string> {
   press('Export HTML Files');
   press('Copy login.html Code');
@@ -78,11 +89,11 @@ describe('Portal designer on the Demo Router', () => {
     expect(screen.getByRole('radio', { name: 'Cyber Cafe template' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Login Screen' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Brand & Contact' })).toBeChecked();
-    expect(screen.getByText('Wavefront WiFi')).toBeOnTheScreen();
-    expect(screen.getByText('CONNECT TO WAVEFRONT GUEST')).toBeOnTheScreen();
-    expect(screen.getByText('Connect to WiFi')).toBeOnTheScreen();
-    expect(screen.getByText('Call / SMS')).toBeOnTheScreen();
-    expect(screen.getByRole('link', { name: 'Chat on WhatsApp +1 555 0199' })).toBeOnTheScreen();
+    // The preview is the page itself, in the router's login state, from the first moment.
+    expect(framePage()).toBe(createPortalPreviewPage(pageHtml(), 'login'));
+    expect(framePage()).toContain('<h1>Wavefront WiFi</h1>');
+    expect(framePage()).toContain('<button type="submit" id="go">Connect</button>');
+    expect(frame().props.accessibilityLabel).toBe('Portal page preview');
     expect(screen.getByLabelText('Business name').props.value).toBe('Wavefront WiFi');
     expect(
       screen.getByText(/^Default Wi-Fi icon\. .* resized to 240px wide for phones\.$/),
@@ -108,12 +119,32 @@ describe('Portal designer on the Demo Router', () => {
     expect(screen.getByLabelText(label).props.value).toBe(text);
   });
 
-  it('shows the edits in the preview', () => {
+  it('shows the edits in the preview once typing pauses, as the very page that is copied', async () => {
     renderPortal();
+    const before = framePage();
     type('Business name', 'Cafe Nord');
     type('WiFi SSID', 'Nord-Guest');
-    expect(screen.getByText('Cafe Nord')).toBeOnTheScreen();
-    expect(screen.getByText('CONNECT TO NORD-GUEST')).toBeOnTheScreen();
+    type('Brand color', '#1E3A8A');
+    // Still the page of before the typing: the preview waits for a pause.
+    expect(framePage()).toBe(before);
+    const copied = await copiedHtml();
+    await previewShows(createPortalPreviewPage(copied, 'login'));
+    expect(framePage()).toContain('<h1>Cafe Nord</h1>');
+    expect(framePage()).toContain('<p class="ssid">Nord-Guest</p>');
+    expect(framePage()).toContain('border-top:4px solid #1E3A8A');
+  });
+
+  it.each([
+    ['Login Error', 'error', `<div class="error-box">${PREVIEW_SAMPLE_ERROR}</div>`],
+    ['Logged In', 'connected', 'You are connected as <b>WF-8492</b>'],
+    ['Login Screen', 'login', '<form name="login"'],
+  ] as const)('shows the page in the router state "%s"', async (tab, state, text) => {
+    renderPortal();
+    press(tab === 'Login Screen' ? 'Logged In' : tab);
+    press(tab);
+    expect(screen.getByRole('radio', { name: tab })).toBeChecked();
+    expect(framePage()).toBe(createPortalPreviewPage(pageHtml(), state as PortalPreviewState));
+    expect(framePage()).toContain(text);
   });
 
   it('resets a hand-edited brand colour when a template is chosen', () => {
@@ -187,15 +218,15 @@ describe('Portal designer on the Demo Router', () => {
     expect(field().props.value).toBe(shown);
   });
 
-  it('shows prices with two decimals in the pricing preview', () => {
+  it('shows prices with two decimals in the preview', async () => {
     renderPortal();
     press('Pricing Plans');
     fireEvent.changeText(screen.getAllByLabelText('Price')[0], '3.75');
-    press('Pricing');
-    expect(screen.getByText('WiFi Plans')).toBeOnTheScreen();
-    expect(screen.getByText('$3.75')).toBeOnTheScreen();
-    expect(screen.getByText('3 hours · 1.5 GB')).toBeOnTheScreen();
-    expect(screen.getByText('$5.00')).toBeOnTheScreen();
+    await previewShows(createPortalPreviewPage(pageHtml(), 'login'));
+    expect(framePage()).toContain('<h3>WiFi plans</h3>');
+    expect(framePage()).toContain('<em>&#36;3.75</em>');
+    expect(framePage()).toContain('<span>3 hours &middot; 1.5 GB</span>');
+    expect(framePage()).toContain('<em>&#36;5.00</em>');
   });
 
   it('leaves only the heading, the name and the contacts once every plan is removed', async () => {
@@ -203,49 +234,53 @@ describe('Portal designer on the Demo Router', () => {
     press('Pricing Plans');
     for (const name of ['Quick Pass', 'Standard', 'Day Pass']) press(`Remove ${name}`);
     expect(portal().pricingPlans).toEqual([]);
-    press('Pricing');
-    expect(screen.getByText('WiFi Plans')).toBeOnTheScreen();
-    expect(screen.queryByText(/^\$/)).toBeNull();
-    expect(screen.getByText('Call / SMS')).toBeOnTheScreen();
     const html = await copiedHtml();
     expect(html).not.toContain('WiFi plans');
+    await previewShows(createPortalPreviewPage(html, 'login'));
+    expect(framePage()).toContain('Call / SMS');
   });
 
-  it('edits the instructions and terms and shows them in the terms preview', () => {
+  it('edits the instructions and terms and shows them in the preview', async () => {
     renderPortal();
     press('Instructions & T&C');
     type('Connection instructions', 'Ask at the counter.');
     type('Terms of service', 'Be kind.');
     expect(portal()).toMatchObject({ instructions: 'Ask at the counter.', terms: 'Be kind.' });
-    press('Terms');
-    expect(screen.getByText('How to connect')).toBeOnTheScreen();
-    expect(screen.getByText('Ask at the counter.')).toBeOnTheScreen();
-    expect(screen.getByText('Be kind.')).toBeOnTheScreen();
+    await previewShows(createPortalPreviewPage(pageHtml(), 'login'));
+    expect(framePage()).toContain('<summary>How to connect</summary><p>Ask at the counter.</p>');
+    expect(framePage()).toContain('<summary>Terms of service</summary><p>Be kind.</p>');
   });
 
   it.each([
     ['both numbers empty', '', '', [], false],
     ['only a WhatsApp number', '', '+44 7700 900123', ['WhatsApp'], true],
     ['only a support phone, also used for WhatsApp', '+1 555 0199', '', ['Call / SMS', 'WhatsApp'], true],
-  ])('shows the contact list for %s', (_name, phone, whatsapp, rows, fab) => {
+  ])('shows the contact list for %s', async (_name, phone, whatsapp, rows, fab) => {
     renderPortal();
     type('Support phone', phone);
     type('WhatsApp number', whatsapp);
+    await previewShows(createPortalPreviewPage(pageHtml(), 'login'));
     for (const row of ['Call / SMS', 'WhatsApp']) {
-      expect(screen.queryByText(row) !== null).toBe(rows.includes(row));
+      expect(framePage().includes(`<span class="cl">${row}</span>`)).toBe(rows.includes(row));
     }
-    expect(screen.queryByRole('link', { name: /^Chat on WhatsApp/ }) !== null).toBe(fab);
+    expect(framePage().includes('aria-label="Chat on WhatsApp"')).toBe(fab);
   });
 
   it('opens click-to-chat for the digits, and says so when that fails', async () => {
     renderPortal();
     type('WhatsApp number', '+44 7700 900123');
-    fireEvent.press(screen.getByRole('link', { name: 'Chat on WhatsApp +44 7700 900123' }));
+    const follow = (href: string) => fireEvent(frame(), 'message', { nativeEvent: { data: href } });
+    jest.mocked(Linking.openURL).mockClear();
+    // Only click-to-chat leaves the app; the page's other links stay in the preview.
+    follow('tel:+15550199');
+    follow('https://example.invalid/');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    follow('https://wa.me/447700900123');
     await waitFor(() => expect(Linking.openURL).toHaveBeenLastCalledWith('https://wa.me/447700900123'));
     expect(screen.queryByText('WhatsApp could not be opened on this device.')).toBeNull();
 
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no handler'));
-    fireEvent.press(screen.getByRole('link', { name: 'Chat on WhatsApp +44 7700 900123' }));
+    follow('https://wa.me/447700900123');
     expect(await screen.findByText('WhatsApp could not be opened on this device.')).toBeOnTheScreen();
   });
 });
@@ -272,7 +307,8 @@ describe('Portal logo', () => {
     press('Upload PNG logo');
     expect(await screen.findByLabelText('Current portal logo')).toBeOnTheScreen();
     expect(portal().logoUri).toBe(PICKED_LOGO);
-    expect(screen.getByLabelText('Wavefront WiFi logo')).toBeOnTheScreen();
+    await previewShows(createPortalPreviewPage(pageHtml(), 'login'));
+    expect(framePage()).toContain(`<img class="logo" src="${PICKED_LOGO}" alt="Wavefront WiFi logo" />`);
     expect(
       screen.getByText('Custom PNG · 0 KB · shown on every template and in login.html'),
     ).toBeOnTheScreen();
@@ -408,6 +444,63 @@ describe('Push to Router', () => {
     ).toBeOnTheScreen();
     expect(sim().data.findByName('file', 'hotspot/login.html')?.contents).toContain('Now with faster fibre');
     expect(screen.queryByRole('button', { name: 'Retry upload' })).toBeNull();
+  });
+
+  it('drops the upload result at the next edit: it spoke of the page before it', async () => {
+    connectLiveRouter();
+    renderPortal();
+    await uploadOnce();
+    expect(screen.getByText(/^Created hotspot\/login\.html on the router/)).toBeOnTheScreen();
+    type('Subtitle / slogan', 'Now with faster fibre');
+    expect(screen.queryByText(/^Created hotspot\/login\.html on the router/)).toBeNull();
+  });
+
+  it('names the folder the page was written to in the export sheet', async () => {
+    // A hotspot server of its own whose profile serves its pages from flash/portal.
+    const data = sim().data;
+    const added = [
+      ['file', data.add('file', { name: 'flash', type: 'directory' }, null)],
+      ['file', data.add('file', { name: 'flash/portal', type: 'directory' }, null)],
+      ['ip/pool', data.add('ip/pool', { name: 'portal-pool', ranges: '10.5.60.2-10.5.60.254' }, null)],
+      ['interface/bridge', data.add('interface/bridge', { name: 'portal-bridge' }, null)],
+      [
+        'ip/hotspot/profile',
+        data.add('ip/hotspot/profile', { name: 'portal-prof', 'html-directory': 'flash/portal' }, null),
+      ],
+      [
+        'ip/hotspot',
+        data.add(
+          'ip/hotspot',
+          {
+            name: 'portal-guests',
+            interface: 'portal-bridge',
+            'address-pool': 'portal-pool',
+            profile: 'portal-prof',
+          },
+          null,
+        ),
+      ],
+    ] as const;
+    try {
+      connectLiveRouter({ hotspotServer: 'portal-guests' });
+      renderPortal();
+      const instruction = (folder: string) =>
+        `Upload the HTML files to Files > ${folder} on the router, then set the hotspot profile's html-directory to ${folder}.`;
+      press('Export HTML Files');
+      expect(screen.getByText(instruction('hotspot'))).toBeOnTheScreen();
+      press('Close');
+      await uploadOnce();
+      expect(screen.getByText(/^Created flash\/portal\/login\.html on the router/)).toBeOnTheScreen();
+      press('Export HTML Files');
+      expect(screen.getByText(instruction('flash/portal'))).toBeOnTheScreen();
+    } finally {
+      for (const file of data.find(
+        'file',
+        (item) => item.type !== 'directory' && item.name.startsWith('flash/'),
+      ))
+        data.remove('file', file['.id'], null);
+      for (const [path, item] of [...added].reverse()) data.remove(path, item['.id'], null);
+    }
   });
 
   it('shows a refused upload with a retry, keeping the portal as it was', async () => {

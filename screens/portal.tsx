@@ -50,6 +50,14 @@ const UPLOAD_FALLBACK = 'Could not upload login.html to the router.';
 const LOGO_FALLBACK = 'The logo could not be loaded. Check photo access for pelorin and try another PNG.';
 const COPY_UNAVAILABLE = 'Copy is unavailable here. Select the code block and copy it manually.';
 const WHATSAPP_UNAVAILABLE = 'WhatsApp could not be opened on this device.';
+/** The folder a hotspot serves its pages from unless its profile names another. */
+const USUAL_PORTAL_FOLDER = 'hotspot';
+
+/** "flash/portal/login.html" → "flash/portal". */
+function folderOf(path: string): string {
+  const at = path.lastIndexOf('/');
+  return at > 0 ? path.slice(0, at) : USUAL_PORTAL_FOLDER;
+}
 
 export function PortalScreen() {
   const navigation = useRouter();
@@ -68,13 +76,14 @@ export function PortalScreen() {
   const [previewTab, setPreviewTab] = useState<PreviewTab>('login');
   const [dialogShown, setDialogShown] = useState(false);
   const [uploading, setUploading] = useState(false);
-  const [uploadResult, setUploadResult] = useState<UploadResult | null>(null);
+  const [uploadResult, setUploadResult] = useState<{ result: UploadResult; html: string } | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
   const [copied, setCopied] = useState(false);
   const [copyError, setCopyError] = useState<string | null>(null);
   const [picking, setPicking] = useState(false);
   const [logoError, setLogoError] = useState<string | null>(null);
   const [whatsAppError, setWhatsAppError] = useState<string | null>(null);
+  const [writtenFolder, setWrittenFolder] = useState<string | null>(null);
   // Guards against a second start before the busy flag has re-rendered the buttons.
   const uploadingRef = useRef(false);
   const pickingRef = useRef(false);
@@ -89,6 +98,8 @@ export function PortalScreen() {
     () => createPortalLoginHtml(portal, currencySymbol, accent, { whatsAppChatUrl: WHATSAPP_CHAT_URL }),
     [portal, currencySymbol, accent],
   );
+  // A result speaks of the page as it was when pushed: any later edit makes it old news.
+  const shownResult = uploadResult && uploadResult.html === html ? uploadResult.result : null;
   const logo = isPortalLogoDataUri(portal.logoUri) ? portal.logoUri : null;
   const displayHtml = useMemo(() => (sheetShown ? getDisplayHtml(html, logo) : ''), [sheetShown, html, logo]);
   const pageBytes = useMemo(() => getUtf8ByteLength(html), [html]);
@@ -97,9 +108,8 @@ export function PortalScreen() {
       ? portalTooLargeMessage(DEFAULT_PORTAL_FILE_NAME, pageBytes, logo !== null)
       : null;
 
-  const phone = portal.contactPhone.trim();
-  const whatsAppNumber = getPortalWhatsAppNumber(portal);
-  const whatsAppDigits = toWhatsAppDigits(whatsAppNumber);
+  const whatsAppDigits = toWhatsAppDigits(getPortalWhatsAppNumber(portal));
+  const chatLink = whatsAppDigits ? getWhatsAppChatLink(whatsAppDigits, WHATSAPP_CHAT_URL) : null;
 
   const chooseTemplate = (id: string, color: string) => updatePortal({ templateId: id, brandColor: color });
 
@@ -118,11 +128,17 @@ export function PortalScreen() {
     setUploading(true);
     try {
       const result = await uploadCaptivePortalHtml(appStore.getState().router, html);
-      if (mounted.current) setUploadResult({ tone: 'success', message: uploadSuccessMessage(result) });
+      if (mounted.current) {
+        setUploadResult({ result: { tone: 'success', message: uploadSuccessMessage(result) }, html });
+        setWrittenFolder(folderOf(result.path));
+      }
     } catch (failure) {
       log.error('Portal upload failed', failure);
       if (mounted.current)
-        setUploadResult({ tone: 'error', message: getRouterErrorMessage(failure, UPLOAD_FALLBACK) });
+        setUploadResult({
+          result: { tone: 'error', message: getRouterErrorMessage(failure, UPLOAD_FALLBACK) },
+          html,
+        });
     } finally {
       uploadingRef.current = false;
       if (mounted.current) {
@@ -156,10 +172,12 @@ export function PortalScreen() {
     updatePortal({ logoUri: null });
   };
 
-  const openWhatsApp = async () => {
+  // The preview hands over the links a guest would follow; only click-to-chat leaves the app.
+  const followPreviewLink = async (href: string) => {
+    if (!chatLink || href !== chatLink) return;
     setWhatsAppError(null);
     try {
-      await openLink(getWhatsAppChatLink(whatsAppDigits, WHATSAPP_CHAT_URL));
+      await openLink(chatLink);
     } catch (failure) {
       log.warn('Could not open WhatsApp', failure);
       if (mounted.current) setWhatsAppError(WHATSAPP_UNAVAILABLE);
@@ -216,22 +234,18 @@ export function PortalScreen() {
       </View>
 
       <PortalPreview
-        portal={portal}
-        currencySymbol={currencySymbol}
+        html={html}
         accent={accent}
-        logo={logo}
-        phone={phone}
-        whatsAppNumber={whatsAppNumber}
-        whatsAppDigits={whatsAppDigits}
         tab={previewTab}
         onTabChange={setPreviewTab}
-        onOpenWhatsApp={openWhatsApp}
+        onLink={followPreviewLink}
         whatsAppError={whatsAppError}
       />
 
       <View style={styles.block}>
         <SectionHeader title="Customize portal" />
         <SegmentedControl
+          label="Editor"
           options={EDITOR_TABS}
           value={editorTab}
           onChange={(value) => setEditorTab(value as EditorTab)}
@@ -278,7 +292,7 @@ export function PortalScreen() {
         pushState={pushState}
         uploading={uploading}
         address={address}
-        result={uploadResult}
+        result={shownResult}
         sizeWarning={sizeWarning}
         onPrimary={pressPrimary}
         onExport={openSheet}
@@ -301,6 +315,7 @@ export function PortalScreen() {
         displayHtml={displayHtml}
         copied={copied}
         copyError={copyError}
+        folder={writtenFolder ?? USUAL_PORTAL_FOLDER}
         onCopy={copyHtml}
         onClose={() => setSheetShown(false)}
       />

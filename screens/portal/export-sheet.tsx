@@ -10,11 +10,21 @@ export type ExportSheetProps = {
   displayHtml: string;
   copied: boolean;
   copyError: string | null;
+  /** The router folder the page goes to: the one last written, else the hotspot's usual "hotspot". */
+  folder: string;
   onCopy: () => void;
   onClose: () => void;
 };
 
-export function ExportSheet({ visible, displayHtml, copied, copyError, onCopy, onClose }: ExportSheetProps) {
+export function ExportSheet({
+  visible,
+  displayHtml,
+  copied,
+  copyError,
+  folder,
+  onCopy,
+  onClose,
+}: ExportSheetProps) {
   const insets = useInsets();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
@@ -32,8 +42,8 @@ export function ExportSheet({ visible, displayHtml, copied, copyError, onCopy, o
             <IconButton icon="close" label="Close export" onPress={onClose} />
           </View>
           <Text style={styles.text}>
-            Upload the HTML files to Files &gt; hotspot on the router, then set the hotspot profile&apos;s
-            html-directory to <Text style={styles.mono}>hotspot</Text>.
+            {`Upload the HTML files to Files > ${folder} on the router, then set the hotspot profile's html-directory to `}
+            <Text style={styles.mono}>{folder}</Text>.
           </Text>
           <ScrollView style={styles.code} nestedScrollEnabled>
             <Text selectable style={styles.codeText}>
