@@ -140,6 +140,47 @@ describe('Generator on the Demo Router', () => {
     expect(screen.getByText('$500.00 gross value')).toBeOnTheScreen();
   });
 
+  it.each<[string, string, string, number]>([
+    ['a quantity', '250', '250', 250],
+    ['the largest quantity', '500', '500', 500],
+    ['more than the limit', '900', '500', 500],
+    ['digits among other keys', '7a5', '75', 75],
+    ['one', '1', '1', 1],
+  ])('takes %s typed in: "%s" shows "%s"', (_case, typed, shown, quantity) => {
+    renderGenerator();
+    fireEvent.changeText(screen.getByLabelText('Quantity'), typed);
+    expect(screen.getByLabelText('Quantity').props.value).toBe(shown);
+    expect(screen.getByText(`${quantity} ticket${quantity === 1 ? '' : 's'}`)).toBeOnTheScreen();
+    expect(button(`Generate ${quantity} Voucher${quantity === 1 ? '' : 's'}`)).toBeOnTheScreen();
+  });
+
+  it('keeps the quantity while the typed field is empty or 0, and shows it again when left', () => {
+    renderGenerator();
+    const field = () => screen.getByLabelText('Quantity');
+    fireEvent.changeText(field(), '');
+    expect(field().props.value).toBe('');
+    expect(screen.getByText('10 tickets')).toBeOnTheScreen();
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('10');
+    fireEvent.changeText(field(), '0');
+    expect(field().props.value).toBe('10');
+    press('Increase quantity');
+    expect(field().props.value).toBe('11');
+  });
+
+  it.each(['Batch name / comment'])('capitalises the words of the name field "%s"', (label) => {
+    renderGenerator();
+    expect(screen.getByLabelText(label).props.autoCapitalize).toBe('words');
+    expect(screen.getByLabelText('Prefix').props.autoCapitalize).toBe('none');
+  });
+
+  it('says "1 voucher was" for a batch of one', () => {
+    renderGenerator();
+    fireEvent.changeText(screen.getByLabelText('Quantity'), '1');
+    press('Generate 1 Voucher');
+    expect(screen.getByText('1 voucher was added to this device for 1 Hour Quick.')).toBeOnTheScreen();
+  });
+
   it.each([
     ['WF-', '4', 'Numbers', 'WF-8492'],
     ['WF-', '10', 'Uppercase', 'WF-WF8492'],

@@ -27,6 +27,7 @@ import {
 } from '../ui/kit';
 import { colors, radius, space, tint, typography } from '../ui/theme';
 import { ProfileTiles } from './generator/profile-tiles';
+import { QuantityInput } from './generator/quantity-input';
 import {
   generateOnDevice,
   generateOnRouter,
@@ -219,11 +220,17 @@ export function GeneratorScreen() {
                 label="Decrease quantity"
                 onPress={() => changeQuantity(quantity - 1)}
               />
-              <Text style={styles.stepperValue}>{quantityText}</Text>
+              <QuantityInput
+                value={quantity}
+                min={MIN_BATCH_QUANTITY}
+                max={MAX_BATCH_QUANTITY}
+                onChange={changeQuantity}
+              />
               <IconButton icon="add" label="Increase quantity" onPress={() => changeQuantity(quantity + 1)} />
             </View>
           </View>
           <ChipRow
+            label="Quick quantities"
             options={QUANTITY_CHIPS}
             value={quantityText}
             onChange={(value) => changeQuantity(Number(value))}
@@ -334,7 +341,6 @@ const styles = StyleSheet.create({
   quantityRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   quantityText: { ...typography.heading, fontSize: 18 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  stepperValue: { ...typography.mono, fontSize: 16, minWidth: 40, textAlign: 'center' },
   destination: { ...typography.body, color: colors.muted, fontSize: 13 },
   divider: { height: 1, backgroundColor: colors.border },
   errorCard: {

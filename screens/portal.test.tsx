@@ -147,6 +147,15 @@ describe('Portal designer on the Demo Router', () => {
     expect(framePage()).toContain(text);
   });
 
+  it('capitalises the words of names, and nothing else', () => {
+    renderPortal();
+    expect(screen.getByLabelText('Business name').props.autoCapitalize).toBe('words');
+    for (const label of ['Brand color', 'WiFi SSID', 'Support phone'])
+      expect(screen.getByLabelText(label).props.autoCapitalize).toBe('none');
+    press('Pricing Plans');
+    expect(screen.getAllByLabelText('Plan name')[0].props.autoCapitalize).toBe('words');
+  });
+
   it('resets a hand-edited brand colour when a template is chosen', () => {
     renderPortal();
     type('Brand color', '#ff0000');

@@ -350,7 +350,7 @@ describe('Profiles on a live router', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(
       await screen.findByText(
-        /^RouterOS did not delete this profile, so it was kept\. .*profile is in use.* If hotspot users still use this profile, move or remove them first\.$/,
+        /^RouterOS did not delete this profile, so it was kept\. .*profile is in use\. If hotspot users still use this profile, move or remove them first\.$/,
       ),
     ).toBeOnTheScreen();
     expect(logLines).toContain('error: Could not delete hotspot profile on router');

@@ -36,6 +36,12 @@ function syncText(router: RouterConfig, { live, loading, refreshing, loadedAt }:
   return `Router offline · last checked ${formatCheckedAt(router.lastCheckedAt)}`;
 }
 
+/** The router's own words end without a full stop ("…can not remove default profile"): add one. */
+function asSentence(text: string): string {
+  const trimmed = text.trim();
+  return /[.!?…]$/.test(trimmed) ? trimmed : `${trimmed}.`;
+}
+
 export function ProfilesScreen() {
   const navigation = useRouter();
   const profiles = useAppStore((state) => state.profiles);
@@ -91,7 +97,7 @@ export function ProfilesScreen() {
     } catch (failure) {
       log.error('Could not delete hotspot profile on router', failure);
       setDeleteError(
-        `RouterOS did not delete this profile, so it was kept. ${getRouterErrorMessage(failure, DELETE_FALLBACK)} If hotspot users still use this profile, move or remove them first.`,
+        `RouterOS did not delete this profile, so it was kept. ${asSentence(getRouterErrorMessage(failure, DELETE_FALLBACK))} If hotspot users still use this profile, move or remove them first.`,
       );
     } finally {
       busyRef.current = false;

@@ -39,6 +39,8 @@ function renderTickets(initialUrl = '/tickets') {
 }
 
 const press = (name: string | RegExp) => fireEvent.press(control(name));
+const choose = (name: string | RegExp) => fireEvent.press(screen.getByRole('radio', { name }));
+const matchText = (n: number) => `${n} ticket${n === 1 ? ' matches' : 's match'} the current view`;
 /** The dialog panel whose label is `name` (panels carry their title as label, not as a role query target). */
 function dialog(name: string): ReactTestInstance {
   const panel = screen
@@ -66,7 +68,7 @@ describe('Vouchers directory on the Demo Router', () => {
   it('lists the sample vouchers with their counts, rows and time lines', () => {
     renderTickets();
     expect(screen.getByText('20 tickets match the current view')).toBeOnTheScreen();
-    expect(screen.getByText('Demo mode · sample vouchers stored on this device only')).toBeOnTheScreen();
+    expect(screen.getByText('Demo mode · vouchers stored on this device only')).toBeOnTheScreen();
     for (const chip of ['All (20)', 'Unused (10)', 'Active (4)', 'Expired (6)'])
       expect(screen.getByRole('radio', { name: chip })).toBeOnTheScreen();
     expect(screen.getByText('Showing 20 tickets')).toBeOnTheScreen();
@@ -95,7 +97,7 @@ describe('Vouchers directory on the Demo Router', () => {
     ['a batch that is not among the choices', '/tickets?batchId=batch-gone', 0],
   ])('opens filtered by the route parameter %s', (_case, url, shown) => {
     renderTickets(url);
-    expect(screen.getByText(`${shown} tickets match the current view`)).toBeOnTheScreen();
+    expect(screen.getByText(matchText(shown))).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: /^Open voucher / })).toHaveLength(shown);
     if (shown === 0) {
       expect(screen.getByText('No vouchers match')).toBeOnTheScreen();
@@ -112,7 +114,7 @@ describe('Vouchers directory on the Demo Router', () => {
   ])('searching "%s" shows %i vouchers', (text, shown) => {
     renderTickets();
     fireEvent.changeText(screen.getByLabelText('Search vouchers'), text);
-    expect(screen.getByText(`${shown} tickets match the current view`)).toBeOnTheScreen();
+    expect(screen.getByText(matchText(shown))).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: /^Open voucher / })).toHaveLength(shown);
   });
 
@@ -134,12 +136,34 @@ describe('Vouchers directory on the Demo Router', () => {
     press('Expired (6)');
     expect(screen.getByText('6 tickets match the current view')).toBeOnTheScreen();
     expect(screen.getByText('BATCH')).toBeOnTheScreen();
-    press('Weekend Special');
+    choose(/^Weekend Special · /);
     expect(screen.getByText('0 tickets match the current view')).toBeOnTheScreen();
     press('All (20)');
     expect(screen.getByText('10 tickets match the current view')).toBeOnTheScreen();
     press('All batches');
     expect(screen.getByText('20 tickets match the current view')).toBeOnTheScreen();
+  });
+
+  it('tells batches of the same name apart by their date and count', () => {
+    const made = new Date(2026, 11, 24, 9, 15).toISOString();
+    const batches = [50, 25].map((quantity, index) => ({
+      ...appStore.getState().batches[0],
+      id: `batch-same-${index}`,
+      name: 'Cafe Morning Batch',
+      createdAt: index === 0 ? made : new Date(2026, 11, 23, 18, 5).toISOString(),
+      quantity,
+    }));
+    appStore.setState({ batches });
+    renderTickets();
+    expect(screen.getByRole('radio', { name: 'Cafe Morning Batch · Dec 24 09:15 · 50' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Cafe Morning Batch · Dec 23 18:05 · 25' })).toBeOnTheScreen();
+  });
+
+  it('counts one ticket as one ("1 ticket matches", "Showing 1 ticket")', () => {
+    renderTickets();
+    fireEvent.changeText(screen.getByLabelText('Search vouchers'), 'WF-7824');
+    expect(screen.getByText('1 ticket matches the current view')).toBeOnTheScreen();
+    expect(screen.getByText('Showing 1 ticket')).toBeOnTheScreen();
   });
 
   it('offers only the five newest batches and hides the batch filter without batches', () => {
@@ -150,8 +174,8 @@ describe('Vouchers directory on the Demo Router', () => {
     }));
     appStore.setState({ batches });
     const view = renderTickets();
-    expect(screen.getByRole('radio', { name: 'Batch 4' })).toBeOnTheScreen();
-    expect(screen.queryByRole('radio', { name: 'Batch 5' })).toBeNull();
+    expect(screen.getByRole('radio', { name: /^Batch 4 · / })).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: /^Batch 5 · / })).toBeNull();
     view.unmount();
     appStore.setState({ batches: [] });
     renderTickets();
@@ -327,7 +351,7 @@ describe('A long directory', () => {
   it.each<[string, () => void, number]>([
     ['the search', () => fireEvent.changeText(screen.getByLabelText('Search vouchers'), 'bk-1'), 100],
     ['the status filter', () => press('Unused (150)'), 150],
-    ['the batch filter', () => press('Weekend Special'), 150],
+    ['the batch filter', () => choose(/^Weekend Special · /), 150],
   ])('starts again from the first page when %s changes', (_case, change, shown) => {
     storeBulk();
     renderTickets();
@@ -335,7 +359,7 @@ describe('A long directory', () => {
     scrollToEnd();
     expect(rows()).toHaveLength(3 * ROWS_PER_PAGE);
     change();
-    expect(screen.getByText(`${shown} tickets match the current view`)).toBeOnTheScreen();
+    expect(screen.getByText(matchText(shown))).toBeOnTheScreen();
     expect(rows()).toHaveLength(ROWS_PER_PAGE);
     scrollToEnd();
     expect(rows()).toHaveLength(2 * ROWS_PER_PAGE);
@@ -569,6 +593,26 @@ describe('Voucher detail sheet', () => {
 });
 
 describe('Deleting on the Demo Router', () => {
+  it("calls only the Demo Router's own vouchers samples, not the ones the operator made", () => {
+    const { voucherIds } = appStore.getState().generateBatch({
+      profileId: appStore.getState().profiles[0].id,
+      quantity: 1,
+      mode: 'code',
+      length: 6,
+      characterSet: 'numbers',
+      prefix: 'OWN-',
+      batchName: 'Own batch',
+    });
+    const own = appStore.getState().vouchers.find((voucher) => voucher.id === voucherIds[0])!;
+    renderTickets();
+    press(`Delete voucher ${own.code}`);
+    expect(
+      within(dialog(`Delete voucher ${own.code}?`)).getByText(
+        'Demo mode: this voucher moves to the Expired / Deleted Trail on this device.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
   it('moves one sample voucher to the trail and removes its sample session', async () => {
     renderTickets();
     press('Delete voucher WF-7821');

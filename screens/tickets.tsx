@@ -28,7 +28,9 @@ import { Banner } from './shared/banner';
 import { useMounted } from './shared/use-mounted';
 import { useNow } from './shared/use-now';
 import { SyncBar } from './shared/sync-bar';
+import { batchChipLabel } from './tickets/batch-label';
 import { deletePendingVouchers, getDeleteDialogTexts } from './tickets/deletion';
+import { expiredOnRouterMessage } from './tickets/expired-banner';
 import { describeTime } from './tickets/describe-time';
 import { getCredentialsText, VoucherDetailSheet } from './tickets/voucher-detail-sheet';
 import { VoucherRow } from './tickets/voucher-row';
@@ -157,7 +159,7 @@ export function TicketsScreen() {
   const batchChoices = useMemo(
     () => [
       { label: 'All batches', value: 'all' },
-      ...batches.slice(0, BATCH_CHOICES).map((batch) => ({ label: batch.name, value: batch.id })),
+      ...batches.slice(0, BATCH_CHOICES).map((batch) => ({ label: batchChipLabel(batch), value: batch.id })),
     ],
     [batches],
   );
@@ -290,7 +292,7 @@ export function TicketsScreen() {
   // ---- Texts
 
   const syncText = !isLive
-    ? 'Demo mode · sample vouchers stored on this device only'
+    ? 'Demo mode · vouchers stored on this device only'
     : isSyncing || isRefreshing
       ? 'Loading hotspot users from router…'
       : isOnline && lastSyncedAt
@@ -303,7 +305,7 @@ export function TicketsScreen() {
   const onRouter = countVouchersOnRouter(vouchers);
   const subtitle = isLive
     ? `${onRouter} voucher${plural(onRouter)} on the router · ${shown.length} shown`
-    : `${shown.length} tickets match the current view`;
+    : `${shown.length} ticket${plural(shown.length)} ${shown.length === 1 ? 'matches' : 'match'} the current view`;
 
   const k = expiredOnRouter.length;
 
@@ -354,7 +356,10 @@ export function TicketsScreen() {
         <Banner
           tone="warning"
           selectable={false}
-          message={`${k} expired voucher${plural(k)} still ${k === 1 ? 'exists' : 'exist'} on the router — their lapsed time since first login has run out.`}
+          message={expiredOnRouterMessage(
+            vouchers.filter((voucher) => expiredOnRouter.includes(voucher.id)),
+            profilesById,
+          )}
           actions={
             <Button
               label={`Clean up expired (${k})`}
@@ -392,7 +397,7 @@ export function TicketsScreen() {
       {batches.length > 0 ? (
         <View style={styles.batchFilter}>
           <Text style={styles.caption}>BATCH</Text>
-          <ChipRow options={batchChoices} value={batchFilter} onChange={setBatchFilter} />
+          <ChipRow label="Batch" options={batchChoices} value={batchFilter} onChange={setBatchFilter} />
         </View>
       ) : null}
 
@@ -412,7 +417,7 @@ export function TicketsScreen() {
         </View>
       ) : shown.length > 0 ? (
         <View style={styles.showing}>
-          <Text style={styles.hintText}>{`Showing ${shown.length} tickets`}</Text>
+          <Text style={styles.hintText}>{`Showing ${shown.length} ticket${plural(shown.length)}`}</Text>
           <Pressable
             role="button"
             aria-label="Select all"

@@ -36,7 +36,7 @@ export function SuccessDialog({
       <Text style={styles.title}>Batch ready</Text>
       <Text
         style={styles.message}
-      >{`${count} voucher${plural(count)} were ${where} for ${profileName ?? 'your profile'}.`}</Text>
+      >{`${count} voucher${plural(count)} ${count === 1 ? 'was' : 'were'} ${where} for ${profileName ?? 'your profile'}.`}</Text>
       {note ? <Text style={styles.note}>{note}</Text> : null}
       <View style={styles.actions}>
         <Button label="View Vouchers" variant="primary" icon="ticket-outline" onPress={onView} />

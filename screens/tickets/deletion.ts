@@ -3,6 +3,7 @@
 // the hotspot users go first, and only the users the router removed become trail records.
 import { log } from '../../core/log';
 import { isTrailVoucher, type Voucher } from '../../core/records';
+import { isSampleVoucherId } from '../../core/sample-data';
 import type { AppStoreApi } from '../../core/store';
 import { getRouterErrorMessage } from '../../router/errors';
 import { deleteHotspotUsers } from '../../router/hotspot';
@@ -27,6 +28,8 @@ export function getDeleteDialogTexts(
   const trailCount = pending.filter(isTrailVoucher).length;
   const allTrail = n > 0 && trailCount === n;
   const it = single ? 'it' : 'them';
+  // "sample" only for the Demo Router's own samples, not for vouchers the operator generated.
+  const samples = pending.every((voucher) => isSampleVoucherId(voucher.id)) ? 'sample ' : '';
   const note =
     trailCount > 0
       ? ' Records already in the Expired / Deleted Trail are removed from the app permanently.'
@@ -42,7 +45,7 @@ export function getDeleteDialogTexts(
     title = single ? `Delete voucher ${single.code}?` : `Delete ${n} voucher${plural(n)}?`;
     message = isLive
       ? `This removes ${it} from the MikroTik router (hotspot users) and disconnects any active session. The app keeps ${it} under Expired as an audit trail.${note}`
-      : `Demo mode: ${single ? 'this sample voucher moves' : 'these sample vouchers move'} to the Expired / Deleted Trail on this device.${note}`;
+      : `Demo mode: ${single ? `this ${samples}voucher moves` : `these ${samples}vouchers move`} to the Expired / Deleted Trail on this device.${note}`;
   }
 
   const confirmLabel = busy ? 'Deleting…' : allTrail ? 'Remove permanently' : 'Delete';

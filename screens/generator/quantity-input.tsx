@@ -1,0 +1,62 @@
+// The quantity typed in, beside the chips and the stepper: 500 vouchers are a few keys, not 400
+// taps. Only digits are taken; a number above the limit becomes the limit, and a field left empty
+// or at 0 goes back to the quantity when it loses the focus.
+import { useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { colors, radius, typography } from '../../ui/theme';
+
+type QuantityInputProps = {
+  value: number;
+  min: number;
+  max: number;
+  onChange: (quantity: number) => void;
+};
+
+export function QuantityInput({ value, min, max, onChange }: QuantityInputProps) {
+  // What is being typed, while it still stands for the quantity (or is empty).
+  const [draft, setDraft] = useState<string | null>(null);
+  const shown = draft !== null && (draft === '' || Number(draft) === value) ? draft : String(value);
+
+  const change = (text: string) => {
+    const digits = text.replace(/[^0-9]/g, '').slice(0, String(max).length + 1);
+    const typed = Number.parseInt(digits, 10);
+    if (!Number.isFinite(typed) || typed < min) {
+      setDraft(digits === '' ? '' : null);
+      return;
+    }
+    const next = Math.min(max, typed);
+    setDraft(String(next));
+    onChange(next);
+  };
+
+  return (
+    <TextInput
+      aria-label="Quantity"
+      accessibilityLabel="Quantity"
+      value={shown}
+      onChangeText={change}
+      onBlur={() => setDraft(null)}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      maxLength={String(max).length + 1}
+      selectTextOnFocus
+      style={styles.input}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    ...typography.mono,
+    fontSize: 16,
+    width: 64,
+    minHeight: 44,
+    textAlign: 'center',
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    paddingHorizontal: 6,
+  },
+});
