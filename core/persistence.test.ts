@@ -576,6 +576,13 @@ describe('mergeSavedState', () => {
     expect(router(saved)).toMatchObject(expected);
   });
 
+  it.each([
+    ['an entry without a login host restores with none', {}, undefined],
+    ['a saved login host comes back', { loginHost: 'wifi.cafe.example' }, 'wifi.cafe.example'],
+  ])('%s', (_name, saved, loginHost) => {
+    expect(router({ isLinked: true, isDemoMode: false, ...saved }).loginHost).toBe(loginHost);
+  });
+
   it('with nothing saved gives the current state, the check time and error cleared', () => {
     expect(mergeSavedState(undefined, current)).toEqual(current);
     const checked = {

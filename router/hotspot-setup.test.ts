@@ -7,6 +7,7 @@ import {
 } from '../tools/router-sim/provisioning-seeds';
 import { DNS_RULE_COMMENT } from './dns-firewall';
 import { detectHotspotPlan, mergeLoginBy, runHotspotSetup } from './hotspot-setup';
+import { uploadCaptivePortalHtml } from './portal-upload';
 import { failureOf } from './test-support/failure';
 
 const ADMIN_PASSWORD = 'test-hs-admin-42';
@@ -485,6 +486,12 @@ describe('the server profile keeps what the owner set', () => {
     await runHotspotSetup(config(), FACTORY_INPUT);
     expect(sim.data.findByName('ip/hotspot/profile', 'hsprof1')).toMatchObject({ 'html-directory': folder });
     expect(sim.data.findByName('file', folder)).toMatchObject({ type: 'directory' });
+    // The portal upload follows the profile's folder.
+    const upload = await uploadCaptivePortalHtml(
+      { ...config(), hotspotServer: 'hotspot1' },
+      '<html>portal</html>',
+    );
+    expect(upload).toMatchObject({ path: `${folder}/login.html`, action: 'created' });
   });
 
   it('fills in an empty DNS name of an existing profile with the login host it is given', async () => {
