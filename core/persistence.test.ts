@@ -298,6 +298,31 @@ describe('restoring', () => {
     expect(serializeSavedEntry(restored)).toBe(serializeSavedEntry(first.store.getState()));
   });
 
+  it.each<[string, unknown, number | undefined]>([
+    ['a saved roll width', 80, 80],
+    ['no roll width (an older entry)', undefined, undefined],
+    ['a width that is no roll width', 70, undefined],
+  ])('restores the slip paper width from %s', async (_name, width, restored) => {
+    const saved = { ...createInitialState(START), currencySymbol: '€', slipPaperWidth: width };
+    const app = open(memory({ [STORAGE_KEY]: envelope(saved) }));
+    await app.settled();
+    expect(app.status().phase).toBe('ready');
+    expect(app.store.getState().slipPaperWidth).toBe(restored);
+    expect(app.store.getState().currencySymbol).toBe('€');
+  });
+
+  it('saves the chosen slip paper width and keeps it across a restart', async () => {
+    const kv = memory();
+    const first = open(kv);
+    await first.settled();
+    first.store.getState().setSlipPaperWidth(80);
+    await first.persistence.idle();
+    expect(JSON.parse(kv.values.get(STORAGE_KEY)!).state.slipPaperWidth).toBe(80);
+    const second = open(kv, first.credentials);
+    await second.settled();
+    expect(second.store.getState().slipPaperWidth).toBe(80);
+  });
+
   it('moves a password still in the saved text into the credential store at the next save', async () => {
     const legacy = createInitialState(START);
     const kv = folder(envelope({ ...legacy, router: { ...legacy.router, password: 'old-pw' } }));

@@ -13,7 +13,7 @@ import { createStore, type StateCreator, type StoreApi } from 'zustand/vanilla';
 
 import { moveLegacyEntry, type LegacyStore } from './legacy-entry';
 import { log } from './log';
-import { checkSavedState, leftOutMessage } from './restore-checks';
+import { checkSavedState, leftOutMessage, STATE_OPTIONAL_RULES } from './restore-checks';
 import { createInitialState } from './sample-data';
 import { READ_BACK_FAILED_MESSAGE, savedEntryFiles, type TextFolder } from './saved-files';
 import type { AppState, AppStore, AppStoreApi, StoreBinding } from './store';
@@ -106,6 +106,7 @@ export function savedFieldsOf(state: AppState): AppState {
     stashedLiveProfiles: state.stashedLiveProfiles,
     // Optional: an entry saved without it restores with an empty tally.
     salesTally: state.salesTally,
+    slipPaperWidth: state.slipPaperWidth,
   };
 }
 
@@ -184,6 +185,13 @@ export function mergeSavedState<T extends AppState>(saved: unknown, current: T):
     // Only the saved fields, and only with the kind of value the app keeps there, so a damaged
     // member can neither replace an action nor put, say, an object where a list belongs.
     if (key === 'router' || key === 'portal') continue;
+    // An optional member has no value in the initial state to compare with: its own check holds.
+    if (key in STATE_OPTIONAL_RULES) {
+      if (key in savedState && STATE_OPTIONAL_RULES[key](savedState[key])) {
+        (result as AppState)[key] = savedState[key] as never;
+      }
+      continue;
+    }
     if (key in savedState && kindOf(savedState[key]) === kindOf(current[key])) {
       (result as AppState)[key] = savedState[key] as never;
     }

@@ -37,6 +37,9 @@ export type RouterConfig = {
   passwordSet?: boolean;
 };
 
+/** Paper width of a receipt printer's roll, in millimetres. */
+export type SlipPaperWidth = 58 | 80;
+
 export type TimeType = 'lapsed' | 'uptime';
 
 export type Profile = {

@@ -113,6 +113,19 @@ describe('checkSavedState', () => {
     expect(state.router).not.toHaveProperty('passwordSet');
   });
 
+  it.each<[unknown, boolean]>([
+    [58, true],
+    [80, true],
+    [70, false],
+    ['80', false],
+    [null, false],
+  ])('keeps the slip paper width %p only when it is a roll width: %p', (width, kept) => {
+    const { state, leftOut } = checkSavedState({ slipPaperWidth: width, currencySymbol: '€' });
+    expect(leftOut).toBe(0);
+    expect('slipPaperWidth' in state).toBe(kept);
+    expect(state.currencySymbol).toBe('€');
+  });
+
   it('keeps fields and members it does not know, and gives sound lists back unchanged', () => {
     const newer = { ...voucher, soldBy: 'till 2' };
     const saved = { vouchers: [newer], profiles: initial.profiles, shiftNotes: { total: 3 } };

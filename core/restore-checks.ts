@@ -194,6 +194,11 @@ export const SALES_TALLY_RULES: RecordRules = {
   },
 };
 
+/** Optional members of the saved state itself; one of the wrong kind is dropped, so its default applies. */
+export const STATE_OPTIONAL_RULES: Readonly<Record<string, FieldCheck>> = {
+  slipPaperWidth: oneOf(58, 80),
+};
+
 /** The saved lists and the type of their records. */
 const LIST_RULES: Readonly<Record<string, RecordRules>> = {
   profiles: PROFILE_RULES,
@@ -257,6 +262,9 @@ export function checkSavedState(saved: JsonObject): CheckedSavedState {
   const state: JsonObject = { ...saved };
   for (const key in LIST_RULES) {
     if (key in state) state[key] = checkList(state[key], LIST_RULES[key], counter);
+  }
+  for (const key in STATE_OPTIONAL_RULES) {
+    if (key in state && !STATE_OPTIONAL_RULES[key](state[key])) delete state[key];
   }
   if (isObject(state.router)) state.router = checkRecord(state.router, ROUTER_RULES);
   if (isObject(state.portal)) {

@@ -23,6 +23,7 @@ import type {
   Profile,
   RouterConfig,
   Session,
+  SlipPaperWidth,
   Voucher,
   VoucherBatch,
 } from './records';
@@ -38,6 +39,8 @@ export type AppState = {
   portal: PortalSettings;
   /** Sales of vouchers purged for good, by local day and plan, so the sales report keeps them. */
   salesTally: readonly SalesTallyEntry[];
+  /** The receipt slips' paper width last chosen on Print & Export; 58 mm when never chosen. */
+  slipPaperWidth?: SlipPaperWidth;
 };
 
 export type DeleteMode = 'trail' | 'purge';
@@ -57,6 +60,7 @@ export type PlainActions = {
   deleteVouchers: (ids: string[], mode?: DeleteMode) => void;
   kickSession: (sessionId: string) => void;
   updatePortal: (changes: Partial<PortalSettings>) => void;
+  setSlipPaperWidth: (width: SlipPaperWidth) => void;
   updatePricingPlan: (id: string, changes: Partial<PricingPlan>) => void;
   addPricingPlan: () => void;
   removePricingPlan: (id: string) => void;
@@ -275,6 +279,10 @@ export const createPlainActions: SliceCreator<PlainActions> = (set, get, env) =>
     },
 
     updatePortal: (changes) => set((state) => ({ portal: withChanges(state.portal, changes) })),
+
+    setSlipPaperWidth: (width) => {
+      if (get().slipPaperWidth !== width) set({ slipPaperWidth: width });
+    },
 
     updatePricingPlan: (id, changes) => {
       const { portal } = get();

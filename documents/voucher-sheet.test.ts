@@ -1,5 +1,7 @@
 import type { Voucher } from '../core/records';
-import { createVoucherSheetHtml } from './voucher-sheet';
+import { getVoucherLoginLink } from '../core/voucher-link';
+import { encodeQr, qrModulesMm, QR_QUIET_MODULES } from './qr-svg';
+import { buildVoucherSheet, CARD_QR_MM, computeSheetLayout, createVoucherSheetHtml } from './voucher-sheet';
 
 const voucher = (changes: Partial<Voucher> = {}): Voucher => ({
   id: 'voucher-1-1-0',
@@ -19,6 +21,27 @@ const voucher = (changes: Partial<Voucher> = {}): Voucher => ({
   assignedMac: null,
   ...changes,
 });
+
+/** The dark modules an SVG of ours draws, read back from its path of horizontal runs. */
+function drawnModules(svg: string): string[] {
+  const box = Number(svg.match(/viewBox="0 0 (\d+) \1"/)![1]);
+  const size = box - 2 * QR_QUIET_MODULES;
+  const rows = Array.from({ length: size }, () => Array.from({ length: size }, () => '.'));
+  const path = svg.match(/ d="([^"]*)"/)![1];
+  for (const [, x, y, run] of path.matchAll(/M(\d+) (\d+(?:\.5)?)h(\d+)/g)) {
+    const row = Number(y) - 0.5 - QR_QUIET_MODULES;
+    for (let at = 0; at < Number(run); at += 1) rows[row][Number(x) - QR_QUIET_MODULES + at] = '#';
+  }
+  return rows.map((row) => row.join(''));
+}
+
+/** The encoder's own symbol of `text`. */
+function symbolModules(text: string): string[] {
+  const symbol = encodeQr(text);
+  return Array.from({ length: symbol.size }, (_, y) =>
+    Array.from({ length: symbol.size }, (_, x) => (symbol.dark(x, y) ? '#' : '.')).join(''),
+  );
+}
 
 /** The element tags of a document in order: text never adds one when it is escaped. */
 const tagOutline = (html: string): string[] => html.match(/<\/?[a-zA-Z!][^\s>/]*/g) ?? [];
@@ -40,7 +63,7 @@ describe('createVoucherSheetHtml', () => {
     expect(html.indexOf('WF-AB23')).toBeLessThan(html.indexOf('WF-CD45'));
     expect(html.match(/class="card"/g)).toHaveLength(2);
     expect(html).toContain(
-      '<div class="card"><div class="small">Nord-Guest</div><div class="code">WF-AB23</div></div>',
+      '<div class="card"><div class="lines"><div class="small">Nord-Guest</div><div class="code">WF-AB23</div></div></div>',
     );
   });
 
@@ -49,11 +72,12 @@ describe('createVoucherSheetHtml', () => {
     for (const rule of [
       '@page { size: A4; margin: 12mm; }',
       '* { box-sizing: border-box; }',
-      'grid-template-columns: repeat(3, 1fr); gap: 8px;',
+      'grid-template-columns: repeat(3, 1fr);',
+      'gap: 8px;',
       'border: 1px dashed #555; padding: 9px; min-height: 100px;',
       'break-inside: avoid',
       'font: bold 16px monospace; letter-spacing: 1px;',
-      'width: 30px; height: 30px; border: 5px solid #111; font-size: 6px;',
+      '.page { break-after: page;',
     ]) {
       expect(html).toContain(rule);
     }
@@ -88,15 +112,63 @@ describe('createVoucherSheetHtml', () => {
     expect(html).toContain(`<div class="small">${new Date(expiresAt).toLocaleString()}</div>`);
   });
 
-  it('adds the QR square only when asked', () => {
-    expect(createVoucherSheetHtml('T', 'S', [voucher()], true, false, false)).toContain(
-      '<div class="qr">QR</div></div>',
+  it('draws the QR code of the voucher login link, at least 22 mm across, only when asked', () => {
+    const link = getVoucherLoginLink(voucher(), 'hot.spot');
+    const html = createVoucherSheetHtml('T', '', [voucher()], true, false, false, { loginHost: 'hot.spot' });
+    const svg = html.match(/<svg class="qrcode"[^>]*>.*?<\/svg>/)![0];
+    expect(svg).toContain('aria-label="QR code for WF-AB23"');
+    expect(svg).toContain(`width="${CARD_QR_MM}mm"`);
+    expect(drawnModules(svg)).toEqual(symbolModules(link));
+    expect(qrModulesMm(link, CARD_QR_MM)).toBeGreaterThanOrEqual(22);
+    expect(createVoucherSheetHtml('T', '', [voucher()], false, true, true)).not.toContain('<svg');
+  });
+
+  it('puts the Wi-Fi join code in the header of every page only when an SSID is set', () => {
+    const run = Array.from({ length: 40 }, (_, index) => voucher({ id: `v${index}`, code: `C${index}` }));
+    const sheet = buildVoucherSheet('T', 'Nord;Guest', run, true, false, false);
+    const joins = sheet.html.match(/<svg class="qrcode"[^>]*aria-label="Wi-Fi Nord;Guest"[^>]*>.*?<\/svg>/g)!;
+    expect(joins).toHaveLength(sheet.layout.pages);
+    expect(sheet.layout.pages).toBeGreaterThan(1);
+    expect(drawnModules(joins[0])).toEqual(symbolModules('WIFI:S:Nord\\;Guest;T:nopass;;'));
+    expect(buildVoucherSheet('T', ' ', run, true, false, false).html).not.toContain('aria-label="Wi-Fi');
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['single-code cards with QR codes', true, true],
+    ['username-and-password cards with QR codes', false, true],
+    ['username-and-password cards without QR codes', false, false],
+  ])('splits %s into pages of the laid-out rows', (_name, isSingleCode, showQr) => {
+    const run = Array.from({ length: 50 }, (_, index) =>
+      voucher({ id: `v${index}`, code: `C${index}`, isSingleCode, password: 'PW' }),
     );
-    expect(createVoucherSheetHtml('T', 'S', [voucher()], false, true, true)).not.toContain('class="qr"');
+    const sheet = buildVoucherSheet('Cafe', 'Guest', run, showQr, true, true);
+    const { layout } = sheet;
+    expect(layout).toEqual(computeSheetLayout('Cafe', 'Guest', run, showQr, true, true));
+    expect(layout.perPage).toBe(3 * layout.rows);
+    expect(layout.pages).toBe(Math.ceil(50 / layout.perPage));
+    const pages = sheet.html.split('<section class="page">').slice(1);
+    expect(pages).toHaveLength(layout.pages);
+    expect(pages.map((page) => page.match(/class="card"/g)!.length)).toEqual(
+      Array.from({ length: layout.pages }, (_, page) => Math.min(layout.perPage, 50 - page * layout.perPage)),
+    );
+    // Rows fit the printable height: the header, the rows and their gaps.
+    expect(layout.rows * layout.cardHeightMm).toBeLessThan(273 - 10);
+    expect(sheet.page).toEqual({ widthMm: 210, heightMm: 297 });
+  });
+
+  it('leaves the cut lines out and writes the store symbol when asked', () => {
+    const html = createVoucherSheetHtml('T', 'S', [voucher()], false, true, false, {
+      cutLines: false,
+      currencySymbol: '€',
+    });
+    expect(html).toContain('border: 1px solid transparent;');
+    expect(html).not.toContain('dashed');
+    expect(html).toContain('<div class="small">€2.50</div>');
   });
 
   it('gives an empty grid for an empty print run', () => {
     const html = createVoucherSheetHtml('T', 'S', [], true, true, true);
+    expect(html.match(/<section class="page">/g)).toHaveLength(1);
     expect(html).toContain('<div class="grid">\n\n</div>');
     expect(html).not.toContain('class="card"');
   });

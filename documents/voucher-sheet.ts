@@ -1,21 +1,68 @@
-// The A4 print sheet: a header and a three-column grid of dashed cut-out cards, one per voucher.
-// The printing service lays it out; rows per page follow from the paper and the card heights.
+// The A4 print sheet: pages of a three-column grid of dashed cut-out cards, one per voucher, each
+// page under the same header (title, SSID and, when an SSID is set, the Wi-Fi join code). Each card
+// carries the voucher's lines at the left and its login link's QR code at the right.
+//
+// Every card of a sheet has one height, worked out from the longest lines of the run, so the
+// sheet is laid out here rather than by the printing service: a fixed number of rows on every
+// page, each page ending with a page break. The same layout gives the preview its honest label.
 import { formatCurrency } from '../core/format';
 import type { Voucher } from '../core/records';
+import { getVoucherLoginLink } from '../core/voucher-link';
+import { getWifiJoinText } from '../core/wifi-join';
 import { escapeHtml } from './html-escape';
-
-export const VOUCHER_SHEET_STYLE = `@page { size: A4; margin: 12mm; }
-* { box-sizing: border-box; }
-body { font: 12px Arial, sans-serif; color: #111; margin: 0; }
-h1 { font-size: 20px; margin: 0 0 3px 0; }
-.ssid { color: #555; margin-bottom: 14px; }
-.grid { display: grid; grid-template-columns: repeat(3, 1fr); gap: 8px; }
-.card { border: 1px dashed #555; padding: 9px; min-height: 100px; display: flex; flex-direction: column; gap: 4px; break-inside: avoid; page-break-inside: avoid; }
-.code { font: bold 16px monospace; letter-spacing: 1px; }
-.small { font-size: 10px; }
-.qr { width: 30px; height: 30px; border: 5px solid #111; font-size: 6px; display: flex; align-items: center; justify-content: center; text-align: center; }`;
+import type { PageSize } from './page-size';
+import { qrSvg } from './qr-svg';
 
 export const EXPIRY_ON_FIRST_LOGIN = 'Starts on first login';
+
+/** Paper and its printable area, in millimetres. */
+export const A4_PAGE_MM = { width: 210, height: 297, margin: 12 } as const;
+export const SHEET_COLUMNS = 3;
+/** The drawn QR square of a card, quiet zone included: the symbol itself is at least 22 mm. */
+export const CARD_QR_MM = 26;
+/** The Wi-Fi join code in the header. */
+export const JOIN_QR_MM = 24;
+
+const PX_MM = 25.4 / 96;
+const CONTENT_WIDTH_MM = A4_PAGE_MM.width - 2 * A4_PAGE_MM.margin;
+const CONTENT_HEIGHT_MM = A4_PAGE_MM.height - 2 * A4_PAGE_MM.margin;
+const GAP_MM = 8 * PX_MM;
+const CARD_FRAME_MM = (2 * 9 + 2 * 1) * PX_MM;
+const LINE_GAP_MM = 4 * PX_MM;
+const QR_GAP_MM = 2;
+const SMALL_LINE_MM = 12.5 * PX_MM;
+const CODE_LINE_MM = 20 * PX_MM;
+// Widths of one character, a little above the average so that an estimate never falls short.
+const SMALL_CHAR_MM = 10 * 0.66 * PX_MM;
+const CODE_CHAR_MM = (16 * 0.6 + 1) * PX_MM;
+const MIN_CARD_MM = 100 * PX_MM;
+// Heading lines of 24 px and 3 px below, SSID lines of 15 px, then 14 px before the grid.
+const TITLE_LINE_MM = 24 * PX_MM;
+const TITLE_CHAR_MM = 20 * 0.66 * PX_MM;
+const SSID_LINE_MM = 15 * PX_MM;
+const SSID_CHAR_MM = 12 * 0.66 * PX_MM;
+const HEAD_BELOW_MM = 17 * PX_MM;
+// Beside the join code: the code, its caption and the gaps.
+const JOIN_BLOCK_MM = JOIN_QR_MM + 22;
+// Room kept free at the foot of every page for the printing service's own rounding.
+const PAGE_SLACK_MM = 3;
+
+export type SheetOptions = {
+  /** Dashed borders around the cards (the cut lines); on by default. */
+  cutLines?: boolean;
+  /** Written before every price; "$" by default. */
+  currencySymbol?: string;
+  /** Host of the login links; the built-in host by default. */
+  loginHost?: string;
+};
+
+export type SheetLayout = {
+  columns: number;
+  rows: number;
+  perPage: number;
+  pages: number;
+  cardHeightMm: number;
+};
 
 function formatExpiry(expiresAt: string | null): string {
   if (!expiresAt) return EXPIRY_ON_FIRST_LOGIN;
@@ -23,25 +70,157 @@ function formatExpiry(expiresAt: string | null): string {
   return Number.isNaN(time.getTime()) ? expiresAt : time.toLocaleString();
 }
 
-function renderCard(
-  voucher: Voucher,
+type Card = { voucher: Voucher; small: string[] };
+
+function cardsOf(
   ssid: string,
+  vouchers: readonly Voucher[],
+  showPrice: boolean,
+  showExpiry: boolean,
+  currencySymbol: string,
+): Card[] {
+  return vouchers.map((voucher) => {
+    const small: string[] = [];
+    if (!voucher.isSingleCode) small.push(`User: ${voucher.username}`, `Pass: ${voucher.password}`);
+    if (showPrice) small.push(formatCurrency(voucher.price, currencySymbol));
+    if (showExpiry) small.push(formatExpiry(voucher.expiresAt));
+    return { voucher, small: [ssid, ...small] };
+  });
+}
+
+const linesFor = (text: string, charMm: number, widthMm: number): number =>
+  Math.max(1, Math.ceil((Array.from(text).length * charMm) / widthMm));
+
+function cardTextHeightMm(card: Card, textWidthMm: number): number {
+  const small = card.small.reduce(
+    (sum, line) => sum + linesFor(line, SMALL_CHAR_MM, textWidthMm) * SMALL_LINE_MM,
+    0,
+  );
+  const code = linesFor(card.voucher.code, CODE_CHAR_MM, textWidthMm) * CODE_LINE_MM;
+  return small + code + card.small.length * LINE_GAP_MM;
+}
+
+function headHeightMm(headerTitle: string, ssid: string): number {
+  const hasJoinCode = getWifiJoinText(ssid) !== null;
+  const widthMm = CONTENT_WIDTH_MM - (hasJoinCode ? JOIN_BLOCK_MM : 0);
+  const textMm =
+    linesFor(headerTitle, TITLE_CHAR_MM, widthMm) * TITLE_LINE_MM +
+    linesFor(`SSID · ${ssid}`, SSID_CHAR_MM, widthMm) * SSID_LINE_MM;
+  return Math.max(textMm, hasJoinCode ? JOIN_QR_MM : 0) + HEAD_BELOW_MM;
+}
+
+function layoutCards(cards: readonly Card[], showQr: boolean, headMm: number): SheetLayout {
+  const columnMm = (CONTENT_WIDTH_MM - (SHEET_COLUMNS - 1) * GAP_MM) / SHEET_COLUMNS;
+  const innerMm = columnMm - CARD_FRAME_MM;
+  const textWidthMm = showQr ? innerMm - CARD_QR_MM - QR_GAP_MM : innerMm;
+  let tallest = showQr ? CARD_QR_MM : 0;
+  for (const card of cards) tallest = Math.max(tallest, cardTextHeightMm(card, textWidthMm));
+  const cardHeightMm = Math.ceil(Math.max(MIN_CARD_MM, tallest + CARD_FRAME_MM) * 10) / 10;
+  const roomMm = CONTENT_HEIGHT_MM - headMm - PAGE_SLACK_MM;
+  const rows = Math.max(1, Math.floor((roomMm + GAP_MM) / (cardHeightMm + GAP_MM)));
+  const perPage = rows * SHEET_COLUMNS;
+  return {
+    columns: SHEET_COLUMNS,
+    rows,
+    perPage,
+    pages: Math.max(1, Math.ceil(cards.length / perPage)),
+    cardHeightMm,
+  };
+}
+
+/** How the sheet of these inputs is laid out: rows per page, cards per page and pages. */
+export function computeSheetLayout(
+  headerTitle: string,
+  ssid: string,
+  vouchers: readonly Voucher[],
   showQr: boolean,
   showPrice: boolean,
   showExpiry: boolean,
-): string {
+  options: SheetOptions = {},
+): SheetLayout {
+  const cards = cardsOf(ssid, vouchers, showPrice, showExpiry, options.currencySymbol ?? '$');
+  return layoutCards(cards, showQr, headHeightMm(headerTitle, ssid));
+}
+
+function sheetStyle(layout: SheetLayout, cutLines: boolean): string {
+  return `@page { size: A4; margin: ${A4_PAGE_MM.margin}mm; }
+* { box-sizing: border-box; }
+body { font: 12px Arial, sans-serif; color: #111; margin: 0; }
+.page { break-after: page; page-break-after: always; }
+.page:last-child { break-after: auto; page-break-after: auto; }
+.head { display: flex; justify-content: space-between; align-items: flex-start; gap: 4mm; margin-bottom: 14px; }
+h1 { font-size: 20px; line-height: 24px; margin: 0 0 3px 0; overflow-wrap: anywhere; }
+.ssid { color: #555; line-height: 15px; overflow-wrap: anywhere; }
+.join { display: flex; align-items: center; gap: 2mm; color: #555; font-size: 10px; text-align: right; }
+.grid { display: grid; grid-template-columns: repeat(${layout.columns}, 1fr); grid-auto-rows: minmax(${layout.cardHeightMm}mm, auto); gap: 8px; }
+.card { border: 1px ${cutLines ? 'dashed #555' : 'solid transparent'}; padding: 9px; min-height: 100px; display: flex; gap: ${QR_GAP_MM}mm; break-inside: avoid; page-break-inside: avoid; }
+.lines { flex: 1; min-width: 0; display: flex; flex-direction: column; gap: 4px; }
+.code { font: bold 16px monospace; letter-spacing: 1px; line-height: 20px; overflow-wrap: anywhere; }
+.small { font-size: 10px; line-height: 12.5px; overflow-wrap: anywhere; }
+svg.qrcode { flex: none; display: block; }`;
+}
+
+function renderCard(card: Card, showQr: boolean, loginHost: string | undefined): string {
+  const [ssidLine, ...rest] = card.small;
+  const code = card.voucher.code;
   const lines = [
-    `<div class="small">${escapeHtml(ssid)}</div>`,
-    `<div class="code">${escapeHtml(voucher.code)}</div>`,
-  ];
-  if (!voucher.isSingleCode) {
-    lines.push(`<div class="small">User: ${escapeHtml(voucher.username)}</div>`);
-    lines.push(`<div class="small">Pass: ${escapeHtml(voucher.password)}</div>`);
+    `<div class="small">${escapeHtml(ssidLine)}</div>`,
+    `<div class="code">${escapeHtml(code)}</div>`,
+    ...rest.map((line) => `<div class="small">${escapeHtml(line)}</div>`),
+  ].join('');
+  const qr = showQr
+    ? qrSvg(getVoucherLoginLink(card.voucher, loginHost), CARD_QR_MM, `QR code for ${code}`)
+    : '';
+  return `<div class="card"><div class="lines">${lines}</div>${qr}</div>`;
+}
+
+function renderHead(headerTitle: string, ssid: string): string {
+  const join = getWifiJoinText(ssid);
+  const joinBlock = join
+    ? `<div class="join"><span>Scan to join<br />the Wi-Fi</span>${qrSvg(join, JOIN_QR_MM, `Wi-Fi ${ssid}`)}</div>`
+    : '';
+  return (
+    `<div class="head"><div><h1>${escapeHtml(headerTitle)}</h1>` +
+    `<div class="ssid">SSID · ${escapeHtml(ssid)}</div></div>${joinBlock}</div>`
+  );
+}
+
+export type VoucherSheet = { html: string; layout: SheetLayout; page: PageSize };
+
+/** The sheet's HTML text with the layout it was built on. */
+export function buildVoucherSheet(
+  headerTitle: string,
+  ssid: string,
+  vouchers: readonly Voucher[],
+  showQr: boolean,
+  showPrice: boolean,
+  showExpiry: boolean,
+  options: SheetOptions = {},
+): VoucherSheet {
+  const cards = cardsOf(ssid, vouchers, showPrice, showExpiry, options.currencySymbol ?? '$');
+  const layout = layoutCards(cards, showQr, headHeightMm(headerTitle, ssid));
+  const head = renderHead(headerTitle, ssid);
+  const pages: string[] = [];
+  for (let page = 0; page < layout.pages; page += 1) {
+    const onPage = cards.slice(page * layout.perPage, (page + 1) * layout.perPage);
+    const grid = onPage.map((card) => renderCard(card, showQr, options.loginHost)).join('\n');
+    pages.push(`<section class="page">\n${head}\n<div class="grid">\n${grid}\n</div>\n</section>`);
   }
-  if (showPrice) lines.push(`<div class="small">${escapeHtml(formatCurrency(voucher.price))}</div>`);
-  if (showExpiry) lines.push(`<div class="small">${escapeHtml(formatExpiry(voucher.expiresAt))}</div>`);
-  if (showQr) lines.push('<div class="qr">QR</div>');
-  return `<div class="card">${lines.join('')}</div>`;
+  const html = `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="utf-8" />
+<meta name="viewport" content="width=device-width" />
+<style>
+${sheetStyle(layout, options.cutLines ?? true)}
+</style>
+</head>
+<body>
+${pages.join('\n')}
+</body>
+</html>
+`;
+  return { html, layout, page: { widthMm: A4_PAGE_MM.width, heightMm: A4_PAGE_MM.height } };
 }
 
 export function createVoucherSheetHtml(
@@ -51,26 +230,7 @@ export function createVoucherSheetHtml(
   showQr: boolean,
   showPrice: boolean,
   showExpiry: boolean,
+  options: SheetOptions = {},
 ): string {
-  const cards = vouchers
-    .map((voucher) => renderCard(voucher, ssid, showQr, showPrice, showExpiry))
-    .join('\n');
-  return `<!DOCTYPE html>
-<html>
-<head>
-<meta charset="utf-8" />
-<meta name="viewport" content="width=device-width" />
-<style>
-${VOUCHER_SHEET_STYLE}
-</style>
-</head>
-<body>
-<h1>${escapeHtml(headerTitle)}</h1>
-<div class="ssid">SSID · ${escapeHtml(ssid)}</div>
-<div class="grid">
-${cards}
-</div>
-</body>
-</html>
-`;
+  return buildVoucherSheet(headerTitle, ssid, vouchers, showQr, showPrice, showExpiry, options).html;
 }

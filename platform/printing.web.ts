@@ -1,11 +1,13 @@
 // The browser's printing: the document goes into a hidden frame and that frame is printed, so the
 // dialog shows the sheet rather than the app's own page. The browser's dialog saves PDFs itself;
-// a PDF file for the share sheet cannot be made here.
+// a PDF file for the share sheet cannot be made here. The page size comes from the document's own
+// style (its @page rule), which the browser's dialog follows.
+import type { PageSize } from '../documents/page-size';
 
 export const CAN_WRITE_PDF_FILE = false;
 
 /** Opens the browser's print dialog for the document; resolves when the dialog has closed. */
-export async function printHtml(html: string): Promise<void> {
+export async function printHtml(html: string, _page?: PageSize): Promise<void> {
   const frame = document.createElement('iframe');
   frame.setAttribute('aria-hidden', 'true');
   frame.style.position = 'fixed';
@@ -31,6 +33,6 @@ export async function printHtml(html: string): Promise<void> {
   }
 }
 
-export async function renderHtmlToPdf(_html: string): Promise<string> {
+export async function renderHtmlToPdf(_html: string, _page?: PageSize): Promise<string> {
   throw new Error('The browser cannot write a PDF file for the share sheet.');
 }

@@ -154,7 +154,7 @@ describe('Print & Export: the previews', () => {
     expect(screen.getByText('Print options')).toBeOnTheScreen();
     expect(screen.getByText('Directs customers to the captive portal login')).toBeOnTheScreen();
     expect(screen.getByText('Live print preview')).toBeOnTheScreen();
-    expect(screen.getByText('A4 · 3 × 8 grid')).toBeOnTheScreen();
+    expect(screen.getByText(/^A4 · 3 × \d+ per page, 1 page$/)).toBeOnTheScreen();
     expect(screen.getByText('SSID · Wavefront Guest')).toBeOnTheScreen();
     expect(screen.getByText('Dashed borders help staff cut compact cards')).toBeOnTheScreen();
     // A username-and-password voucher shows both lines; this sample voucher has expired, so no time is left.
@@ -191,7 +191,7 @@ describe('Print & Export: the previews', () => {
   it('shows the slip with its own lines and the continuous roll option', () => {
     renderPrintPreview('?ids=sample-voucher-6,sample-voucher-12');
     press('POS Thermal Slip');
-    expect(screen.getByText('58 / 80 mm roll')).toBeOnTheScreen();
+    expect(screen.getByText('58 mm roll · 2 slips')).toBeOnTheScreen();
     expect(screen.getByText('Print all selected tickets on one POS receipt')).toBeOnTheScreen();
     expect(screen.queryByText('Show cut lines')).toBeNull();
     expect(screen.getByText('USER WF-7827 / PASS RIVER3')).toBeOnTheScreen();
@@ -226,9 +226,15 @@ describe('Print & Export: the previews', () => {
       'RUN-06',
       'RUN-07',
     ]);
+    expect(screen.getByText('+22 more on the sheet')).toBeOnTheScreen();
     fireEvent(screen.getByRole('switch', { name: 'Continuous roll' }), 'valueChange', false);
     expect(cardCodes()).toEqual(['RUN-00']);
+    expect(screen.getByText('+29 more on the sheet')).toBeOnTheScreen();
 
+    await pressAndSettle('Print / Save PDF');
+    expect(lastPrintedHtml().match(/class="slip"/g)).toHaveLength(30);
+    press('Compact A4 Sheet');
+    expect(screen.getByText('+18 more on the sheet')).toBeOnTheScreen();
     await pressAndSettle('Print / Save PDF');
     expect(lastPrintedHtml().match(/class="card"/g)).toHaveLength(30);
     await pressAndSettle('Copy Codes as CSV');
@@ -248,6 +254,74 @@ describe('Print & Export: the previews', () => {
       businessName: 'Wavefront WiFi',
       ssidName: 'Wavefront Guest',
     });
+  });
+});
+
+describe('Print & Export: the format choice and the preview texts', () => {
+  const lastPrint = () => jest.mocked(Print.printAsync).mock.lastCall![0];
+
+  it.each<[string, number, Partial<Voucher>]>([
+    ['single-code', 30, { isSingleCode: true }],
+    ['username-and-password', 30, { isSingleCode: false }],
+    ['username-and-password', 7, { isSingleCode: false }],
+    ['single-code', 0, {}],
+  ])(
+    'labels the A4 preview of %s cards (%i) with the rows and pages the printed sheet has',
+    async (_kind, count, changes) => {
+      storeRun(count, changes);
+      renderPrintPreview(count === 0 ? '?batchId=batch-gone' : '');
+      const label = screen.getByText(/^A4 · 3 × \d+ per page, \d+ pages?$/).props.children as string;
+      const [, rows, pages] = label.match(/3 × (\d+) per page, (\d+) page/)!.map(Number);
+      await pressAndSettle('Print / Save PDF');
+      const sections = lastPrint().html!.split('<section class="page">').slice(1);
+      expect(sections).toHaveLength(pages);
+      expect(pages).toBe(Math.max(1, Math.ceil(count / (3 * rows))));
+      if (count > 3 * rows) expect(sections[0].match(/class="card"/g)).toHaveLength(3 * rows);
+      expect(label.endsWith(pages === 1 ? ' 1 page' : ` ${pages} pages`)).toBe(true);
+      expect(lastPrint()).toMatchObject({ width: 595.28, height: 841.89 });
+      expect(screen.queryByText(/more on the sheet/)).toBe(
+        count > 12 ? screen.getByText(`+${count - 12} more on the sheet`) : null,
+      );
+    },
+  );
+
+  it('offers 58 and 80 mm beside the slip preview, prints one page per ticket at that width and remembers it', async () => {
+    storeRun(3);
+    const view = renderPrintPreview();
+    expect(screen.queryByRole('button', { name: '58 mm' })).toBeNull();
+    press('POS Thermal Slip');
+    expect(screen.getByRole('button', { name: '58 mm' })).toBeSelected();
+    await pressAndSettle('Print / Save PDF');
+    expect(lastPrint()).toMatchObject({ width: 164.41 });
+    expect(lastPrint().html).toContain('@page { size: 58mm ');
+    expect(lastPrint().html!.match(/class="slip"/g)).toHaveLength(3);
+
+    press('80 mm');
+    expect(screen.getByText('80 mm roll · 3 slips')).toBeOnTheScreen();
+    expect(appStore.getState().slipPaperWidth).toBe(80);
+    await pressAndSettle('Share PDF');
+    const options = jest.mocked(Print.printToFileAsync).mock.lastCall![0]!;
+    expect(options).toMatchObject({ width: 226.77 });
+    expect(options.html).toContain('@page { size: 80mm ');
+    // Every page is one ticket: the height handed over is the style's page height.
+    const height = Number(options.html!.match(/@page \{ size: 80mm (\d+(?:\.\d+)?)mm/)![1]);
+    expect(options.height).toBeCloseTo((height / 25.4) * 72, 1);
+
+    view.unmount();
+    renderPrintPreview();
+    press('POS Thermal Slip');
+    expect(screen.getByRole('button', { name: '80 mm' })).toBeSelected();
+    expect(screen.getByRole('button', { name: '58 mm' })).not.toBeSelected();
+  });
+
+  it('puts the Wi-Fi join code in the preview header only when an SSID is set', () => {
+    renderPrintPreview('?ids=sample-voucher-4');
+    expect(screen.getByLabelText('Wi-Fi join code for Wavefront Guest')).toBeOnTheScreen();
+    expect(
+      screen.UNSAFE_getAllByProps({ value: 'WIFI:S:Wavefront Guest;T:nopass;;' }).length,
+    ).toBeGreaterThan(0);
+    fireEvent.changeText(screen.getByLabelText('SSID'), '  ');
+    expect(screen.queryByLabelText(/^Wi-Fi join code/)).toBeNull();
   });
 });
 

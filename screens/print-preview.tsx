@@ -1,11 +1,14 @@
 // Print & Export: one print run of vouchers, previewed as an A4 sheet or a receipt slip, then
-// printed, shared as a PDF, or copied as CSV. Every option lives only while the screen is open.
+// printed, shared as a PDF, or copied as CSV. Printing and the PDF follow the chosen preview: the
+// A4 sheet, or one receipt slip per ticket at the chosen roll width. Every option lives only
+// while the screen is open, except the roll width, which the store keeps.
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../core/log';
-import { createVoucherSheetHtml } from '../documents/voucher-sheet';
+import { buildVoucherSheet } from '../documents/voucher-sheet';
+import { buildVoucherSlips, isSlipWidth } from '../documents/voucher-slips';
 import { copyText } from '../platform/clipboard';
 import { printHtml, renderHtmlToPdf } from '../platform/printing';
 import { isSharingAvailable, shareFile } from '../platform/sharing';
@@ -14,8 +17,14 @@ import { Button, Card, Field, ModalPage, SectionHeader, SegmentedControl, Toggle
 import { useGoBack } from '../ui/shell/use-go-back';
 import { colors, typography } from '../ui/theme';
 import { paramText, selectPrintRun } from './print-preview/print-run';
-import { A4Preview, SlipPreview } from './print-preview/ticket-previews';
+import {
+  A4_PREVIEW_CARDS,
+  A4Preview,
+  SLIP_PREVIEW_TICKETS,
+  SlipPreview,
+} from './print-preview/ticket-previews';
 import { buildVoucherCsv } from './print-preview/voucher-csv';
+import { useLoginHost } from './shared/use-login-host';
 import { useMounted } from './shared/use-mounted';
 
 type PrintFormat = 'a4' | 'pos';
@@ -24,6 +33,13 @@ const FORMATS = [
   { label: 'Compact A4 Sheet', value: 'a4' },
   { label: 'POS Thermal Slip', value: 'pos' },
 ] as const;
+
+const SLIP_WIDTHS = [
+  { label: '58 mm', value: '58' },
+  { label: '80 mm', value: '80' },
+] as const;
+
+const plural = (count: number, noun: string): string => `${count} ${noun}${count === 1 ? '' : 's'}`;
 
 const PRINT_OPENED = 'Print service opened successfully.';
 const PRINT_FAILED = 'The system print service is unavailable. Use Share PDF or try again.';
@@ -41,6 +57,10 @@ export function PrintPreviewScreen() {
   const vouchers = useAppStore((state) => state.vouchers);
   const batches = useAppStore((state) => state.batches);
   const currencySymbol = useAppStore((state) => state.currencySymbol);
+  const profiles = useAppStore((state) => state.profiles);
+  const savedSlipWidth = useAppStore((state) => state.slipPaperWidth);
+  const slipWidth = isSlipWidth(savedSlipWidth) ? savedSlipWidth : 58;
+  const loginHost = useLoginHost();
 
   const [format, setFormat] = useState<PrintFormat>('a4');
   const [headerTitle, setHeaderTitle] = useState(() => appStore.getState().portal.businessName);
@@ -62,16 +82,44 @@ export function PrintPreviewScreen() {
     () => selectPrintRun(vouchers, batches, ids, batchId),
     [vouchers, batches, ids, batchId],
   );
-  const sheet = useMemo(
-    () => createVoucherSheetHtml(headerTitle, ssid, run, showQr, showPrice, showExpiry),
-    [headerTitle, ssid, run, showQr, showPrice, showExpiry],
+  // The document that Print and Share PDF hand over, with its page size.
+  const printed = useMemo(
+    () =>
+      format === 'a4'
+        ? buildVoucherSheet(headerTitle, ssid, run, showQr, showPrice, showExpiry, {
+            cutLines,
+            currencySymbol,
+            loginHost,
+          })
+        : {
+            ...buildVoucherSlips(headerTitle, ssid, run, slipWidth, showQr, showPrice, showExpiry, {
+              currencySymbol,
+              loginHost,
+              profiles,
+            }),
+            layout: null,
+          },
+    [
+      format,
+      headerTitle,
+      ssid,
+      run,
+      showQr,
+      showPrice,
+      showExpiry,
+      cutLines,
+      currencySymbol,
+      loginHost,
+      slipWidth,
+      profiles,
+    ],
   );
 
   const print = async () => {
     setError(null);
     setMessage(null);
     try {
-      await printHtml(sheet);
+      await printHtml(printed.html, printed.page);
       if (mounted.current) setMessage(PRINT_OPENED);
     } catch (failure) {
       log.error('Could not open print service', failure);
@@ -82,7 +130,7 @@ export function PrintPreviewScreen() {
   const sharePdf = async () => {
     setError(null);
     try {
-      const uri = await renderHtmlToPdf(sheet);
+      const uri = await renderHtmlToPdf(printed.html, printed.page);
       if (!(await isSharingAvailable())) {
         // The file stays in the cache where the printing service wrote it.
         if (mounted.current) setError(SHARE_UNAVAILABLE);
@@ -108,6 +156,14 @@ export function PrintPreviewScreen() {
   };
 
   const count = run.length;
+  const drawn = Math.min(
+    count,
+    format === 'a4' ? A4_PREVIEW_CARDS : continuousRoll ? SLIP_PREVIEW_TICKETS : 1,
+  );
+  const { layout } = printed;
+  const previewDetail = layout
+    ? `A4 · ${layout.columns} × ${layout.rows} per page, ${plural(layout.pages, 'page')}`
+    : `${slipWidth} mm roll · ${plural(count, 'slip')}`;
   const previewProps = {
     vouchers: run,
     headerTitle,
@@ -131,6 +187,13 @@ export function PrintPreviewScreen() {
         value={format}
         onChange={(value) => setFormat(value === 'pos' ? 'pos' : 'a4')}
       />
+      {format === 'pos' ? (
+        <SegmentedControl
+          options={SLIP_WIDTHS}
+          value={String(slipWidth)}
+          onChange={(value) => appStore.getState().setSlipPaperWidth(value === '80' ? 80 : 58)}
+        />
+      ) : null}
 
       <Card style={styles.options}>
         <Text style={styles.cardTitle}>Print options</Text>
@@ -167,15 +230,13 @@ export function PrintPreviewScreen() {
       </Card>
 
       <View style={styles.preview}>
-        <SectionHeader
-          title="Live print preview"
-          detail={format === 'a4' ? 'A4 · 3 × 8 grid' : '58 / 80 mm roll'}
-        />
+        <SectionHeader title="Live print preview" detail={previewDetail} />
         {format === 'a4' ? (
           <A4Preview {...previewProps} cutLines={cutLines} />
         ) : (
-          <SlipPreview {...previewProps} continuousRoll={continuousRoll} />
+          <SlipPreview {...previewProps} continuousRoll={continuousRoll} slipWidth={slipWidth} />
         )}
+        {count > drawn ? <Text style={styles.more}>{`+${count - drawn} more on the sheet`}</Text> : null}
       </View>
 
       {message ? <Text style={[styles.feedback, { color: colors.success }]}>{message}</Text> : null}
@@ -211,5 +272,6 @@ const styles = StyleSheet.create({
   cardTitle: { ...typography.label, fontSize: 15 },
   preview: { gap: 12 },
   feedback: { ...typography.body, fontSize: 13 },
+  more: { ...typography.body, fontSize: 13, color: colors.muted, textAlign: 'center' },
   actions: { gap: 10 },
 });

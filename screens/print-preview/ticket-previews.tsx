@@ -1,11 +1,13 @@
 // The on-screen previews of a print run: a light A4 page with a three-column card grid, or a
-// narrow receipt slip. They show what the tickets carry; the printed document is the A4 sheet.
+// narrow receipt slip at the chosen roll width. They show what the tickets carry, the Wi-Fi join
+// code of the header included; the printed document follows the chosen one.
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { formatCurrency, formatDate, formatTimeLeft } from '../../core/format';
-import type { Voucher } from '../../core/records';
+import type { SlipPaperWidth, Voucher } from '../../core/records';
 import { getVoucherLoginLink } from '../../core/voucher-link';
+import { getWifiJoinText } from '../../core/wifi-join';
 import { Fonts } from '../../ui/theme';
 import { useLoginHost } from '../shared/use-login-host';
 
@@ -35,6 +37,16 @@ function VoucherQr({ voucher, size }: { voucher: Voucher; size: number }) {
   );
 }
 
+function JoinQr({ ssid, size }: { ssid: string; size: number }) {
+  const join = getWifiJoinText(ssid);
+  if (!join) return null;
+  return (
+    <View accessibilityLabel={`Wi-Fi join code for ${ssid}`}>
+      <QRCode value={join} size={size} color={INK} backgroundColor={PAPER} />
+    </View>
+  );
+}
+
 export function A4Preview({
   vouchers,
   headerTitle,
@@ -48,8 +60,13 @@ export function A4Preview({
 }: PreviewProps & { cutLines: boolean }) {
   return (
     <View style={styles.page}>
-      <Text style={styles.pageTitle}>{headerTitle}</Text>
-      <Text style={styles.pageSsid}>{`SSID · ${ssid}`}</Text>
+      <View style={styles.pageHead}>
+        <View style={styles.pageHeadText}>
+          <Text style={styles.pageTitle}>{headerTitle}</Text>
+          <Text style={styles.pageSsid}>{`SSID · ${ssid}`}</Text>
+        </View>
+        <JoinQr ssid={ssid} size={34} />
+      </View>
       <View style={styles.grid}>
         {vouchers.slice(0, A4_PREVIEW_CARDS).map((voucher) => (
           <View key={voucher.id} style={[styles.card, cutLines && styles.cutLine]}>
@@ -83,12 +100,16 @@ export function SlipPreview({
   showPrice,
   showExpiry,
   continuousRoll,
-}: PreviewProps & { continuousRoll: boolean }) {
+  slipWidth = 80,
+}: PreviewProps & { continuousRoll: boolean; slipWidth?: SlipPaperWidth }) {
   const tickets = vouchers.slice(0, continuousRoll ? SLIP_PREVIEW_TICKETS : 1);
   return (
-    <View style={[styles.slip, !continuousRoll && styles.singleSlip]}>
+    <View
+      style={[styles.slip, { maxWidth: slipWidth === 58 ? 170 : 230 }, !continuousRoll && styles.singleSlip]}
+    >
       <Text style={styles.slipTitle}>{headerTitle}</Text>
       <Text style={styles.slipSsid}>{ssid}</Text>
+      <JoinQr ssid={ssid} size={44} />
       <View style={styles.divider} />
       {tickets.map((voucher) => (
         <View key={voucher.id} style={styles.ticket}>
@@ -116,8 +137,10 @@ export function SlipPreview({
 
 const styles = StyleSheet.create({
   page: { backgroundColor: PAPER, borderRadius: 4, padding: 12, gap: 2 },
+  pageHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginBottom: 8 },
+  pageHeadText: { flex: 1 },
   pageTitle: { fontFamily: Fonts.bold, fontSize: 15, color: INK },
-  pageSsid: { fontFamily: Fonts.regular, fontSize: 10, color: GREY, marginBottom: 8 },
+  pageSsid: { fontFamily: Fonts.regular, fontSize: 10, color: GREY },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   card: { width: '31.5%', minHeight: 74, padding: 6, gap: 3, borderWidth: 1, borderColor: 'transparent' },
   cutLine: { borderColor: GREY, borderStyle: 'dashed' },
