@@ -288,9 +288,9 @@ describe('Print & Export: the format choice and the preview texts', () => {
   it('offers 58 and 80 mm beside the slip preview, prints one page per ticket at that width and remembers it', async () => {
     storeRun(3);
     const view = renderPrintPreview();
-    expect(screen.queryByRole('button', { name: '58 mm' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: '58 mm' })).toBeNull();
     press('POS Thermal Slip');
-    expect(screen.getByRole('button', { name: '58 mm' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '58 mm' })).toBeChecked();
     await pressAndSettle('Print / Save PDF');
     expect(lastPrint()).toMatchObject({ width: 164.41 });
     expect(lastPrint().html).toContain('@page { size: 58mm ');
@@ -310,8 +310,8 @@ describe('Print & Export: the format choice and the preview texts', () => {
     view.unmount();
     renderPrintPreview();
     press('POS Thermal Slip');
-    expect(screen.getByRole('button', { name: '80 mm' })).toBeSelected();
-    expect(screen.getByRole('button', { name: '58 mm' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: '80 mm' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '58 mm' })).not.toBeChecked();
   });
 
   it('puts the Wi-Fi join code in the preview header only when an SSID is set', () => {

@@ -190,6 +190,7 @@ export function PrintPreviewScreen() {
       {format === 'pos' ? (
         <SegmentedControl
           options={SLIP_WIDTHS}
+          label="Paper width"
           value={String(slipWidth)}
           onChange={(value) => appStore.getState().setSlipPaperWidth(value === '80' ? 80 : 58)}
         />
