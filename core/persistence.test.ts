@@ -304,7 +304,7 @@ describe('restoring', () => {
     ['a width that is no roll width', 70, undefined],
   ])('restores the slip paper width from %s', async (_name, width, restored) => {
     const saved = { ...createInitialState(START), currencySymbol: '€', slipPaperWidth: width };
-    const app = open(memory({ [STORAGE_KEY]: envelope(saved) }));
+    const app = open(folder(envelope(saved)));
     await app.settled();
     expect(app.status().phase).toBe('ready');
     expect(app.store.getState().slipPaperWidth).toBe(restored);
@@ -312,12 +312,12 @@ describe('restoring', () => {
   });
 
   it('saves the chosen slip paper width and keeps it across a restart', async () => {
-    const kv = memory();
+    const kv = folder();
     const first = open(kv);
     await first.settled();
     first.store.getState().setSlipPaperWidth(80);
     await first.persistence.idle();
-    expect(JSON.parse(kv.values.get(STORAGE_KEY)!).state.slipPaperWidth).toBe(80);
+    expect(JSON.parse(savedText(kv)!).state.slipPaperWidth).toBe(80);
     const second = open(kv, first.credentials);
     await second.settled();
     expect(second.store.getState().slipPaperWidth).toBe(80);
