@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
+import * as records from '../core/records';
 import type { RouterConfig, Session } from '../core/records';
 import { createInitialState } from '../core/sample-data';
 import { hotspotLogin } from '../tools/router-sim';
@@ -154,6 +155,29 @@ describe('Dashboard on the Demo Router', () => {
     expect(screen.getByText('42m / 1h 00m')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('43m / 1h 00m')).toBeOnTheScreen();
+  });
+
+  it('derives the statuses once per clock tick or change of the vouchers, not on every redraw', () => {
+    jest.useFakeTimers();
+    const derive = jest.spyOn(records, 'getVoucherStatus');
+    try {
+      renderDashboard();
+      derive.mockClear();
+      fireEvent.press(screen.getByText('All'));
+      fireEvent.press(screen.getByRole('button', { name: 'Kick' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      expect(derive).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(30000));
+      expect(derive).toHaveBeenCalledTimes(20);
+      derive.mockClear();
+      act(() => appStore.getState().deleteVouchers(['sample-voucher-10']));
+      expect(derive).toHaveBeenCalledTimes(20);
+      // The deleted voucher is a trail record now: one more expired, one unused less.
+      expect(screen.getByText('7')).toBeOnTheScreen();
+      expect(screen.getByText('9')).toBeOnTheScreen();
+    } finally {
+      derive.mockRestore();
+    }
   });
 });
 

@@ -22,7 +22,8 @@ import {
   needsPasswordAgain,
 } from '../core/figures';
 import { log } from '../core/log';
-import { getVoucherStatus, type Profile, type Session, type Voucher } from '../core/records';
+import type { Profile, Session, Voucher } from '../core/records';
+import { deriveVoucherStatuses } from '../core/voucher-directory';
 import { KEEPS_PASSWORDS } from '../platform/credential-store';
 import { getRouterErrorMessage } from '../router/errors';
 import { kickActiveSession } from '../router/hotspot';
@@ -99,12 +100,20 @@ export function DashboardScreen() {
   const vouchersById = useMemo(() => new Map(vouchers.map((voucher) => [voucher.id, voucher])), [vouchers]);
   const profilesById = useMemo(() => new Map(profiles.map((profile) => [profile.id, profile])), [profiles]);
 
+  // Statuses are derived once per change of the vouchers or tick of the clock, not on every redraw;
+  // which vouchers count changes only when the first successful sync makes the figures the router's.
+  const { statuses } = useMemo(() => deriveVoucherStatuses(vouchers, now), [vouchers, now]);
+  const routerFigures = Boolean(isLive && lastSyncedAt);
   const counts = useMemo(() => {
-    const counted = isLive && lastSyncedAt ? vouchers.filter(isOnRouter) : vouchers;
-    const result = { total: counted.length, active: 0, unused: 0, expired: 0 };
-    for (const voucher of counted) result[getVoucherStatus(voucher, now)] += 1;
-    return { ...result, ...getSalesFigures(counted, profilesById) };
-  }, [isLive, lastSyncedAt, vouchers, now, profilesById]);
+    const counted: Voucher[] = [];
+    const result = { total: 0, active: 0, unused: 0, expired: 0 };
+    vouchers.forEach((voucher, index) => {
+      if (routerFigures && !isOnRouter(voucher)) return;
+      counted.push(voucher);
+      result[statuses[index]] += 1;
+    });
+    return { ...result, total: counted.length, ...getSalesFigures(counted, profilesById) };
+  }, [routerFigures, vouchers, statuses, profilesById]);
 
   const passwordAgain = needsPasswordAgain(router, KEEPS_PASSWORDS);
   // Without an answering router the list is what the last read showed, and nobody can be kicked.

@@ -1,11 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { ScrollView } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { formatDate } from '../core/format';
 import { setLogSink } from '../core/log';
+import * as records from '../core/records';
 import type { Voucher } from '../core/records';
 import { createInitialState } from '../core/sample-data';
 import * as voucherLink from '../core/voucher-link';
@@ -22,10 +22,13 @@ import {
   stubScreen,
   control,
 } from './test-support/render';
-import { ROWS_PER_PAGE, TicketsScreen } from './tickets';
+import { drawnRowIndexes, layOutList } from './test-support/list';
+import { LIST_ROWS_AT_FIRST } from '../ui/kit';
+import { TicketsScreen } from './tickets';
 
+/** The directory on a screen tall enough to draw every row of the sample data. */
 function renderTickets(initialUrl = '/tickets') {
-  return renderScreen(
+  const view = renderScreen(
     {
       '(tabs)/index': stubScreen('dashboard'),
       '(tabs)/tickets': TicketsScreen,
@@ -36,6 +39,8 @@ function renderTickets(initialUrl = '/tickets') {
     },
     initialUrl,
   );
+  layOutList();
+  return view;
 }
 
 const press = (name: string | RegExp) => fireEvent.press(control(name));
@@ -126,6 +131,28 @@ describe('Vouchers directory on the Demo Router', () => {
     }));
     renderTickets();
     fireEvent.changeText(screen.getByLabelText('Search vouchers'), 'GUEST');
+    expect(
+      screen.getAllByRole('button', { name: /^Open voucher / }).map((row) => row.props.accessibilityLabel),
+    ).toEqual(['Open voucher WF-7824']);
+  });
+
+  it.each<[string, string]>([
+    ['a word of its router comment', 'counter'],
+    ['its router comment in capitals', 'PAID AT THE COUNTER'],
+    ['the batch id its router comment names', 'batch b9'],
+  ])('finds a voucher by %s', (_case, text) => {
+    appStore.setState((state) => ({
+      vouchers: state.vouchers.map((voucher, index) =>
+        index === 3
+          ? { ...voucher, routerComment: 'Voucher batch b9 | paid at the counter' }
+          : index === 4
+            ? { ...voucher, routerComment: 'Voucher batch b8' }
+            : voucher,
+      ),
+    }));
+    renderTickets();
+    fireEvent.changeText(screen.getByLabelText('Search vouchers'), text);
+    expect(screen.getByText(matchText(1))).toBeOnTheScreen();
     expect(
       screen.getAllByRole('button', { name: /^Open voucher / }).map((row) => row.props.accessibilityLabel),
     ).toEqual(['Open voucher WF-7824']);
@@ -308,72 +335,80 @@ describe('A long directory', () => {
     return vouchers;
   }
 
+  // A phone screen: the list 800 points tall, each row 100.
+  const PHONE = { viewport: 800, rowHeight: 100 };
+  const END = TOTAL * PHONE.rowHeight - PHONE.viewport;
+  /** The directory as a phone lays it out, scrolled to the top. */
+  function renderOnPhone(initialUrl = '/tickets') {
+    const view = renderScreen(
+      {
+        '(tabs)/tickets': TicketsScreen,
+        'print-preview': stubScreen('print preview'),
+      },
+      initialUrl,
+    );
+    layOutList(PHONE);
+    return view;
+  }
   const rows = () => screen.queryAllByRole('button', { name: /^Open voucher / });
   const rowCodes = () =>
     rows().map((row) => String(row.props.accessibilityLabel).slice('Open voucher '.length));
-  /** Scrolls the page to `distance` pixels above the end of a content `pages` screens long. */
-  function scrollPage(distance: number, pages = 10) {
-    const viewport = 800;
-    const page = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.onScroll);
-    if (!page) throw new Error('The page does not report its scrolling');
-    fireEvent.scroll(page, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: pages * viewport - viewport - distance },
-        contentSize: { width: 390, height: pages * viewport },
-        layoutMeasurement: { width: 390, height: viewport },
-      },
-    });
-  }
-  const scrollToEnd = () => scrollPage(100);
+  // Rows a list keeps drawn around a phone screen: a few screens' worth, never the whole list.
+  const FEW_SCREENS = 5 * (PHONE.viewport / PHONE.rowHeight) + LIST_ROWS_AT_FIRST;
 
-  it('draws the first page of rows and one more page each time the end comes near', () => {
+  it('draws only the rows near the screen, wherever the operator scrolls', () => {
     storeBulk();
-    renderTickets();
+    renderOnPhone();
     expect(screen.getByText(`${TOTAL} tickets match the current view`)).toBeOnTheScreen();
     expect(screen.getByText(`Showing ${TOTAL} tickets`)).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: `All (${TOTAL})` })).toBeOnTheScreen();
-    expect(rowCodes()).toEqual(Array.from({ length: ROWS_PER_PAGE }, (_unused, n) => bulkCode(n)));
-    expect(screen.UNSAFE_getAllByType(QRCode)).toHaveLength(ROWS_PER_PAGE);
+    expect(rowCodes().slice(0, 8)).toEqual(Array.from({ length: 8 }, (_unused, n) => bulkCode(n)));
+    expect(rows().length).toBeLessThanOrEqual(FEW_SCREENS);
+    expect(screen.UNSAFE_getAllByType(QRCode)).toHaveLength(rows().length);
 
-    scrollPage(2000);
-    expect(rows()).toHaveLength(ROWS_PER_PAGE);
-    scrollToEnd();
-    expect(rows()).toHaveLength(2 * ROWS_PER_PAGE);
-    expect(rowCodes().at(-1)).toBe(bulkCode(2 * ROWS_PER_PAGE - 1));
+    layOutList(PHONE, END / 2);
+    expect(drawnRowIndexes()).toContain(TOTAL / 2);
+    expect(rows().length).toBeLessThanOrEqual(FEW_SCREENS + LIST_ROWS_AT_FIRST);
 
-    for (let page = 3; page * ROWS_PER_PAGE < TOTAL + ROWS_PER_PAGE; page += 1) scrollToEnd();
-    expect(rows()).toHaveLength(TOTAL);
-    expect(rowCodes().at(-1)).toBe(bulkCode(TOTAL - 1));
-    scrollToEnd();
-    expect(rows()).toHaveLength(TOTAL);
+    layOutList(PHONE, END);
+    expect(rowCodes()).toContain(bulkCode(TOTAL - 1));
+    expect(rowCodes()).not.toContain(bulkCode(TOTAL / 2));
+    expect(rows().length).toBeLessThanOrEqual(FEW_SCREENS + LIST_ROWS_AT_FIRST);
   });
 
-  it.each<[string, () => void, number]>([
-    ['the search', () => fireEvent.changeText(screen.getByLabelText('Search vouchers'), 'bk-1'), 100],
-    ['the status filter', () => press('Unused (150)'), 150],
-    ['the batch filter', () => choose(/^Weekend Special · /), 150],
-  ])('starts again from the first page when %s changes', (_case, change, shown) => {
+  it.each<[string, () => void, number, string[]]>([
+    [
+      'the search',
+      () => fireEvent.changeText(screen.getByLabelText('Search vouchers'), 'bk-1'),
+      100,
+      ['BK-100', 'BK-101', 'BK-102'],
+    ],
+    ['the status filter', () => press('Unused (150)'), 150, ['BK-010', 'BK-011', 'BK-012']],
+    ['the batch filter', () => choose(/^Today's Morning Batch · /), 150, ['BK-000', 'BK-001', 'BK-002']],
+  ])('draws the first matches when %s changes', (_case, change, shown, first) => {
     storeBulk();
-    renderTickets();
-    scrollToEnd();
-    scrollToEnd();
-    expect(rows()).toHaveLength(3 * ROWS_PER_PAGE);
+    renderOnPhone();
+    layOutList(PHONE, END);
+    // The filters sit above the rows: the operator scrolls back up to reach them.
+    layOutList(PHONE, 0);
     change();
+    layOutList(PHONE, 0);
     expect(screen.getByText(matchText(shown))).toBeOnTheScreen();
-    expect(rows()).toHaveLength(ROWS_PER_PAGE);
-    scrollToEnd();
-    expect(rows()).toHaveLength(2 * ROWS_PER_PAGE);
+    expect(rowCodes().slice(0, 3)).toEqual(first);
+    expect(rows().length).toBeLessThanOrEqual(FEW_SCREENS);
   });
 
   it('selects, prints and deletes every shown voucher, drawn or not', async () => {
     const vouchers = storeBulk();
-    const view = renderTickets();
+    const view = renderOnPhone();
     press('Select all');
     expect(screen.getByText(`${TOTAL} selected`)).toBeOnTheScreen();
-    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(ROWS_PER_PAGE);
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(rows().length);
     expect(screen.getByRole('button', { name: 'Clear' })).toBeOnTheScreen();
-    scrollToEnd();
-    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(2 * ROWS_PER_PAGE);
+    layOutList(PHONE, END);
+    expect(rowCodes()).toContain(bulkCode(TOTAL - 1));
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(rows().length);
+    expect(screen.queryAllByRole('checkbox', { checked: false })).toHaveLength(0);
 
     press('Delete Selected');
     const box = within(dialog(`Delete ${TOTAL} vouchers?`));
@@ -388,7 +423,7 @@ describe('A long directory', () => {
 
   it('deletes every selected voucher, drawn or not', async () => {
     storeBulk();
-    renderTickets('/tickets?status=unused');
+    renderOnPhone('/tickets?status=unused');
     press('Select all');
     press('Delete Selected');
     fireEvent.press(within(dialog('Delete 150 vouchers?')).getByRole('button', { name: 'Delete' }));
@@ -402,24 +437,46 @@ describe('A long directory', () => {
   });
 
   it('draws no QR code again on a clock tick or a keystroke, only those of new rows', () => {
-    jest.useFakeTimers();
     storeBulk();
     const drawQr = jest.spyOn(voucherLink, 'getVoucherLoginLink');
     try {
-      renderTickets();
-      expect(drawQr).toHaveBeenCalledTimes(ROWS_PER_PAGE);
+      renderOnPhone();
+      const drawn = rowCodes();
+      expect(drawQr.mock.calls.map(([voucher]) => voucher.code).sort()).toEqual([...drawn].sort());
       drawQr.mockClear();
       act(() => jest.advanceTimersByTime(15000));
-      // BK-0… matches the hundred first vouchers, whose first page is already drawn.
+      // BK-0… matches the hundred first vouchers, whose first rows are already drawn.
       fireEvent.changeText(screen.getByLabelText('Search vouchers'), 'BK-0');
       expect(screen.getByText('100 tickets match the current view')).toBeOnTheScreen();
       expect(drawQr).not.toHaveBeenCalled();
-      scrollToEnd();
-      expect(drawQr.mock.calls.map(([voucher]) => voucher.code)).toEqual(
-        Array.from({ length: ROWS_PER_PAGE }, (_unused, n) => bulkCode(ROWS_PER_PAGE + n)),
-      );
+      layOutList(PHONE, 100 * PHONE.rowHeight - PHONE.viewport);
+      const fresh = rowCodes().filter((code) => !drawn.includes(code));
+      expect(fresh).toContain('BK-099');
+      expect(drawQr.mock.calls.map(([voucher]) => voucher.code).sort()).toEqual(fresh.sort());
     } finally {
       drawQr.mockRestore();
+    }
+  });
+
+  it('derives the statuses once per clock tick or change of the vouchers, never per keystroke', () => {
+    storeBulk();
+    const derive = jest.spyOn(records, 'getVoucherStatus');
+    try {
+      renderOnPhone();
+      derive.mockClear();
+      for (const text of ['b', 'bk', 'bk-', 'bk-1', 'bk-'])
+        fireEvent.changeText(screen.getByLabelText('Search vouchers'), text);
+      press('Unused (150)');
+      press('All (300)');
+      expect(derive).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(15000));
+      expect(derive).toHaveBeenCalledTimes(TOTAL);
+      derive.mockClear();
+      act(() => appStore.getState().deleteVouchers(['bulk-0']));
+      expect(derive).toHaveBeenCalledTimes(TOTAL);
+      expect(screen.getByText('300 tickets match the current view')).toBeOnTheScreen();
+    } finally {
+      derive.mockRestore();
     }
   });
 });

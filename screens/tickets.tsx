@@ -1,8 +1,9 @@
 // The Vouchers directory: every voucher the app knows with its live status, searchable and
 // filterable by status and batch, with selection for printing and deleting, the detail sheet and
 // the delete dialog. While open it keeps the store in step with a live router (every 30 s) and
-// moves its own clock every 15 s so statuses change without a sync. A router can hold thousands
-// of vouchers, so the rows are drawn a page at a time as the operator scrolls down.
+// moves its own clock every 15 s so statuses change without a sync. A café's history holds tens
+// of thousands of vouchers: statuses and search texts are derived once per change of the vouchers
+// (or tick of the clock), a keystroke only filters, and only the rows near the screen are drawn.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -11,15 +12,14 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } 
 import { countVouchersOnRouter } from '../core/figures';
 import { formatCheckedAt } from '../core/format';
 import { log } from '../core/log';
-import {
-  getVoucherStatus,
-  isTrailVoucher,
-  type Profile,
-  type Voucher,
-  type VoucherBatch,
-  type VoucherStatus,
-} from '../core/records';
+import { isTrailVoucher } from '../core/records';
 import type { SyncMode } from '../core/sync-controller';
+import {
+  buildSearchKeys,
+  createDirectorySearch,
+  deriveVoucherStatuses,
+  type StatusFilter,
+} from '../core/voucher-directory';
 import { copyText } from '../platform/clipboard';
 import { appStore, useAppStore } from '../ui/app-store';
 import { Button, Card, ChipRow, ConfirmModal, Field, Page } from '../ui/kit';
@@ -39,10 +39,6 @@ import { useRouterSync } from './use-router-sync';
 export const TICKETS_POLL_MS = 30000;
 const CLOCK_MS = 15000;
 const BATCH_CHOICES = 5;
-/** Rows drawn at first and added each time the operator nears the end of the list. */
-export const ROWS_PER_PAGE = 40;
-
-type StatusFilter = 'all' | VoucherStatus;
 
 const plural = (count: number): string => (count === 1 ? '' : 's');
 
@@ -91,23 +87,15 @@ export function TicketsScreen() {
   const [deletionError, setDeletionError] = useState<string | null>(null);
   const [info, setInfo] = useState<string | null>(null);
   const now = useNow(CLOCK_MS);
-  // The search and filters the drawn rows belong to.
-  const view = `${statusFilter}\n${batchFilter}\n${search}`;
-  const [rowLimit, setRowLimit] = useState(ROWS_PER_PAGE);
-  const [rowLimitView, setRowLimitView] = useState(view);
+  const [shownIndexes] = useState(createDirectorySearch);
   const busyRef = useRef(false);
   const mounted = useMounted();
 
   const profilesById = useMemo(() => new Map(profiles.map((profile) => [profile.id, profile])), [profiles]);
   const batchesById = useMemo(() => new Map(batches.map((batch) => [batch.id, batch])), [batches]);
 
-  const statuses = useMemo(() => vouchers.map((voucher) => getVoucherStatus(voucher, now)), [vouchers, now]);
-
-  const counts = useMemo(() => {
-    const result = { all: vouchers.length, unused: 0, active: 0, expired: 0 };
-    for (const status of statuses) result[status] += 1;
-    return result;
-  }, [vouchers, statuses]);
+  const { statuses, counts } = useMemo(() => deriveVoucherStatuses(vouchers, now), [vouchers, now]);
+  const searchKeys = useMemo(() => buildSearchKeys(vouchers, batches), [vouchers, batches]);
 
   const expiredOnRouter = useMemo(
     () =>
@@ -123,38 +111,12 @@ export function TicketsScreen() {
   );
   const trailCount = useMemo(() => vouchers.filter(isTrailVoucher).length, [vouchers]);
 
-  const shown = useMemo(() => {
-    const needle = search.trim().toLowerCase();
-    const result: { index: number; status: VoucherStatus }[] = [];
-    vouchers.forEach((voucher, index) => {
-      const status = statuses[index];
-      if (statusFilter !== 'all' && status !== statusFilter) return;
-      if (batchFilter !== 'all' && voucher.batchId !== batchFilter) return;
-      if (needle !== '') {
-        const batchName = batchesById.get(voucher.batchId)?.name.toLowerCase() ?? '';
-        if (
-          !voucher.code.toLowerCase().includes(needle) &&
-          !voucher.username.toLowerCase().includes(needle) &&
-          !batchName.includes(needle)
-        )
-          return;
-      }
-      result.push({ index, status });
-    });
-    return result;
-  }, [vouchers, statuses, statusFilter, batchFilter, search, batchesById]);
-
-  // A new search or filter starts again from the first page (adjusted during render, so the
-  // rows of the old view are never drawn for the new one).
-  if (rowLimitView !== view) {
-    setRowLimitView(view);
-    setRowLimit(ROWS_PER_PAGE);
-  }
-  const drawn = useMemo(() => shown.slice(0, rowLimit), [shown, rowLimit]);
-  // Idempotent: the page may report its end several times before the new rows are drawn.
-  const showMoreRows = () => {
-    if (rowLimit < shown.length) setRowLimit(rowLimit + ROWS_PER_PAGE);
-  };
+  // Store indexes of the shown vouchers, in store order.
+  const shown = useMemo(
+    () =>
+      shownIndexes(vouchers, statuses, searchKeys, { search, status: statusFilter, batchId: batchFilter }),
+    [shownIndexes, vouchers, statuses, searchKeys, search, statusFilter, batchFilter],
+  );
 
   const batchChoices = useMemo(
     () => [
@@ -227,12 +189,12 @@ export function TicketsScreen() {
 
   const selectAll = () => {
     setSelection((current) =>
-      current.length === shown.length ? [] : shown.map((item) => vouchers[item.index].id),
+      current.length === shown.length ? [] : shown.map((index) => vouchers[index].id),
     );
   };
 
   const print = () => {
-    const ids = selection.length > 0 ? selection : shown.map((item) => vouchers[item.index].id);
+    const ids = selection.length > 0 ? selection : shown.map((index) => vouchers[index].id);
     navigation.push({ pathname: '/print-preview', params: { ids: ids.join(',') } });
   };
 
@@ -289,6 +251,43 @@ export function TicketsScreen() {
     }
   };
 
+  // ---- Rows
+
+  const selected = useMemo(() => new Set(selection), [selection]);
+  const keyOfRow = useCallback((index: number) => vouchers[index].id, [vouchers]);
+  const renderRow = useCallback(
+    (index: number) => {
+      const voucher = vouchers[index];
+      const profile = profilesById.get(voucher.profileId);
+      return (
+        <VoucherRow
+          voucher={voucher}
+          status={statuses[index]}
+          profile={profile}
+          batch={batchesById.get(voucher.batchId)}
+          currencySymbol={currencySymbol}
+          timeText={describeTime(voucher, profile, now)}
+          selected={selected.has(voucher.id)}
+          onOpen={openDetail}
+          onToggle={toggle}
+          onDelete={askDeleteOne}
+        />
+      );
+    },
+    [
+      vouchers,
+      statuses,
+      profilesById,
+      batchesById,
+      currencySymbol,
+      now,
+      selected,
+      openDetail,
+      toggle,
+      askDeleteOne,
+    ],
+  );
+
   // ---- Texts
 
   const syncText = !isLive
@@ -314,7 +313,7 @@ export function TicketsScreen() {
       title="Vouchers Directory"
       subtitle={subtitle}
       right={<Button label="Print & Export" icon="print-outline" compact onPress={print} />}
-      onEndReached={showMoreRows}
+      list={{ data: shown, keyOf: keyOfRow, renderRow, extraData: renderRow }}
       refreshControl={
         <RefreshControl
           refreshing={isRefreshing}
@@ -430,19 +429,6 @@ export function TicketsScreen() {
         </View>
       ) : null}
 
-      <VoucherList
-        shown={drawn}
-        vouchers={vouchers}
-        profilesById={profilesById}
-        batchesById={batchesById}
-        currencySymbol={currencySymbol}
-        now={now}
-        selection={selection}
-        onOpen={openDetail}
-        onToggle={toggle}
-        onDelete={askDeleteOne}
-      />
-
       {shown.length === 0 ? (
         isLive && !lastSyncedAt && !error ? (
           <Card style={styles.stateCard}>
@@ -528,58 +514,6 @@ export function TicketsScreen() {
   );
 }
 
-type VoucherListProps = {
-  shown: { index: number; status: VoucherStatus }[];
-  vouchers: Voucher[];
-  profilesById: Map<string, Profile>;
-  batchesById: Map<string, VoucherBatch>;
-  currencySymbol: string;
-  now: number;
-  selection: string[];
-  onOpen: (id: string) => void;
-  onToggle: (id: string) => void;
-  onDelete: (id: string) => void;
-};
-
-function VoucherList({
-  shown,
-  vouchers,
-  profilesById,
-  batchesById,
-  currencySymbol,
-  now,
-  selection,
-  onOpen,
-  onToggle,
-  onDelete,
-}: VoucherListProps) {
-  const selected = useMemo(() => new Set(selection), [selection]);
-  if (shown.length === 0) return null;
-  return (
-    <View style={styles.list}>
-      {shown.map(({ index, status }) => {
-        const voucher = vouchers[index];
-        const profile = profilesById.get(voucher.profileId);
-        return (
-          <VoucherRow
-            key={voucher.id}
-            voucher={voucher}
-            status={status}
-            profile={profile}
-            batch={batchesById.get(voucher.batchId)}
-            currencySymbol={currencySymbol}
-            timeText={describeTime(voucher, profile, now)}
-            selected={selected.has(voucher.id)}
-            onOpen={onOpen}
-            onToggle={onToggle}
-            onDelete={onDelete}
-          />
-        );
-      })}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexWrap: 'wrap' },
   hint: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
@@ -597,7 +531,6 @@ const styles = StyleSheet.create({
   selectionText: { ...typography.label, fontSize: 13 },
   showing: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   link: { ...typography.label, color: colors.primaryLight, fontSize: 13 },
-  list: { gap: space.sm },
   stateCard: { alignItems: 'center', gap: space.sm, paddingVertical: space.lg },
   stateTitle: { ...typography.heading, fontSize: 17, textAlign: 'center' },
   stateText: { ...typography.body, color: colors.muted, fontSize: 13, textAlign: 'center' },

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { brandMarkRadius, BrandLogo, BrandMark } from '../brand';
 import { ModalPage } from './modal-page';
-import { Page } from './page';
+import { LIST_ROWS_AT_FIRST, Page } from './page';
 
 describe('Page and ModalPage', () => {
   it.each([
@@ -21,39 +21,41 @@ describe('Page and ModalPage', () => {
     expect(screen.getAllByText(/./).map((node) => node.props.children)).not.toContain('');
   });
 
-  const scrolled = (offset: number, content: number, viewport: number) => ({
-    nativeEvent: {
-      contentOffset: { x: 0, y: offset },
-      contentSize: { width: 390, height: content },
-      layoutMeasurement: { width: 390, height: viewport },
-    },
+  const rows = Array.from({ length: 500 }, (_unused, n) => `row ${n}`);
+
+  it('Page with a list draws its own content above the first rows only', () => {
+    const renderRow = jest.fn((row: string) => <Text>{row}</Text>);
+    render(
+      <Page title="Vouchers" subtitle="500 shown" list={{ data: rows, keyOf: (row) => row, renderRow }}>
+        <Text>search field</Text>
+      </Page>,
+    );
+    expect(screen.getByText('Vouchers')).toBeOnTheScreen();
+    expect(screen.getByText('500 shown')).toBeOnTheScreen();
+    expect(screen.getByText('search field')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^row /).map((node) => node.props.children)).toEqual(
+      rows.slice(0, LIST_ROWS_AT_FIRST),
+    );
+    expect(renderRow).toHaveBeenCalledTimes(LIST_ROWS_AT_FIRST);
   });
 
-  it.each<[string, boolean, ReturnType<typeof scrolled>]>([
-    ['at the top of a long page', false, scrolled(0, 8000, 800)],
-    ['just over a screen above the end', false, scrolled(6300, 8000, 800)],
-    ['less than a screen above the end', true, scrolled(6500, 8000, 800)],
-    ['at the end', true, scrolled(7200, 8000, 800)],
-    ['on a page shorter than the screen', true, scrolled(0, 500, 800)],
-    ['before the page is laid out', false, scrolled(0, 0, 0)],
-  ])('Page scrolled %s reports its end: %s', (_case, reported, event) => {
-    const onEndReached = jest.fn();
-    render(<Page title="Vouchers" onEndReached={onEndReached} />);
-    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), event);
-    expect(onEndReached).toHaveBeenCalledTimes(reported ? 1 : 0);
-  });
-
-  it('Page reports its end when its content shrinks near the viewport, and only when asked to', () => {
-    const onEndReached = jest.fn();
-    const view = render(<Page title="Vouchers" onEndReached={onEndReached} />);
-    const scroller = () => screen.UNSAFE_getByType(ScrollView);
-    fireEvent(scroller(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
-    fireEvent(scroller(), 'contentSizeChange', 390, 5000);
-    expect(onEndReached).not.toHaveBeenCalled();
-    fireEvent(scroller(), 'contentSizeChange', 390, 1200);
-    expect(onEndReached).toHaveBeenCalledTimes(1);
-    view.rerender(<Page title="Vouchers" />);
-    expect(scroller().props.onScroll).toBeUndefined();
+  it('Page with a list draws its rows again when their extra data changes, and only then', () => {
+    const page = (mark: string) => (
+      <Page
+        title="Vouchers"
+        list={{
+          data: rows,
+          keyOf: (row) => row,
+          renderRow: (row) => <Text>{`${row}${mark}`}</Text>,
+          extraData: mark,
+        }}
+      />
+    );
+    const view = render(page(''));
+    view.rerender(page(' ✓'));
+    expect(screen.getAllByText(/ ✓$/)).toHaveLength(LIST_ROWS_AT_FIRST);
+    view.rerender(page(''));
+    expect(screen.queryAllByText(/ ✓$/)).toHaveLength(0);
   });
 
   it('ModalPage closes through its close button', () => {

@@ -13,7 +13,7 @@ export { IconButton, type IconButtonProps, type IconButtonTone } from './icon-bu
 export { MetricCard, type MetricCardProps, type MetricTone } from './metric-card';
 export { ModalPage, type ModalPageProps } from './modal-page';
 export type { Option } from './options';
-export { Page, type PageProps } from './page';
+export { LIST_ROWS_AT_FIRST, Page, type PageList, type PageProps } from './page';
 export { SectionHeader, type SectionHeaderProps } from './section-header';
 export { SegmentedControl, type SegmentedControlProps } from './segmented-control';
 export { StatusPill, type StatusPillProps, type StatusTone } from './status-pill';

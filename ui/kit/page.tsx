@@ -1,13 +1,12 @@
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import {
+  FlatList,
   ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+  type ListRenderItem,
   type RefreshControlProps,
 } from 'react-native';
 
@@ -15,82 +14,99 @@ import { colors, space, typography } from '../theme';
 import { useInsets } from './safe-insets';
 import { useScreenTitle } from './use-screen-title';
 
-export type PageProps = {
+/**
+ * A long list drawn below the page's own content, as one scrolling page. Only the rows near the
+ * screen are drawn, so a list of tens of thousands costs what its visible part costs.
+ */
+export type PageList<T> = {
+  data: readonly T[];
+  keyOf: (item: T) => string;
+  renderRow: (item: T) => ReactElement;
+  /** Anything besides `data` that changes how rows look (a selection, a clock). */
+  extraData?: unknown;
+};
+
+export type PageProps<T = unknown> = {
   title: string;
   subtitle?: string;
   leading?: ReactNode;
   right?: ReactNode;
   scroll?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
-  /**
-   * Called while the end of the scrolled content is less than one screen away (on scrolling, and
-   * when the content or the page changes size), so a long list can draw its next rows in time.
-   * It may be called many times for the same end: the handler must be idempotent.
-   */
-  onEndReached?: () => void;
+  list?: PageList<T>;
   children?: ReactNode;
 };
 
 const MAX_CONTENT_WIDTH = 760;
 // The tab bar overlays the bottom of every tab screen.
 const TAB_BAR_ALLOWANCE = 96;
+/** Rows a list draws before it knows the screen's size: about what one phone screen shows. */
+export const LIST_ROWS_AT_FIRST = 8;
 
-export function Page({
+export function Page<T>({
   title,
   subtitle,
   leading,
   right,
   scroll = true,
   refreshControl,
-  onEndReached,
+  list,
   children,
-}: PageProps) {
+}: PageProps<T>) {
   useScreenTitle(title);
   const insets = useInsets();
   const { width } = useWindowDimensions();
-  const extent = useRef({ offset: 0, content: 0, viewport: 0 });
-
-  const checkEnd = () => {
-    const { offset, content, viewport } = extent.current;
-    // Nothing is known until both the page and its content are measured; zero would look like the end.
-    if (onEndReached && viewport > 0 && content > 0 && content - offset - viewport < viewport) onEndReached();
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    extent.current = {
-      offset: contentOffset.y,
-      content: contentSize.height,
-      viewport: layoutMeasurement.height,
-    };
-    checkEnd();
-  };
-  const onContentSizeChange = (_width: number, height: number) => {
-    extent.current.content = height;
-    checkEnd();
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
-    extent.current.viewport = event.nativeEvent.layout.height;
-    checkEnd();
-  };
-  const endProps = onEndReached ? { onScroll, onContentSizeChange, onLayout, scrollEventThrottle: 64 } : {};
   const padding = {
     paddingHorizontal: space.md,
     paddingTop: insets.top + 12,
     paddingBottom: insets.bottom + TAB_BAR_ALLOWANCE,
   };
 
+  const header = (
+    <View style={styles.header}>
+      {leading}
+      <View style={styles.titles}>
+        <Text selectable role="heading" style={styles.title}>
+          {title}
+        </Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+      {right}
+    </View>
+  );
+
+  if (list) {
+    const renderItem: ListRenderItem<T> = ({ item }) => list.renderRow(item);
+    return (
+      <View style={styles.screen}>
+        <FlatList
+          style={styles.fill}
+          contentContainerStyle={[padding, styles.listColumn]}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={refreshControl}
+          data={list.data}
+          extraData={list.extraData}
+          keyExtractor={list.keyOf}
+          renderItem={renderItem}
+          initialNumToRender={LIST_ROWS_AT_FIRST}
+          maxToRenderPerBatch={LIST_ROWS_AT_FIRST}
+          windowSize={5}
+          ItemSeparatorComponent={RowGap}
+          ListHeaderComponent={
+            <View style={[styles.column, styles.listHeader, list.data.length > 0 && styles.beforeRows]}>
+              {header}
+              {children}
+            </View>
+          }
+        />
+      </View>
+    );
+  }
+
   const column = (
     <View style={[styles.column, { width: Math.min(width, MAX_CONTENT_WIDTH) }, !scroll && styles.fill]}>
-      <View style={styles.header}>
-        {leading}
-        <View style={styles.titles}>
-          <Text selectable role="heading" style={styles.title}>
-            {title}
-          </Text>
-          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-        </View>
-        {right}
-      </View>
+      {header}
       {children}
     </View>
   );
@@ -104,7 +120,6 @@ export function Page({
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           refreshControl={refreshControl}
-          {...endProps}
         >
           {column}
         </ScrollView>
@@ -115,10 +130,18 @@ export function Page({
   );
 }
 
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
   column: { maxWidth: '100%', alignSelf: 'center', gap: space.lg },
+  listColumn: { width: '100%', maxWidth: MAX_CONTENT_WIDTH + 2 * space.md, alignSelf: 'center' },
+  listHeader: { alignSelf: 'stretch' },
+  beforeRows: { marginBottom: space.lg },
+  rowGap: { height: space.sm },
   header: { minHeight: 54, flexDirection: 'row', alignItems: 'center', gap: 12 },
   titles: { flex: 1, gap: 2 },
   title: { ...typography.heading, fontSize: 27, letterSpacing: -0.6 },
