@@ -1,5 +1,5 @@
 import type { Voucher, VoucherBatch } from './records';
-import { createInitialState } from './store';
+import { createInitialState } from './sample-data';
 import {
   buildSearchKeys,
   createDirectorySearch,
