@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 
 import { CODE_ALPHABETS } from '../core/generation';
 import type { RouterConfig, Voucher } from '../core/records';
+import { fetchHotspotProfiles } from '../router/hotspot';
+import { buildLapsedOnLoginScript } from '../router/lapsed-script';
 import { appStore } from '../ui/app-store';
 import { colors } from '../ui/theme';
 import { GeneratorScreen } from './generator';
@@ -556,5 +558,69 @@ describe('Generator on a live router', () => {
     ).toBeOnTheScreen();
     expect(sim().requests).toHaveLength(0);
     expect(button('Generate 10 Vouchers')).toBeEnabled();
+  });
+});
+
+describe('Generator plans an operator can trust', () => {
+  /** The router's profiles as the app imports them: none of them has a price yet. */
+  async function importRouterProfiles(prices: Record<string, number> = {}) {
+    const snapshots = await fetchHotspotProfiles(sim().routerConfig());
+    act(() => {
+      appStore.getState().connectRouter(false);
+      appStore.getState().updateRouter({ ...sim().routerConfig(), isDemoMode: false });
+      appStore.getState().mergeRouterProfiles(snapshots);
+      for (const profile of appStore.getState().profiles) {
+        const price = prices[profile.name];
+        if (price !== undefined) appStore.getState().updateProfile(profile.id, { price, priceSet: true });
+      }
+    });
+  }
+
+  beforeEach(() => {
+    sim().data.add(PROFILE_MENU, { name: 'Open', 'rate-limit': '' }, null);
+    sim().data.add(
+      PROFILE_MENU,
+      { name: 'Hour', 'rate-limit': '2M/4M', 'on-login': buildLapsedOnLoginScript(3600) },
+      null,
+    );
+    sim().data.add(PROFILE_MENU, { name: 'Day', 'rate-limit': '5M/10M', 'session-timeout': '1d' }, null);
+  });
+
+  it('never starts on the router default, a plan without limits or one without a price', async () => {
+    await importRouterProfiles({ default: 1, Open: 2, Day: 3 });
+    renderGenerator();
+    expect(button('default')).not.toBeChecked();
+    expect(button('Open')).not.toBeChecked();
+    expect(button('Hour')).not.toBeChecked();
+    expect(button('Day')).toBeChecked();
+    expect(screen.getByText('$30.00 gross value')).toBeOnTheScreen();
+    // RouterOS's default and "Open" let a voucher run for ever; "Hour" has no price yet.
+    expect(screen.getAllByText('No limits')).toHaveLength(2);
+    expect(screen.getAllByText('Set a price')).toHaveLength(1);
+  });
+
+  it('starts on no plan when none may be chosen by itself, and generates only once one is chosen', async () => {
+    await importRouterProfiles();
+    renderGenerator();
+    for (const name of ['default', 'Open', 'Hour', 'Day']) expect(button(name)).not.toBeChecked();
+    expect(screen.getAllByText('Set a price')).toHaveLength(4);
+    expect(screen.getByText('Select a profile')).toBeOnTheScreen();
+    expect(button('Choose a plan')).toBeDisabled();
+    press('Choose a plan');
+    expect(sim().data.items(USER_MENU)).toHaveLength(0);
+    press('Hour');
+    expect(button('Hour')).toBeChecked();
+    expect(button('Generate 10 Vouchers')).toBeEnabled();
+  });
+
+  it.each([
+    [1000, '2M/4M · 16m 40s'],
+    [5400, '2M/4M · 1.5h'],
+    [216000, '2M/4M · 2d 12h'],
+    [1209600, '2M/4M · 14d'],
+  ])('writes a validity of %i seconds on its tile as %j', (validitySeconds, text) => {
+    appStore.getState().updateProfile('profile-quick', { validitySeconds });
+    renderGenerator();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });

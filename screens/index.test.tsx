@@ -5,11 +5,13 @@ import * as records from '../core/records';
 import type { RouterConfig, Session } from '../core/records';
 import { createInitialState } from '../core/sample-data';
 import { hotspotLogin } from '../tools/router-sim';
-import { USERS } from '../tools/router-sim/hotspot-life';
+import { buildLapsedOnLoginScript } from '../router/lapsed-script';
+import { ACTIVE, USER_PROFILES, USERS } from '../tools/router-sim/hotspot-life';
 import { appStore } from '../ui/app-store';
 import { DashboardScreen } from './index';
 import {
   connectLiveRouter,
+  eventually,
   realPause,
   renderScreen,
   stubScreen,
@@ -334,5 +336,86 @@ describe('Dashboard on a live router', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(view.getPathname()).toBe('/router-settings');
+  });
+});
+
+describe('Dashboard figures true to the router', () => {
+  const HOUR_MS = 3600000;
+  const sim = routerSimForBlock({
+    setup: (router) => {
+      router.data.add(
+        USER_PROFILES,
+        { name: 'Day', 'rate-limit': '2M/4M', 'on-login': buildLapsedOnLoginScript(86400) },
+        null,
+      );
+      const add = (name: string, comment = 'Voucher batch b2') =>
+        router.data.add(USERS, { name, password: name, profile: 'Day', comment }, null);
+      // Carol first logged in two hours ago; her session now is only minutes old.
+      add('carol', `Voucher batch b2 | first-login ${new Date(Date.now() - 2 * HOUR_MS).toISOString()}`);
+      add('dave');
+      for (const name of ['erin', 'gina', 'hank', 'ivan']) add(name);
+      hotspotLogin(router, 'carol', { address: '10.5.50.3', macAddress: '02:00:00:00:00:03' });
+      hotspotLogin(router, 'dave', { address: '10.5.50.8', macAddress: '02:00:00:00:00:08' });
+      // Disabled on the router while online, and one disabled before it was ever used.
+      router.data.touch(router.data.findByName(USERS, 'dave')!, { disabled: 'true' });
+      router.data.touch(router.data.findByName(USERS, 'ivan')!, { disabled: 'true' });
+    },
+  });
+
+  afterEach(() => realPause(100));
+  beforeEach(() => connectLiveRouter(sim()));
+
+  const metric = (label: string) => screen.getAllByText(label).at(-1)!.parent!.parent!;
+
+  it('counts lapsed time from the first login, disabled users as expired, and vouchers without a price', async () => {
+    renderDashboard();
+    await screen.findByText(/^Live from router · synced /);
+    expect(within(metric('Total on Router')).getByText('6')).toBeOnTheScreen();
+    expect(within(metric('Active (In Use)')).getByText('1')).toBeOnTheScreen();
+    expect(within(metric('Unused Ready')).getByText('3')).toBeOnTheScreen();
+    expect(within(metric('Expired')).getByText('2')).toBeOnTheScreen();
+    expect(within(metric('Total Estimated Sales')).getByText('$0.00')).toBeOnTheScreen();
+    expect(screen.getByText('6 vouchers on plans without a price')).toBeOnTheScreen();
+    // From the first login, as the Vouchers tab counts it, not from the session's start.
+    expect(screen.getByText('2h 00m / 24h 00m')).toBeOnTheScreen();
+    // The disabled user's session is still listed, and can be kicked.
+    expect(screen.getByText('dave')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Kick' })).toHaveLength(2);
+
+    const day = appStore.getState().profiles.find((profile) => profile.name === 'Day')!;
+    act(() => appStore.getState().updateProfile(day.id, { price: 2, priceSet: true }));
+    expect(within(metric('Total Estimated Sales')).getByText('$12.00')).toBeOnTheScreen();
+    expect(screen.queryByText(/on plans without a price$/)).toBeNull();
+  });
+
+  it('names the user and address in the kick dialog and ends a disabled user’s session', async () => {
+    renderDashboard();
+    await screen.findByText('dave');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Kick' })[1]);
+    expect(screen.getByText('dave · 10.5.50.8')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Disconnect' }));
+    await eventually(() => expect(screen.queryByText('dave')).toBeNull());
+    expect(
+      sim()
+        .data.items(ACTIVE)
+        .map((item) => item.user),
+    ).toEqual(['carol']);
+  });
+
+  it('shows the users online dimmed as of the last read while offline, with Kick disabled, and none after Disconnect', async () => {
+    renderDashboard();
+    await screen.findByText(/^Live from router · synced /);
+    sim().faults.set({ down: true });
+    fireEvent.press(await screen.findByRole('button', { name: 'Sync' }));
+    expect(await screen.findByText('Router Disconnected · Offline')).toBeOnTheScreen();
+    expect(screen.getByText(/^As of /)).toBeOnTheScreen();
+    expect(screen.getByText('carol')).toBeOnTheScreen();
+    for (const kick of screen.getAllByRole('button', { name: 'Kick' })) expect(kick).toBeDisabled();
+    sim().faults.reset();
+
+    act(() => appStore.getState().disconnectRouter());
+    await eventually(() => expect(screen.getByText('No active users on the hotspot.')).toBeOnTheScreen());
+    expect(screen.getByText('0 active sessions')).toBeOnTheScreen();
+    expect(screen.queryByText('carol')).toBeNull();
   });
 });

@@ -232,6 +232,7 @@ describe('Profile editor on a live router', () => {
   afterEach(() => realPause(50));
 
   const routerProfile = (name: string) => sim().data.findByName(PROFILE_MENU, name);
+  const localPlanId = 'profile-quick';
 
   it('writes a new lapsed plan with its on-login script, which removes a voucher one validity after its first login', async () => {
     const view = openEditorOverTab();
@@ -369,6 +370,63 @@ describe('Profile editor on a live router', () => {
     expect(appStore.getState().profiles.filter((profile) => profile.name === 'Strict Day')).toEqual([
       expect.objectContaining({ routerLapsedSeconds: 86400 }),
     ]);
+  });
+
+  it.each<[string, () => string | undefined]>([
+    ['a new plan', () => undefined],
+    [
+      'a copy never saved to the router',
+      () => appStore.getState().duplicateProfile(localPlanId) ?? undefined,
+    ],
+  ])('refuses %s named like a router profile before anything is written', async (_case, open) => {
+    sim().data.add(PROFILE_MENU, { name: '3 Hours', 'rate-limit': '3M/6M', 'session-timeout': '3h' }, null);
+    const before = JSON.stringify(routerProfile('3 Hours'));
+    const id = open();
+    renderEditor(id ? `/profile-editor?id=${id}` : '/profile-editor');
+    type('Profile name', '3 Hours');
+    sim().requests.length = 0;
+    press('Save');
+    expect(
+      await screen.findByText(
+        'A plan named 3 Hours already exists on the router. Open it to edit it, or choose another name.',
+      ),
+    ).toBeOnTheScreen();
+    expect(sim().requests.filter((entry) => entry.method !== 'GET')).toEqual([]);
+    expect(JSON.stringify(routerProfile('3 Hours'))).toBe(before);
+    expect(appStore.getState().profiles.filter((profile) => profile.name === '3 Hours')).toHaveLength(0);
+    expect(control('Save')).toBeEnabled();
+  });
+
+  it('still updates a plan that is on the router under its own name', async () => {
+    sim().data.add(PROFILE_MENU, { name: 'Day', 'rate-limit': '3M/6M' }, null);
+    const id = appStore.getState().addProfile({
+      ...createInitialState(Date.now()).profiles[2],
+      name: 'Day',
+      routerId: routerProfile('Day')?.['.id'],
+    });
+    renderEditor(`/profile-editor?id=${id}`);
+    press('Save');
+    expect(await screen.findByText(/^"Day" was updated on the router/)).toBeOnTheScreen();
+  });
+
+  it('opens a plan without a price with an empty price, and keeps it without one when saved so', async () => {
+    sim().data.add(PROFILE_MENU, { name: 'Imported', 'rate-limit': '1M/1M' }, null);
+    const id = appStore.getState().addProfile({
+      ...createInitialState(Date.now()).profiles[0],
+      name: 'Imported',
+      routerId: routerProfile('Imported')?.['.id'],
+      price: 0,
+      priceSet: false,
+    });
+    renderEditor(`/profile-editor?id=${id}`);
+    expect(field('Price').props.value).toBe('');
+    expect(screen.getByText('Set a price')).toBeOnTheScreen();
+    press('Save');
+    expect(await screen.findByText(/^"Imported" was updated on the router/)).toBeOnTheScreen();
+    expect(appStore.getState().profiles.find((profile) => profile.id === id)).toMatchObject({
+      price: 0,
+      priceSet: false,
+    });
   });
 
   it('stores nothing when the router refuses the profile, and a retry saves it', async () => {

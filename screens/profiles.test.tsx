@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
 import type { Profile } from '../core/records';
@@ -382,5 +382,88 @@ describe('Profiles on a live router', () => {
     expect(names()).toContain('1 Hour');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(dialogTitle('1 Hour')).toBeNull();
+  });
+});
+
+describe('Profiles true to the router', () => {
+  const sim = routerSimForBlock();
+
+  beforeEach(() => {
+    for (const item of sim()
+      .data.items(PROFILE_MENU)
+      .filter((profile) => profile.name !== 'default')) {
+      sim().data.remove(PROFILE_MENU, item['.id'], null);
+    }
+    sim().data.add(
+      PROFILE_MENU,
+      { name: '1 Hour', 'rate-limit': '2M/4M', 'on-login': buildLapsedOnLoginScript(3600) },
+      null,
+    );
+    // The app's script for another interval than the plan's (the router's interval wins), and a
+    // lapsed plan saved while the router refused the script.
+    sim().data.add(
+      PROFILE_MENU,
+      { name: 'Half Day', 'rate-limit': '2M/4M', 'on-login': buildLapsedOnLoginScript(7200) },
+      null,
+    );
+    sim().data.add(PROFILE_MENU, { name: 'Two Weeks', 'rate-limit': '5M/10M' }, null);
+    connectLiveRouter(sim());
+    appStore.setState({
+      profiles: [
+        plan({ id: 'p-half', name: 'Half Day', validitySeconds: 43200, price: 3 }),
+        plan({ id: 'p-weeks', name: 'Two Weeks', validitySeconds: 1209600, price: 20, priceSet: true }),
+      ],
+    });
+  });
+
+  afterEach(() => realPause(50));
+
+  /** The card of a plan: the nearest element around its name that also holds its delete button. */
+  const card = (name: string) => {
+    let node = screen.getByText(name);
+    while (node.parent && !within(node).queryByRole('button', { name: `Delete ${name}` })) node = node.parent;
+    return node;
+  };
+
+  it('shows the expiry pill only where the router holds the script for that interval', async () => {
+    renderProfiles();
+    await screen.findByText(/^Synced with router at /);
+    for (const name of ['1 Hour', 'Half Day'])
+      expect(within(card(name)).getByText('On router · on-login expiry script')).toBeOnTheScreen();
+    expect(within(card('Half Day')).getByText('Lapsed · 2h 00m')).toBeOnTheScreen();
+    expect(within(card('Two Weeks')).getByText('Expiry not enforced on the router')).toBeOnTheScreen();
+    expect(within(card('Two Weeks')).queryByText('On router · on-login expiry script')).toBeNull();
+    expect(within(card('Two Weeks')).queryByText('Starts on 1st login · keeps counting offline')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Save to install' })).toHaveLength(1);
+    expect(within(card('Two Weeks')).getByText('Lapsed · 14d')).toBeOnTheScreen();
+    expect(within(card('default')).getByText('No time limit')).toBeOnTheScreen();
+    expect(within(card('default')).getByText('No limits')).toBeOnTheScreen();
+  });
+
+  it('installs the script with "Save to install", after which the pill is true', async () => {
+    renderProfiles();
+    await screen.findByText(/^Synced with router at /);
+    fireEvent.press(within(card('Two Weeks')).getByRole('button', { name: 'Save to install' }));
+    expect(
+      await screen.findByText(/^"Two Weeks" was updated on the router with the lapsed-time on-login script/),
+    ).toBeOnTheScreen();
+    expect(sim().data.findByName(PROFILE_MENU, 'Two Weeks')?.['on-login']).toContain('interval=2w ');
+    expect(within(card('Two Weeks')).getByText('On router · on-login expiry script')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Save to install' })).toBeNull();
+  });
+
+  it('keeps prices across re-imports and asks for one where none was set', async () => {
+    renderProfiles();
+    await screen.findByText(/^Synced with router at /);
+    for (let round = 0; round < 2; round += 1) {
+      pull();
+      await screen.findByText('Loaded 4 profiles from the router.');
+      expect(within(card('Two Weeks')).getByText('$20.00')).toBeOnTheScreen();
+      // Priced before prices were told apart: kept as the operator's price.
+      expect(within(card('Half Day')).getByText('$3.00')).toBeOnTheScreen();
+      for (const name of ['default', '1 Hour'])
+        expect(within(card(name)).getByRole('button', { name: 'Set a price' })).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    }
   });
 });

@@ -80,6 +80,27 @@ describe('getRouterTarget', () => {
       { address: '10.0.0.1', port: 808, error: PORT_INVALID },
     ],
     [
+      'an error for a port in hexadecimal',
+      '10.0.0.1',
+      '0xB8CF',
+      808,
+      { address: '10.0.0.1', port: 808, error: PORT_INVALID },
+    ],
+    [
+      'an error for a port in exponent form',
+      '10.0.0.1',
+      '1e3',
+      808,
+      { address: '10.0.0.1', port: 808, error: PORT_INVALID },
+    ],
+    [
+      'the typed port with spaces around it',
+      '10.0.0.1',
+      ' 8080 ',
+      808,
+      { address: '10.0.0.1', port: 8080, error: null },
+    ],
+    [
       'an error for an impossible port in the address',
       '10.0.0.1:99999',
       '',
@@ -282,5 +303,81 @@ describe('Router settings', () => {
     const view = renderSettings();
     press(name);
     expect(view.getPathname()).toBe(pathname);
+  });
+});
+
+describe('Router settings leaving the Demo Router', () => {
+  const demoSwitch = () => screen.getByRole('switch', { name: 'Demo / Simulation Mode' });
+  const httpsSwitch = () => screen.getByRole('switch', { name: 'Use HTTPS / SSL' });
+  const flip = (control: ReturnType<typeof demoSwitch>, value: boolean) =>
+    fireEvent(control, 'valueChange', value);
+
+  /** The operator's first connect to a real router, from the Demo Router of a first start. */
+  function enterRealRouter() {
+    renderSettings();
+    fireEvent.changeText(field('Router IP / host'), sim().host);
+    openAdvanced();
+    fireEvent.changeText(field('API port (hidden)'), String(sim().port));
+    fireEvent.changeText(field('Username'), sim().login.username);
+    fireEvent.changeText(field('Password'), sim().login.password);
+    flip(demoSwitch(), false);
+  }
+
+  it('shows "Checking…" until the router answers, then only the real router', async () => {
+    sim().faults.set({ latencyMs: 300 });
+    enterRealRouter();
+    press('Test & Connect');
+    expect(screen.getAllByText('Checking…')).toHaveLength(2);
+    expect(screen.queryByText(/RB4011iGS\+/)).toBeNull();
+    expect(screen.queryByText('12ms')).toBeNull();
+    expect(await screen.findByText(/^Live RouterOS connection verified/)).toBeOnTheScreen();
+    expect(screen.getByText('hAP ax2 · RouterOS 7.16.2 (stable)')).toBeOnTheScreen();
+    expect(appStore.getState().router).toMatchObject({ isDemoMode: false, isLinked: true });
+    expect(appStore.getState().vouchers).toHaveLength(0);
+  });
+
+  it('stays on the Demo Router with its sample data when the first connect fails, and says why', async () => {
+    sim().faults.set({ down: true });
+    enterRealRouter();
+    press('Save & Connect');
+    expect(
+      await screen.findByText(
+        /^Unable to reach router: .* The app stays on the Demo Router until a router answers\.$/,
+      ),
+    ).toBeOnTheScreen();
+    expect(appStore.getState().router).toMatchObject({
+      isDemoMode: true,
+      isLinked: true,
+      isConnected: true,
+      routerOsVersion: 'v7.14',
+      lastConnectionError: null,
+    });
+    expect(appStore.getState().vouchers).toHaveLength(20);
+    expect(appStore.getState().profiles.map((profile) => profile.id)).toContain('profile-quick');
+    expect(screen.getByText('Demo Connected')).toBeOnTheScreen();
+    expect(sim().requests.filter((entry) => entry.method !== 'GET')).toEqual([]);
+  });
+
+  it('gives the untouched Demo Router port way to the scheme port, and keeps a typed one', () => {
+    renderSettings();
+    openAdvanced();
+    expect(field('API port (hidden)').props.value).toBe('808');
+    flip(demoSwitch(), false);
+    expect(field('API port (hidden)').props.value).toBe('80');
+    flip(httpsSwitch(), true);
+    expect(field('API port (hidden)').props.value).toBe('443');
+    fireEvent.changeText(field('API port (hidden)'), '8729');
+    flip(httpsSwitch(), false);
+    flip(demoSwitch(), true);
+    flip(demoSwitch(), false);
+    expect(field('API port (hidden)').props.value).toBe('8729');
+  });
+
+  it('keeps 808 once the operator has typed it', () => {
+    renderSettings();
+    openAdvanced();
+    fireEvent.changeText(field('API port (hidden)'), '808');
+    flip(demoSwitch(), false);
+    expect(field('API port (hidden)').props.value).toBe('808');
   });
 });

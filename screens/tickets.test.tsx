@@ -834,6 +834,27 @@ describe('Vouchers directory on a live router', () => {
     ).toBeOnTheScreen();
   });
 
+  it('counts only the vouchers the router holds as on the router, not the trail records', async () => {
+    await startLive(userNames(3).map((name) => ({ name })));
+    await openSynced(3);
+    sim.data.remove(USERS, routerIdOf('u01'), null);
+    sim.data.remove(USERS, routerIdOf('u02'), null);
+    press('Sync');
+    await screen.findByText(/^Synced 1 voucher from the router/);
+    // Two trail records stay listed, but the router holds one user.
+    expect(screen.getByText('1 voucher on the router · 3 shown')).toBeOnTheScreen();
+  });
+
+  it('shows a user disabled on the router while online as expired, with its session still online', async () => {
+    await startLive([{ name: 'u01' }]);
+    hotspotLogin(sim, 'u01', { address: '10.5.50.4' });
+    sim.data.update(USERS, 'u01', { disabled: 'true' }, null);
+    await openSynced(1);
+    expect(screen.getByText('Online · 10.5.50.4')).toBeOnTheScreen();
+    expect(screen.getByText('Expired (1)')).toBeOnTheScreen();
+    expect(screen.getByText('Active (0)')).toBeOnTheScreen();
+  });
+
   it('counts status changes and imports in the summary', async () => {
     await startLive(userNames(2).map((name) => ({ name })));
     await openSynced(2);
