@@ -17,7 +17,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchChromium } from './chromium';
 
@@ -91,10 +91,14 @@ export type WebApp = {
   /** The served address of a route path, e.g. url('/tickets?status=active'). */
   url(path?: string): string;
   browser: Browser;
-  /** A fresh context on the app; only loopback requests leave it. */
-  newContext(): Promise<BrowserContext>;
+  /** A fresh context on the app (430 by 900 unless `options` say otherwise); only loopback requests leave it. */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
   /** Runs body on a new page in a fresh context; screenshots the page when body fails. */
-  withPage<T>(name: string, body: (page: Page, context: BrowserContext) => Promise<T>): Promise<T>;
+  withPage<T>(
+    name: string,
+    body: (page: Page, context: BrowserContext) => Promise<T>,
+    options?: BrowserContextOptions,
+  ): Promise<T>;
   close(): Promise<void>;
 };
 
@@ -124,8 +128,8 @@ export async function openApp(): Promise<WebApp> {
   const server = await startWebServer();
   const browser = await launchChromium();
 
-  const newContext = async () => {
-    const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+  const newContext = async (options: BrowserContextOptions = {}) => {
+    const context = await browser.newContext({ viewport: { width: 430, height: 900 }, ...options });
     // A second guard beside the launch flags: the app under test may only talk to loopback.
     await context.route('**/*', (route) =>
       isLoopback(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
@@ -137,8 +141,8 @@ export async function openApp(): Promise<WebApp> {
     url: (path = '/') => `${server.origin}${path.startsWith('/') ? path : `/${path}`}`,
     browser,
     newContext,
-    async withPage(name, body) {
-      const context = await newContext();
+    async withPage(name, body, options) {
+      const context = await newContext(options);
       const page = await context.newPage();
       try {
         return await body(page, context);

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, space, typography } from '../theme';
 import { IconButton } from './icon-button';
 import { useInsets } from './safe-insets';
+import { useScreenTitle } from './use-screen-title';
 
 export type ModalPageProps = {
   title: string;
@@ -14,6 +15,7 @@ export type ModalPageProps = {
 };
 
 export function ModalPage({ title, subtitle, onClose, action, children }: ModalPageProps) {
+  useScreenTitle(title);
   const insets = useInsets();
   return (
     <View style={styles.screen}>
