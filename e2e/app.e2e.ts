@@ -2,9 +2,9 @@
 // workspace across reloads, a damaged saved copy, and passwords kept out of the saved text.
 import type { Page } from 'playwright-core';
 
+import { everyStoredText, newestSavedText, putSavedText, savedTexts } from './saved-workspace';
 import { openApp, type WebApp } from './web-server';
 
-const SAVED_KEY = 'varnelle';
 const TABS = ['Dashboard', 'Generate', 'Vouchers', 'Profiles', 'Portal'];
 
 let app: WebApp;
@@ -31,17 +31,8 @@ async function tabLabels(page: Page, selected?: boolean): Promise<string[]> {
   return tabs.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
 }
 
-function savedEntry(page: Page): Promise<string | null> {
-  return page.evaluate((key) => window.localStorage.getItem(key), SAVED_KEY);
-}
-
-function everySavedText(page: Page): Promise<string> {
-  return page.evaluate(() =>
-    Object.keys(window.localStorage)
-      .map((key) => `${key}=${window.localStorage.getItem(key)}`)
-      .join('\n'),
-  );
-}
+const savedEntry = newestSavedText;
+const everySavedText = everyStoredText;
 
 describe('the app in a browser', () => {
   it('opens on the Dashboard tab and reaches every tab and the About screen by clicking', async () => {
@@ -116,10 +107,10 @@ describe('the app in a browser', () => {
       await page.getByRole('button', { name: 'Save & Connect' }).click();
       await page.getByText('Saved and connected in Demo Mode.').waitFor();
 
-      await page.waitForFunction(
-        (key) => (window.localStorage.getItem(key) ?? '').includes('counter-two'),
-        SAVED_KEY,
-      );
+      for (let tries = 0; tries < 100; tries += 1) {
+        if (((await savedEntry(page)) ?? '').includes('counter-two')) break;
+        await page.waitForTimeout(100);
+      }
       const saved = JSON.parse((await savedEntry(page)) ?? 'null');
       expect(saved.version).toBe(0);
       expect(saved.state.router).toMatchObject({ hotspotServer: 'counter-two', username: 'operator' });
@@ -134,16 +125,12 @@ describe('the app in a browser', () => {
     });
   });
 
-  it('shows the retry screen for a damaged saved copy and leaves it as it was', async () => {
+  it('shows the recovery screen for a damaged saved copy in IndexedDB and leaves it as it was', async () => {
     await app.withPage('damaged-entry', async (page) => {
       const damaged = '{"state": {"currencySymbol": "€", "router": [broken';
       await open(page);
       await heading(page, 'pelorin');
-      // Functions run in the page stay plain: the test's own transpilation must not reach them.
-      await page.evaluate((entry) => window.localStorage.setItem(entry.key, entry.text), {
-        key: SAVED_KEY,
-        text: damaged,
-      });
+      await putSavedText(page, 'varnelle.1.json', damaged);
       await page.reload();
 
       await page.getByText('Could not load workspace', { exact: true }).waitFor();
@@ -159,6 +146,13 @@ describe('the app in a browser', () => {
       await page.getByText('Could not load workspace', { exact: true }).waitFor();
       expect(await page.getByRole('heading', { name: 'Router Connection' }).count()).toBe(0);
       expect(await savedEntry(page)).toBe(damaged);
+
+      // Starting over shows the Demo Router and keeps the damaged copy aside.
+      await page.getByRole('button', { name: 'Start over with the Demo Router' }).click();
+      await heading(page, 'Router Connection');
+      expect((await savedTexts(page))['varnelle.backup-1.json']).toBe(damaged);
+      await open(page);
+      await heading(page, 'pelorin');
     });
   });
 });
