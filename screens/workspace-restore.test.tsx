@@ -13,11 +13,11 @@ import { appStore, storageStatus } from '../ui/app-store';
 import { TabsLayout } from '../ui/shell/app-tabs';
 import { MissingRoute, RootIndex } from '../ui/shell/redirects';
 import { RootLayout } from '../ui/shell/root-layout';
-import GeneratorScreen from './generator';
-import DashboardScreen from './index';
-import PortalScreen from './portal';
-import ProfilesScreen from './profiles';
-import TicketsScreen from './tickets';
+import { GeneratorScreen } from './generator';
+import { DashboardScreen } from './index';
+import { PortalScreen } from './portal';
+import { ProfilesScreen } from './profiles';
+import { TicketsScreen } from './tickets';
 import { captureLogLines } from './test-support/render';
 
 // The document folder's stand-in (jest/setup.ts) can be told to refuse writes.
