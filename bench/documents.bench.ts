@@ -1,8 +1,10 @@
-// Building the print sheet and the captive-portal page.
+// Building the print sheet (with QR codes), the receipt slips and the captive-portal page.
 import { buildVoucherBatch } from '../core/generation';
 import { createInitialState, createSampleProfiles } from '../core/sample-data';
 import { createPortalLoginHtml } from '../documents/portal-login';
-import { createVoucherSheetHtml } from '../documents/voucher-sheet';
+import { buildVoucherSheet, createVoucherSheetHtml } from '../documents/voucher-sheet';
+import { buildVoucherSlips } from '../documents/voucher-slips';
+import { forgetDrawnQrCodes } from '../documents/qr-svg';
 import { kb, measure, ms, report } from './stats';
 
 async function main(): Promise<void> {
@@ -22,8 +24,42 @@ async function main(): Promise<void> {
       : voucher,
   );
   const sheet = () => createVoucherSheetHtml('Cafe Nord', 'Nord-Guest', withExpiry, true, true, true);
-  report('createVoucherSheetHtml: 500 vouchers, all lines', ms(await measure(sheet, 15, 3)));
-  report('  sheet size', kb(Buffer.byteLength(sheet(), 'utf8')));
+  const firstSheet = () => {
+    forgetDrawnQrCodes();
+    return sheet();
+  };
+  const sheetMs = await measure(firstSheet, 15, 3);
+  report('A4 sheet with QR codes: 500 vouchers, all lines', `${ms(sheetMs)} (target under 150 ms)`);
+  let title = 0;
+  const retitled = () =>
+    createVoucherSheetHtml(`Cafe ${(title += 1)}`, 'Nord-Guest', withExpiry, true, true, true);
+  report('  rebuilt after a title keystroke (codes already drawn)', ms(await measure(retitled, 15, 3)));
+  const sheetBytes = Buffer.byteLength(sheet(), 'utf8');
+  report('  sheet size', `${kb(sheetBytes)} (${(sheetBytes / (2 * 1024 * 1024)).toFixed(2)} of 2 MB)`);
+  report(
+    '  laid out',
+    JSON.stringify(buildVoucherSheet('Cafe Nord', 'Nord-Guest', withExpiry, true, true, true).layout),
+  );
+  const noQr = () => createVoucherSheetHtml('Cafe Nord', 'Nord-Guest', withExpiry, false, true, true);
+  const noQrMs = await measure(noQr, 15, 3);
+  report('A4 sheet without QR codes: 500 vouchers', ms(noQrMs));
+  report('  QR codes cost (with / without)', `${(sheetMs / noQrMs).toFixed(1)}×`);
+
+  const slipProfiles = createSampleProfiles();
+  for (const width of [58, 80] as const) {
+    const slips = () => {
+      forgetDrawnQrCodes();
+      return buildVoucherSlips('Cafe Nord', 'Nord-Guest', withExpiry, width, true, true, true, {
+        profiles: slipProfiles,
+      });
+    };
+    report(`receipt slips ${width} mm with QR codes: 500 vouchers`, ms(await measure(slips, 15, 3)));
+    const built = slips();
+    report(
+      '  slips size, page',
+      `${kb(Buffer.byteLength(built.html, 'utf8'))}, ${built.page.widthMm} × ${built.page.heightMm} mm`,
+    );
+  }
 
   const portal = createInitialState().portal;
   const plans = [

@@ -12,30 +12,72 @@ export const QR_QUIET_MODULES = 2;
 // codes several times slower; every mask is valid and decoders read any of them.
 const MASK: QRCodeMaskPattern = 2;
 
-export type QrSymbol = { size: number; dark: (x: number, y: number) => boolean };
+/** Modules on a side, and one entry per module row by row (1 dark, 0 light). */
+export type QrSymbol = { size: number; data: Uint8Array };
+
+type Drawn = { box: number; path: string };
+
+// The print screen rebuilds its document on every keystroke in the header title; encoding is most
+// of a sheet's cost, so drawn codes are kept by text, up to a bound that covers the largest run.
+const DRAWN_LIMIT = 2048;
+const drawn = new Map<string, Drawn>();
+
+function draw(text: string): Drawn {
+  const known = drawn.get(text);
+  if (known) return known;
+  const symbol = encodeQr(text);
+  const fresh = { box: symbol.size + 2 * QR_QUIET_MODULES, path: darkRunsPath(symbol, QR_QUIET_MODULES) };
+  if (drawn.size >= DRAWN_LIMIT) drawn.clear();
+  drawn.set(text, fresh);
+  return fresh;
+}
+
+/** Forgets the drawn codes (for measuring a first build). */
+export function forgetDrawnQrCodes(): void {
+  drawn.clear();
+}
 
 /** The QR symbol of `text` at error correction level M. */
 export function encodeQr(text: string): QrSymbol {
   const { modules } = create(text, { errorCorrectionLevel: 'M', maskPattern: MASK });
-  const { size, data } = modules;
-  return { size, dark: (x, y) => data[y * size + x] === 1 };
+  return { size: modules.size, data: modules.data };
 }
 
-function darkRunsPath(symbol: QrSymbol, offset: number): string {
+// Each row starts with an absolute move to its first run; later runs of the row move on from the
+// end of the previous one ("m{gap} 0"), which keeps the text short.
+// Numbers of a path are small whole numbers (and halves for rows): written once, looked up after.
+const WHOLE = Array.from({ length: 200 }, (_, n) => String(n));
+const HALF = Array.from({ length: 200 }, (_, n) => `${n}.5`);
+
+function darkRunsPath({ size, data }: QrSymbol, offset: number): string {
   let path = '';
-  for (let y = 0; y < symbol.size; y += 1) {
+  for (let y = 0; y < size; y += 1) {
+    const row = y * size;
     let x = 0;
-    while (x < symbol.size) {
-      if (!symbol.dark(x, y)) {
+    let end = -1;
+    while (x < size) {
+      if (data[row + x] !== 1) {
         x += 1;
         continue;
       }
       const start = x;
-      while (x < symbol.size && symbol.dark(x, y)) x += 1;
-      path += `M${start + offset} ${y + offset + 0.5}h${x - start}`;
+      while (x < size && data[row + x] === 1) x += 1;
+      path +=
+        end < 0
+          ? 'M' + WHOLE[start + offset] + ' ' + HALF[y + offset] + 'h' + WHOLE[x - start]
+          : 'm' + WHOLE[start - end] + ' 0h' + WHOLE[x - start];
+      end = x;
     }
   }
   return path;
+}
+
+function svgOpen(sizeMm: number, box: number, label: string): string {
+  return (
+    `<svg class="qrcode" xmlns="http://www.w3.org/2000/svg" role="img" aria-label="${escapeHtml(label)}" ` +
+    `width="${sizeMm}mm" height="${sizeMm}mm" viewBox="0 0 ${box} ${box}" shape-rendering="crispEdges">` +
+    `<rect width="${box}" height="${box}" fill="#fff"/>`
+  );
 }
 
 /**
@@ -43,14 +85,25 @@ function darkRunsPath(symbol: QrSymbol, offset: number): string {
  * dark on white. `label` becomes its accessible name.
  */
 export function qrSvg(text: string, sizeMm: number, label: string): string {
-  const symbol = encodeQr(text);
-  const box = symbol.size + 2 * QR_QUIET_MODULES;
-  return (
-    `<svg class="qrcode" xmlns="http://www.w3.org/2000/svg" role="img" aria-label="${escapeHtml(label)}" ` +
-    `width="${sizeMm}mm" height="${sizeMm}mm" viewBox="0 0 ${box} ${box}" shape-rendering="crispEdges">` +
-    `<rect width="${box}" height="${box}" fill="#fff"/>` +
-    `<path stroke="#000" d="${darkRunsPath(symbol, QR_QUIET_MODULES)}"/></svg>`
-  );
+  const { box, path } = draw(text);
+  return `${svgOpen(sizeMm, box, label)}<path stroke="#000" d="${path}"/></svg>`;
+}
+
+/**
+ * A QR code drawn many times in one document: `definition` goes into the document once (an SVG of
+ * no size holding the symbol's path under `id`), and `draw` gives an SVG element that reuses it.
+ */
+export function sharedQrSvg(
+  text: string,
+  id: string,
+): { definition: string; draw: (sizeMm: number, label: string) => string } {
+  const { box, path } = draw(text);
+  return {
+    definition:
+      `<svg xmlns="http://www.w3.org/2000/svg" width="0" height="0" style="position:absolute" aria-hidden="true">` +
+      `<defs><path id="${id}" stroke="#000" d="${path}"/></defs></svg>`,
+    draw: (sizeMm, label) => `${svgOpen(sizeMm, box, label)}<use href="#${id}"/></svg>`,
+  };
 }
 
 /** The printed side of the symbol itself (quiet zone left out) for a drawn square of `sizeMm`. */

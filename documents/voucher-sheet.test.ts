@@ -28,9 +28,14 @@ function drawnModules(svg: string): string[] {
   const size = box - 2 * QR_QUIET_MODULES;
   const rows = Array.from({ length: size }, () => Array.from({ length: size }, () => '.'));
   const path = svg.match(/ d="([^"]*)"/)![1];
-  for (const [, x, y, run] of path.matchAll(/M(\d+) (\d+(?:\.5)?)h(\d+)/g)) {
-    const row = Number(y) - 0.5 - QR_QUIET_MODULES;
-    for (let at = 0; at < Number(run); at += 1) rows[row][Number(x) - QR_QUIET_MODULES + at] = '#';
+  let [x, y] = [0, 0];
+  for (const [, command, a, b] of path.matchAll(/([Mmh])(\d+(?:\.5)?)(?: (\d+(?:\.5)?))?/g)) {
+    if (command === 'M') [x, y] = [Number(a), Number(b) - 0.5];
+    else if (command === 'm') x += Number(a);
+    else {
+      for (let at = 0; at < Number(a); at += 1) rows[y - QR_QUIET_MODULES][x - QR_QUIET_MODULES + at] = '#';
+      x += Number(a);
+    }
   }
   return rows.map((row) => row.join(''));
 }
@@ -39,7 +44,9 @@ function drawnModules(svg: string): string[] {
 function symbolModules(text: string): string[] {
   const symbol = encodeQr(text);
   return Array.from({ length: symbol.size }, (_, y) =>
-    Array.from({ length: symbol.size }, (_, x) => (symbol.dark(x, y) ? '#' : '.')).join(''),
+    Array.from({ length: symbol.size }, (_, x) => (symbol.data[y * symbol.size + x] === 1 ? '#' : '.')).join(
+      '',
+    ),
   );
 }
 
@@ -129,7 +136,16 @@ describe('createVoucherSheetHtml', () => {
     const joins = sheet.html.match(/<svg class="qrcode"[^>]*aria-label="Wi-Fi Nord;Guest"[^>]*>.*?<\/svg>/g)!;
     expect(joins).toHaveLength(sheet.layout.pages);
     expect(sheet.layout.pages).toBeGreaterThan(1);
-    expect(drawnModules(joins[0])).toEqual(symbolModules('WIFI:S:Nord\\;Guest;T:nopass;;'));
+    // Drawn once, reused on every page.
+    for (const join of joins) expect(join).toContain('<use href="#wifi-join"/>');
+    const definition = sheet.html.match(
+      /<svg [^>]*aria-hidden="true"><defs><path id="wifi-join"[^>]*\/><\/defs><\/svg>/g,
+    )!;
+    expect(definition).toHaveLength(1);
+    const viewBox = joins[0].match(/viewBox="[^"]*"/)![0];
+    expect(drawnModules(`${viewBox}${definition[0]}`)).toEqual(
+      symbolModules('WIFI:S:Nord\\;Guest;T:nopass;;'),
+    );
     expect(buildVoucherSheet('T', ' ', run, true, false, false).html).not.toContain('aria-label="Wi-Fi');
   });
 

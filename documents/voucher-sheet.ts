@@ -11,7 +11,7 @@ import { getVoucherLoginLink } from '../core/voucher-link';
 import { getWifiJoinText } from '../core/wifi-join';
 import { escapeHtml } from './html-escape';
 import type { PageSize } from './page-size';
-import { qrSvg } from './qr-svg';
+import { qrSvg, sharedQrSvg } from './qr-svg';
 
 export const EXPIRY_ON_FIRST_LOGIN = 'Starts on first login';
 
@@ -174,11 +174,11 @@ function renderCard(card: Card, showQr: boolean, loginHost: string | undefined):
   return `<div class="card"><div class="lines">${lines}</div>${qr}</div>`;
 }
 
-function renderHead(headerTitle: string, ssid: string): string {
-  const join = getWifiJoinText(ssid);
-  const joinBlock = join
-    ? `<div class="join"><span>Scan to join<br />the Wi-Fi</span>${qrSvg(join, JOIN_QR_MM, `Wi-Fi ${ssid}`)}</div>`
-    : '';
+/** The Wi-Fi join code, drawn once into the document and reused on every page or slip. */
+export const JOIN_QR_ID = 'wifi-join';
+
+function renderHead(headerTitle: string, ssid: string, joinQr: string | null): string {
+  const joinBlock = joinQr ? `<div class="join"><span>Scan to join<br />the Wi-Fi</span>${joinQr}</div>` : '';
   return (
     `<div class="head"><div><h1>${escapeHtml(headerTitle)}</h1>` +
     `<div class="ssid">SSID · ${escapeHtml(ssid)}</div></div>${joinBlock}</div>`
@@ -199,7 +199,9 @@ export function buildVoucherSheet(
 ): VoucherSheet {
   const cards = cardsOf(ssid, vouchers, showPrice, showExpiry, options.currencySymbol ?? '$');
   const layout = layoutCards(cards, showQr, headHeightMm(headerTitle, ssid));
-  const head = renderHead(headerTitle, ssid);
+  const joinText = getWifiJoinText(ssid);
+  const join = joinText ? sharedQrSvg(joinText, JOIN_QR_ID) : null;
+  const head = renderHead(headerTitle, ssid, join ? join.draw(JOIN_QR_MM, `Wi-Fi ${ssid}`) : null);
   const pages: string[] = [];
   for (let page = 0; page < layout.pages; page += 1) {
     const onPage = cards.slice(page * layout.perPage, (page + 1) * layout.perPage);
@@ -216,7 +218,7 @@ ${sheetStyle(layout, options.cutLines ?? true)}
 </style>
 </head>
 <body>
-${pages.join('\n')}
+${join ? `${join.definition}\n` : ''}${pages.join('\n')}
 </body>
 </html>
 `;

@@ -11,8 +11,8 @@ import { getVoucherLoginLink } from '../core/voucher-link';
 import { getWifiJoinText } from '../core/wifi-join';
 import { escapeHtml } from './html-escape';
 import type { PageSize } from './page-size';
-import { qrSvg } from './qr-svg';
-import { EXPIRY_ON_FIRST_LOGIN } from './voucher-sheet';
+import { qrSvg, sharedQrSvg } from './qr-svg';
+import { EXPIRY_ON_FIRST_LOGIN, JOIN_QR_ID } from './voucher-sheet';
 
 export type SlipWidth = SlipPaperWidth;
 export const SLIP_WIDTHS: readonly SlipWidth[] = [58, 80];
@@ -139,16 +139,18 @@ export function buildVoucherSlips(
   const paper: SlipWidth = isSlipWidth(width) ? width : 58;
   const tickets = ticketsOf(vouchers, showPrice, showExpiry, options);
   const page = { widthMm: paper, heightMm: slipHeightMm(headerTitle, ssid, tickets, paper, showQr) };
-  const join = getWifiJoinText(ssid);
+  const joinText = getWifiJoinText(ssid);
+  const join = joinText ? sharedQrSvg(joinText, JOIN_QR_ID) : null;
   const head =
     `<div class="title">${escapeHtml(headerTitle)}</div><div class="line">${escapeHtml(ssid)}</div>` +
     (join
-      ? `${qrSvg(join, QR_MM[paper].join, `Wi-Fi ${ssid}`)}<div class="line">Scan to join the Wi-Fi</div>`
+      ? `${join.draw(QR_MM[paper].join, `Wi-Fi ${ssid}`)}<div class="line">Scan to join the Wi-Fi</div>`
       : '') +
     '<div class="divider"></div>';
   // An empty run still prints its header, like the sheet.
+  const definitions = join ? join.definition : '';
   if (tickets.length === 0)
-    return { html: slipDocument(page, [`<section class="slip">${head}</section>`]), page };
+    return { html: slipDocument(page, definitions, [`<section class="slip">${head}</section>`]), page };
   const slips = tickets.map(({ voucher, lines }) => {
     const body = [
       `<div class="code">${escapeHtml(voucher.code)}</div>`,
@@ -164,10 +166,10 @@ export function buildVoucherSlips(
     ].join('');
     return `<section class="slip">${head}${body}</section>`;
   });
-  return { html: slipDocument(page, slips), page };
+  return { html: slipDocument(page, definitions, slips), page };
 }
 
-function slipDocument(page: PageSize, slips: readonly string[]): string {
+function slipDocument(page: PageSize, definitions: string, slips: readonly string[]): string {
   return `<!DOCTYPE html>
 <html>
 <head>
@@ -178,7 +180,7 @@ ${slipStyle(page)}
 </style>
 </head>
 <body>
-${slips.join('\n')}
+${definitions}${slips.join('\n')}
 </body>
 </html>
 `;
