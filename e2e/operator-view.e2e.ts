@@ -154,6 +154,13 @@ describe('choices in the accessibility tree', () => {
           ['Generate', 'true'],
           ['Portal', 'false'],
         ]);
+
+        await page.goto(app.url('/setup-wizard'));
+        await page.getByText('Step 1 of 6 · Router login').waitFor();
+        expect(await chosen(cdp, 'tab', ['Step 1: Router login', 'Step 2: RouterOS update'])).toEqual([
+          ['Step 1: Router login', 'true'],
+          ['Step 2: RouterOS update', 'false'],
+        ]);
       },
       PHONE,
     );

@@ -42,7 +42,7 @@ describe('wizard frame', () => {
     expect(screen.getByText('Step 1 of 6 · Router login')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeDisabled();
     for (const marker of ['0', '1', '2', '3', '4', '5']) expect(screen.getByText(marker)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Step 1: Router login' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Step 1: Router login' })).toBeSelected();
 
     press('Skip');
     expect(screen.getByText('Step 2 of 6 · RouterOS update')).toBeOnTheScreen();

@@ -74,14 +74,20 @@ export function SetupWizardScreen() {
         <Button label={isLast ? 'Done' : 'Skip'} variant="ghost" compact onPress={isLast ? goBack : next} />
       }
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail}>
+      <ScrollView
+        horizontal
+        role="tablist"
+        aria-label="Setup steps"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.rail}
+      >
         {SETUP_STEPS.map((item, index) => {
           const selected = index === step;
           const done = index < step;
           return (
             <Pressable
               key={item.title}
-              role="button"
+              role="tab"
               aria-label={`Step ${index + 1}: ${item.title}`}
               accessibilityLabel={`Step ${index + 1}: ${item.title}`}
               aria-selected={selected}

@@ -19,6 +19,7 @@ import {
   freshStoreEachTest,
   routerSimPerTest,
   realPause,
+  control,
 } from '../test-support/render';
 import { linkLiveRouter, renderWizard } from '../test-support/wizard';
 
@@ -27,7 +28,7 @@ async function startRouter(setup: (router: RouterSim) => void): Promise<RouterSi
   return startSim({ setup });
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEvent.press(control(name));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const inputValue = (label: string): unknown => screen.getByLabelText(label).props.value;
 const row = (label: string, value: string) => {

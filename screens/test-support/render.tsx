@@ -134,7 +134,11 @@ export async function eventually<T>(find: () => T, ms = 8000): Promise<T> {
   throw lastError;
 }
 
-/** The button, or the choice (a chip, a segment: role radio), with the accessible name `name`. */
+/** The button, or the choice (a chip, a segment: role radio; a step: role tab), named `name`. */
 export function control(name: string | RegExp) {
-  return screen.queryByRole('button', { name }) ?? screen.getByRole('radio', { name });
+  return (
+    screen.queryByRole('button', { name }) ??
+    screen.queryByRole('tab', { name }) ??
+    screen.getByRole('radio', { name })
+  );
 }
