@@ -218,7 +218,9 @@ export function DashboardScreen() {
         </View>
       </Card>
 
-      {status.isOffline ? (
+      {/* A router that refuses the empty password of a reloaded page is not down: the password
+          banner below says what to do instead. */}
+      {status.isOffline && !passwordAgain ? (
         <Banner
           tone="danger"
           actions={
