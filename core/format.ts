@@ -5,20 +5,42 @@ import type { RouterConfig } from './records';
 
 const MIB = 1048576;
 const GIB = 1073741824;
+const TIB = 1099511627776;
+const PIB = 1125899906842624;
+
+/** What a figure shows when its value is not a finite number: never "NaN" or "Infinity". */
+export const NO_FIGURE = '—';
+
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 /**
  * The number with a fixed count of decimals, rounded from its exact binary value with an exact
  * half going away from zero (1.25 → "1.3", while 2.675, stored just below, → "2.67").
- * Number#toFixed rounds exactly this way; it is wrapped so a rounded zero shows no minus sign.
+ * Number#toFixed rounds exactly this way; it is wrapped so a rounded zero shows no minus sign,
+ * and so a number past 10^21 is written out in digits rather than as "1e+21".
  */
 export function toFixedDecimals(value: number, decimals: number): string {
+  if (Math.abs(value) >= 1e21) {
+    const digits = BigInt(value).toString();
+    return decimals > 0 ? `${digits}.${'0'.repeat(decimals)}` : digits;
+  }
   const text = value.toFixed(decimals);
   return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
 }
 
-/** A data allowance: binary units labelled "GB" and "MB"; zero or less means no limit. */
+/** A whole number in digits, however large (String would switch to "1e+21"). */
+const wholeText = (value: number): string => toFixedDecimals(value, 0);
+
+/**
+ * A data allowance: binary units labelled "MB" and "GB", and "TB" and "PB" with two decimals for
+ * very large ones; zero or less means no limit. A value that is not a finite number shows "—".
+ */
 export function formatBytes(bytes: number): string {
+  if (!isFiniteNumber(bytes)) return NO_FIGURE;
   if (!(bytes > 0)) return 'Unlimited';
+  if (bytes >= PIB) return `${toFixedDecimals(bytes / PIB, 2)} PB`;
+  if (bytes >= TIB) return `${toFixedDecimals(bytes / TIB, 2)} TB`;
   if (bytes >= GIB) {
     const whole = bytes % GIB === 0;
     return `${toFixedDecimals(bytes / GIB, whole ? 0 : 1)} GB`;
@@ -29,12 +51,17 @@ export function formatBytes(bytes: number): string {
 
 /** An amount used (by a voucher or a session): like an allowance, but nothing used is "0 MB". */
 export function formatUsedBytes(bytes: number): string {
+  if (!isFiniteNumber(bytes)) return NO_FIGURE;
   return bytes > 0 ? formatBytes(bytes) : '0 MB';
 }
 
-/** The symbol, then the amount with two decimals, "." as decimal mark and no grouping. */
+/**
+ * The symbol, then the amount with two decimals, "." as decimal mark and no grouping. An amount
+ * that is not a finite number (absent, a text, NaN) shows "—".
+ */
 export function formatCurrency(amount: number, symbol: string = '$'): string {
-  return `${symbol}${toFixedDecimals(amount, 2)}`;
+  if (!isFiniteNumber(amount)) return NO_FIGURE;
+  return `${typeof symbol === 'string' ? symbol : '$'}${toFixedDecimals(amount, 2)}`;
 }
 
 const MINUTE = 60;
@@ -47,7 +74,7 @@ export const DAYS_FROM_SECONDS = 2 * DAY;
 function daysAndHours(total: number): string {
   const days = Math.floor(total / DAY);
   const hours = Math.floor((total % DAY) / HOUR);
-  return hours > 0 ? `${days}d ${hours}h` : `${days}d`;
+  return hours > 0 ? `${wholeText(days)}d ${hours}h` : `${wholeText(days)}d`;
 }
 
 /**
@@ -55,6 +82,7 @@ function daysAndHours(total: number): string {
  * ("2d", "2d 12h", "7d"), minutes dropped.
  */
 export function formatDuration(seconds: number): string {
+  if (!isFiniteNumber(seconds)) return NO_FIGURE;
   const total = Math.max(0, Math.floor(seconds));
   if (total >= DAYS_FROM_SECONDS) return daysAndHours(total);
   const hours = Math.floor(total / HOUR);
@@ -76,7 +104,7 @@ function unitParts(total: number, size: number): string {
   for (const [unit, unitSize] of SHORT_UNITS) {
     if (unitSize > size) continue;
     const count = Math.floor(rest / unitSize);
-    if (count > 0) parts.push(`${count}${unit}`);
+    if (count > 0) parts.push(`${wholeText(count)}${unit}`);
     rest -= count * unitSize;
   }
   return parts.join(' ');
@@ -99,6 +127,8 @@ export function formatValidityShort(seconds: number): string {
 
 /** The date in the device's locale (or the one given) with the month abbreviated (in English: May 1, 2024). */
 export function formatDate(time: string, locale?: string): string {
+  // new Date(null) would be the first day of 1970.
+  if (typeof time !== 'string' || time === '') return NO_FIGURE;
   const date = new Date(time);
   if (Number.isNaN(date.getTime())) return '—';
   return date.toLocaleDateString(locale, { month: 'short', day: 'numeric', year: 'numeric' });
@@ -109,9 +139,10 @@ export function formatDate(time: string, locale?: string): string {
  * or "Not started" without an end.
  */
 export function formatTimeLeft(end: string | null | undefined, now: number = Date.now()): string {
-  const endMs = end ? Date.parse(end) : Number.NaN;
+  const endMs = typeof end === 'string' && end !== '' ? Date.parse(end) : Number.NaN;
   if (Number.isNaN(endMs)) return 'Not started';
   const remaining = Math.max(0, endMs - now);
+  if (!Number.isFinite(remaining)) return NO_FIGURE;
   if (remaining >= DAYS_FROM_SECONDS * 1000) return `${daysAndHours(Math.floor(remaining / 1000))} left`;
   const minutes = Math.floor(remaining / 60000);
   const hours = Math.floor(minutes / 60);
@@ -121,7 +152,7 @@ export function formatTimeLeft(end: string | null | undefined, now: number = Dat
 
 /** When the router was last checked: the clock time when that was today, else date and time. */
 export function formatCheckedAt(time: string | null | undefined, now: number = Date.now()): string {
-  const date = time ? new Date(time) : null;
+  const date = typeof time === 'string' && time !== '' ? new Date(time) : null;
   if (!date || Number.isNaN(date.getTime())) return 'never';
   const today = new Date(now);
   const sameDay =

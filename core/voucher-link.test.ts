@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { getVoucherLoginLink, resolveLoginHost, type VoucherLinkFields } from './voucher-link';
 
 const single = (code: string): VoucherLinkFields => ({
@@ -42,4 +44,33 @@ it.each<[string, string | undefined, string, string]>([
   ['the default for a broken build setting too', 'x y', 'http://z', 'login.wifi'],
 ])('login host: %s', (_name, own, build, expected) => {
   expect(resolveLoginHost({ loginHost: own }, build)).toBe(expected);
+});
+
+describe('voucher login link of any text', () => {
+  it.each([
+    ['a lone high surrogate', 'WF-\ud800', 'http://login.wifi/login#code=WF-%EF%BF%BD'],
+    ['a lone low surrogate', '\udc00AB', 'http://login.wifi/login#code=%EF%BF%BDAB'],
+    ['a whole pair', 'WF-\ud83d\ude00', 'http://login.wifi/login#code=WF-%F0%9F%98%80'],
+  ])('replaces %s before encoding', (_case, code, link) => {
+    expect(getVoucherLoginLink(single(code))).toBe(link);
+  });
+
+  it('never throws and always gives a link whose fragment decodes', () => {
+    fc.assert(
+      fc.property(
+        fc.string({ unit: 'binary' }),
+        fc.string({ unit: 'binary' }),
+        fc.string({ unit: 'binary' }),
+        fc.boolean(),
+        (code, username, password, isSingleCode) => {
+          const link = getVoucherLoginLink({ code, username, password, isSingleCode });
+          expect(link.startsWith('http://login.wifi/login#')).toBe(true);
+          const fragment = link.slice(link.indexOf('#') + 1);
+          expect(() => decodeURIComponent(fragment)).not.toThrow();
+          expect(fragment).not.toMatch(/[\s#]/);
+        },
+      ),
+      { numRuns: 2000 },
+    );
+  });
 });

@@ -35,8 +35,30 @@ export function resolveLoginHost(
   return isLoginHostName(build) ? build : DEFAULT_HOTSPOT_LOGIN_HOST;
 }
 
-function encodeLinkValue(text: string): string {
-  return encodeURIComponent(text);
+/**
+ * Percent-encoded for the link. A lone surrogate (half of a character pair, which a typed prefix
+ * or a router name can hold) becomes U+FFFD first: encodeURIComponent would throw on it.
+ */
+function encodeLinkValue(text: unknown): string {
+  const value = typeof text === 'string' ? text : '';
+  let wellFormed = '';
+  for (let i = 0; i < value.length; i += 1) {
+    const code = value.charCodeAt(i);
+    if (code >= 0xd800 && code <= 0xdbff) {
+      const next = value.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        wellFormed += value[i] + value[i + 1];
+        i += 1;
+      } else {
+        wellFormed += '\ufffd';
+      }
+    } else if (code >= 0xdc00 && code <= 0xdfff) {
+      wellFormed += '\ufffd';
+    } else {
+      wellFormed += value[i];
+    }
+  }
+  return encodeURIComponent(wellFormed);
 }
 
 /**

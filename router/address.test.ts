@@ -1,4 +1,8 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { getRouterBaseUrl, isValidPort, normalizeRouterAddress } from './address';
+import { routerRequestJson } from './transport';
 import { encodeBase64, encodeRouterPathValue } from './encoding';
 
 describe('normalizeRouterAddress', () => {
@@ -50,6 +54,34 @@ describe('getRouterBaseUrl', () => {
     ['router.lan', 80, true, 'https://router.lan:80/rest'],
   ])('builds the base of %j port %j ssl %j', (ip, port, useSsl, url) => {
     expect(getRouterBaseUrl({ ip, port, useSsl })).toBe(url);
+  });
+
+  it.each([
+    ['fe80::1', 8080, false, 'http://[fe80::1]:8080/rest'],
+    ['fe80::1', 80, false, 'http://[fe80::1]/rest'],
+    ['[fe80::1]:8080', 8080, false, 'http://[fe80::1]:8080/rest'],
+    ['[2001:db8::7]', 443, true, 'https://[2001:db8::7]/rest'],
+    ['http://[::1]:9000/webfig', 9000, false, 'http://[::1]:9000/rest'],
+    ['fe80::1%eth0', 80, false, 'http://[fe80::1%25eth0]/rest'],
+  ])('writes the IPv6 address %p in brackets (port %p)', (ip, port, useSsl, url) => {
+    const base = getRouterBaseUrl({ ip, port, useSsl });
+    expect(base).toBe(url);
+    if (!ip.includes('%')) expect(() => new URL(base)).not.toThrow();
+  });
+
+  it('reaches a router on the IPv6 loopback address', async () => {
+    const server = createServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end('{"board-name":"hAP"}');
+    });
+    await new Promise<void>((resolve) => server.listen(0, '::1', resolve));
+    const { port } = server.address() as AddressInfo;
+    try {
+      const config = { ip: '::1', port, useSsl: false, username: 'admin', password: '' };
+      await expect(routerRequestJson(config, 'system/resource')).resolves.toEqual({ 'board-name': 'hAP' });
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 });
 

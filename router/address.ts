@@ -27,9 +27,25 @@ export function isValidPort(value: unknown): value is number {
 
 /** "{scheme}://{host}[:{port}]/rest"; a port typed inside `ip` is ignored in favour of `port`. */
 export function getRouterBaseUrl(config: Pick<RouterConfig, 'ip' | 'port' | 'useSsl'>): string {
-  const host = normalizeRouterAddress(config.ip).address;
+  const host = urlHost(normalizeRouterAddress(config.ip).address);
   const scheme = config.useSsl ? 'https' : 'http';
   const defaultPort = config.useSsl ? 443 : 80;
   const port = isValidPort(config.port) ? config.port : defaultPort;
   return `${scheme}://${host}${port === defaultPort ? '' : `:${port}`}/rest`;
+}
+
+/**
+ * The host as a URL writes it: an IPv6 address in brackets ("[fe80::1]"), with a zone's "%" as
+ * "%25"; a port typed after a bracketed address is dropped like any port typed inside `ip`.
+ */
+function urlHost(address: string): string {
+  let literal: string | null = null;
+  if (address.startsWith('[')) {
+    const close = address.indexOf(']');
+    literal = close > 0 ? address.slice(1, close) : address.slice(1);
+  } else if (address.indexOf(':') !== address.lastIndexOf(':')) {
+    literal = address;
+  }
+  if (literal === null) return address;
+  return `[${literal.replace(/%(?!25)/, '%25')}]`;
 }

@@ -34,6 +34,9 @@ describe('quoteCsvField', () => {
     ['a leading +', '+1', '"\'+1"'],
     ['a leading -', '-2+3', '"\'-2+3"'],
     ['a leading @', '@SUM(A1)', '"\'@SUM(A1)"'],
+    ['a leading tab', '\t=1+1', '"\'\t=1+1"'],
+    ['a leading carriage return', '\r=1+1', '"\'\r=1+1"'],
+    ['a leading line feed', '\n@SUM(A1)', '"\'\n@SUM(A1)"'],
     ['those characters later in the text, left alone', 'A=B+C-D@E', '"A=B+C-D@E"'],
   ])('quotes %s', (_name, value, expected) => {
     expect(quoteCsvField(value)).toBe(expected);

@@ -9,8 +9,9 @@ const NO_EXPIRY = 'first login';
 
 // A spreadsheet runs a cell that starts with one of these as a formula, even inside quotes; a
 // leading apostrophe makes it plain text there. Codes and names can come from the router or from
-// a typed prefix, so they are not trusted to be harmless.
-const FORMULA_START = /^[=+\-@]/;
+// a typed prefix, so they are not trusted to be harmless. A leading tab, carriage return or line
+// feed is stripped by some spreadsheets before they look, so it counts too.
+const FORMULA_START = /^[=+\-@\t\r\n]/;
 
 export function quoteCsvField(value: string): string {
   const safe = FORMULA_START.test(value) ? `'${value}` : value;
