@@ -60,6 +60,16 @@ const cases: Case[] = [
     shape: '"::" and hex repeated',
     run: () => sanitizeRouterMessage(fill('a:')),
   },
+  {
+    reader: 'sanitizeRouterMessage',
+    shape: 'IPv6 addresses repeated',
+    run: () => sanitizeRouterMessage(fill('fe80::1 [::1]:80 ')),
+  },
+  {
+    reader: 'sanitizeRouterMessage',
+    shape: 'URLs repeated',
+    run: () => sanitizeRouterMessage(fill('http://a ')),
+  },
   { reader: 'sanitizeRouterMessage', shape: 'white space', run: () => sanitizeRouterMessage(fill(' \t')) },
   {
     reader: 'parseFirstLoginComment',

@@ -62,10 +62,21 @@ export function sanitizeRouterMessage(text: string): string {
     .trim();
 }
 
-const isWordChar = (char: string | undefined): boolean => char !== undefined && /\w/.test(char);
+// Character tests by code, as these run for every character of a reply.
+const code = (char: string | undefined): number => (char === undefined ? -1 : char.charCodeAt(0));
+const isDigitCode = (c: number): boolean => c >= 48 && c <= 57;
+const isLetterCode = (c: number): boolean => (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
+const isHexCode = (c: number): boolean => isDigitCode(c) || (c >= 65 && c <= 70) || (c >= 97 && c <= 102);
+const isWordChar = (char: string | undefined): boolean => {
+  const c = code(char);
+  return isDigitCode(c) || isLetterCode(c) || c === 95;
+};
 const isSpace = (char: string | undefined): boolean => char !== undefined && /\s/.test(char);
-const isSchemeChar = (char: string | undefined): boolean => char !== undefined && /[a-z0-9+.-]/i.test(char);
-const isLetter = (char: string | undefined): boolean => char !== undefined && /[a-z]/i.test(char);
+const isSchemeChar = (char: string | undefined): boolean => {
+  const c = code(char);
+  return isDigitCode(c) || isLetterCode(c) || c === 43 || c === 46 || c === 45;
+};
+const isLetter = (char: string | undefined): boolean => isLetterCode(code(char));
 
 /**
  * Every URL (a word start, a letter, then letters, digits, "+", "." or "-", "://" and a run of
@@ -99,30 +110,54 @@ function maskUrls(text: string): string {
   return copied === 0 ? text : out + text.slice(copied);
 }
 
-const isHexOrColon = (char: string | undefined): boolean => char !== undefined && /[0-9a-f:]/i.test(char);
-const isAddressChar = (char: string | undefined): boolean => char !== undefined && /[0-9a-f:.]/i.test(char);
+const isHexOrColon = (char: string | undefined): boolean => {
+  const c = code(char);
+  return isHexCode(c) || c === 58;
+};
+const isAddressChar = (char: string | undefined): boolean => {
+  const c = code(char);
+  return isHexCode(c) || c === 58 || c === 46;
+};
 
 /** Whether a run of hexadecimal digits, colons and dots is an IPv6 address ("fe80::1", "::ffff:10.0.0.1"). */
 export function isIpv6Address(candidate: string): boolean {
-  if (!candidate.includes(':') || candidate.length < 2 || candidate.length > 45) return false;
-  const halves = candidate.split('::');
-  if (halves.length > 2) return false;
-  const groupsOf = (part: string): string[] | null => (part === '' ? [] : part.split(':'));
-  const groups = halves.flatMap((half) => groupsOf(half) ?? []);
-  let count = 0;
-  for (let index = 0; index < groups.length; index += 1) {
-    const group = groups[index];
-    if (index === groups.length - 1 && group.includes('.')) {
-      if (!/^\d{1,3}(?:\.\d{1,3}){3}$/.test(group)) return false;
-      count += 2;
-    } else if (/^[0-9a-f]{1,4}$/i.test(group)) {
-      count += 1;
+  if (candidate.length < 2 || candidate.length > 45) return false;
+  let groups = 0;
+  let compressed = false;
+  let i = 0;
+  if (candidate.startsWith('::')) {
+    compressed = true;
+    i = 2;
+    if (i === candidate.length) return false;
+  } else if (candidate[0] === ':') {
+    return false;
+  }
+  while (i < candidate.length) {
+    // One group: 1 to 4 hex digits, or a dotted IPv4 tail as the last group.
+    const start = i;
+    while (i < candidate.length && isHexCode(candidate.charCodeAt(i))) i += 1;
+    if (candidate[i] === '.') {
+      if (!/^\d{1,3}(?:\.\d{1,3}){3}$/.test(candidate.slice(start))) return false;
+      groups += 2;
+      i = candidate.length;
+      break;
+    }
+    if (i === start || i - start > 4) return false;
+    groups += 1;
+    if (i === candidate.length) break;
+    // candidate[i] is ":" here (only hex digits, colons and dots reach this function).
+    if (candidate[i + 1] === ':') {
+      if (compressed) return false;
+      compressed = true;
+      i += 2;
+      if (i === candidate.length) break;
     } else {
-      return false;
+      i += 1;
+      if (i === candidate.length) return false;
     }
   }
-  if (halves.length === 2) return count >= 1 && count <= 7;
-  return count === 8;
+  if (compressed) return groups >= 1 && groups <= 7;
+  return groups === 8;
 }
 
 /**
@@ -162,8 +197,12 @@ function maskIpv6(text: string): string {
     if (text[start - 1] === '[' && text[stop] === ']') {
       start -= 1;
       stop += 1;
-      const port = /^:\d{1,5}/.exec(text.slice(stop, stop + 6));
-      if (port) stop += port[0].length;
+      if (text[stop] === ':') {
+        let digits = stop + 1;
+        while (digits < text.length && digits - stop <= 5 && isDigitCode(text.charCodeAt(digits)))
+          digits += 1;
+        if (digits > stop + 1) stop = digits;
+      }
     }
     out += text.slice(copied, start) + ROUTER;
     copied = stop;
