@@ -367,14 +367,6 @@ export type SalesReportInput = {
   now: number;
 };
 
-type PlanSlot = {
-  plan: string;
-  profileId: string;
-  sold: number;
-  incomeCents: number;
-  rows: Map<number, DayPlanRow>;
-};
-
 /**
  * What a report needs of each voucher that does not depend on the period: its first login, its
  * sale in cents and its plan. Worked out once per voucher list (and plan list) and kept while the
@@ -472,122 +464,50 @@ export function buildSalesReport({
   const hourOfDay = (ms: number, dayIndex: number): number =>
     plainDay[dayIndex] ? Math.floor((ms - dayStarts[dayIndex]) / HOUR_MS) : new Date(ms).getHours();
 
-  // The bars: the hours of today, the days, or for a long "All time" the months.
-  let bucketUnit: BucketUnit = 'day';
-  let income: IncomeBucket[];
-  let bucketOfDay: (dayIndex: number, ms: number) => number;
-  if (period === 'today') {
-    bucketUnit = 'hour';
-    const day = new Date(startMs);
-    income = Array.from({ length: 24 }, (_, hour) => ({
-      startMs: new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour).getTime(),
-      key: String(hour),
-      incomeCents: 0,
-      sold: 0,
-      estimated: 0,
-    }));
-    bucketOfDay = (dayIndex, ms) => (Number.isFinite(ms) ? hourOfDay(ms, dayIndex) : -1);
-  } else if (period === 'all' && dayStarts.length > MAX_DAY_BARS) {
-    bucketUnit = 'month';
-    income = [];
-    const monthOfDay: number[] = [];
-    for (let index = 0; index < dayStarts.length; index += 1) {
-      const key = dayKeys[index].slice(0, 7);
-      if (income.length === 0 || income[income.length - 1].key !== key)
-        income.push({ startMs: dayStarts[index], key, incomeCents: 0, sold: 0, estimated: 0 });
-      monthOfDay.push(income.length - 1);
+  // The day of a time in the period: a first guess from the elapsed time, put right against the
+  // real local midnights (a clock change moves them by an hour).
+  const dayCount = dayStarts.length;
+  const dayOf = (ms: number): number => {
+    let day = Math.min(dayCount - 1, Math.max(0, Math.floor((ms - startMs) / DAY_MS)));
+    while (day + 1 < dayCount && dayStarts[day + 1] <= ms) day += 1;
+    while (day > 0 && dayStarts[day] > ms) day -= 1;
+    return day;
+  };
+
+  // Plans: those of the vouchers, then any that only the tally names. Sales are summed in one
+  // cell per day and plan; the last column holds the sales without a price.
+  const slots = prepared.plans.map((plan) => ({ profileId: plan.profileId, plan: plan.name }));
+  const slotKey = (profileId: string, name: string) => (profileId !== '' ? profileId : `\u0000${name}`);
+  const slotIndex = new Map(slots.map((slot, index) => [slotKey(slot.profileId, slot.plan), index]));
+  const tallyCells: { day: number; slot: number; entry: SalesTallyEntry }[] = [];
+  for (const entry of tallyEntries) {
+    const day = dayIndexByKey.get(entry.day);
+    if (day === undefined) continue;
+    const known = profileById.get(entry.profileId);
+    const name = known ? known.name : entry.plan || UNKNOWN_PLAN;
+    const key = slotKey(entry.profileId, name);
+    let slot = slotIndex.get(key);
+    if (slot === undefined) {
+      slot = slots.length;
+      slotIndex.set(key, slot);
+      slots.push({ profileId: entry.profileId, plan: name });
     }
-    bucketOfDay = (dayIndex) => monthOfDay[dayIndex];
-  } else {
-    income = dayStarts.map((start, index) => ({
-      startMs: start,
-      key: dayKeys[index],
-      incomeCents: 0,
-      sold: 0,
-      estimated: 0,
-    }));
-    bucketOfDay = (dayIndex) => dayIndex;
+    tallyCells.push({ day, slot, entry });
   }
-
+  const unpricedColumn = slots.length;
+  const columns = slots.length + 1;
+  const cellSold = new Float64Array(dayCount * columns);
+  const cellCents = new Float64Array(dayCount * columns);
+  const cellEstimated = new Float64Array(dayCount * columns);
+  const hourly = period === 'today';
+  const hourSold = new Float64Array(24);
+  const hourCents = new Float64Array(24);
+  const hourEstimated = new Float64Array(24);
   const busyHours = new Array<number>(24).fill(0);
-  // One slot per plan (by id, or by name for vouchers without a known plan), holding its totals
-  // and its rows by day; the sales without a price share one slot.
-  const planSlots = new Map<string, PlanSlot>();
-  const unpricedSlot: PlanSlot = {
-    plan: WITHOUT_A_PRICE,
-    profileId: '',
-    sold: 0,
-    incomeCents: 0,
-    rows: new Map(),
-  };
-  const slotFor = (profileId: string, name: string): PlanSlot => {
-    const key = profileId !== '' ? profileId : `\u0000${name}`;
-    let slot = planSlots.get(key);
-    if (!slot) {
-      slot = { plan: name, profileId, sold: 0, incomeCents: 0, rows: new Map() };
-      planSlots.set(key, slot);
-    }
-    return slot;
-  };
-  let sold = 0;
-  let incomeCents = 0;
-  let unpricedSold = 0;
-  let estimatedSold = 0;
-  let purgedSold = 0;
-  let unsoldCount = 0;
-  let unsoldValueCents = 0;
-  let unsoldUnpriced = 0;
-  let expiredUnused = 0;
 
-  const addToSlot = (slot: PlanSlot, dayIndex: number, count: number, cents: number, estimated: number) => {
-    slot.sold += count;
-    slot.incomeCents += cents;
-    let row = slot.rows.get(dayIndex);
-    if (!row) {
-      row = {
-        day: dayKeys[dayIndex],
-        plan: slot.plan,
-        priced: slot !== unpricedSlot,
-        sold: 0,
-        incomeCents: 0,
-        estimated: 0,
-      };
-      slot.rows.set(dayIndex, row);
-    }
-    row.sold += count;
-    row.incomeCents += cents;
-    row.estimated += estimated;
-  };
-
-  const addSale = (
-    dayIndex: number,
-    bucket: number,
-    slot: PlanSlot,
-    count: number,
-    cents: number,
-    unpriced: number,
-    estimated: number,
-  ) => {
-    sold += count;
-    incomeCents += cents;
-    unpricedSold += unpriced;
-    estimatedSold += estimated;
-    if (bucket >= 0) {
-      const bar = income[bucket];
-      bar.incomeCents += cents;
-      bar.sold += count;
-      bar.estimated += estimated;
-    }
-    const pricedCount = count - unpriced;
-    // A tally entry can hold both kinds; a voucher is one or the other.
-    if (pricedCount > 0) addToSlot(slot, dayIndex, pricedCount, cents, unpriced === 0 ? estimated : 0);
-    if (unpriced > 0) addToSlot(unpricedSlot, dayIndex, unpriced, 0, pricedCount === 0 ? estimated : 0);
-  };
-
-  const slots = prepared.plans.map((plan) => slotFor(plan.profileId, plan.name));
   const {
     loginMs: loginTimes,
-    cents: saleTimesCents,
+    cents: saleCentsOf,
     plan: planOfVoucher,
     estimated: estimatedFlags,
   } = prepared;
@@ -595,77 +515,153 @@ export function buildSalesReport({
     const loginMs = loginTimes[position];
     // NaN (never logged in) fails both comparisons.
     if (!(loginMs >= startMs && loginMs < endMs)) continue;
-    const dayIndex = bucketIndex(dayStarts, loginMs);
-    if (dayIndex < 0) continue;
-    const cents = saleTimesCents[position];
+    const day = dayOf(loginMs);
+    const cents = saleCentsOf[position];
     const estimated = estimatedFlags[position];
-    addSale(
-      dayIndex,
-      bucketOfDay(dayIndex, loginMs),
-      slots[planOfVoucher[position]],
-      1,
-      cents < 0 ? 0 : cents,
-      cents < 0 ? 1 : 0,
-      estimated,
-    );
-    if (estimated === 0) busyHours[hourOfDay(loginMs, dayIndex)] += 1;
+    const cell = day * columns + (cents < 0 ? unpricedColumn : planOfVoucher[position]);
+    cellSold[cell] += 1;
+    if (cents > 0) cellCents[cell] += cents;
+    cellEstimated[cell] += estimated;
+    if (hourly || estimated === 0) {
+      const hour = hourOfDay(loginMs, day);
+      if (hourly) {
+        hourSold[hour] += 1;
+        if (cents > 0) hourCents[hour] += cents;
+        hourEstimated[hour] += estimated;
+      }
+      if (estimated === 0) busyHours[hour] += 1;
+    }
+  }
+
+  // Purged sales count on their day; their hour is not kept, so no hour bar or busy hour.
+  let purgedSold = 0;
+  for (const { day, slot, entry } of tallyCells) {
+    const priced = entry.sold - entry.unpriced;
+    cellSold[day * columns + slot] += priced;
+    cellCents[day * columns + slot] += entry.incomeCents;
+    cellSold[day * columns + unpricedColumn] += entry.unpriced;
+    purgedSold += entry.sold;
   }
 
   // Never logged in: stock while it can still be sold, else lost.
+  let unsoldCount = 0;
+  let unsoldValueCents = 0;
+  let unsoldUnpriced = 0;
+  let expiredUnused = 0;
   for (const position of prepared.neverUsed) {
     const voucher = vouchers[position];
     const status = getVoucherStatus(voucher, now);
     if (status === 'expired' || isTrailVoucher(voucher)) {
       expiredUnused += 1;
     } else if (status === 'unused') {
-      const cents = saleTimesCents[position];
+      const cents = saleCentsOf[position];
       unsoldCount += 1;
       if (cents < 0) unsoldUnpriced += 1;
       else unsoldValueCents += cents;
     }
   }
 
-  // Purged sales count on their day; their hour is not kept, so no hour bar or busy hour.
-  tallyEntries.forEach((entry) => {
-    const dayIndex = dayIndexByKey.get(entry.day);
-    if (dayIndex === undefined) return;
-    const bucket = bucketUnit === 'hour' ? -1 : bucketOfDay(dayIndex, NaN);
-    const plan = profileById.get(entry.profileId);
-    addSale(
-      dayIndex,
-      bucket,
-      slotFor(entry.profileId, plan ? plan.name : entry.plan || UNKNOWN_PLAN),
-      entry.sold,
-      entry.incomeCents,
-      entry.unpriced,
-      0,
-    );
-    purgedSold += entry.sold;
-  });
+  // Totals by day and plan, and the rows of the CSV text.
+  const daySold = new Float64Array(dayCount);
+  const dayCents = new Float64Array(dayCount);
+  const dayEstimated = new Float64Array(dayCount);
+  const slotSold = new Float64Array(columns);
+  const slotCents = new Float64Array(columns);
+  const rows: DayPlanRow[] = [];
+  const byPlanName = (a: DayPlanRow, b: DayPlanRow) =>
+    Number(b.priced) - Number(a.priced) || a.plan.localeCompare(b.plan);
+  for (let day = 0; day < dayCount; day += 1) {
+    const dayRows: DayPlanRow[] = [];
+    for (let column = 0; column < columns; column += 1) {
+      const cell = day * columns + column;
+      const count = cellSold[cell];
+      if (count === 0) continue;
+      const priced = column !== unpricedColumn;
+      daySold[day] += count;
+      dayCents[day] += cellCents[cell];
+      dayEstimated[day] += cellEstimated[cell];
+      slotSold[column] += count;
+      slotCents[column] += cellCents[cell];
+      dayRows.push({
+        day: dayKeys[day],
+        plan: priced ? slots[column].plan : WITHOUT_A_PRICE,
+        priced,
+        sold: count,
+        incomeCents: cellCents[cell],
+        estimated: cellEstimated[cell],
+      });
+    }
+    if (dayRows.length > 1) dayRows.sort(byPlanName);
+    for (const row of dayRows) rows.push(row);
+  }
+  let sold = 0;
+  let incomeCents = 0;
+  let estimatedSold = 0;
+  for (let day = 0; day < dayCount; day += 1) {
+    sold += daySold[day];
+    incomeCents += dayCents[day];
+    estimatedSold += dayEstimated[day];
+  }
+  const unpricedSold = slotSold[unpricedColumn];
+
+  // The bars: the hours of today, the days, or for a long "All time" the months.
+  let bucketUnit: BucketUnit = 'day';
+  let income: IncomeBucket[];
+  if (hourly) {
+    bucketUnit = 'hour';
+    const day = new Date(startMs);
+    income = Array.from({ length: 24 }, (_, hour) => ({
+      startMs: new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour).getTime(),
+      key: String(hour),
+      incomeCents: hourCents[hour],
+      sold: hourSold[hour],
+      estimated: hourEstimated[hour],
+    }));
+  } else if (period === 'all' && dayCount > MAX_DAY_BARS) {
+    bucketUnit = 'month';
+    income = [];
+    for (let day = 0; day < dayCount; day += 1) {
+      const key = dayKeys[day].slice(0, 7);
+      let bar = income[income.length - 1];
+      if (!bar || bar.key !== key) {
+        bar = { startMs: dayStarts[day], key, incomeCents: 0, sold: 0, estimated: 0 };
+        income.push(bar);
+      }
+      bar.incomeCents += dayCents[day];
+      bar.sold += daySold[day];
+      bar.estimated += dayEstimated[day];
+    }
+  } else {
+    income = dayStarts.map((start, day) => ({
+      startMs: start,
+      key: dayKeys[day],
+      incomeCents: dayCents[day],
+      sold: daySold[day],
+      estimated: dayEstimated[day],
+    }));
+  }
 
   const share = (cents: number): number => (incomeCents > 0 ? Math.round((cents * 1000) / incomeCents) : 0);
-  const planRow = (slot: PlanSlot, priced: boolean): PlanRow => ({
-    plan: slot.plan,
-    profileId: slot.profileId,
-    priced,
-    sold: slot.sold,
-    incomeCents: slot.incomeCents,
-    shareTenths: priced ? share(slot.incomeCents) : null,
-  });
-  const pricedSlots = [...planSlots.values()].filter((slot) => slot.sold > 0);
-  const plans: PlanRow[] = pricedSlots
-    .sort((a, b) => b.incomeCents - a.incomeCents || b.sold - a.sold || a.plan.localeCompare(b.plan))
-    .map((slot) => planRow(slot, true));
-  if (unpricedSlot.sold > 0) plans.push(planRow(unpricedSlot, false));
-
-  const rows = [...pricedSlots, unpricedSlot]
-    .flatMap((slot) => [...slot.rows.values()])
-    .sort(
-      (a, b) =>
-        (a.day < b.day ? -1 : a.day > b.day ? 1 : 0) ||
-        Number(b.priced) - Number(a.priced) ||
-        a.plan.localeCompare(b.plan),
-    );
+  const plans: PlanRow[] = slots
+    .map((slot, column) => ({
+      plan: slot.plan,
+      profileId: slot.profileId,
+      priced: true,
+      sold: slotSold[column],
+      incomeCents: slotCents[column],
+      shareTenths: share(slotCents[column]),
+    }))
+    .filter((row) => row.sold > 0)
+    .sort((a, b) => b.incomeCents - a.incomeCents || b.sold - a.sold || a.plan.localeCompare(b.plan));
+  if (unpricedSold > 0)
+    plans.push({
+      plan: WITHOUT_A_PRICE,
+      profileId: '',
+      priced: false,
+      sold: unpricedSold,
+      incomeCents: 0,
+      shareTenths: null,
+    });
 
   // The period so far: the days from its start through today.
   const todayIndex = bucketIndex(dayStarts, now);
