@@ -16,8 +16,14 @@ export type FieldCheck = (value: unknown) => boolean;
 export const isText: FieldCheck = (value) => typeof value === 'string';
 export const isAmount: FieldCheck = (value) => typeof value === 'number' && Number.isFinite(value);
 export const isYesNo: FieldCheck = (value) => typeof value === 'boolean';
+// The form every time of the app is written in; checked without a date parse, which costs several
+// times more across tens of thousands of records. Any other text counts when Date.parse reads it.
+const ISO_TIME =
+  /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])T(?:[01]\d|2[0-3]):[0-5]\d:[0-5]\d(?:\.\d{1,9})?Z$/;
+
 /** A time the app can read back: ISO text that Date.parse understands. */
-export const isTime: FieldCheck = (value) => typeof value === 'string' && !Number.isNaN(Date.parse(value));
+export const isTime: FieldCheck = (value) =>
+  typeof value === 'string' && (ISO_TIME.test(value) || !Number.isNaN(Date.parse(value)));
 export const orNull =
   (check: FieldCheck): FieldCheck =>
   (value) =>
@@ -216,14 +222,36 @@ const isObject = (value: unknown): value is JsonObject =>
  * The record with every optional field of the wrong kind dropped, or null when a required field is
  * missing or of the wrong kind. A record that passes unchanged is given back as it is (no copy).
  */
+type CompiledField = { field: string; check: FieldCheck };
+type CompiledRules = { required: CompiledField[]; optional: CompiledField[] };
+const fieldsOf = (table: Readonly<Record<string, FieldCheck>>): CompiledField[] =>
+  Object.entries(table).map(([field, check]) => ({ field, check }));
+const compiled = new WeakMap<RecordRules, CompiledRules>();
+
+// The tables as lists, made once per table: a restore runs them over every saved record.
+function compile(rules: RecordRules): CompiledRules {
+  let lists = compiled.get(rules);
+  if (!lists) {
+    lists = { required: fieldsOf(rules.required), optional: fieldsOf(rules.optional) };
+    compiled.set(rules, lists);
+  }
+  return lists;
+}
+
 export function checkRecord(record: unknown, rules: RecordRules): JsonObject | null {
   if (!isObject(record)) return null;
-  for (const field in rules.required) {
-    if (!rules.required[field](record[field])) return null;
+  const { required, optional } = compile(rules);
+  for (let i = 0; i < required.length; i += 1) {
+    const { field, check } = required[i];
+    if (!check(record[field])) return null;
   }
   let result = record;
-  for (const field in rules.optional) {
-    if (field in record && !rules.optional[field](record[field])) {
+  for (let i = 0; i < optional.length; i += 1) {
+    const { field, check } = optional[i];
+    const value = record[field];
+    // JSON has no undefined: undefined means the field is absent.
+    if (value === undefined) continue;
+    if (!check(value)) {
       if (result === record) result = { ...record };
       delete result[field];
     }
