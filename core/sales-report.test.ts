@@ -358,6 +358,10 @@ describe('readIsoTime', () => {
     '2026-06-10T12:34:56.789Z',
     '2024-02-29T00:00:00.000Z',
     '1970-01-01T00:00:00.000Z',
+    '1969-12-31T23:59:59.999Z',
+    '2000-02-29T12:00:00.001Z',
+    '2100-03-01T00:00:00.000Z',
+    '0400-03-01T00:00:00.000Z',
     '2026-06-10T12:34:56Z',
     '2026-06-10T12:34:56.789+02:00',
     '2026-02-29T00:00:00.000Z',
@@ -367,5 +371,13 @@ describe('readIsoTime', () => {
     'yesterday',
   ])('reads %j as Date.parse does', (text) => {
     expect(readIsoTime(text)).toBe(Date.parse(text));
+  });
+
+  it('reads every minute of a leap year and the days around it as Date.parse does', () => {
+    const start = Date.parse('2023-12-31T00:00:00.000Z');
+    for (let ms = start; ms < start + 368 * 86400000; ms += 60000 + 7) {
+      const text = new Date(ms).toISOString();
+      if (readIsoTime(text) !== ms) throw new Error(`Misread ${text}`);
+    }
   });
 });
