@@ -61,7 +61,22 @@ export function getPortalSurfaces(palette: PortalPalette) {
   };
 }
 
+// The shades take a few hundred steps to find; the designer asks again at every keystroke with
+// the same palette and colour, so the last few answers are kept.
+const RECENT_LIMIT = 16;
+const recent = new Map<string, PortalColors>();
+
 export function getPortalColors(palette: PortalPalette, brand: string): PortalColors {
+  const key = JSON.stringify([palette, brand]);
+  const known = recent.get(key);
+  if (known) return known;
+  const colors = Object.freeze(computePortalColors(palette, brand));
+  if (recent.size >= RECENT_LIMIT) recent.delete(recent.keys().next().value as string);
+  recent.set(key, colors);
+  return colors;
+}
+
+function computePortalColors(palette: PortalPalette, brand: string): PortalColors {
   const surfaces = getPortalSurfaces(palette);
   const brandOnCard = opaque(brand, surfaces.card);
   const onBrand = opaque(palette.onBrand, brandOnCard);
