@@ -5,8 +5,9 @@
 // The vouchers come the way a café gets them: the app syncs them from the simulated router. Once
 // the Dashboard holds them, the router stops answering, so no later sync changes the list while
 // the directory is measured. A keystroke is timed from the input event until the update is
-// committed and the page can run its next task ("handled"), and until the frame after it
-// ("painted"); long tasks are read from a PerformanceObserver.
+// committed and the page can run its next task ("handled"), until the frame after it
+// ("painted"), and until the page stops changing ("settles"); long tasks are read from a
+// PerformanceObserver.
 //
 // PELORIN_WEB_EXPORT=/path/to/export skips the build. DIRECTORY_SIZES=20000,50000 and
 // DIRECTORY_RATES=1,6 choose the runs.
@@ -25,8 +26,10 @@ const SYNC_TIMEOUT_MS = 600_000;
 
 type Figures = {
   drawMs: number;
+  answered: number[];
   handled: number[];
   painted: number[];
+  settled: number[];
   longestTaskMs: number;
   shownAfter: string;
 };
@@ -49,7 +52,7 @@ async function drawTicketsTab(): Promise<number> {
 /** Runs inside the page: each step sets the search field's text as a keystroke would and times it. */
 async function typeInSearch(
   steps: string[],
-): Promise<{ handled: number[]; painted: number[]; longest: number }> {
+): Promise<{ answered: number[]; handled: number[]; painted: number[]; settled: number[]; longest: number }> {
   const input = document.querySelector<HTMLInputElement>('input[aria-label="Search vouchers"]');
   if (!input) throw new Error('No search field');
   const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
@@ -61,24 +64,38 @@ async function typeInSearch(
     for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
   });
   observer.observe({ type: 'longtask' });
+  // The list has drawn all it will once the page has not changed for this long (runs in the page,
+  // so the figure is written here).
+  const quietMs = 150;
+  let lastChange = 0;
+  const changes = new MutationObserver(() => {
+    lastChange = performance.now();
+  });
+  changes.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
   input.focus();
+  const answered: number[] = [];
   const handled: number[] = [];
   const painted: number[] = [];
+  const settled: number[] = [];
   for (const text of steps) {
     const start = performance.now();
+    lastChange = start;
     setValue.call(input, text);
     input.dispatchEvent(new Event('input', { bubbles: true }));
+    await Promise.resolve();
+    answered.push(performance.now() - start);
     await nextTask();
     handled.push(performance.now() - start);
     await frame();
     await nextTask();
     painted.push(performance.now() - start);
-    // Let the list finish whatever it draws after the keystroke before the next one.
-    await new Promise((done) => setTimeout(done, 120));
+    while (performance.now() - lastChange < quietMs) await new Promise((done) => setTimeout(done, 20));
+    settled.push(lastChange - start);
   }
+  changes.disconnect();
   await new Promise((done) => setTimeout(done, 200));
   observer.disconnect();
-  return { handled, painted, longest };
+  return { answered, handled, painted, settled, longest };
 }
 
 /** 20 keystrokes: a code typed in full, deleted again, and four letters of another. */
@@ -140,8 +157,10 @@ async function measureDirectory(origin: string, vouchers: number, rate: number):
     await context.close();
     return {
       drawMs,
+      answered: typed.answered,
       handled: typed.handled,
       painted: typed.painted,
+      settled: typed.settled,
       longestTaskMs: typed.longest,
       shownAfter,
     };
@@ -164,9 +183,11 @@ async function main(): Promise<void> {
           const figures = await measureDirectory(server.origin, vouchers, rate);
           handledAt.set(`${rate}:${vouchers}`, median(figures.handled));
           report(`${label}: Vouchers tab drawn`, ms(figures.drawMs));
+          report(`${label}: keystroke answered in the field, median`, ms(median(figures.answered)));
           report(`${label}: keystroke handled, median of 20`, ms(median(figures.handled)));
           report(`${label}: keystroke handled (slowest)`, ms(Math.max(...figures.handled)));
           report(`${label}: keystroke to next paint, median`, ms(median(figures.painted)));
+          report(`${label}: keystroke until the list settles, median`, ms(median(figures.settled)));
           report(`${label}: longest task while typing`, ms(figures.longestTaskMs));
           report(`${label}: last view`, figures.shownAfter);
         } catch (failure) {

@@ -5,6 +5,7 @@ import {
   createDirectorySearch,
   deriveVoucherStatuses,
   filterVoucherIndexes,
+  searchKeysFor,
   voucherSearchKey,
   type DirectoryFilter,
 } from './voucher-directory';
@@ -76,6 +77,16 @@ describe('search keys', () => {
     for (const part of ['cd-2001', 'late batch', 'voucher batch b7 | paid at the counter'])
       expect(key).toContain(part);
     expect(key).toBe(key.toLowerCase());
+  });
+
+  it('are made once per list of vouchers and batches, and again when either is replaced', () => {
+    const first = searchKeysFor(vouchers, batches);
+    expect(first).toEqual(keys);
+    expect(searchKeysFor(vouchers, batches)).toBe(first);
+    const renamed = batches.map((batch) => ({ ...batch, name: `${batch.name} (old)` }));
+    expect(searchKeysFor(vouchers, renamed)[0]).toContain('morning rush (old)');
+    const changed = vouchers.map((item) => ({ ...item, routerComment: 'paid in cash' }));
+    expect(searchKeysFor(changed, renamed).every((key) => key.includes('paid in cash'))).toBe(true);
   });
 
   it('take the batch name from the store, and none for a batch that is gone', () => {

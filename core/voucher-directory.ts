@@ -51,6 +51,20 @@ export function buildSearchKeys(vouchers: readonly Voucher[], batches: readonly 
   return vouchers.map((voucher) => voucherSearchKey(voucher, batchNames.get(voucher.batchId) ?? ''));
 }
 
+const keysOfLists = new WeakMap<readonly Voucher[], { batches: readonly VoucherBatch[]; keys: string[] }>();
+
+/**
+ * The search texts of a list of vouchers, made once per list and batches (the store replaces the
+ * list on every change) and kept while the list lives.
+ */
+export function searchKeysFor(vouchers: readonly Voucher[], batches: readonly VoucherBatch[]): string[] {
+  const known = keysOfLists.get(vouchers);
+  if (known && known.batches === batches) return known.keys;
+  const keys = buildSearchKeys(vouchers, batches);
+  keysOfLists.set(vouchers, { batches, keys });
+  return keys;
+}
+
 /** What a search looks for: the typed text trimmed and lower-cased ("" finds everything). */
 export function searchNeedle(search: string): string {
   return search.trim().toLowerCase();

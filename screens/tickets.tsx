@@ -6,7 +6,7 @@
 // (or tick of the clock), a keystroke only filters, and only the rows near the screen are drawn.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { countVouchersOnRouter } from '../core/figures';
@@ -15,9 +15,10 @@ import { log } from '../core/log';
 import { isTrailVoucher } from '../core/records';
 import type { SyncMode } from '../core/sync-controller';
 import {
-  buildSearchKeys,
   createDirectorySearch,
   deriveVoucherStatuses,
+  searchKeysFor,
+  searchNeedle,
   type StatusFilter,
 } from '../core/voucher-directory';
 import { copyText } from '../platform/clipboard';
@@ -39,6 +40,7 @@ import { useRouterSync } from './use-router-sync';
 export const TICKETS_POLL_MS = 30000;
 const CLOCK_MS = 15000;
 const BATCH_CHOICES = 5;
+const NO_SEARCH_KEYS: string[] = [];
 
 const plural = (count: number): string => (count === 1 ? '' : 's');
 
@@ -95,7 +97,19 @@ export function TicketsScreen() {
   const batchesById = useMemo(() => new Map(batches.map((batch) => [batch.id, batch])), [batches]);
 
   const { statuses, counts } = useMemo(() => deriveVoucherStatuses(vouchers, now), [vouchers, now]);
-  const searchKeys = useMemo(() => buildSearchKeys(vouchers, batches), [vouchers, batches]);
+  // The list follows the search field at a lower priority than the typing itself, so the field
+  // answers every keystroke at once even while a long list is being filtered and drawn.
+  const query = useDeferredValue(search);
+  // Search texts are made once per change of the vouchers or batches: only when a search needs
+  // them, and otherwise just after the directory is drawn, ready for the first keystroke.
+  const searchKeys = useMemo(
+    () => (searchNeedle(query) === '' ? NO_SEARCH_KEYS : searchKeysFor(vouchers, batches)),
+    [query, vouchers, batches],
+  );
+  useEffect(() => {
+    const soon = setTimeout(() => searchKeysFor(vouchers, batches), 0);
+    return () => clearTimeout(soon);
+  }, [vouchers, batches]);
 
   const expiredOnRouter = useMemo(
     () =>
@@ -114,8 +128,12 @@ export function TicketsScreen() {
   // Store indexes of the shown vouchers, in store order.
   const shown = useMemo(
     () =>
-      shownIndexes(vouchers, statuses, searchKeys, { search, status: statusFilter, batchId: batchFilter }),
-    [shownIndexes, vouchers, statuses, searchKeys, search, statusFilter, batchFilter],
+      shownIndexes(vouchers, statuses, searchKeys, {
+        search: query,
+        status: statusFilter,
+        batchId: batchFilter,
+      }),
+    [shownIndexes, vouchers, statuses, searchKeys, query, statusFilter, batchFilter],
   );
 
   const batchChoices = useMemo(
@@ -301,7 +319,7 @@ export function TicketsScreen() {
           : `Router offline · last checked ${formatCheckedAt(lastCheckedAt, now)}`;
 
   // Only the vouchers whose users the router holds: trail records and phone-only vouchers are not.
-  const onRouter = countVouchersOnRouter(vouchers);
+  const onRouter = useMemo(() => countVouchersOnRouter(vouchers), [vouchers]);
   const subtitle = isLive
     ? `${onRouter} voucher${plural(onRouter)} on the router · ${shown.length} shown`
     : `${shown.length} ticket${plural(shown.length)} ${shown.length === 1 ? 'matches' : 'match'} the current view`;

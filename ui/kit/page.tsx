@@ -41,7 +41,7 @@ const MAX_CONTENT_WIDTH = 760;
 // The tab bar overlays the bottom of every tab screen.
 const TAB_BAR_ALLOWANCE = 96;
 /** Rows a list draws before it knows the screen's size: about what one phone screen shows. */
-export const LIST_ROWS_AT_FIRST = 8;
+export const LIST_ROWS_AT_FIRST = 6;
 
 export function Page<T>({
   title,
