@@ -17,8 +17,16 @@ import type { Page } from 'playwright-core';
 import { buildWebExport } from '../e2e/build-web-export';
 import { launchChromium } from '../e2e/chromium';
 import { startWebServer } from '../e2e/web-server';
+import type { Voucher } from '../core/records';
+import { createInitialState } from '../core/sample-data';
+import {
+  buildSearchKeys,
+  createDirectorySearch,
+  deriveVoucherStatuses,
+  filterVoucherIndexes,
+} from '../core/voucher-directory';
 import { seedCafe, startRouterSim } from '../tools/router-sim';
-import { median, ms, report } from './stats';
+import { measure, median, ms, report } from './stats';
 
 const SIZES = (process.env.DIRECTORY_SIZES ?? '20000,50000').split(',').map(Number);
 const RATES = (process.env.DIRECTORY_RATES ?? '1,6').split(',').map(Number);
@@ -170,7 +178,45 @@ async function measureDirectory(origin: string, vouchers: number, rate: number):
   }
 }
 
+/** What the directory derives, in Node: once per change (statuses, search texts) and per keystroke (the filter). */
+async function deriveInNode(): Promise<void> {
+  const sample = createInitialState(Date.now());
+  for (const size of SIZES) {
+    const vouchers = Array.from({ length: size }, (_unused, n): Voucher => {
+      const code = `WF-${String(n).padStart(6, '0')}`;
+      return { ...sample.vouchers[n % sample.vouchers.length], id: `v-${n}`, code, username: code };
+    });
+    const now = Date.now();
+    const { statuses } = deriveVoucherStatuses(vouchers, now);
+    const keys = buildSearchKeys(vouchers, sample.batches);
+    const filter = (search: string) => ({ search, status: 'all' as const, batchId: 'all' });
+    report(
+      `node ${size}: statuses and counts (per change or tick)`,
+      ms(await measure(() => deriveVoucherStatuses(vouchers, now))),
+    );
+    report(
+      `node ${size}: search texts (per change)`,
+      ms(await measure(() => buildSearchKeys(vouchers, sample.batches))),
+    );
+    report(
+      `node ${size}: filter, one keystroke over every voucher`,
+      ms(await measure(() => filterVoucherIndexes(vouchers, statuses, keys, filter('wf-01')))),
+    );
+    const typing = ['w', 'wf', 'wf-', 'wf-0', 'wf-01', 'wf-012'];
+    report(
+      `node ${size}: filter, six keystrokes typed`,
+      ms(
+        await measure(() => {
+          const search = createDirectorySearch();
+          for (const text of typing) search(vouchers, statuses, keys, filter(text));
+        }),
+      ),
+    );
+  }
+}
+
 async function main(): Promise<void> {
+  await deriveInNode();
   const given = process.env.PELORIN_WEB_EXPORT;
   const dir = given ?? (await buildWebExport());
   const server = await startWebServer(dir);
