@@ -15,10 +15,21 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-jest.mock('@react-native-async-storage/async-storage', () =>
+// AsyncStorage as it behaves on Android: a value much over 2 MB is stored but cannot be read back
+// ("Row too big to fit into CursorWindow").
+jest.mock('@react-native-async-storage/async-storage', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+  const library = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  const getItem = library.getItem;
+  const mock = library.default ?? library;
+  mock.getItem = jest.fn(async (key: string) => {
+    const value: string | null = await getItem(key);
+    if (value !== null && value.length > 2 * 1024 * 1024)
+      throw new Error("Couldn't read row 0, col 0 from CursorWindow: Row too big to fit into CursorWindow");
+    return value;
+  });
+  return library;
+});
 
 jest.mock('expo-clipboard', () => {
   let text = '';
@@ -109,8 +120,9 @@ jest.mock('expo-image-manipulator', () => {
 jest.mock('expo-file-system', () => {
   const files = new Map<string, string>();
   const folders = new Set<string>();
-  // Set by a test to make every write fail as a full disk would.
-  const faults = { failWrites: false };
+  // Set by a test: every write fails as on a full disk, or the next one stops half-way (the app
+  // killed or the power cut while the file was written).
+  const faults = { failWrites: false, cutNextWrite: false };
   const join = (parts: (string | { uri: string })[]): string =>
     parts
       .map((part) => (typeof part === 'string' ? part : part.uri))
@@ -161,6 +173,11 @@ jest.mock('expo-file-system', () => {
     write(text: string) {
       if (!folders.has(parentOf(this.uri))) throw new Error('The folder does not exist');
       if (faults.failWrites) throw new Error('No space left on device');
+      if (faults.cutNextWrite) {
+        faults.cutNextWrite = false;
+        files.set(this.uri, text.slice(0, Math.floor(text.length / 2)));
+        throw new Error('The write was cut short');
+      }
       files.set(this.uri, text);
     }
     textSync() {
@@ -182,12 +199,38 @@ jest.mock('expo-file-system', () => {
   return { File, Directory, Paths, __files: files, __faults: faults };
 });
 
-// AsyncStorage's own database is never opened under Jest (the app reads it only on Android).
-jest.mock('expo-sqlite', () => ({
-  openDatabaseAsync: jest.fn(async () => {
-    throw new Error('No SQLite database under Jest');
-  }),
-}));
+// SQLite databases by path, each a real SQLite engine (compiled to WebAssembly); a test creates the
+// ones it needs with __createDatabase, as an older version of the app would have left them.
+jest.mock('expo-sqlite', () => {
+  const databases = new Map<
+    string,
+    {
+      run: (sql: string, params?: unknown[]) => void;
+      exec: (sql: string, params?: unknown[]) => { columns: string[]; values: unknown[][] }[];
+    }
+  >();
+  return {
+    openDatabaseAsync: jest.fn(async (name: string, _options: unknown, directory: string) => {
+      const db = databases.get(`${directory}/${name}`);
+      if (!db) throw new Error('unable to open database file');
+      return {
+        getFirstAsync: async (sql: string, params: unknown[]) => {
+          const [result] = db.exec(sql, params);
+          const row = result?.values[0];
+          return row ? Object.fromEntries(result.columns.map((column, i) => [column, row[i]])) : null;
+        },
+        closeAsync: async () => undefined,
+      };
+    }),
+    __createDatabase: async (path: string) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const SQL = await require('sql.js')();
+      const db = new SQL.Database();
+      databases.set(path, db);
+      return db;
+    },
+  };
+});
 
 // The native web view draws nothing under Jest: a plain view that keeps the props it was given
 // (the page in `source.html`, `onMessage`), so a test can read the page and send its messages.
