@@ -10,6 +10,7 @@ import type { Voucher } from '../core/records';
 import { getVoucherLoginLink } from '../core/voucher-link';
 import { getWifiJoinText } from '../core/wifi-join';
 import { escapeHtml } from './html-escape';
+import { wrappedLines } from './text-lines';
 import type { PageSize } from './page-size';
 import { qrSvg, sharedQrSvg } from './qr-svg';
 
@@ -88,15 +89,12 @@ function cardsOf(
   });
 }
 
-const linesFor = (text: string, charMm: number, widthMm: number): number =>
-  Math.max(1, Math.ceil((Array.from(text).length * charMm) / widthMm));
-
 function cardTextHeightMm(card: Card, textWidthMm: number): number {
   const small = card.small.reduce(
-    (sum, line) => sum + linesFor(line, SMALL_CHAR_MM, textWidthMm) * SMALL_LINE_MM,
+    (sum, line) => sum + wrappedLines(line, SMALL_CHAR_MM, textWidthMm) * SMALL_LINE_MM,
     0,
   );
-  const code = linesFor(card.voucher.code, CODE_CHAR_MM, textWidthMm) * CODE_LINE_MM;
+  const code = wrappedLines(card.voucher.code, CODE_CHAR_MM, textWidthMm) * CODE_LINE_MM;
   return small + code + card.small.length * LINE_GAP_MM;
 }
 
@@ -104,8 +102,8 @@ function headHeightMm(headerTitle: string, ssid: string): number {
   const hasJoinCode = getWifiJoinText(ssid) !== null;
   const widthMm = CONTENT_WIDTH_MM - (hasJoinCode ? JOIN_BLOCK_MM : 0);
   const textMm =
-    linesFor(headerTitle, TITLE_CHAR_MM, widthMm) * TITLE_LINE_MM +
-    linesFor(`SSID · ${ssid}`, SSID_CHAR_MM, widthMm) * SSID_LINE_MM;
+    wrappedLines(headerTitle, TITLE_CHAR_MM, widthMm) * TITLE_LINE_MM +
+    wrappedLines(`SSID · ${ssid}`, SSID_CHAR_MM, widthMm) * SSID_LINE_MM;
   return Math.max(textMm, hasJoinCode ? JOIN_QR_MM : 0) + HEAD_BELOW_MM;
 }
 

@@ -10,6 +10,7 @@ import type { Profile, SlipPaperWidth, Voucher } from '../core/records';
 import { getVoucherLoginLink } from '../core/voucher-link';
 import { getWifiJoinText } from '../core/wifi-join';
 import { escapeHtml } from './html-escape';
+import { wrappedLines } from './text-lines';
 import type { PageSize } from './page-size';
 import { qrSvg, sharedQrSvg } from './qr-svg';
 import { EXPIRY_ON_FIRST_LOGIN, JOIN_QR_ID } from './voucher-sheet';
@@ -79,9 +80,6 @@ function ticketsOf(
   });
 }
 
-const linesFor = (text: string, charMm: number, widthMm: number): number =>
-  Math.max(1, Math.ceil((Array.from(text).length * charMm) / widthMm));
-
 function slipHeightMm(
   headerTitle: string,
   ssid: string,
@@ -92,16 +90,16 @@ function slipHeightMm(
   const textMm = width - 2 * SIDE_MM;
   const join = getWifiJoinText(ssid) !== null;
   const head =
-    linesFor(headerTitle, TITLE_CHAR_MM, textMm) * TITLE_LINE_MM +
+    wrappedLines(headerTitle, TITLE_CHAR_MM, textMm) * TITLE_LINE_MM +
     GAP_MM +
-    linesFor(ssid, LINE_CHAR_MM, textMm) * LINE_MM +
+    wrappedLines(ssid, LINE_CHAR_MM, textMm) * LINE_MM +
     (join ? GAP_MM + QR_MM[width].join + GAP_MM + LINE_MM : 0) +
     DIVIDER_MM;
   let tallest = 0;
   for (const ticket of tickets) {
-    const code = linesFor(ticket.voucher.code, CODE_CHAR_MM, textMm) * CODE_LINE_MM;
+    const code = wrappedLines(ticket.voucher.code, CODE_CHAR_MM, textMm) * CODE_LINE_MM;
     const lines = ticket.lines.reduce(
-      (sum, line) => sum + GAP_MM + linesFor(line, LINE_CHAR_MM, textMm) * LINE_MM,
+      (sum, line) => sum + GAP_MM + wrappedLines(line, LINE_CHAR_MM, textMm) * LINE_MM,
       0,
     );
     tallest = Math.max(tallest, code + lines);
