@@ -140,6 +140,31 @@ describe('the saved workspace in the browser', () => {
     });
   }, 60000);
 
+  it('restores the copy before an unreadable newest one and says so until dismissed', async () => {
+    const saved = createInitialState(Date.now());
+    const earlier = envelope({ ...saved, portal: { ...saved.portal, businessName: 'Earlier Café' } });
+    const cut = envelope({ ...saved, portal: { ...saved.portal, businessName: 'Newest Café' } }).slice(
+      0,
+      900,
+    );
+    const notice = 'The last saved copy could not be read; the app restored the copy before it.';
+    await app.withPage('earlier-copy', async (page) => {
+      await page.goto(app.url('/'));
+      await heading(page, 'pelorin');
+      await putSavedText(page, 'varnelle.4.json', earlier);
+      await putSavedText(page, 'varnelle.5.json', cut);
+      await page.reload();
+      await page.getByText(notice).waitFor();
+      await page.getByRole('tab', { name: 'Portal' }).click();
+      expect(await page.getByLabel('Business name').inputValue()).toBe('Earlier Café');
+      await page.getByRole('button', { name: 'Dismiss' }).click();
+      await page.getByText(notice).waitFor({ state: 'detached' });
+      // The next save keeps the unreadable copy aside before its slot is reused.
+      await page.getByLabel('Business name').fill('Earlier Café, open late');
+      await until(page, async () => (await savedTexts(page))['varnelle.backup-1.json'] === cut, 10000);
+    });
+  });
+
   it('shows a banner on the tabs while the browser refuses to save, until Try again saves', async () => {
     const banner = 'Changes could not be saved on this device. The device has no room left for them.';
     await app.withPage('refused-save', async (page) => {
