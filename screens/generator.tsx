@@ -239,7 +239,12 @@ export function GeneratorScreen() {
       </Card>
 
       <SectionHeader title="3. Credential format" />
-      <SegmentedControl options={MODE_OPTIONS} value={mode} onChange={(value) => setMode(value as Mode)} />
+      <SegmentedControl
+        label="Credential format"
+        options={MODE_OPTIONS}
+        value={mode}
+        onChange={(value) => setMode(value as Mode)}
+      />
 
       <Card>
         <View style={styles.section}>
@@ -247,12 +252,14 @@ export function GeneratorScreen() {
           <Field label="Prefix" value={prefix} onChangeText={setPrefix} placeholder="WF-" />
           <Text style={styles.caption}>Length</Text>
           <ChipRow
+            label="Code length"
             options={LENGTH_CHIPS}
             value={String(length)}
             onChange={(value) => setLength(Number(value))}
           />
           <Text style={styles.caption}>Characters</Text>
           <ChipRow
+            label="Code characters"
             options={CHARACTER_CHIPS}
             value={characterSet}
             onChange={(value) => setCharacterSet(value as CharacterSet)}

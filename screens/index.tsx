@@ -293,7 +293,7 @@ export function DashboardScreen() {
         />
       ) : null}
 
-      <ChipRow options={STATUS_CHIPS} value={chip} onChange={chooseChip} />
+      <ChipRow label="Voucher status" options={STATUS_CHIPS} value={chip} onChange={chooseChip} />
 
       <View style={styles.metrics}>
         <MetricCard

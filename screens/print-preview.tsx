@@ -183,6 +183,7 @@ export function PrintPreviewScreen() {
       action={<Button label="Done" variant="ghost" compact onPress={goBack} />}
     >
       <SegmentedControl
+        label="Print format"
         options={FORMATS}
         value={format}
         onChange={(value) => setFormat(value === 'pos' ? 'pos' : 'a4')}

@@ -196,6 +196,7 @@ export function ProfileEditorScreen() {
       <View style={styles.section}>
         <SectionHeader title="Time limitation mode" />
         <SegmentedControl
+          label="Time limitation mode"
           options={TIME_MODES}
           value={form.timeType}
           onChange={(value) => change('timeType')(value as TimeType)}
@@ -208,7 +209,12 @@ export function ProfileEditorScreen() {
           </Text>
         </View>
         <Text style={styles.caption}>Validity duration</Text>
-        <ChipRow options={VALIDITY_CHIPS} value={selectedChip(form)} onChange={chooseChip} />
+        <ChipRow
+          label="Validity duration"
+          options={VALIDITY_CHIPS}
+          value={selectedChip(form)}
+          onChange={chooseChip}
+        />
         {form.customOn ? (
           <View style={styles.customBox}>
             <Field
@@ -219,6 +225,7 @@ export function ProfileEditorScreen() {
               keyboardType="numeric"
             />
             <SegmentedControl
+              label="Custom duration unit"
               options={UNIT_OPTIONS}
               value={form.customUnit}
               onChange={(value) => change('customUnit')(value as CustomUnit)}

@@ -397,6 +397,7 @@ export function TicketsScreen() {
       />
 
       <ChipRow
+        label="Voucher status"
         options={statusChips}
         value={statusFilter}
         onChange={(value) => setStatusFilter(value as StatusFilter)}

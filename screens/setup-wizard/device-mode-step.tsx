@@ -156,7 +156,7 @@ export function DeviceModeStep({ onChangeIssued }: DeviceModeStepProps) {
           <StepText>
             {`Home mode disables the hotspot. Choose a mode that enables it — the router reboots ${REBOOT_COUNTDOWN_SECONDS} seconds after the change is issued.`}
           </StepText>
-          <SegmentedControl options={MODE_OPTIONS} value={mode} onChange={setMode} />
+          <SegmentedControl label="Device mode" options={MODE_OPTIONS} value={mode} onChange={setMode} />
           <Button
             label={`Change to ${mode} & reboot`}
             variant="primary"
