@@ -204,6 +204,17 @@ type BodyRead =
   | { kind: 'timeout'; limitMs: number; failure: RouterApiError | string }
   | { kind: 'failed'; failure: RouterApiError | string };
 
+function joinChunks(chunks: Uint8Array[], length: number): Uint8Array {
+  if (chunks.length === 1) return chunks[0];
+  const whole = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    whole.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return whole;
+}
+
 /** Reads the body as UTF-8 text piece by piece, counting bytes, within the exchange's limits. */
 async function readReplyBody(
   response: RouterFetchResponse,
@@ -234,8 +245,7 @@ async function readReplyBody(
   }
 
   const reader = stream.getReader();
-  const decoder = new TextDecoder();
-  const parts: string[] = [];
+  const chunks: Uint8Array[] = [];
   let received = 0;
   try {
     for (;;) {
@@ -248,10 +258,10 @@ async function readReplyBody(
         return { kind: 'too-large' };
       }
       exchange.bodyMoved();
-      parts.push(decoder.decode(value, { stream: true }));
+      chunks.push(value);
     }
-    parts.push(decoder.decode());
-    return { kind: 'text', text: parts.join('') };
+    // Decoded once at the end: one pass over the bytes, no pieces of text to join.
+    return { kind: 'text', text: new TextDecoder().decode(joinChunks(chunks, received)) };
   } catch (failure) {
     return fail(failure);
   }
