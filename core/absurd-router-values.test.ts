@@ -159,6 +159,33 @@ describe('absurd router values', () => {
     expect(store.getState().vouchers.find((voucher) => voucher.username === 'dave')?.isOnline).toBe(true);
   });
 
+  it('a saved plan of absurd length gives its vouchers no end rather than failing the sync', async () => {
+    const store = liveStore();
+    const controller = createSyncController(store);
+    routerHolds([alice, { ...dave, comment: 'Voucher batch b1 | first-login 2026-01-01T10:00:00.000Z' }], []);
+    await controller.sync('manual');
+    // The router's profile has no time of its own, so the plan keeps the app's validity.
+    sim.faults.failStatus({
+      method: 'GET',
+      path: 'ip/hotspot/user/profile',
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify([
+        { '.id': '*P1', name: '1 Hour', 'rate-limit': '2M/4M', 'session-timeout': '0s' },
+      ]),
+    });
+    store.setState({
+      profiles: store
+        .getState()
+        .profiles.map((plan) => ({ ...plan, timeType: 'lapsed' as const, validitySeconds: 1e20 })),
+    });
+    expect(await controller.sync('manual')).toMatchObject({ users: 2 });
+    expect(store.getState().vouchers.find((voucher) => voucher.username === 'dave')).toMatchObject({
+      expiresAt: null,
+      status: 'active',
+    });
+  });
+
   it('imports a new user with an absurd uptime with the default of none', async () => {
     const store = liveStore();
     const controller = createSyncController(store);

@@ -70,6 +70,9 @@ export const REACHABILITY_REFRESH_MS = 5000;
 
 const iso = (ms: number): string => new Date(ms).toISOString();
 
+/** The largest distance from 1970 a JavaScript date can stand for, in ms. */
+const MAX_TIME_MS = 8.64e15;
+
 /** The stored time text when it already names `ms`; formatting a time costs more than reading one. */
 function reuseIso(stored: string | null | undefined, ms: number): string {
   return stored && stored.length === 24 && Date.parse(stored) === ms ? stored : iso(ms);
@@ -333,7 +336,11 @@ export function syncVouchers(
       Number.isFinite(startMs) && profile?.timeType === 'lapsed' && profile.validitySeconds > 0
         ? startMs + profile.validitySeconds * 1000
         : null;
-    const expiresAt = expiresMs === null ? null : reuseIso(local?.expiresAt, expiresMs);
+    // An end past the last date a time text can hold (a plan of absurd length) is no end.
+    const expiresAt =
+      expiresMs === null || !(Math.abs(expiresMs) <= MAX_TIME_MS)
+        ? null
+        : reuseIso(local?.expiresAt, expiresMs);
     const started = firstLoginAt !== null || (local !== undefined && local.status !== 'unused');
     const quotaBytes = user.limitBytesTotal > 0 ? user.limitBytesTotal : (profile?.quotaBytes ?? 0);
 
