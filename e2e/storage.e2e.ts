@@ -16,6 +16,8 @@ import {
 import { openApp, type WebApp } from './web-server';
 
 const USER_COUNT = 20000;
+// The directory's chip, whether or not its count is written with a thousands separator.
+const ALL_USERS = /^All \(20,?000\)$/;
 const TABS: [string, string][] = [
   ['Dashboard', 'pelorin'],
   ['Generate', 'Generate Vouchers'],
@@ -80,7 +82,7 @@ describe('the saved workspace in the browser', () => {
       await page.getByRole('button', { name: 'Done' }).click();
 
       await page.getByRole('tab', { name: 'Vouchers' }).click();
-      await page.getByText(`All (${USER_COUNT})`, { exact: true }).waitFor({ timeout: 90000 });
+      await page.getByText(ALL_USERS).waitFor({ timeout: 90000 });
       // Far past what localStorage would take (about 5 MB): the saved copy is in IndexedDB.
       await until(page, async () => ((await newestSavedText(page)) ?? '').includes('cafe-19999'));
       const text = (await newestSavedText(page)) ?? '';
@@ -92,7 +94,7 @@ describe('the saved workspace in the browser', () => {
       await page.reload();
       await page.getByRole('tab', { name: 'Vouchers' }).click();
       await heading(page, 'Vouchers Directory');
-      await page.getByText(`All (${USER_COUNT})`, { exact: true }).waitFor({ timeout: 90000 });
+      await page.getByText(ALL_USERS).waitFor({ timeout: 90000 });
     });
   }, 300000);
 
