@@ -39,7 +39,12 @@ export function forgetDrawnQrCodes(): void {
 
 /** The QR symbol of `text` at error correction level M. */
 export function encodeQr(text: string): QrSymbol {
-  const { modules } = create(text, { errorCorrectionLevel: 'M', maskPattern: MASK });
+  // One byte-mode segment (UTF-8): the encoder's search for the shortest mix of modes costs as
+  // much as the rest of the encoding, and saves nothing on links, which need byte mode anyway.
+  const { modules } = create([{ data: text, mode: 'byte' }], {
+    errorCorrectionLevel: 'M',
+    maskPattern: MASK,
+  });
   return { size: modules.size, data: modules.data };
 }
 

@@ -46,6 +46,40 @@ describe('Print & Export in a browser', () => {
     });
   });
 
+  it('prints receipt slips at the chosen roll width from the slip preview, and keeps the width', async () => {
+    await app.withPage('print-slips', async (page) => {
+      page.setDefaultTimeout(10000);
+      await page.addInitScript(() => {
+        window.print = () => {
+          const records: PrintRecord[] = ((window.top as unknown as { printed?: PrintRecord[] }).printed ??=
+            []);
+          records.push({ frame: window !== window.top, html: document.documentElement.outerHTML });
+        };
+      });
+      await page.goto(app.url('/print-preview?batchId=batch-weekend'));
+      await page.getByRole('radio', { name: 'POS Thermal Slip' }).click();
+      await page.getByRole('radio', { name: '80 mm' }).click();
+      await page.getByText('80 mm roll · 10 slips').waitFor();
+      await page.getByText('+2 more on the sheet').waitFor();
+      await page.getByRole('button', { name: 'Print / Save PDF' }).click();
+      await page.getByText('Print service opened successfully.').waitFor();
+      const printed = await page.evaluate(
+        () => (window as unknown as { printed?: PrintRecord[] }).printed ?? [],
+      );
+      expect(printed).toHaveLength(1);
+      expect(printed[0].html).toMatch(/@page \{ size: 80mm \d+mm; margin: 0; \}/);
+      expect(printed[0].html.match(/class="slip"/g)).toHaveLength(10);
+      expect(printed[0].html).not.toContain('class="card"');
+
+      // The width is remembered across a reload.
+      await page.reload();
+      await page.getByRole('radio', { name: 'POS Thermal Slip' }).click();
+      await expect(page.getByRole('radio', { name: '80 mm' }).getAttribute('aria-checked')).resolves.toBe(
+        'true',
+      );
+    });
+  });
+
   it('says a PDF cannot be shared from here, and copies the CSV to the clipboard', async () => {
     await app.withPage('share-and-csv', async (page, context) => {
       page.setDefaultTimeout(10000);

@@ -18,5 +18,8 @@ declare module 'qrcode' {
 
   export type QRCode = { modules: BitMatrix; version: number; maskPattern: QRCodeMaskPattern | undefined };
 
-  export function create(text: string, options?: QRCodeCreateOptions): QRCode;
+  /** A piece of the text with the mode it is encoded in. */
+  export type QRCodeSegment = { data: string; mode: 'byte' | 'alphanumeric' | 'numeric' | 'kanji' };
+
+  export function create(text: string | QRCodeSegment[], options?: QRCodeCreateOptions): QRCode;
 }
