@@ -275,6 +275,28 @@ describe('a sync run', () => {
     });
   });
 
+  it('ends a sync whose user list stalls half way, and marks the router offline', async () => {
+    const store = liveStore();
+    const controller = createSyncController(store);
+    expect(await controller.sync()).not.toBeNull();
+    const before = store.getState().vouchers;
+    sim.faults.set({ lostReplies: [{ method: 'GET', path: USERS, stall: true }] });
+    const seen = watch(controller);
+
+    // The headers came; the body stops. The gap limit (10 s) ends it, well within the test's time.
+    expect(await controller.sync()).toBeNull();
+    const message =
+      'Unable to reach router: Connection timed out after 10s. Check that the router is powered on and reachable from this phone.';
+    expect(seen[0]).toMatchObject({ isSyncing: true });
+    expect(controller.getState()).toMatchObject({ isSyncing: false, error: message });
+    expect(store.getState().router).toMatchObject({
+      isConnected: false,
+      connectionStatus: 'offline',
+      lastConnectionError: message,
+    });
+    expect(store.getState().vouchers).toBe(before);
+  }, 20000);
+
   it('drops its own state changes once its screen has closed', async () => {
     const controller = createSyncController(liveStore());
     const deactivate = controller.activate();

@@ -25,6 +25,8 @@ export type PathMatch = { path: string; prefix?: boolean; method?: string };
 export type LostReplyFault = PathMatch & {
   /** Keep the connection open without answering instead of dropping it (the client's time limit ends it). */
   hang?: boolean;
+  /** Send the headers and the first half of the body, then nothing more (a stalled reply). */
+  stall?: boolean;
   /** Drop the connection before the work is done: nothing is created. */
   beforeWork?: boolean;
   /** Apply this many times, then drop the rule; for ever when absent. */

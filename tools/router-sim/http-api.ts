@@ -90,9 +90,18 @@ export async function handleRestRequest(
     if (answer.status >= 200 && answer.status <= 299) {
       const lost = sim.faults.takeLostReply(method, path, false);
       if (lost) {
-        // Done on the router; the answer never reaches the client.
+        // Done on the router; the answer never reaches the client, or stops half way.
         sim.record({ ...entry, status: 0 });
-        if (!lost.hang) req.socket.destroy();
+        if (lost.stall) {
+          const text = JSON.stringify(answer.body ?? null);
+          res.writeHead(answer.status, {
+            'Content-Type': 'application/json',
+            'Content-Length': Buffer.byteLength(text),
+          });
+          res.write(text.slice(0, Math.floor(text.length / 2)));
+        } else if (!lost.hang) {
+          req.socket.destroy();
+        }
         return;
       }
     }
