@@ -195,6 +195,11 @@ describe('Print & Export: the previews', () => {
     expect(screen.getByText('Print all selected tickets on one POS receipt')).toBeOnTheScreen();
     expect(screen.queryByText('Show cut lines')).toBeNull();
     expect(screen.getByText('USER WF-7827 / PASS RIVER3')).toBeOnTheScreen();
+    // The plan and its validity, as the printed slip carries them.
+    const plan = appStore
+      .getState()
+      .profiles.find((profile) => profile.id === appStore.getState().vouchers[6].profileId)!;
+    expect(screen.getAllByText(`Plan ${plan.name}`).length).toBeGreaterThan(0);
     expect(screen.getByText('USER WF-7833 / PASS RIVER3')).toBeOnTheScreen();
     expect(screen.getByText('Wavefront Guest')).toBeOnTheScreen();
     expect(

@@ -236,7 +236,12 @@ export function PrintPreviewScreen() {
         {format === 'a4' ? (
           <A4Preview {...previewProps} cutLines={cutLines} />
         ) : (
-          <SlipPreview {...previewProps} continuousRoll={continuousRoll} slipWidth={slipWidth} />
+          <SlipPreview
+            {...previewProps}
+            continuousRoll={continuousRoll}
+            slipWidth={slipWidth}
+            profiles={profiles}
+          />
         )}
         {count > drawn ? <Text style={styles.more}>{`+${count - drawn} more on the sheet`}</Text> : null}
       </View>

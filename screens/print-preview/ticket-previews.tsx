@@ -4,8 +4,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { formatCurrency, formatDate, formatTimeLeft } from '../../core/format';
-import type { SlipPaperWidth, Voucher } from '../../core/records';
+import { formatCurrency, formatDate, formatDuration, formatTimeLeft } from '../../core/format';
+import type { Profile, SlipPaperWidth, Voucher } from '../../core/records';
 import { getVoucherLoginLink } from '../../core/voucher-link';
 import { getWifiJoinText } from '../../core/wifi-join';
 import { Fonts } from '../../ui/theme';
@@ -44,6 +44,26 @@ function JoinQr({ ssid, size }: { ssid: string; size: number }) {
     <View accessibilityLabel={`Wi-Fi join code for ${ssid}`}>
       <QRCode value={join} size={size} color={INK} backgroundColor={PAPER} />
     </View>
+  );
+}
+
+/** The plan and its validity, as the printed slip carries them. */
+function SlipPlanLines({
+  voucher,
+  profiles,
+}: {
+  voucher: Voucher;
+  profiles: readonly Pick<Profile, 'id' | 'name' | 'validitySeconds'>[];
+}) {
+  const plan = profiles.find((profile) => profile.id === voucher.profileId);
+  const name = plan?.name ?? voucher.routerProfile;
+  return (
+    <>
+      {name ? <Text style={styles.slipLine}>{`Plan ${name}`}</Text> : null}
+      {plan && plan.validitySeconds > 0 ? (
+        <Text style={styles.slipLine}>{`Valid ${formatDuration(plan.validitySeconds)}`}</Text>
+      ) : null}
+    </>
   );
 }
 
@@ -101,7 +121,12 @@ export function SlipPreview({
   showExpiry,
   continuousRoll,
   slipWidth = 80,
-}: PreviewProps & { continuousRoll: boolean; slipWidth?: SlipPaperWidth }) {
+  profiles = [],
+}: PreviewProps & {
+  continuousRoll: boolean;
+  slipWidth?: SlipPaperWidth;
+  profiles?: readonly Pick<Profile, 'id' | 'name' | 'validitySeconds'>[];
+}) {
   const tickets = vouchers.slice(0, continuousRoll ? SLIP_PREVIEW_TICKETS : 1);
   return (
     <View
@@ -119,6 +144,7 @@ export function SlipPreview({
           {voucher.isSingleCode ? null : (
             <Text style={styles.slipLine}>{`USER ${voucher.username} / PASS ${voucher.password}`}</Text>
           )}
+          <SlipPlanLines voucher={voucher} profiles={profiles} />
           {showQr ? <VoucherQr voucher={voucher} size={58} /> : null}
           {showPrice ? (
             <Text style={styles.slipLine}>{formatCurrency(voucher.price, currencySymbol)}</Text>
