@@ -217,6 +217,21 @@ describe('syncHotspotUsers', () => {
     expect(paths()).toEqual(['PUT ip/hotspot/user', 'GET ip/hotspot/user?name=k7m2p9qa']);
   });
 
+  it('stops looking lost users up once the router cannot be reached for a look-up either', async () => {
+    sim.faults.set({ down: true });
+    const vouchers = Array.from({ length: 8 }, (_, index) =>
+      voucherFixture({ id: `v${index}`, username: `gone${index}`, code: `gone${index}` }),
+    );
+    const outcomes = await syncHotspotUsers(sim.routerConfig(), vouchers, [profileFixture()]);
+    expect(outcomes.every((outcome) => !outcome.ok && outcome.failureKind === 'network')).toBe(true);
+    // The first four creations run together and each tries one look-up; none after that.
+    const lookUps = log.lines.filter(
+      (line) => line.text === 'Could not look up a hotspot user after a lost answer',
+    );
+    expect(lookUps.length).toBeGreaterThanOrEqual(1);
+    expect(lookUps.length).toBeLessThanOrEqual(4);
+  });
+
   it('gives the fallback text for a failure without a message', async () => {
     sim.faults.set({ down: true });
     const [outcome] = await syncHotspotUsers(sim.routerConfig(), [voucherFixture()], []);

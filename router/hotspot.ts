@@ -310,6 +310,10 @@ export async function syncHotspotUsers(
   profiles: readonly Profile[],
   onProgress?: (finished: number) => void,
 ): Promise<HotspotUserOutcome[]> {
+  // Once a look-up finds the router unreachable too, later lost answers are not looked up: each
+  // look-up would wait out its own time limit, doubling the wait for a router that is gone. A
+  // user made all the same is imported by the next sync under its stored batch.
+  let lookUpsUnreachable = false;
   const outcomes = await runLimited(
     vouchers,
     USER_CREATE_LIMIT,
@@ -328,12 +332,13 @@ export async function syncHotspotUsers(
           log.warn('RouterOS did not return the created hotspot user', failure);
           return undefined;
         }
-        if (!isLostReply(failure)) throw failure;
+        if (!isLostReply(failure) || lookUpsUnreachable) throw failure;
         let found: string | null = null;
         try {
           found = await findCreatedUser(config, payload);
         } catch (lookUpFailure) {
           log.error('Could not look up a hotspot user after a lost answer', loggableFailure(lookUpFailure));
+          if (isLostReply(lookUpFailure)) lookUpsUnreachable = true;
         }
         if (found === null) throw failure;
         return found === '' ? undefined : found;
