@@ -199,6 +199,16 @@ jest.mock('expo-file-system', () => {
   return { File, Directory, Paths, __files: files, __faults: faults };
 });
 
+// The asynchronous writer of the same in-memory files.
+jest.mock('expo-file-system/legacy', () => {
+  const { File } = jest.requireMock<{ File: new (uri: string) => { write: (text: string) => void } }>(
+    'expo-file-system',
+  );
+  return {
+    writeAsStringAsync: jest.fn(async (uri: string, text: string) => new File(uri).write(text)),
+  };
+});
+
 // SQLite databases by path, each a real SQLite engine (compiled to WebAssembly); a test creates the
 // ones it needs with __createDatabase, as an older version of the app would have left them.
 jest.mock('expo-sqlite', () => {

@@ -1,4 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { writeAsStringAsync } from 'expo-file-system/legacy';
 
 import type { TextFolder } from '../core/saved-files';
 
@@ -20,9 +21,9 @@ export function documentFolder(name: string): TextFolder {
     },
     write: async (fileName, text) => {
       ensure();
-      const file = new File(directory, fileName);
-      if (!file.exists) file.create();
-      file.write(text);
+      // The asynchronous writer: a workspace of tens of MB must not hold up the screen while the
+      // file is written (File.write runs on the JavaScript thread).
+      await writeAsStringAsync(new File(directory, fileName).uri, text);
     },
     remove: async (fileName) => {
       const file = new File(directory, fileName);
