@@ -19,6 +19,7 @@ import {
   freshStoreEachTest,
   routerSimPerTest,
   realPause,
+  settledRequestCount,
   control,
 } from '../test-support/render';
 import { linkLiveRouter, renderWizard } from '../test-support/wizard';
@@ -185,7 +186,7 @@ describe('hotspot step', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Confirm & run hotspot setup' })).toBeDisabled();
     if (local.endsWith('/31')) expect(row('Network', '—')).toBeOnTheScreen();
-    const before = router.requests.length;
+    const before = await settledRequestCount(router.requests);
     press('Confirm & run hotspot setup');
     await realPause(50);
     expect(router.requests).toHaveLength(before);

@@ -134,6 +134,25 @@ export async function eventually<T>(find: () => T, ms = 8000): Promise<T> {
   throw lastError;
 }
 
+/**
+ * Waits until `requests` has stopped growing for `quietMs` of real time (reads a screen started on
+ * opening may still be in flight) and returns how many there are.
+ */
+export async function settledRequestCount(
+  requests: readonly unknown[],
+  quietMs = 150,
+  ms = 8000,
+): Promise<number> {
+  let count = requests.length;
+  let quiet = 0;
+  for (let waited = 0; waited <= ms && quiet < quietMs; waited += 25) {
+    await realPause(25);
+    quiet = requests.length === count ? quiet + 25 : 0;
+    count = requests.length;
+  }
+  return count;
+}
+
 /** The button, or the choice (a chip, a segment: role radio; a step: role tab), named `name`. */
 export function control(name: string | RegExp) {
   return (
