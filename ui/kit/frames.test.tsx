@@ -39,6 +39,22 @@ describe('Page and ModalPage', () => {
     expect(renderRow).toHaveBeenCalledTimes(LIST_ROWS_AT_FIRST);
   });
 
+  it('Page with a list does not draw its rows again when only its own content changes', () => {
+    const renderRow = jest.fn((row: string) => <Text>{row}</Text>);
+    const keyOf = (row: string) => row;
+    const page = (typed: string) => (
+      <Page title="Vouchers" list={{ data: rows, keyOf, renderRow }}>
+        <Text>{`search: ${typed}`}</Text>
+      </Page>
+    );
+    const view = render(page(''));
+    renderRow.mockClear();
+    view.rerender(page('w'));
+    view.rerender(page('wf'));
+    expect(screen.getByText('search: wf')).toBeOnTheScreen();
+    expect(renderRow).not.toHaveBeenCalled();
+  });
+
   it('Page with a list draws its rows again when their extra data changes, and only then', () => {
     const page = (mark: string) => (
       <Page

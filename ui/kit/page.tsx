@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -6,6 +6,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type FlatListProps,
   type ListRenderItem,
   type RefreshControlProps,
 } from 'react-native';
@@ -37,6 +38,12 @@ export type PageProps<T = unknown> = {
   children?: ReactNode;
 };
 
+// FlatList keeps its own wrapper of renderItem between redraws when `strictMode` is set, so rows
+// stay as drawn while the content above them changes; its TypeScript types leave the prop out.
+const RowList = FlatList as unknown as <T>(
+  props: FlatListProps<T> & { strictMode?: boolean },
+) => ReactElement;
+
 const MAX_CONTENT_WIDTH = 760;
 // The tab bar overlays the bottom of every tab screen.
 const TAB_BAR_ALLOWANCE = 96;
@@ -62,6 +69,11 @@ export function Page<T>({
     paddingBottom: insets.bottom + TAB_BAR_ALLOWANCE,
   };
 
+  // Rows are drawn again only when their drawing changes, not on every redraw of the page's own
+  // content (a keystroke in a search field above them, for one).
+  const renderRow = list?.renderRow;
+  const renderItem = useCallback<ListRenderItem<T>>(({ item }) => renderRow?.(item) ?? null, [renderRow]);
+
   const header = (
     <View style={styles.header}>
       {leading}
@@ -76,10 +88,9 @@ export function Page<T>({
   );
 
   if (list) {
-    const renderItem: ListRenderItem<T> = ({ item }) => list.renderRow(item);
     return (
       <View style={styles.screen}>
-        <FlatList
+        <RowList
           style={styles.fill}
           contentContainerStyle={[padding, styles.listColumn]}
           showsVerticalScrollIndicator={false}
@@ -89,6 +100,7 @@ export function Page<T>({
           extraData={list.extraData}
           keyExtractor={list.keyOf}
           renderItem={renderItem}
+          strictMode
           initialNumToRender={LIST_ROWS_AT_FIRST}
           maxToRenderPerBatch={LIST_ROWS_AT_FIRST}
           windowSize={5}
