@@ -190,4 +190,23 @@ describe('getRouterStatusDisplay', () => {
   ])('%s → %p', (_name, router, label, tone, isOffline) => {
     expect(getRouterStatusDisplay(router)).toEqual({ label, tone, isOffline });
   });
+
+  // The password is gone from this device: nothing is known about the network, whatever was last seen.
+  it.each([
+    ['offline', { ...base, isConnected: false, connectionStatus: 'offline' as const }],
+    ['being checked', { ...base, isConnected: false, connectionStatus: 'checking' as const }],
+  ])('a live router last %s whose password is needed → "Password needed"', (_name, router) => {
+    expect(getRouterStatusDisplay(router, true)).toEqual({
+      label: 'Password needed',
+      tone: 'warning',
+      isOffline: false,
+    });
+  });
+
+  it.each([
+    ['not linked', { ...base, isLinked: false }, 'Disconnected'],
+    ['the Demo Router', { ...base, isDemoMode: true }, 'Demo Connected'],
+  ])('%s is not asked for a password', (_name, router, label) => {
+    expect(getRouterStatusDisplay(router, true).label).toBe(label);
+  });
 });

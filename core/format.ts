@@ -166,12 +166,18 @@ export type StatusTone = 'success' | 'warning' | 'danger';
 
 export type RouterStatusDisplay = { label: string; tone: StatusTone; isOffline: boolean };
 
-/** Label and tone of the router status pill; `isOffline` only for a real router known not to answer. */
+/**
+ * Label and tone of the router status pill; `isOffline` only for a real router known not to answer.
+ * `passwordNeeded`: this device no longer holds the router password, so nothing is asked of the
+ * router and nothing is known about the network.
+ */
 export function getRouterStatusDisplay(
   router: Pick<RouterConfig, 'isLinked' | 'isDemoMode' | 'isConnected' | 'connectionStatus'>,
+  passwordNeeded = false,
 ): RouterStatusDisplay {
   if (!router.isLinked) return { label: 'Disconnected', tone: 'danger', isOffline: false };
   if (router.isDemoMode) return { label: 'Demo Connected', tone: 'success', isOffline: false };
+  if (passwordNeeded) return { label: 'Password needed', tone: 'warning', isOffline: false };
   if (router.isConnected) return { label: 'Connected', tone: 'success', isOffline: false };
   if (router.connectionStatus === 'checking')
     return { label: 'Checking…', tone: 'warning', isOffline: false };

@@ -401,6 +401,44 @@ describe('scheduling', () => {
     stop();
   });
 
+  it('sends nothing while a browser has lost the password, and syncs again once it is entered', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const store = liveStore();
+    // A reloaded page: the settings are back, the password is not.
+    store.setState((state) => ({ router: { ...state.router, password: '' } }));
+    const controller = createSyncController(store, { keepsPasswords: false });
+    const stop = controller.schedule(getConnectionKey(store.getState().router), 15000);
+    await jest.advanceTimersByTimeAsync(60000);
+    await until(() => !controller.isRunning());
+    expect(await controller.sync('manual')).toBeNull();
+    expect(await controller.sync('pull')).toBeNull();
+    expect(sim.requests).toHaveLength(0);
+    expect(store.getState().router.connectionStatus).not.toBe('offline');
+    expect(controller.getState().error).toBeNull();
+
+    store.getState().updateRouter({ password: sim.login.password });
+    stop();
+    const stopAgain = controller.schedule(getConnectionKey(store.getState().router), 15000);
+    await jest.advanceTimersByTimeAsync(0);
+    await until(() => runsOnRouter() === 1 && !controller.isRunning());
+    await jest.advanceTimersByTimeAsync(15000);
+    await until(() => runsOnRouter() === 2 && !controller.isRunning());
+    expect(store.getState().router.isConnected).toBe(true);
+    stopAgain();
+  });
+
+  it('still syncs where passwords are kept, whatever the password', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const store = liveStore();
+    store.setState((state) => ({ router: { ...state.router, password: '' } }));
+    const controller = createSyncController(store, { keepsPasswords: true });
+    const stop = controller.schedule(getConnectionKey(store.getState().router), 15000);
+    await jest.advanceTimersByTimeAsync(0);
+    await until(() => sim.requests.length > 0 && !controller.isRunning());
+    expect(controller.getState().error).not.toBeNull();
+    stop();
+  });
+
   it('cancels the first sync when stopped before it started', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const controller = createSyncController(liveStore());

@@ -6,6 +6,7 @@
 import { getRouterErrorMessage, isRouterUnreachableError } from '../router/errors';
 import { fetchHotspotProfiles, fetchHotspotState, recordFirstLogin } from '../router/hotspot';
 import type { Clock } from './ids';
+import { needsPasswordAgain } from './figures';
 import { log } from './log';
 import type { RouterConfig, Voucher } from './records';
 import type { SyncCounts } from './router-actions';
@@ -56,8 +57,18 @@ const initialState: SyncControllerState = {
   summary: null,
 };
 
-export function createSyncController(store: AppStoreApi, options: { now?: Clock } = {}): SyncController {
+export type SyncControllerOptions = {
+  now?: Clock;
+  /** The platform keeps the router password across restarts (the browser build does not). */
+  keepsPasswords?: boolean;
+};
+
+export function createSyncController(
+  store: AppStoreApi,
+  options: SyncControllerOptions = {},
+): SyncController {
   const now = options.now ?? Date.now;
+  const keepsPasswords = options.keepsPasswords ?? true;
   let state = initialState;
   let active = true;
   const listeners = new Set<() => void>();
@@ -75,6 +86,10 @@ export function createSyncController(store: AppStoreApi, options: { now?: Clock 
     const { router } = store.getState();
     return router.isLinked && !router.isDemoMode;
   };
+
+  // A page reloaded in the browser has the settings but not the password: every request would be
+  // refused, so none is sent until the operator enters it again (which changes the connection key).
+  const lacksPassword = (): boolean => needsPasswordAgain(store.getState().router, keepsPasswords);
 
   async function recordFirstLogins(config: RouterConfig): Promise<void> {
     const pending = store
@@ -146,7 +161,7 @@ export function createSyncController(store: AppStoreApi, options: { now?: Clock 
   }
 
   async function sync(mode: SyncMode = 'manual'): Promise<SyncCounts | null> {
-    if (!isLiveRouter()) return null;
+    if (!isLiveRouter() || lacksPassword()) return null;
     const previous = running;
     if (previous) {
       if (mode === 'background') return null;
@@ -159,13 +174,13 @@ export function createSyncController(store: AppStoreApi, options: { now?: Clock 
       if (running) return running;
       // The router may have been unlinked or switched to the Demo Router meanwhile; a run now would
       // clear the sample data that was just put in place.
-      if (!isLiveRouter()) return null;
+      if (!isLiveRouter() || lacksPassword()) return null;
     }
     return start(mode);
   }
 
   function schedule(connectionKey: string, pollMs = 0): () => void {
-    if (connectionKey === '') return () => undefined;
+    if (connectionKey === '' || lacksPassword()) return () => undefined;
     const first = setTimeout(() => void sync('manual'), 0);
     const poll = pollMs > 0 ? setInterval(() => void sync('background'), pollMs) : null;
     return () => {

@@ -122,18 +122,33 @@ describe('a live router as the operator sees it', () => {
       await page.getByText('$25.00 gross value', { exact: true }).waitFor();
       expect(await page.getByRole('radio', { name: 'Day' }).getAttribute('aria-checked')).toBe('true');
 
-      // A reload: the browser kept the settings but not the password, and says so.
+      // A reload: the browser kept the settings but not the password, and says so. Without the
+      // password nothing is sent to the router, and the card does not call it offline.
+      const sentBefore = sim.requests.length;
       await page.reload();
       await tab(page, 'Dashboard');
       await page
         .getByText('Enter the router password again — the browser keeps it only while the page is open.')
         .waitFor();
-      // Once the first request has been refused for want of the password, still no login failure.
-      await page.getByRole('button', { name: 'Router Offline. Open router settings' }).waitFor();
+      await page.getByRole('button', { name: 'Router Password needed. Open router settings' }).waitFor();
+      await page.waitForTimeout(1500);
+      expect(sim.requests.length).toBe(sentBefore);
       expect(await page.getByText(/^Authentication failed/).count()).toBe(0);
       expect(await page.getByText('Router Disconnected · Offline').count()).toBe(0);
+      expect(await page.getByText('Offline', { exact: true }).count()).toBe(0);
+
+      // The password entered again: the Dashboard syncs with the router again.
       await page.getByRole('button', { name: 'Router Settings', exact: true }).last().click();
       await page.getByText('Router Connection', { exact: true }).waitFor();
+      await page.getByLabel('Password').fill(PASSWORD);
+      await page.getByRole('button', { name: 'Test & Connect' }).click();
+      await page.getByText(/^Live RouterOS connection verified in \d+ms\.$/).waitFor();
+      await page.getByRole('button', { name: 'Done' }).click();
+      await page.getByText(/^Live from router · synced /).waitFor();
+      await page.getByRole('button', { name: 'Router Connected. Open router settings' }).waitFor();
+      expect(
+        sim.requests.some((entry, index) => index >= sentBefore && entry.path === 'ip/hotspot/user'),
+      ).toBe(true);
     });
   }, 120000);
 });

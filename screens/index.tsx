@@ -94,7 +94,9 @@ export function DashboardScreen() {
   const busyRef = useRef(false);
   const mounted = useMounted();
 
-  const status = getRouterStatusDisplay(router);
+  const passwordAgain = needsPasswordAgain(router, KEEPS_PASSWORDS);
+  // Without the password no request goes out, so the card says what is missing, not "Offline".
+  const status = getRouterStatusDisplay(router, passwordAgain);
   const success = status.tone === 'success';
 
   const vouchersById = useMemo(() => new Map(vouchers.map((voucher) => [voucher.id, voucher])), [vouchers]);
@@ -115,7 +117,6 @@ export function DashboardScreen() {
     return { ...result, total: counted.length, ...getSalesFigures(counted, profilesById) };
   }, [routerFigures, vouchers, statuses, profilesById]);
 
-  const passwordAgain = needsPasswordAgain(router, KEEPS_PASSWORDS);
   // Without an answering router the list is what the last read showed, and nobody can be kicked.
   const sessionsStale = isLive && !isOnline;
   const sessionsReadAt = sessionsStale ? getSessionsReadAt(sessions) : null;
@@ -201,7 +202,7 @@ export function DashboardScreen() {
       >
         <View style={styles.row}>
           <Ionicons
-            name={success ? 'wifi' : 'cloud-offline-outline'}
+            name={success ? 'wifi' : passwordAgain ? 'key-outline' : 'cloud-offline-outline'}
             size={26}
             color={success ? colors.success : status.isOffline ? colors.danger : colors.muted}
           />
@@ -265,7 +266,7 @@ export function DashboardScreen() {
         </View>
       ) : null}
 
-      {isLive && !isOnline && !status.isOffline ? (
+      {isLive && !isOnline && !status.isOffline && !passwordAgain ? (
         <View style={[styles.bar, styles.barWarning]}>
           <ActivityIndicator color={colors.warning} />
           <Text style={styles.barText}>Checking router connection…</Text>

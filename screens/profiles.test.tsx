@@ -38,6 +38,9 @@ const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRef
 const dialogTitle = (name: string) => screen.queryByText(`Delete "${name}"?`);
 const names = () => appStore.getState().profiles.map((profile) => profile.name);
 
+const unenforcedText = (names: string) =>
+  `Not ended by the router when their time is up: ${names}. Use "Save to install" on each to install its on-login expiry script.`;
+
 const basePlan = createInitialState(Date.now()).profiles[0];
 const plan = (changes: Partial<Profile>): Profile => ({ ...basePlan, ...changes });
 
@@ -450,6 +453,34 @@ describe('Profiles true to the router', () => {
     expect(sim().data.findByName(PROFILE_MENU, 'Two Weeks')?.['on-login']).toContain('interval=2w ');
     expect(within(card('Two Weeks')).getByText('On router · on-login expiry script')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Save to install' })).toBeNull();
+  });
+
+  it('claims lapsed time is enforced only once the router ends every lapsed plan', async () => {
+    renderProfiles();
+    await screen.findByText(/^Synced with router at /);
+    expect(screen.queryByText('Lapsed time is enforced')).toBeNull();
+    expect(screen.getAllByText('Expiry not enforced on the router')).toHaveLength(2);
+    expect(screen.getByText(unenforcedText('"Two Weeks"'))).toBeOnTheScreen();
+
+    fireEvent.press(within(card('Two Weeks')).getByRole('button', { name: 'Save to install' }));
+    await screen.findByText(/^"Two Weeks" was updated on the router/);
+    expect(screen.getByText('Lapsed time is enforced')).toBeOnTheScreen();
+    expect(screen.queryByText('Expiry not enforced on the router')).toBeNull();
+    expect(screen.queryByText(/^Not ended by the router/)).toBeNull();
+  });
+
+  it('names every lapsed plan the router does not end', async () => {
+    sim().data.add(PROFILE_MENU, { name: 'Week', 'rate-limit': '5M/10M' }, null);
+    appStore.setState({
+      profiles: [
+        ...appStore.getState().profiles,
+        plan({ id: 'p-week', name: 'Week', validitySeconds: 604800, price: 9 }),
+      ],
+    });
+    renderProfiles();
+    await screen.findByText(/^Synced with router at /);
+    expect(screen.getByText(unenforcedText('"Two Weeks", "Week"'))).toBeOnTheScreen();
+    expect(screen.queryByText('Lapsed time is enforced')).toBeNull();
   });
 
   it('keeps prices across re-imports and asks for one where none was set', async () => {

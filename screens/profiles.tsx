@@ -7,10 +7,10 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { countProfilesOnRouter } from '../core/figures';
+import { countProfilesOnRouter, getExpiryEnforcement } from '../core/figures';
 import { formatCheckedAt } from '../core/format';
 import { log } from '../core/log';
-import type { RouterConfig } from '../core/records';
+import type { Profile, RouterConfig } from '../core/records';
 import { getRouterErrorMessage } from '../router/errors';
 import { deleteHotspotProfile } from '../router/hotspot';
 import { appStore, useAppStore } from '../ui/app-store';
@@ -20,12 +20,17 @@ import { Banner } from './shared/banner';
 import { SyncBar } from './shared/sync-bar';
 import { useMounted } from './shared/use-mounted';
 import { saveProfile } from './profile-editor/save-profile';
-import { ProfileCard } from './profiles/profile-card';
+import { NOT_ENFORCED, ProfileCard } from './profiles/profile-card';
 import { isLiveRouter, useProfileLoad } from './profiles/use-profile-load';
 
 const DELETE_FALLBACK = 'Check the router connection and try again.';
 
 type SyncState = { live: boolean; loading: boolean; refreshing: boolean; loadedAt: number | null };
+
+function unenforcedText(plans: readonly Profile[]): string {
+  const names = plans.map((plan) => `"${plan.name}"`).join(', ');
+  return `Not ended by the router when their time is up: ${names}. Use "Save to install" on each to install its on-login expiry script.`;
+}
 
 function syncText(router: RouterConfig, { live, loading, refreshing, loadedAt }: SyncState): string {
   if (!live) return 'Demo mode · profiles are stored on this device only';
@@ -64,6 +69,9 @@ export function ProfilesScreen() {
   const [dialogName, setDialogName] = useState('profile');
   const count = profiles.length;
   const onRouter = countProfilesOnRouter(profiles);
+  // The callout follows the cards' expiry pills: no claim of enforcement while a lapsed plan has no
+  // expiry script on the router.
+  const unenforced = profiles.filter((profile) => getExpiryEnforcement(profile, live) === 'missing');
   const openEditor = () => navigation.push('/profile-editor');
 
   const cancelDelete = () => {
@@ -138,16 +146,26 @@ export function ProfilesScreen() {
         />
       }
     >
-      <View style={[styles.callout, styles.warningBox]}>
-        <Ionicons name="timer-outline" size={22} color={colors.warning} />
-        <View style={styles.grow}>
-          <Text style={styles.calloutTitle}>Lapsed time is enforced</Text>
-          <Text style={styles.calloutText}>
-            A voucher&apos;s validity starts on its first login and continues counting down, even if the
-            customer disconnects.
-          </Text>
+      {unenforced.length > 0 ? (
+        <View style={[styles.callout, styles.dangerBox]}>
+          <Ionicons name="alert-circle-outline" size={22} color={colors.danger} />
+          <View style={styles.grow}>
+            <Text style={[styles.calloutTitle, styles.dangerTitle]}>{NOT_ENFORCED}</Text>
+            <Text style={styles.calloutText}>{unenforcedText(unenforced)}</Text>
+          </View>
         </View>
-      </View>
+      ) : (
+        <View style={[styles.callout, styles.warningBox]}>
+          <Ionicons name="timer-outline" size={22} color={colors.warning} />
+          <View style={styles.grow}>
+            <Text style={styles.calloutTitle}>Lapsed time is enforced</Text>
+            <Text style={styles.calloutText}>
+              A voucher&apos;s validity starts on its first login and continues counting down, even if the
+              customer disconnects.
+            </Text>
+          </View>
+        </View>
+      )}
 
       <SyncBar
         live={live}
@@ -259,6 +277,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1, gap: 2 },
   callout: { flexDirection: 'row', gap: 12, borderRadius: radius.lg, borderWidth: 1, padding: space.md },
   warningBox: { backgroundColor: tint(colors.warning, 10), borderColor: tint(colors.warning, 35) },
+  dangerBox: { backgroundColor: tint(colors.danger, 10), borderColor: tint(colors.danger, 35) },
+  dangerTitle: { color: colors.danger },
   calloutTitle: { ...typography.label, color: colors.warning, fontSize: 14 },
   calloutText: { ...typography.body, fontSize: 12, lineHeight: 18 },
   emptyBox: {

@@ -6,11 +6,13 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { needsPasswordAgain } from '../core/figures';
 import { formatCheckedAt, getRouterStatusDisplay } from '../core/format';
 import { log } from '../core/log';
 import type { RouterConfig } from '../core/records';
 import { isValidPort, normalizeRouterAddress } from '../router/address';
 import { testRouterConnection } from '../router/connection-test';
+import { KEEPS_PASSWORDS } from '../platform/credential-store';
 import { getRouterErrorMessage } from '../router/errors';
 import { appStore, useAppStore } from '../ui/app-store';
 import { Button, Card, Field, ModalPage, SectionHeader, StatusPill, Toggle } from '../ui/kit';
@@ -170,7 +172,9 @@ export function RouterSettingsScreen() {
     setMessage(DISCONNECTED_MESSAGE);
   };
 
-  const status = checking ? CHECKING_DISPLAY : getRouterStatusDisplay(router);
+  const status = checking
+    ? CHECKING_DISPLAY
+    : getRouterStatusDisplay(router, needsPasswordAgain(router, KEEPS_PASSWORDS));
   const success = status.tone === 'success';
   const isLive = router.isLinked && !router.isDemoMode;
 

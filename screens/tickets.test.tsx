@@ -11,8 +11,9 @@ import { createInitialState } from '../core/sample-data';
 import * as voucherLink from '../core/voucher-link';
 import { getVoucherLoginLink } from '../core/voucher-link';
 import { HOTSPOT_LOGIN_HOST } from '../platform/build-config';
+import { buildLapsedOnLoginScript } from '../router/lapsed-script';
 import { hotspotLogin, type RouterSim } from '../tools/router-sim';
-import { USERS } from '../tools/router-sim/hotspot-life';
+import { USER_PROFILES, USERS } from '../tools/router-sim/hotspot-life';
 import { appStore } from '../ui/app-store';
 import {
   connectLiveRouter,
@@ -1101,5 +1102,69 @@ describe('Vouchers directory on a live router', () => {
     await screen.findByText(new RegExp(`^${expired.length} vouchers? deleted from the MikroTik router`));
     expect(screen.queryByText(/still exists? on the router/)).toBeNull();
     expect(routerUsers()).toEqual(userNames(3).filter((name) => !expired.includes(name)));
+  });
+});
+
+describe('Vouchers on plans whose expiry the router does not enforce', () => {
+  const startSim = routerSimPerTest(100);
+  const basePlan = createInitialState(Date.now()).profiles[0];
+
+  it('says so instead of "starts on first login", in the row and in the detail sheet', async () => {
+    const sim = await startSim({
+      setup: (router) => {
+        router.data.add(
+          USER_PROFILES,
+          { name: 'Hour', 'rate-limit': '2M/4M', 'on-login': buildLapsedOnLoginScript(3600) },
+          null,
+        );
+        // A lapsed plan written while the router refused its script.
+        router.data.add(USER_PROFILES, { name: 'Two Weeks', 'rate-limit': '5M/10M' }, null);
+        router.data.add(
+          USERS,
+          { name: 'h01', password: 'pw', profile: 'Hour', comment: 'Voucher batch b1' },
+          null,
+        );
+        router.data.add(
+          USERS,
+          { name: 'w01', password: 'pw', profile: 'Two Weeks', comment: 'Voucher batch b1' },
+          null,
+        );
+      },
+    });
+    connectLiveRouter(sim);
+    appStore.setState({
+      profiles: [
+        { ...basePlan, id: 'p-hour', name: 'Hour', validitySeconds: 3600 },
+        { ...basePlan, id: 'p-weeks', name: 'Two Weeks', validitySeconds: 1209600 },
+      ],
+    });
+    renderTickets();
+    await screen.findByText(/^2 router users · 0 online · synced /);
+    expect(screen.getByText('Lapsed 1h 00m · starts on first login · 0 MB')).toBeOnTheScreen();
+    expect(screen.getByText('Lapsed 14d · expiry not enforced on the router · 0 MB')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Lapsed 14d · starts on first login/)).toBeNull();
+
+    press('Open voucher w01');
+    const sheet = within(dialog('Voucher w01'));
+    expect(sheet.getByText('Time Lapsed 14d · expiry not enforced on the router')).toBeOnTheScreen();
+  });
+});
+
+describe('First login in the voucher detail sheet', () => {
+  it.each<[string, boolean | undefined, string]>([
+    ['estimated from the router uptime', true, ' (estimated)'],
+    ['read from the router', false, ''],
+    ['of a voucher without the mark', undefined, ''],
+  ])('is marked when %s', (_case, estimated, mark) => {
+    const voucher = appStore.getState().vouchers[0];
+    appStore.setState({
+      vouchers: [{ ...voucher, firstLoginEstimated: estimated }, ...appStore.getState().vouchers.slice(1)],
+    });
+    renderTickets();
+    press('Open voucher WF-7821');
+    const sheet = within(dialog('Voucher WF-7821'));
+    const time = new Date(voucher.firstLoginAt!).toLocaleString();
+    expect(sheet.getByText(`First login ${time}${mark}`)).toBeOnTheScreen();
+    expect(sheet.queryAllByText(/\(estimated\)/)).toHaveLength(mark ? 1 : 0);
   });
 });

@@ -284,7 +284,7 @@ export function TicketsScreen() {
           profile={profile}
           batch={batchesById.get(voucher.batchId)}
           currencySymbol={currencySymbol}
-          timeText={describeTime(voucher, profile, now)}
+          timeText={describeTime(voucher, profile, now, isLive)}
           selected={selected.has(voucher.id)}
           onOpen={openDetail}
           onToggle={toggle}
@@ -299,6 +299,7 @@ export function TicketsScreen() {
       batchesById,
       currencySymbol,
       now,
+      isLive,
       selected,
       openDetail,
       toggle,
@@ -498,6 +499,7 @@ export function TicketsScreen() {
         voucher={detailVoucher}
         status={detailIndex >= 0 ? statuses[detailIndex] : 'unused'}
         profile={detailVoucher ? profilesById.get(detailVoucher.profileId) : undefined}
+        live={isLive}
         now={now}
         copied={copied}
         onCopy={() => void copyCredentials()}

@@ -5,6 +5,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ConnectionStatus } from '../core/records';
 import type { SyncCounts } from '../core/router-actions';
 import { createSyncController, getConnectionKey, type SyncMode } from '../core/sync-controller';
+import { KEEPS_PASSWORDS } from '../platform/credential-store';
 import { appStore, useAppStore } from '../ui/app-store';
 
 export type RouterSync = {
@@ -24,7 +25,7 @@ export type RouterSync = {
 
 export function useRouterSync(options: { pollMs?: number } = {}): RouterSync {
   const pollMs = options.pollMs ?? 0;
-  const [controller] = useState(() => createSyncController(appStore));
+  const [controller] = useState(() => createSyncController(appStore, { keepsPasswords: KEEPS_PASSWORDS }));
   const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
 
   const isLinked = useAppStore((store) => store.router.isLinked);

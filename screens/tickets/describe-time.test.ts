@@ -5,7 +5,7 @@ const NOW = Date.parse('2026-12-23T12:00:00.000Z');
 const minutesAgo = (minutes: number): string => new Date(NOW - minutes * 60000).toISOString();
 
 type TimeFacts = Pick<Voucher, 'firstLoginAt' | 'routerId' | 'uptimeSeconds' | 'expiresAt'>;
-type PlanFacts = Pick<Profile, 'timeType' | 'validitySeconds'>;
+type PlanFacts = Pick<Profile, 'timeType' | 'validitySeconds' | 'routerId' | 'routerLapsedSeconds'>;
 
 const idle: TimeFacts = { firstLoginAt: null, expiresAt: null };
 const lapsedHour: PlanFacts = { timeType: 'lapsed', validitySeconds: 3600 };
@@ -71,6 +71,27 @@ describe('describeTime', () => {
     ['a phone-only voucher past its end', { ...idle, expiresAt: minutesAgo(5) }, null, '0m left'],
     ['a phone-only voucher without an end', idle, null, 'Not started'],
   ])('%s', (_case, voucher, profile, expected) => {
-    expect(describeTime(voucher, profile, NOW)).toBe(expected);
+    expect(describeTime(voucher, profile, NOW, false)).toBe(expected);
+  });
+
+  // Before the first login the line says who ends the voucher, as the plan's expiry pill does.
+  it.each<[string, boolean, Partial<Profile>, string]>([
+    [
+      'the router holds the script',
+      true,
+      { routerId: '*1', routerLapsedSeconds: 3600 },
+      'starts on first login',
+    ],
+    [
+      'the script is for another interval',
+      true,
+      { routerId: '*1', routerLapsedSeconds: 7200 },
+      'expiry not enforced on the router',
+    ],
+    ['no script on the router', true, { routerId: '*1' }, 'expiry not enforced on the router'],
+    ['not written to the router yet', true, {}, 'starts on first login'],
+    ['the Demo Router', false, { routerId: '*1' }, 'starts on first login'],
+  ])('a lapsed plan not started when %s', (_case, live, changes, tail) => {
+    expect(describeTime(idle, { ...lapsedHour, ...changes }, NOW, live)).toBe(`Lapsed 1h 00m · ${tail}`);
   });
 });

@@ -15,6 +15,8 @@ export type VoucherDetailSheetProps = {
   voucher: Voucher | undefined;
   status: VoucherStatus;
   profile: Profile | undefined;
+  /** A live router holds the vouchers (not the Demo Router). */
+  live: boolean;
   now: number;
   copied: boolean;
   onCopy: () => void;
@@ -35,6 +37,7 @@ export function VoucherDetailSheet({
   voucher,
   status,
   profile,
+  live,
   now,
   copied,
   onCopy,
@@ -57,6 +60,7 @@ export function VoucherDetailSheet({
                 voucher={voucher}
                 status={status}
                 profile={profile}
+                live={live}
                 now={now}
                 copied={copied}
                 onCopy={onCopy}
@@ -75,6 +79,7 @@ function SheetBody({
   voucher,
   status,
   profile,
+  live,
   now,
   copied,
   onCopy,
@@ -126,8 +131,13 @@ function SheetBody({
 
       <View style={styles.facts}>
         <Fact label="Profile " value={profile?.name ?? voucher.routerProfile ?? 'Unknown'} />
-        <Fact label="Time " value={describeTime(voucher, profile, now)} />
-        {voucher.firstLoginAt ? <Fact label="First login " value={localTime(voucher.firstLoginAt)} /> : null}
+        <Fact label="Time " value={describeTime(voucher, profile, now, live)} />
+        {voucher.firstLoginAt ? (
+          <Fact
+            label="First login "
+            value={`${localTime(voucher.firstLoginAt)}${voucher.firstLoginEstimated === true ? ' (estimated)' : ''}`}
+          />
+        ) : null}
         {voucher.routerId ? (
           <Fact
             label="Router uptime "
