@@ -131,16 +131,22 @@ describe('a live router as the operator sees it', () => {
         .getByText('Enter the router password again — the browser keeps it only while the page is open.')
         .waitFor();
       await page.getByRole('button', { name: 'Router Password needed. Open router settings' }).waitFor();
+      await tab(page, 'Vouchers');
+      // The directory's bar says the same and leads to the settings; it does not call the router offline.
+      await page.getByRole('button', { name: 'Connect' }).filter({ visible: true }).waitFor();
+      expect(await page.getByText(/^Router offline/).count()).toBe(0);
+      await tab(page, 'Dashboard');
       await page.waitForTimeout(1500);
       expect(sim.requests.length).toBe(sentBefore);
       expect(await page.getByText(/^Authentication failed/).count()).toBe(0);
       expect(await page.getByText('Router Disconnected · Offline').count()).toBe(0);
       expect(await page.getByText('Offline', { exact: true }).count()).toBe(0);
+      expect(await page.getByText('Checking router connection…').count()).toBe(0);
 
       // The password entered again: the Dashboard syncs with the router again.
       await page.getByRole('button', { name: 'Router Settings', exact: true }).last().click();
       await page.getByText('Router Connection', { exact: true }).waitFor();
-      await page.getByLabel('Password').fill(PASSWORD);
+      await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PASSWORD);
       await page.getByRole('button', { name: 'Test & Connect' }).click();
       await page.getByText(/^Live RouterOS connection verified in \d+ms\.$/).waitFor();
       await page.getByRole('button', { name: 'Done' }).click();

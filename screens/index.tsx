@@ -44,7 +44,7 @@ import { colors, radius, space, tint, typography } from '../ui/theme';
 import { Banner } from './shared/banner';
 import { useMounted } from './shared/use-mounted';
 import { useNow } from './shared/use-now';
-import { useRouterSync } from './use-router-sync';
+import { PASSWORD_AGAIN, useRouterSync } from './use-router-sync';
 
 export const DASHBOARD_POLL_MS = 15000;
 const CLOCK_MS = 30000;
@@ -61,9 +61,6 @@ const OFFLINE_FALLBACK =
 const KICK_FALLBACK = 'Check the router connection and try again.';
 
 const countText = (count: number): string => count.toLocaleString();
-
-export const PASSWORD_AGAIN =
-  'Enter the router password again — the browser keeps it only while the page is open.';
 
 export function DashboardScreen() {
   const navigation = useRouter();

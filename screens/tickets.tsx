@@ -35,7 +35,7 @@ import { expiredOnRouterMessage } from './tickets/expired-banner';
 import { describeTime } from './tickets/describe-time';
 import { getCredentialsText, VoucherDetailSheet } from './tickets/voucher-detail-sheet';
 import { VoucherRow } from './tickets/voucher-row';
-import { useRouterSync } from './use-router-sync';
+import { PASSWORD_AGAIN, useRouterSync } from './use-router-sync';
 
 export const TICKETS_POLL_MS = 30000;
 const CLOCK_MS = 15000;
@@ -61,6 +61,7 @@ export function TicketsScreen() {
   const currencySymbol = useAppStore((state) => state.currencySymbol);
   const {
     isLive,
+    passwordNeeded,
     isOnline,
     lastCheckedAt,
     isSyncing,
@@ -343,8 +344,8 @@ export function TicketsScreen() {
       }
     >
       <SyncBar
-        live={isLive}
-        text={syncText}
+        live={isLive && !passwordNeeded}
+        text={passwordNeeded ? PASSWORD_AGAIN : syncText}
         busy={isSyncing || isRefreshing}
         busyLabel="Syncing with router"
         onSync={() => void runSync('manual')}
@@ -450,7 +451,7 @@ export function TicketsScreen() {
       ) : null}
 
       {shown.length === 0 ? (
-        isLive && !lastSyncedAt && !error ? (
+        isLive && !lastSyncedAt && !error && !passwordNeeded ? (
           <Card style={styles.stateCard}>
             <ActivityIndicator color={colors.primaryLight} />
             <Text style={styles.stateTitle}>Loading vouchers from router…</Text>

@@ -2,14 +2,21 @@
 // on opening and on every change of the connection settings, stopped when the screen closes.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { needsPasswordAgain } from '../core/figures';
 import type { ConnectionStatus } from '../core/records';
 import type { SyncCounts } from '../core/router-actions';
 import { createSyncController, getConnectionKey, type SyncMode } from '../core/sync-controller';
 import { KEEPS_PASSWORDS } from '../platform/credential-store';
 import { appStore, useAppStore } from '../ui/app-store';
 
+/** Said where a live router's data would show while the browser has lost its password. */
+export const PASSWORD_AGAIN =
+  'Enter the router password again — the browser keeps it only while the page is open.';
+
 export type RouterSync = {
   isLive: boolean;
+  /** The browser lost the router password on a reload: nothing is synced until it is entered again. */
+  passwordNeeded: boolean;
   isOnline: boolean;
   connectionStatus: ConnectionStatus;
   lastCheckedAt: string | null;
@@ -35,6 +42,7 @@ export function useRouterSync(options: { pollMs?: number } = {}): RouterSync {
   const lastCheckedAt = useAppStore((store) => store.router.lastCheckedAt);
   const connectionError = useAppStore((store) => store.router.lastConnectionError);
   const connectionKey = useAppStore((store) => getConnectionKey(store.router));
+  const passwordNeeded = useAppStore((store) => needsPasswordAgain(store.router, KEEPS_PASSWORDS));
 
   useEffect(() => controller.activate(), [controller]);
   useEffect(() => controller.schedule(connectionKey, pollMs), [controller, connectionKey, pollMs]);
@@ -42,6 +50,7 @@ export function useRouterSync(options: { pollMs?: number } = {}): RouterSync {
   const isLive = isLinked && !isDemoMode;
   return {
     isLive,
+    passwordNeeded,
     isOnline: isLive && isConnected,
     connectionStatus,
     lastCheckedAt,
