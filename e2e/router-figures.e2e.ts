@@ -135,6 +135,10 @@ describe('a live router as the operator sees it', () => {
       // The directory's bar says the same and leads to the settings; it does not call the router offline.
       await page.getByRole('button', { name: 'Connect' }).filter({ visible: true }).waitFor();
       expect(await page.getByText(/^Router offline/).count()).toBe(0);
+      // So does the Profiles tab, which loads nothing without the password.
+      await tab(page, 'Profiles');
+      await page.getByRole('button', { name: 'Connect' }).filter({ visible: true }).waitFor();
+      expect(await page.getByText(/^Router offline/).count()).toBe(0);
       await tab(page, 'Dashboard');
       await page.waitForTimeout(1500);
       expect(sim.requests.length).toBe(sentBefore);
@@ -152,6 +156,11 @@ describe('a live router as the operator sees it', () => {
       await page.getByRole('button', { name: 'Done' }).click();
       await page.getByText(/^Live from router · synced /).waitFor();
       await page.getByRole('button', { name: 'Router Connected. Open router settings' }).waitFor();
+      await tab(page, 'Profiles');
+      await page
+        .getByText(/^Synced with router at /)
+        .filter({ visible: true })
+        .waitFor();
       expect(
         sim.requests.some((entry, index) => index >= sentBefore && entry.path === 'ip/hotspot/user'),
       ).toBe(true);

@@ -19,6 +19,7 @@ import { colors, radius, space, tint, typography } from '../ui/theme';
 import { Banner } from './shared/banner';
 import { SyncBar } from './shared/sync-bar';
 import { useMounted } from './shared/use-mounted';
+import { PASSWORD_AGAIN } from './use-router-sync';
 import { saveProfile } from './profile-editor/save-profile';
 import { NOT_ENFORCED, ProfileCard } from './profiles/profile-card';
 import { isLiveRouter, useProfileLoad } from './profiles/use-profile-load';
@@ -53,7 +54,8 @@ export function ProfilesScreen() {
   const router = useAppStore((state) => state.router);
   const duplicateProfile = useAppStore((state) => state.duplicateProfile);
   const [info, setInfo] = useState<string | null>(null);
-  const { loading, refreshing, error, loadedAt, load, dismissError } = useProfileLoad(setInfo);
+  const { loading, refreshing, error, loadedAt, passwordNeeded, load, dismissError } =
+    useProfileLoad(setInfo);
 
   const [deleteTarget, setDeleteTarget] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
@@ -168,8 +170,8 @@ export function ProfilesScreen() {
       )}
 
       <SyncBar
-        live={live}
-        text={syncText(router, { live, loading, refreshing, loadedAt })}
+        live={live && !passwordNeeded}
+        text={passwordNeeded ? PASSWORD_AGAIN : syncText(router, { live, loading, refreshing, loadedAt })}
         busy={loading}
         onSync={() => void load('asked')}
         onConnect={() => navigation.push('/router-settings')}

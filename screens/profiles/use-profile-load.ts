@@ -2,8 +2,10 @@
 // the router's address, port, HTTPS choice or user name, and when the operator asks.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { needsPasswordAgain } from '../../core/figures';
 import { log } from '../../core/log';
 import type { RouterConfig } from '../../core/records';
+import { KEEPS_PASSWORDS } from '../../platform/credential-store';
 import { getRouterErrorMessage } from '../../router/errors';
 import { fetchHotspotProfiles } from '../../router/hotspot';
 import { appStore, useAppStore } from '../../ui/app-store';
@@ -31,6 +33,9 @@ export function loadedMessage(count: number, added: number, removed: number): st
 }
 
 export function useProfileLoad(setInfo: (info: string | null) => void) {
+  // A reloaded browser page lacks the password: nothing is loaded until it is entered again, and
+  // then the plans are loaded at once.
+  const passwordNeeded = useAppStore((state) => needsPasswordAgain(state.router, KEEPS_PASSWORDS));
   const key = useAppStore((state) => connectionKey(state.router));
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -48,6 +53,7 @@ export function useProfileLoad(setInfo: (info: string | null) => void) {
         if (kind === 'asked') setInfo(DEMO_INFO);
         return;
       }
+      if (needsPasswordAgain(router, KEEPS_PASSWORDS)) return;
       const setBusy = kind === 'asked' ? setRefreshing : setLoading;
       running.current[kind] += 1;
       setBusy(true);
@@ -72,11 +78,19 @@ export function useProfileLoad(setInfo: (info: string | null) => void) {
   );
 
   useEffect(() => {
-    if (key === '') return;
+    if (key === '' || passwordNeeded) return;
     // After the current screen update; a newer key or closing the screen cancels it.
     const timer = setTimeout(() => void load('automatic'), 0);
     return () => clearTimeout(timer);
-  }, [key, load]);
+  }, [key, passwordNeeded, load]);
 
-  return { loading, refreshing, error, loadedAt, load, dismissError: () => setError(null) };
+  return {
+    loading,
+    refreshing,
+    error,
+    loadedAt,
+    passwordNeeded,
+    load,
+    dismissError: () => setError(null),
+  };
 }
