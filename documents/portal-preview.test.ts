@@ -1,11 +1,7 @@
 import type { PortalSettings } from '../core/records';
 import { createPortalLoginHtml } from './portal-login';
-import {
-  createPortalPreviewPage,
-  fillRouterVariables,
-  PREVIEW_SAMPLE_ERROR,
-  PREVIEW_SAMPLE_USER,
-} from './portal-preview';
+import { createPortalPreviewPage, PREVIEW_SAMPLE_ERROR, PREVIEW_SAMPLE_USER } from './portal-preview';
+import { fillRouterVariables } from './router-variables';
 
 const portal: PortalSettings = {
   templateId: 'cafe',

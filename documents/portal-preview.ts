@@ -4,6 +4,8 @@
 // page; a link to the outside is handed to the app instead (a native web view's bridge, or a
 // message to the embedding page), and forms are not sent.
 
+import { fillRouterVariables } from './router-variables';
+
 export type PortalPreviewState = 'login' | 'error' | 'connected';
 
 /** The sample user and the router's own wording of a failed login. */
@@ -29,59 +31,6 @@ export function previewVariables(state: PortalPreviewState): Record<string, stri
     'chap-id': '',
     'chap-challenge': '',
   };
-}
-
-type Frame = { parentActive: boolean; taken: boolean; active: boolean };
-
-function holds(expression: string, variables: Record<string, string>): boolean {
-  const comparison = /^\s*([\w-]+)\s*(==|!=)\s*'([^']*)'\s*$/.exec(expression);
-  if (comparison) {
-    const [, name, operator, value] = comparison;
-    const equal = (variables[name] ?? '') === value;
-    return operator === '==' ? equal : !equal;
-  }
-  return (variables[expression.trim()] ?? '') !== '';
-}
-
-/**
- * Fills in `$(name)` and evaluates `$(if …)`, `$(elif …)`, `$(else)` and `$(endif)` the way the
- * hotspot does before serving a page; a variable it does not know gives the empty text.
- */
-export function fillRouterVariables(html: string, variables: Record<string, string>): string {
-  const stack: Frame[] = [];
-  const active = () => (stack.length === 0 ? true : stack[stack.length - 1].active);
-  let out = '';
-  let last = 0;
-  const pattern = /\$\(([^)]*)\)/g;
-  for (let match = pattern.exec(html); match; match = pattern.exec(html)) {
-    if (active()) out += html.slice(last, match.index);
-    last = match.index + match[0].length;
-    const body = match[1].trim();
-    const keyword = /^(if|elif)\s+(.*)$/.exec(body);
-    if (keyword?.[1] === 'if') {
-      const parentActive = active();
-      const taken = parentActive && holds(keyword[2], variables);
-      stack.push({ parentActive, taken, active: taken });
-    } else if (keyword?.[1] === 'elif') {
-      const frame = stack[stack.length - 1];
-      if (frame) {
-        frame.active = frame.parentActive && !frame.taken && holds(keyword[2], variables);
-        frame.taken = frame.taken || frame.active;
-      }
-    } else if (body === 'else') {
-      const frame = stack[stack.length - 1];
-      if (frame) {
-        frame.active = frame.parentActive && !frame.taken;
-        frame.taken = true;
-      }
-    } else if (body === 'endif') {
-      stack.pop();
-    } else if (active()) {
-      out += variables[body] ?? '';
-    }
-  }
-  if (active()) out += html.slice(last);
-  return out;
 }
 
 const PREVIEW_GUARD = `<script type="text/javascript">

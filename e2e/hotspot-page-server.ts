@@ -4,6 +4,8 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { fillRouterVariables } from '../documents/router-variables';
+
 export type HotspotPageState = {
   /** Page variables by name, as the router would fill them in (text is written as it is). */
   variables?: Record<string, string>;
@@ -36,52 +38,9 @@ export function routerEscape(text: string): string {
   return encodeURIComponent(text).replace(/%20/g, '+');
 }
 
-type Frame = { parentActive: boolean; taken: boolean; active: boolean };
-
-function evaluateCondition(expression: string, variables: Record<string, string>): boolean {
-  const comparison = expression.match(/^\s*([\w-]+)\s*(==|!=)\s*'?([^']*)'?\s*$/);
-  if (comparison) {
-    const [, name, operator, value] = comparison;
-    const equal = (variables[name] ?? '') === value;
-    return operator === '==' ? equal : !equal;
-  }
-  return (variables[expression.trim()] ?? '') !== '';
-}
-
-/** Substitutes variables and evaluates conditionals; an unknown variable gives the empty text. */
+/** The stand-in refuses a page whose conditionals do not pair up. */
 export function renderRouterPage(html: string, variables: Record<string, string>): string {
-  const stack: Frame[] = [];
-  const active = () => (stack.length === 0 ? true : stack[stack.length - 1].active);
-  let out = '';
-  let last = 0;
-  const pattern = /\$\(([^)]*)\)/g;
-  for (let match = pattern.exec(html); match; match = pattern.exec(html)) {
-    if (active()) out += html.slice(last, match.index);
-    last = match.index + match[0].length;
-    const token = match[1].trim();
-    const directive = token.match(/^(if|elif)\s+(.+)$/);
-    if (directive?.[1] === 'if') {
-      const parentActive = active();
-      const holds = parentActive && evaluateCondition(directive[2], variables);
-      stack.push({ parentActive, taken: holds, active: holds });
-    } else if (directive?.[1] === 'elif') {
-      const frame = stack[stack.length - 1];
-      if (!frame) throw new Error('$(elif) without $(if)');
-      frame.active = frame.parentActive && !frame.taken && evaluateCondition(directive[2], variables);
-      frame.taken = frame.taken || frame.active;
-    } else if (token === 'else') {
-      const frame = stack[stack.length - 1];
-      if (!frame) throw new Error('$(else) without $(if)');
-      frame.active = frame.parentActive && !frame.taken;
-      frame.taken = true;
-    } else if (token === 'endif') {
-      if (!stack.pop()) throw new Error('$(endif) without $(if)');
-    } else if (active()) {
-      out += variables[token] ?? '';
-    }
-  }
-  if (stack.length > 0) throw new Error('$(if) without $(endif)');
-  return out + html.slice(last);
+  return fillRouterVariables(html, variables, { strict: true });
 }
 
 function readBody(request: IncomingMessage): Promise<string> {

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { PortalSettings } from '../core/records';
 import { createPortalLoginHtml } from '../documents/portal-login';
-import { fillRouterVariables } from '../documents/portal-preview';
+import { fillRouterVariables } from '../documents/router-variables';
 import { PORTAL_TEMPLATES } from '../documents/portal-templates';
 import { launchChromium } from './chromium';
 
