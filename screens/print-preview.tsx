@@ -6,12 +6,10 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../core/log';
 import { buildVoucherSheet } from '../documents/voucher-sheet';
 import { buildVoucherSlips, isSlipWidth } from '../documents/voucher-slips';
 import { copyText } from '../platform/clipboard';
-import { printHtml, renderHtmlToPdf } from '../platform/printing';
-import { isSharingAvailable, shareFile } from '../platform/sharing';
+import { printHtml } from '../platform/printing';
 import { appStore, useAppStore } from '../ui/app-store';
 import { Button, Card, Field, ModalPage, SectionHeader, SegmentedControl, Toggle } from '../ui/kit';
 import { useGoBack } from '../ui/shell/use-go-back';
@@ -24,8 +22,15 @@ import {
   SlipPreview,
 } from './print-preview/ticket-previews';
 import { buildVoucherCsv } from './print-preview/voucher-csv';
+import {
+  ActionFeedback,
+  CSV_COPIED,
+  CSV_FAILED,
+  PRINT_OPENED,
+  sharePdf,
+  useActionFeedback,
+} from './shared/document-actions';
 import { useLoginHost } from './shared/use-login-host';
-import { useMounted } from './shared/use-mounted';
 
 type PrintFormat = 'a4' | 'pos';
 
@@ -41,13 +46,8 @@ const SLIP_WIDTHS = [
 
 const plural = (count: number, noun: string): string => `${count} ${noun}${count === 1 ? '' : 's'}`;
 
-const PRINT_OPENED = 'Print service opened successfully.';
 const PRINT_FAILED = 'The system print service is unavailable. Use Share PDF or try again.';
-const SHARE_OPENED = 'PDF share sheet opened.';
-const SHARE_UNAVAILABLE = 'Sharing is not available on this device. The PDF was generated in the app cache.';
 const SHARE_FAILED = 'The PDF could not be shared. Try Print / Save PDF instead.';
-const CSV_COPIED = 'CSV copied to clipboard.';
-const CSV_FAILED = 'CSV copy is unavailable here. Try again from a supported browser or device.';
 
 export function PrintPreviewScreen() {
   const goBack = useGoBack();
@@ -70,13 +70,9 @@ export function PrintPreviewScreen() {
   const [showExpiry, setShowExpiry] = useState(true);
   const [cutLines, setCutLines] = useState(true);
   const [continuousRoll, setContinuousRoll] = useState(true);
-  const [message, setMessage] = useState<string | null>(null);
-  const [error, setError] = useState<string | null>(null);
+  const { message, error, attempt } = useActionFeedback();
   // The preview's time left is reckoned from when the screen opened.
   const [openedAt] = useState(() => Date.now());
-
-  // Results that arrive after the screen has closed are dropped.
-  const mounted = useMounted();
 
   const run = useMemo(
     () => selectPrintRun(vouchers, batches, ids, batchId),
@@ -115,45 +111,30 @@ export function PrintPreviewScreen() {
     ],
   );
 
-  const print = async () => {
-    setError(null);
-    setMessage(null);
-    try {
-      await printHtml(printed.html, printed.page);
-      if (mounted.current) setMessage(PRINT_OPENED);
-    } catch (failure) {
-      log.error('Could not open print service', failure);
-      if (mounted.current) setError(PRINT_FAILED);
-    }
-  };
+  const print = () =>
+    attempt(
+      async () => {
+        await printHtml(printed.html, printed.page);
+        return { message: PRINT_OPENED };
+      },
+      { log: 'Could not open print service', error: PRINT_FAILED },
+    );
 
-  const sharePdf = async () => {
-    setError(null);
-    try {
-      const uri = await renderHtmlToPdf(printed.html, printed.page);
-      if (!(await isSharingAvailable())) {
-        // The file stays in the cache where the printing service wrote it.
-        if (mounted.current) setError(SHARE_UNAVAILABLE);
-        return;
-      }
-      await shareFile(uri, 'application/pdf', 'Share voucher PDF');
-      if (mounted.current) setMessage(SHARE_OPENED);
-    } catch (failure) {
-      log.error('Could not share voucher PDF', failure);
-      if (mounted.current) setError(SHARE_FAILED);
-    }
-  };
+  const share = () =>
+    attempt(() => sharePdf(printed.html, printed.page, 'Share voucher PDF'), {
+      log: 'Could not share voucher PDF',
+      error: SHARE_FAILED,
+      keepMessage: true,
+    });
 
-  const copyCsv = async () => {
-    setError(null);
-    try {
-      await copyText(buildVoucherCsv(run, currencySymbol, Date.now()));
-      if (mounted.current) setMessage(CSV_COPIED);
-    } catch (failure) {
-      log.error('Could not copy voucher CSV', failure);
-      if (mounted.current) setError(CSV_FAILED);
-    }
-  };
+  const copyCsv = () =>
+    attempt(
+      async () => {
+        await copyText(buildVoucherCsv(run, currencySymbol, Date.now()));
+        return { message: CSV_COPIED };
+      },
+      { log: 'Could not copy voucher CSV', error: CSV_FAILED, keepMessage: true },
+    );
 
   const count = run.length;
   const drawn = Math.min(
@@ -246,12 +227,7 @@ export function PrintPreviewScreen() {
         {count > drawn ? <Text style={styles.more}>{`+${count - drawn} more on the sheet`}</Text> : null}
       </View>
 
-      {message ? <Text style={[styles.feedback, { color: colors.success }]}>{message}</Text> : null}
-      {error ? (
-        <Text role="alert" style={[styles.feedback, { color: colors.danger }]}>
-          {error}
-        </Text>
-      ) : null}
+      <ActionFeedback message={message} error={error} />
 
       <View style={styles.actions}>
         <Button
@@ -260,7 +236,7 @@ export function PrintPreviewScreen() {
           icon="print-outline"
           onPress={() => void print()}
         />
-        <Button label="Share PDF" variant="secondary" icon="share-outline" onPress={() => void sharePdf()} />
+        <Button label="Share PDF" variant="secondary" icon="share-outline" onPress={() => void share()} />
         <Button
           label="Copy Codes as CSV"
           variant="ghost"
@@ -278,7 +254,6 @@ const styles = StyleSheet.create({
   options: { gap: 12 },
   cardTitle: { ...typography.label, fontSize: 15 },
   preview: { gap: 12 },
-  feedback: { ...typography.body, fontSize: 13 },
   more: { ...typography.body, fontSize: 13, color: colors.muted, textAlign: 'center' },
   actions: { gap: 10 },
 });

@@ -4,7 +4,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../core/log';
 import { buildSalesReport, REPORT_PERIODS, type ReportPeriod } from '../core/sales-report';
 import {
   createSalesReportHtml,
@@ -15,8 +14,7 @@ import {
   type ReportChart,
 } from '../documents/sales-report-sheet';
 import { copyText } from '../platform/clipboard';
-import { CAN_WRITE_PDF_FILE, printHtml, renderHtmlToPdf } from '../platform/printing';
-import { isSharingAvailable, shareFile } from '../platform/sharing';
+import { CAN_WRITE_PDF_FILE, printHtml } from '../platform/printing';
 import { appStore, useAppStore } from '../ui/app-store';
 import { Button, Card, ChipRow, MetricCard, ModalPage, SectionHeader } from '../ui/kit';
 import type { IconName } from '../ui/kit';
@@ -24,18 +22,20 @@ import { useGoBack } from '../ui/shell/use-go-back';
 import { colors, Fonts, space, typography } from '../ui/theme';
 import { BarChartView } from './sales-report/bar-chart-view';
 import { buildReportCsv } from './sales-report/report-csv';
-import { useMounted } from './shared/use-mounted';
+import {
+  ActionFeedback,
+  CSV_COPIED,
+  CSV_FAILED,
+  PRINT_OPENED,
+  sharePdf,
+  useActionFeedback,
+} from './shared/document-actions';
 import { useNow } from './shared/use-now';
 
 const CLOCK_MS = 60000;
 
-const SHARE_OPENED = 'PDF share sheet opened.';
-const SHARE_UNAVAILABLE = 'Sharing is not available on this device. The PDF was generated in the app cache.';
 const SHARE_FAILED = 'The report PDF could not be made or shared. Try again.';
-const PRINT_OPENED = 'Print service opened successfully.';
 const PRINT_FAILED = 'The system print service is unavailable. Try again.';
-const CSV_COPIED = 'CSV copied to clipboard.';
-const CSV_FAILED = 'CSV copy is unavailable here. Try again from a supported browser or device.';
 
 const FIGURE_ICONS: Record<string, IconName> = {
   Sold: 'ticket-outline',
@@ -58,9 +58,7 @@ export function SalesReportScreen() {
   const currencySymbol = useAppStore((state) => state.currencySymbol);
   const now = useNow(CLOCK_MS);
   const [period, setPeriod] = useState<ReportPeriod>('today');
-  const [message, setMessage] = useState<string | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const mounted = useMounted();
+  const { message, error, attempt } = useActionFeedback();
 
   const report = useMemo(
     () => buildSalesReport({ vouchers, profiles, tally, period, now }),
@@ -71,46 +69,29 @@ export function SalesReportScreen() {
   const sheet = () =>
     createSalesReportHtml(appStore.getState().portal.businessName, description, currencySymbol);
 
-  const share = async () => {
-    setError(null);
-    setMessage(null);
-    try {
-      const uri = await renderHtmlToPdf(sheet());
-      if (!(await isSharingAvailable())) {
-        if (mounted.current) setError(SHARE_UNAVAILABLE);
-        return;
-      }
-      await shareFile(uri, 'application/pdf', 'Share sales report');
-      if (mounted.current) setMessage(SHARE_OPENED);
-    } catch (failure) {
-      log.error('Could not share sales report PDF', failure);
-      if (mounted.current) setError(SHARE_FAILED);
-    }
-  };
+  const share = () =>
+    attempt(() => sharePdf(sheet(), undefined, 'Share sales report'), {
+      log: 'Could not share sales report PDF',
+      error: SHARE_FAILED,
+    });
 
-  const print = async () => {
-    setError(null);
-    setMessage(null);
-    try {
-      await printHtml(sheet());
-      if (mounted.current) setMessage(PRINT_OPENED);
-    } catch (failure) {
-      log.error('Could not print sales report', failure);
-      if (mounted.current) setError(PRINT_FAILED);
-    }
-  };
+  const print = () =>
+    attempt(
+      async () => {
+        await printHtml(sheet());
+        return { message: PRINT_OPENED };
+      },
+      { log: 'Could not print sales report', error: PRINT_FAILED },
+    );
 
-  const copyCsv = async () => {
-    setError(null);
-    setMessage(null);
-    try {
-      await copyText(buildReportCsv(report));
-      if (mounted.current) setMessage(CSV_COPIED);
-    } catch (failure) {
-      log.error('Could not copy sales report CSV', failure);
-      if (mounted.current) setError(CSV_FAILED);
-    }
-  };
+  const copyCsv = () =>
+    attempt(
+      async () => {
+        await copyText(buildReportCsv(report));
+        return { message: CSV_COPIED };
+      },
+      { log: 'Could not copy sales report CSV', error: CSV_FAILED },
+    );
 
   const moneyTick = (cents: number) => money(cents, currencySymbol);
   const countTick = (count: number) => count.toLocaleString();
@@ -204,12 +185,7 @@ export function SalesReportScreen() {
         </>
       )}
 
-      {message ? <Text style={[styles.feedback, { color: colors.success }]}>{message}</Text> : null}
-      {error ? (
-        <Text role="alert" style={[styles.feedback, { color: colors.danger }]}>
-          {error}
-        </Text>
-      ) : null}
+      <ActionFeedback message={message} error={error} />
 
       <View style={styles.actions}>
         {CAN_WRITE_PDF_FILE ? (
@@ -259,6 +235,5 @@ const styles = StyleSheet.create({
   cell: { ...typography.body, fontSize: 13 },
   planCell: { flex: 2 },
   numberCell: { flex: 1, textAlign: 'right' },
-  feedback: { ...typography.body, fontSize: 13 },
   actions: { gap: 10 },
 });
