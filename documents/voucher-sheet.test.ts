@@ -2,25 +2,9 @@ import type { Voucher } from '../core/records';
 import { getVoucherLoginLink } from '../core/voucher-link';
 import { encodeQr, qrModulesMm, QR_QUIET_MODULES } from './qr-svg';
 import { buildVoucherSheet, CARD_QR_MM, computeSheetLayout, createVoucherSheetHtml } from './voucher-sheet';
+import { printedVoucher } from './test-support/print-fixtures';
 
-const voucher = (changes: Partial<Voucher> = {}): Voucher => ({
-  id: 'voucher-1-1-0',
-  code: 'WF-AB23',
-  username: 'WF-AB23',
-  password: '',
-  isSingleCode: true,
-  profileId: 'profile-quick',
-  batchId: 'batch-1-1',
-  status: 'unused',
-  price: 2.5,
-  createdAt: '2026-12-23T07:00:00.000Z',
-  firstLoginAt: null,
-  expiresAt: null,
-  usedBytes: 0,
-  assignedIp: null,
-  assignedMac: null,
-  ...changes,
-});
+const voucher = (changes: Partial<Voucher> = {}): Voucher => printedVoucher({ password: '', ...changes });
 
 /** The dark modules an SVG of ours draws, read back from its path of horizontal runs. */
 function drawnModules(svg: string): string[] {

@@ -1,24 +1,5 @@
-import type { Voucher } from '../core/records';
 import { buildVoucherSlips, type SlipWidth } from './voucher-slips';
-
-const voucher = (changes: Partial<Voucher> = {}): Voucher => ({
-  id: 'voucher-1-1-0',
-  code: 'WF-AB23',
-  username: 'WF-AB23',
-  password: 'WF-AB23',
-  isSingleCode: true,
-  profileId: 'profile-quick',
-  batchId: 'batch-1-1',
-  status: 'unused',
-  price: 2.5,
-  createdAt: '2026-12-23T07:00:00.000Z',
-  firstLoginAt: null,
-  expiresAt: null,
-  usedBytes: 0,
-  assignedIp: null,
-  assignedMac: null,
-  ...changes,
-});
+import { printedVoucher as voucher } from './test-support/print-fixtures';
 
 const profiles = [{ id: 'profile-quick', name: '1 Hour Quick', validitySeconds: 3600 }];
 const tags = (html: string): string[] => html.match(/<\/?[a-zA-Z!][^\s>/]*/g) ?? [];
