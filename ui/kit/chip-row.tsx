@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { colors, Fonts, radius, tint } from '../theme';
-import type { Option } from './options';
+import { radioChoiceProps, type Option } from './options';
 
 export type ChipRowProps = {
   options: readonly Option[];
@@ -84,11 +84,7 @@ export function ChipRow({ options, value, onChange, label }: ChipRowProps) {
           return (
             <Pressable
               key={option.value}
-              role="radio"
-              aria-checked={selected}
-              aria-label={option.label}
-              accessibilityLabel={option.label}
-              onPress={() => onChange(option.value)}
+              {...radioChoiceProps(option, selected, onChange)}
               onLayout={(event) => {
                 const { x, width } = event.nativeEvent.layout;
                 chips.current.set(option.value, { x, width });

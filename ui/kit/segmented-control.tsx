@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, Fonts, radius } from '../theme';
-import type { Option } from './options';
+import { radioChoiceProps, type Option } from './options';
 
 export type SegmentedControlProps = {
   options: readonly Option[];
@@ -20,11 +20,7 @@ export function SegmentedControl({ options, value, onChange, label }: SegmentedC
         return (
           <Pressable
             key={option.value}
-            role="radio"
-            aria-checked={selected}
-            aria-label={option.label}
-            accessibilityLabel={option.label}
-            onPress={() => onChange(option.value)}
+            {...radioChoiceProps(option, selected, onChange)}
             style={[styles.segment, selected && styles.selected]}
           >
             <Text style={[styles.label, { color: selected ? colors.text : colors.muted }]}>
