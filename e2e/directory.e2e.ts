@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { startRouterSim, type RouterSim } from '../tools/router-sim';
 import { USERS } from '../tools/router-sim/hotspot-life';
+import { connectInRouterSettings } from './router-connection';
 import { openApp, type WebApp } from './web-server';
 
 const USER_COUNT = 3000;
@@ -57,16 +58,7 @@ describe('the Vouchers directory in the browser', () => {
   it(`draws a few screens of ${USER_COUNT} router users, finds one by its comment and selects them all`, async () => {
     await app.withPage('directory', async (page) => {
       page.setDefaultTimeout(60000);
-      await page.goto(app.url('/router-settings'));
-      await page.getByText('Router Connection', { exact: true }).waitFor();
-      await page.getByLabel('Router IP / host').fill(sim.host);
-      await page.getByRole('button', { name: 'Advanced connection settings' }).click();
-      await page.getByLabel('API port (hidden)').fill(String(sim.port));
-      await page.getByLabel('Username').fill('admin');
-      await page.getByLabel('Password').fill('');
-      await page.getByRole('switch', { name: 'Demo / Simulation Mode' }).click();
-      await page.getByRole('button', { name: 'Test & Connect' }).click();
-      await page.getByText(/^Live RouterOS connection verified in \d+ms\.$/).waitFor();
+      await connectInRouterSettings(page, app, sim);
       await page.getByRole('button', { name: 'Done' }).click();
 
       await page.getByRole('tab', { name: 'Vouchers' }).click();

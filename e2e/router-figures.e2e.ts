@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { buildLapsedOnLoginScript } from '../router/lapsed-script';
 import { hotspotLogin, startRouterSim, type RouterSim } from '../tools/router-sim';
 import { USER_PROFILES, USERS } from '../tools/router-sim/hotspot-life';
+import { connectInRouterSettings } from './router-connection';
 import { openApp, type WebApp } from './web-server';
 
 const HOUR_MS = 3600000;
@@ -44,16 +45,7 @@ afterAll(async () => {
 });
 
 async function connect(page: Page): Promise<void> {
-  await page.goto(app.url('/router-settings'));
-  await page.getByText('Router Connection', { exact: true }).waitFor();
-  await page.getByLabel('Router IP / host').fill(sim.host);
-  await page.getByRole('button', { name: 'Advanced connection settings' }).click();
-  await page.getByLabel('API port (hidden)').fill(String(sim.port));
-  await page.getByLabel('Username').fill('admin');
-  await page.getByLabel('Password').fill(PASSWORD);
-  await page.getByRole('switch', { name: 'Demo / Simulation Mode' }).click();
-  await page.getByRole('button', { name: 'Test & Connect' }).click();
-  await page.getByText(/^Live RouterOS connection verified in \d+ms\.$/).waitFor();
+  await connectInRouterSettings(page, app, sim, PASSWORD);
   await page.getByRole('button', { name: 'Done' }).click();
 }
 

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { hotspotLogin, startRouterSim, type RouterSim } from '../tools/router-sim';
 import { USERS } from '../tools/router-sim/hotspot-life';
+import { connectInRouterSettings } from './router-connection';
 import { openApp, type WebApp } from './web-server';
 
 // The Dashboard polls every 15 s; a change on the router shows within one interval and a margin.
@@ -50,16 +51,7 @@ afterAll(async () => {
 });
 
 async function connectInSettings(page: Page): Promise<void> {
-  await page.goto(app.url('/router-settings'));
-  await page.getByText('Router Connection', { exact: true }).waitFor();
-  await page.getByLabel('Router IP / host').fill(sim.host);
-  await page.getByRole('button', { name: 'Advanced connection settings' }).click();
-  await page.getByLabel('API port (hidden)').fill(String(sim.port));
-  await page.getByLabel('Username').fill('admin');
-  await page.getByLabel('Password').fill('');
-  await page.getByRole('switch', { name: 'Demo / Simulation Mode' }).click();
-  await page.getByRole('button', { name: 'Test & Connect' }).click();
-  await page.getByText(/^Live RouterOS connection verified in \d+ms\.$/).waitFor();
+  await connectInRouterSettings(page, app, sim);
   await page.getByText(/^hAP ax2 · RouterOS /).waitFor();
 }
 

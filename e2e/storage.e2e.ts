@@ -13,6 +13,7 @@ import {
   refuseSavingOnDemand,
   savedTexts,
 } from './saved-workspace';
+import { connectInRouterSettings } from './router-connection';
 import { openApp, type WebApp } from './web-server';
 
 const USER_COUNT = 20000;
@@ -69,16 +70,7 @@ describe('the saved workspace in the browser', () => {
     const router = sim;
     await app.withPage('twenty-thousand', async (page) => {
       page.setDefaultTimeout(60000);
-      await page.goto(app.url('/router-settings'));
-      await heading(page, 'Router Connection');
-      await page.getByLabel('Router IP / host').fill(router.host);
-      await page.getByRole('button', { name: 'Advanced connection settings' }).click();
-      await page.getByLabel('API port (hidden)').fill(String(router.port));
-      await page.getByLabel('Username').fill('admin');
-      await page.getByLabel('Password').fill('');
-      await page.getByRole('switch', { name: 'Demo / Simulation Mode' }).click();
-      await page.getByRole('button', { name: 'Test & Connect' }).click();
-      await page.getByText(/^Live RouterOS connection verified in \d+ms\.$/).waitFor();
+      await connectInRouterSettings(page, app, router);
       await page.getByRole('button', { name: 'Done' }).click();
 
       await page.getByRole('tab', { name: 'Vouchers' }).click();
