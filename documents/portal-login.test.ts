@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
 
-import type { PortalSettings } from '../core/records';
 import {
   createPortalLoginHtml,
   escapePortalText,
@@ -10,25 +9,7 @@ import {
 } from './portal-login';
 import { PORTAL_MD5_SCRIPT } from './portal-md5';
 import { PORTAL_TEMPLATES } from './portal-templates';
-
-const samplePortal = (changes: Partial<PortalSettings> = {}): PortalSettings => ({
-  templateId: 'cyber',
-  businessName: 'Cafe Nord',
-  subtitle: 'Fast Wi-Fi for guests',
-  brandColor: '#22c55e',
-  contactPhone: '+1 555 0199',
-  whatsappNumber: '',
-  ssidName: 'Nord-Guest',
-  address: '1 Harbour Road',
-  instructions: 'Buy a voucher\nType the code',
-  terms: 'Be nice.',
-  pricingPlans: [
-    { id: 'plan-1', name: '1 Hour', price: 1, duration: '1 hour', quota: 'Unlimited', isFeatured: false },
-    { id: 'plan-2', name: 'Day Pass', price: 2.5, duration: '24 hours', quota: '5 GB', isFeatured: true },
-  ],
-  logoUri: null,
-  ...changes,
-});
+import { cafePortal as samplePortal } from './test-support/portal-fixtures';
 
 const tagOutline = (html: string): string[] => html.match(/<\/?[a-zA-Z!][^\s>/]*/g) ?? [];
 const routerVariables = (html: string): string[] => html.match(/\$\([^)]*\)/g) ?? [];

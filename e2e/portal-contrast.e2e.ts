@@ -8,29 +8,13 @@ import { createPortalLoginHtml } from '../documents/portal-login';
 import { fillRouterVariables } from '../documents/router-variables';
 import { PORTAL_TEMPLATES } from '../documents/portal-templates';
 import { launchChromium } from './chromium';
+import { cafePortal } from '../documents/test-support/portal-fixtures';
 
 const portal = (
   templateId: string,
   brandColor: string,
   changes: Partial<PortalSettings> = {},
-): PortalSettings => ({
-  templateId,
-  businessName: 'Cafe Nord',
-  subtitle: 'Fast Wi-Fi for guests',
-  brandColor,
-  contactPhone: '+1 555 0199',
-  whatsappNumber: '',
-  ssidName: 'Nord-Guest',
-  address: '1 Harbour Road',
-  instructions: 'Buy a voucher\nType the code',
-  terms: 'Be nice.',
-  pricingPlans: [
-    { id: 'a', name: '1 Hour', price: 1, duration: '1 hour', quota: 'Unlimited', isFeatured: false },
-    { id: 'b', name: 'Day Pass', price: 2.5, duration: '24 hours', quota: '5 GB', isFeatured: true },
-  ],
-  logoUri: null,
-  ...changes,
-});
+): PortalSettings => cafePortal({ templateId, brandColor, ...changes });
 
 type State = 'login form' | 'script message' | 'error shown' | 'trial offered' | 'logged in';
 

@@ -14,26 +14,16 @@ import {
   toOctalEscapes,
   type HotspotPageServer,
 } from './hotspot-page-server';
+import { cafePortal } from '../documents/test-support/portal-fixtures';
 
-const portal = (changes: Partial<PortalSettings> = {}): PortalSettings => ({
-  templateId: 'cyber',
-  businessName: 'Cafe Nord',
-  subtitle: 'Fast Wi-Fi for guests',
-  brandColor: '#22c55e',
-  contactPhone: '+1 555 0199',
-  whatsappNumber: '',
-  ssidName: 'Nord-Guest',
-  address: '1 Harbour Road',
-  instructions: 'Buy a voucher\nType the code',
-  terms: 'Be nice.',
-  pricingPlans: [
-    { id: 'plan-1', name: '1 Hour', price: 1, duration: '1 hour', quota: 'Unlimited', isFeatured: false },
-    { id: 'plan-2', name: 'Day Pass', price: 2.5, duration: '24 hours', quota: '5 GB', isFeatured: true },
-    { id: 'plan-3', name: 'Week', price: 10, duration: '7 days', quota: '20 GB', isFeatured: false },
-  ],
-  logoUri: null,
-  ...changes,
-});
+const portal = (changes: Partial<PortalSettings> = {}): PortalSettings =>
+  cafePortal({
+    pricingPlans: [
+      ...cafePortal().pricingPlans,
+      { id: 'plan-3', name: 'Week', price: 10, duration: '7 days', quota: '20 GB', isFeatured: false },
+    ],
+    ...changes,
+  });
 
 const md5 = (bytes: Buffer): string => createHash('md5').update(bytes).digest('hex');
 
