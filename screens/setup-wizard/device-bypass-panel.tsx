@@ -3,8 +3,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../../core/log';
-import { getRouterErrorMessage, loggableFailure } from '../../router/errors';
 import { bypassDeviceMac, fetchLeaseDevices, type LeaseDevice } from '../../router/hotspot-hardening';
 import { Button, StatusPill } from '../../ui/kit';
 import { colors, Fonts, space, typography } from '../../ui/theme';
@@ -13,6 +11,7 @@ import {
   Spinner,
   StepText,
   currentRouter,
+  readFromRouter,
   stepStyles,
   useMounted,
   useStepAction,
@@ -33,20 +32,19 @@ export function DeviceBypassPanel({ disabled }: { disabled: boolean }) {
   const { busy, feedback, run } = useStepAction();
 
   const load = () =>
-    fetchLeaseDevices(currentRouter()).then(
-      (next) => {
-        if (!mounted.current) return;
+    readFromRouter(mounted, fetchLeaseDevices(currentRouter()), {
+      logText: 'Device bypass: could not read the leases',
+      fallback: READ_FALLBACK,
+      onRead: (next) => {
         setDevices(next);
         setReadError(undefined);
         setLoading(false);
       },
-      (failure: unknown) => {
-        log.warn('Device bypass: could not read the leases', loggableFailure(failure));
-        if (!mounted.current) return;
-        setReadError(getRouterErrorMessage(failure, READ_FALLBACK));
+      onFailure: (message) => {
+        setReadError(message);
         setLoading(false);
       },
-    );
+    });
 
   useEffect(() => {
     void load();

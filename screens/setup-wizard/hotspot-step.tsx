@@ -3,10 +3,8 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { log } from '../../core/log';
 import { describeNetwork, suggestPoolRanges, validateHotspotInputs } from '../../router/address-arithmetic';
 import { describeDnsRuleMatch } from '../../router/dns-firewall';
-import { getRouterErrorMessage, loggableFailure } from '../../router/errors';
 import {
   HOTSPOT_ADMIN_PASSWORD_MIN_LENGTH,
   HOTSPOT_ADMIN_USERNAME,
@@ -24,6 +22,7 @@ import {
   Spinner,
   StepText,
   currentRouter,
+  readFromRouter,
   stepStyles,
   useMounted,
   useStepAction,
@@ -82,19 +81,18 @@ export function HotspotStep() {
 
   // Late results are dropped once the step has closed.
   const loadPlan = () =>
-    detectHotspotPlan(currentRouter()).then(
-      (next) => {
-        if (!mounted.current) return;
+    readFromRouter(mounted, detectHotspotPlan(currentRouter()), {
+      logText: 'Hotspot step: could not read the plan',
+      fallback: READ_FALLBACK,
+      onRead: (next) => {
         applyPlan(next);
         setDetecting(false);
       },
-      (failure: unknown) => {
-        log.warn('Hotspot step: could not read the plan', loggableFailure(failure));
-        if (!mounted.current) return;
-        setReadError(getRouterErrorMessage(failure, READ_FALLBACK));
+      onFailure: (message) => {
+        setReadError(message);
         setDetecting(false);
       },
-    );
+    });
 
   const readPlan = () => {
     setDetecting(true);

@@ -3,8 +3,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../../core/log';
-import { getRouterErrorMessage, loggableFailure } from '../../router/errors';
 import {
   detectPhoneMac,
   normalizeMac,
@@ -21,6 +19,7 @@ import {
   Spinner,
   StepText,
   currentRouter,
+  readFromRouter,
   stepStyles,
   useMounted,
   useStepAction,
@@ -52,21 +51,20 @@ export function PhoneWhitelistPanel({ disabled }: { disabled: boolean }) {
 
   // On opening a typed MAC is kept; "Detect again" puts the best candidate in any case.
   const loadDetection = (overwrite: boolean) =>
-    detectPhoneMac(currentRouter()).then(
-      (next) => {
-        if (!mounted.current) return;
+    readFromRouter(mounted, detectPhoneMac(currentRouter()), {
+      logText: 'Phone whitelist: detection failed',
+      fallback: DETECT_FALLBACK,
+      onRead: (next) => {
         setDetection(next);
         const best = next.best?.mac;
         if (best !== undefined) setInput((typed) => (overwrite || typed === '' ? best : typed));
         setDetecting(false);
       },
-      (failure: unknown) => {
-        log.warn('Phone whitelist: detection failed', loggableFailure(failure));
-        if (!mounted.current) return;
-        setDetectError(getRouterErrorMessage(failure, DETECT_FALLBACK));
+      onFailure: (message) => {
+        setDetectError(message);
         setDetecting(false);
       },
-    );
+    });
 
   const detectAgain = () => {
     setDetecting(true);

@@ -1,5 +1,5 @@
-// Pieces every wizard step shares: the step action (one background action at a time, its busy
-// flag and feedback), the feedback box, value rows and the card shown while no router is connected.
+// Pieces every wizard step shares: reading from the router, the step action (one background
+// action at a time, its busy flag and feedback), the feedback box, value rows and the card shown while no router is connected.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Children, useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
@@ -21,6 +21,35 @@ export function currentRouter(): RouterConfig {
 }
 
 export { useMounted };
+
+export type RouterRead<T> = {
+  /** What the log says when the read fails. */
+  logText: string;
+  /** The operator's message when the router's error has none of its own. */
+  fallback: string;
+  onRead: (value: T) => void;
+  onFailure: (message: string) => void;
+};
+
+/**
+ * Hands what a step reads from the router on, or its failure (logged) as the operator's message;
+ * either is dropped once the step has closed.
+ */
+export function readFromRouter<T>(
+  mounted: { readonly current: boolean },
+  read: Promise<T>,
+  { logText, fallback, onRead, onFailure }: RouterRead<T>,
+): Promise<void> {
+  return read.then(
+    (value) => {
+      if (mounted.current) onRead(value);
+    },
+    (failure: unknown) => {
+      log.warn(logText, loggableFailure(failure));
+      if (mounted.current) onFailure(getRouterErrorMessage(failure, fallback));
+    },
+  );
+}
 
 export type StepAction = {
   busy: boolean;
