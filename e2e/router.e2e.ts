@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { hotspotLogin, startRouterSim, type RouterSim } from '../tools/router-sim';
 import { USERS } from '../tools/router-sim/hotspot-life';
 import { connectInRouterSettings } from './router-connection';
+import { until } from './until';
 import { openApp, type WebApp } from './web-server';
 
 // The Dashboard polls every 15 s; a change on the router shows within one interval and a margin.
@@ -57,12 +58,6 @@ async function connectInSettings(page: Page): Promise<void> {
 
 const activeSessionsOnRouter = (): number => sim.data.items('ip/hotspot/active').length;
 
-async function until(holds: () => boolean, timeoutMs = 10000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!holds() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
-  expect(holds()).toBe(true);
-}
-
 describe('a live router in the browser', () => {
   it('connects, follows the router, disconnects a user, survives an outage and a reload', async () => {
     await app.withPage('live-router', async (page) => {
@@ -89,7 +84,7 @@ describe('a live router in the browser', () => {
         .waitFor();
       await page.getByRole('button', { name: 'Disconnect', exact: true }).click();
       await page.getByText('No active users on the hotspot.').waitFor();
-      await until(() => activeSessionsOnRouter() === 0);
+      await until(() => activeSessionsOnRouter() === 0, 10000);
 
       // The router goes away: the offline banner shows within the polling interval.
       const port = sim.port;

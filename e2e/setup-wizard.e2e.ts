@@ -5,6 +5,7 @@
 import { startRouterSim, type RouterSim } from '../tools/router-sim';
 import { seedBareRouter } from '../tools/router-sim/provisioning-seeds';
 import { confirmDeviceModeChange, deviceModeChangePending } from '../tools/router-sim/menus/router-lifecycle';
+import { until } from './until';
 import { openApp, type WebApp } from './web-server';
 
 const ADMIN_PASSWORD = 'e2e-hotspot-admin';
@@ -24,12 +25,6 @@ afterAll(async () => {
   await app?.close();
   await sim?.close();
 });
-
-async function until(holds: () => boolean, timeoutMs = 15000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!holds() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
-  expect(holds()).toBe(true);
-}
 
 describe('the setup wizard on a bare router', () => {
   it('sets the router up step by step and ends with every check passed', async () => {
@@ -54,7 +49,7 @@ describe('the setup wizard on a bare router', () => {
       // Home mode blocks the hotspot: change it and press the mode button.
       await page.getByText(/^Home mode disables the hotspot\./).waitFor();
       await page.getByRole('button', { name: 'Change to enterprise & reboot' }).click();
-      await until(() => deviceModeChangePending(sim));
+      await until(() => deviceModeChangePending(sim), 15000);
       confirmDeviceModeChange(sim);
       await page
         .getByText('Reboot command sent. Wait about a minute, then reconnect and check the mode again.', {
