@@ -71,6 +71,17 @@ export function matchesPath(rule: PathMatch, method: string, path: string): bool
   return rule.prefix ? path.startsWith(rule.path) : path === rule.path;
 }
 
+/** One use of the rule at `index` (none when it is -1): a rule with a count is dropped after its last. */
+function takeUse<R extends { times?: number }>(rules: R[], index: number): R | null {
+  if (index < 0) return null;
+  const rule = rules[index];
+  if (rule.times !== undefined) {
+    if (rule.times <= 1) rules.splice(index, 1);
+    else rules[index] = { ...rule, times: rule.times - 1 };
+  }
+  return rule;
+}
+
 export class SimFaults {
   settings: FaultSettings = defaultFaults();
   private seed: number;
@@ -95,13 +106,7 @@ export class SimFaults {
   takeStatusRule(method: string, path: string): StatusFault | null {
     const rules = this.settings.statusRules;
     const index = rules.findIndex((rule) => matchesPath(rule, method, path));
-    if (index < 0) return null;
-    const rule = rules[index];
-    if (rule.times !== undefined) {
-      if (rule.times <= 1) rules.splice(index, 1);
-      else rules[index] = { ...rule, times: rule.times - 1 };
-    }
-    return rule;
+    return takeUse(rules, index);
   }
 
   /** The lost-reply rule for this request and moment (before or after the work), counting down its uses. */
@@ -110,13 +115,7 @@ export class SimFaults {
     const index = rules.findIndex(
       (rule) => (rule.beforeWork ?? false) === beforeWork && matchesPath(rule, method, path),
     );
-    if (index < 0) return null;
-    const rule = rules[index];
-    if (rule.times !== undefined) {
-      if (rule.times <= 1) rules.splice(index, 1);
-      else rules[index] = { ...rule, times: rule.times - 1 };
-    }
-    return rule;
+    return takeUse(rules, index);
   }
 
   hangs(method: string, path: string): boolean {
