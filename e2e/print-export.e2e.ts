@@ -1,6 +1,8 @@
 // Print & Export in a browser: the print dialog gets the voucher sheet (not the app's own page),
 // a PDF file for the share sheet cannot be made here and the screen says so, and the CSV lands
 // on the real clipboard.
+import type { Page } from 'playwright-core';
+
 import { openApp, type WebApp } from './web-server';
 
 let app: WebApp;
@@ -15,18 +17,21 @@ afterAll(async () => {
 
 type PrintRecord = { frame: boolean; html: string };
 
+/** The dialog itself cannot be driven headless: every window records what it was asked to print. */
+async function recordPrints(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.print = () => {
+      const records: PrintRecord[] = ((window.top as unknown as { printed?: PrintRecord[] }).printed ??= []);
+      records.push({ frame: window !== window.top, html: document.documentElement.outerHTML });
+    };
+  });
+}
+
 describe('Print & Export in a browser', () => {
   it('prints the voucher sheet from a frame of its own, and the app page stays as it was', async () => {
     await app.withPage('print-sheet', async (page) => {
       page.setDefaultTimeout(10000);
-      // The dialog itself cannot be driven headless: every window records what it was asked to print.
-      await page.addInitScript(() => {
-        window.print = () => {
-          const records: PrintRecord[] = ((window.top as unknown as { printed?: PrintRecord[] }).printed ??=
-            []);
-          records.push({ frame: window !== window.top, html: document.documentElement.outerHTML });
-        };
-      });
+      await recordPrints(page);
       await page.goto(app.url('/print-preview?batchId=batch-weekend'));
       await page.getByText('10 vouchers in this print run').waitFor();
       await page.getByRole('textbox', { name: 'Header title' }).fill('Corner Café');
@@ -49,13 +54,7 @@ describe('Print & Export in a browser', () => {
   it('prints receipt slips at the chosen roll width from the slip preview, and keeps the width', async () => {
     await app.withPage('print-slips', async (page) => {
       page.setDefaultTimeout(10000);
-      await page.addInitScript(() => {
-        window.print = () => {
-          const records: PrintRecord[] = ((window.top as unknown as { printed?: PrintRecord[] }).printed ??=
-            []);
-          records.push({ frame: window !== window.top, html: document.documentElement.outerHTML });
-        };
-      });
+      await recordPrints(page);
       await page.goto(app.url('/print-preview?batchId=batch-weekend'));
       await page.getByRole('radio', { name: 'POS Thermal Slip' }).click();
       await page.getByRole('radio', { name: '80 mm' }).click();
