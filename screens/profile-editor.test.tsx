@@ -11,6 +11,7 @@ import { ProfileEditorScreen } from './profile-editor';
 import {
   captureLogLines,
   connectLiveRouter,
+  keepOnlyDefaultProfile,
   freshStoreEachTest,
   realPause,
   renderScreen,
@@ -218,11 +219,7 @@ describe('Profile editor on a live router', () => {
   const sim = routerSimForBlock();
 
   beforeEach(() => {
-    for (const item of sim()
-      .data.items(PROFILE_MENU)
-      .filter((profile) => profile.name !== 'default')) {
-      sim().data.remove(PROFILE_MENU, item['.id'], null);
-    }
+    keepOnlyDefaultProfile(sim());
     for (const item of sim().data.items('ip/hotspot/user'))
       sim().data.remove('ip/hotspot/user', item['.id'], null);
     connectLiveRouter(sim());

@@ -10,6 +10,7 @@ import { ProfilesScreen } from './profiles';
 import {
   captureLogLines,
   connectLiveRouter,
+  keepOnlyDefaultProfile,
   freshStoreEachTest,
   realPause,
   renderScreen,
@@ -171,11 +172,7 @@ describe('Profiles on a live router', () => {
   const sim = routerSimForBlock();
 
   beforeEach(() => {
-    for (const item of sim()
-      .data.items(PROFILE_MENU)
-      .filter((profile) => profile.name !== 'default')) {
-      sim().data.remove(PROFILE_MENU, item['.id'], null);
-    }
+    keepOnlyDefaultProfile(sim());
     sim().data.add(
       PROFILE_MENU,
       { name: '1 Hour', 'rate-limit': '2M/4M', 'on-login': buildLapsedOnLoginScript(3600) },
@@ -392,11 +389,7 @@ describe('Profiles true to the router', () => {
   const sim = routerSimForBlock();
 
   beforeEach(() => {
-    for (const item of sim()
-      .data.items(PROFILE_MENU)
-      .filter((profile) => profile.name !== 'default')) {
-      sim().data.remove(PROFILE_MENU, item['.id'], null);
-    }
+    keepOnlyDefaultProfile(sim());
     sim().data.add(
       PROFILE_MENU,
       { name: '1 Hour', 'rate-limit': '2M/4M', 'on-login': buildLapsedOnLoginScript(3600) },

@@ -8,6 +8,7 @@ import { setLogSink, type LogLevel, type LogSink } from '../../core/log';
 import type { RouterConfig } from '../../core/records';
 import { createInitialState } from '../../core/sample-data';
 import { startRouterSim, type RouterSim, type RouterSimOptions } from '../../tools/router-sim';
+import { USER_PROFILES } from '../../tools/router-sim/hotspot-life';
 import { appStore, storageStatus } from '../../ui/app-store';
 
 /** A route that only names the screen it stands for, so a test can see where navigation went. */
@@ -107,6 +108,13 @@ export const liveRouterAt = (sim: RouterSim): Partial<RouterConfig> => ({
   password: sim.login.password,
   isDemoMode: false,
 });
+
+/** Removes every hotspot user profile from `sim` but the router's own `default`. */
+export function keepOnlyDefaultProfile(sim: RouterSim) {
+  for (const item of sim.data.items(USER_PROFILES).filter((profile) => profile.name !== 'default')) {
+    sim.data.remove(USER_PROFILES, item['.id'], null);
+  }
+}
 
 /** Connects the app to `sim` as a live router, as the operator would. */
 export function connectLiveRouter(sim: RouterSim) {
