@@ -7,8 +7,8 @@ import type { PortalSettings } from '../core/records';
 import { createPortalLoginHtml } from '../documents/portal-login';
 import { fillRouterVariables } from '../documents/router-variables';
 import { PORTAL_TEMPLATES } from '../documents/portal-templates';
-import { launchChromium } from './chromium';
 import { cafePortal } from '../documents/test-support/portal-fixtures';
+import { launchChromium } from './chromium';
 
 const portal = (
   templateId: string,

@@ -2,19 +2,12 @@
 // hotspot (variables filled in, conditionals evaluated), driven in Chromium, forms caught on post.
 import { createHash } from 'node:crypto';
 
-import type { Browser, Page } from 'playwright-core';
-
 import type { PortalSettings } from '../core/records';
 import { createPortalLoginHtml } from '../documents/portal-login';
 import { PORTAL_TEMPLATES } from '../documents/portal-templates';
-import { launchChromium } from './chromium';
-import {
-  renderRouterPage,
-  startHotspotPageServer,
-  toOctalEscapes,
-  type HotspotPageServer,
-} from './hotspot-page-server';
 import { cafePortal } from '../documents/test-support/portal-fixtures';
+import { guestPageForBlock } from './guest-page';
+import { renderRouterPage, toOctalEscapes, type HotspotPageServer } from './hotspot-page-server';
 
 const portal = (changes: Partial<PortalSettings> = {}): PortalSettings =>
   cafePortal({
@@ -39,39 +32,18 @@ describe('the router stand-in', () => {
 });
 
 describe('captive-portal page in Chromium', () => {
-  let browser: Browser;
-  let router: HotspotPageServer;
-  let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-    router = await startHotspotPageServer();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await router?.close();
-  });
-
-  beforeEach(async () => {
-    page = await browser.newPage();
-    router.posts.length = 0;
-  });
-
-  afterEach(async () => {
-    await page.close();
-  });
+  const guest = guestPageForBlock();
 
   async function open(settings: PortalSettings, state: Parameters<HotspotPageServer['setPage']>[1] = {}) {
-    router.setPage(createPortalLoginHtml(settings, '$', '#38bdf8'), state);
-    await page.goto(router.loginUrl);
+    guest.router.setPage(createPortalLoginHtml(settings, '$', '#38bdf8'), state);
+    await guest.page.goto(guest.router.loginUrl);
   }
 
   it('posts a voucher typed with spaces trimmed, as both user name and password (PAP)', async () => {
     await open(portal());
-    await page.getByPlaceholder('Enter voucher code').fill('   WF-AB23  ');
-    const posted = router.nextPost();
-    await page.getByRole('button', { name: 'Connect' }).click();
+    await guest.page.getByPlaceholder('Enter voucher code').fill('   WF-AB23  ');
+    const posted = guest.router.nextPost();
+    await guest.page.getByRole('button', { name: 'Connect' }).click();
     const form = await posted;
     expect(form.path).toBe('/login');
     expect(form.fields).toEqual({
@@ -86,9 +58,9 @@ describe('captive-portal page in Chromium', () => {
     const id = [0o371];
     const challenge = [0o357, 0o015, 0, 255, 128, 7, 42, 99, 10, 13, 39, 92, 200, 1, 2, 3];
     await open(portal(), { chap: { id, challenge } });
-    await page.getByPlaceholder('Enter voucher code').fill(' WF-CD45 ');
-    const posted = router.nextPost();
-    await page.getByRole('button', { name: 'Connect' }).click();
+    await guest.page.getByPlaceholder('Enter voucher code').fill(' WF-CD45 ');
+    const posted = guest.router.nextPost();
+    await guest.page.getByRole('button', { name: 'Connect' }).click();
     const form = await posted;
     const expected = md5(
       Buffer.concat([Buffer.from(id), Buffer.from('WF-CD45', 'latin1'), Buffer.from(challenge)]),
@@ -99,68 +71,70 @@ describe('captive-portal page in Chromium', () => {
       username: 'WF-CD45',
       password: expected,
     });
-    expect(router.posts).toHaveLength(1);
+    expect(guest.router.posts).toHaveLength(1);
   });
 
   it('refuses an empty member password without posting, then posts the member login', async () => {
     await open(portal());
-    await page.getByRole('button', { name: 'Member Login' }).click();
+    await guest.page.getByRole('button', { name: 'Member Login' }).click();
     await expect(
-      page.getByPlaceholder('Username').evaluate((input) => input === document.activeElement),
+      guest.page.getByPlaceholder('Username').evaluate((input) => input === document.activeElement),
     ).resolves.toBe(true);
-    await page.getByPlaceholder('Username').fill('  alice ');
-    await page.getByRole('button', { name: 'Connect' }).click();
-    await expect(page.locator('#msg').textContent()).resolves.toBe('Enter your username and password.');
-    await expect(page.locator('#msg').isVisible()).resolves.toBe(true);
-    await expect(page.getByRole('button', { name: 'Connect' }).isEnabled()).resolves.toBe(true);
-    expect(page.url()).toBe(router.loginUrl);
-    expect(router.posts).toEqual([]);
+    await guest.page.getByPlaceholder('Username').fill('  alice ');
+    await guest.page.getByRole('button', { name: 'Connect' }).click();
+    await expect(guest.page.locator('#msg').textContent()).resolves.toBe('Enter your username and password.');
+    await expect(guest.page.locator('#msg').isVisible()).resolves.toBe(true);
+    await expect(guest.page.getByRole('button', { name: 'Connect' }).isEnabled()).resolves.toBe(true);
+    expect(guest.page.url()).toBe(guest.router.loginUrl);
+    expect(guest.router.posts).toEqual([]);
 
-    await page.getByPlaceholder('Password').fill(' pa ss ');
-    const posted = router.nextPost();
-    await page.getByRole('button', { name: 'Connect' }).click();
+    await guest.page.getByPlaceholder('Password').fill(' pa ss ');
+    const posted = guest.router.nextPost();
+    await guest.page.getByRole('button', { name: 'Connect' }).click();
     await expect(posted).resolves.toMatchObject({ fields: { username: 'alice', password: ' pa ss ' } });
   });
 
   it('asks for a voucher code when the field is empty', async () => {
     await open(portal());
-    await page.getByPlaceholder('Enter voucher code').fill('   ');
-    await page.getByRole('button', { name: 'Connect' }).click();
-    await expect(page.locator('#msg').textContent()).resolves.toBe('Enter your voucher code.');
-    expect(router.posts).toEqual([]);
+    await guest.page.getByPlaceholder('Enter voucher code').fill('   ');
+    await guest.page.getByRole('button', { name: 'Connect' }).click();
+    await expect(guest.page.locator('#msg').textContent()).resolves.toBe('Enter your voucher code.');
+    expect(guest.router.posts).toEqual([]);
   });
 
   it('shows the logged-in branch with status and log-out links', async () => {
     await open(portal(), { variables: { 'logged-in': 'yes', username: 'WF-7821' } });
-    await expect(page.locator('.ok').textContent()).resolves.toBe('You are connected as WF-7821');
-    await expect(page.getByRole('link', { name: 'View status' }).getAttribute('href')).resolves.toMatch(
+    await expect(guest.page.locator('.ok').textContent()).resolves.toBe('You are connected as WF-7821');
+    await expect(guest.page.getByRole('link', { name: 'View status' }).getAttribute('href')).resolves.toMatch(
       /\/status$/,
     );
-    await expect(page.getByRole('link', { name: 'Log out' }).getAttribute('href')).resolves.toMatch(
+    await expect(guest.page.getByRole('link', { name: 'Log out' }).getAttribute('href')).resolves.toMatch(
       /\/logout$/,
     );
-    await expect(page.getByRole('button', { name: 'Connect' }).count()).resolves.toBe(0);
+    await expect(guest.page.getByRole('button', { name: 'Connect' }).count()).resolves.toBe(0);
   });
 
   it('shows the router error message and the free trial link', async () => {
     await open(portal(), { variables: { error: 'invalid username or password', trial: 'yes' } });
-    await expect(page.locator('.error-box').textContent()).resolves.toBe('invalid username or password');
-    const trial = await page.getByRole('link', { name: 'Free trial' }).getAttribute('href');
+    await expect(guest.page.locator('.error-box').textContent()).resolves.toBe(
+      'invalid username or password',
+    );
+    const trial = await guest.page.getByRole('link', { name: 'Free trial' }).getAttribute('href');
     expect(trial).toBe(
-      `${router.loginUrl}?dst=${encodeURIComponent(router.loginUrl.replace('/login', '/wanted?from=guest'))}&username=T-AA%3ABB%3ACC%3ADD%3AEE%3A01`,
+      `${guest.router.loginUrl}?dst=${encodeURIComponent(guest.router.loginUrl.replace('/login', '/wanted?from=guest'))}&username=T-AA%3ABB%3ACC%3ADD%3AEE%3A01`,
     );
   });
 
   it('shows no error box or trial link when the router offers none', async () => {
     await open(portal());
-    await expect(page.locator('.error-box').count()).resolves.toBe(0);
-    await expect(page.getByRole('link', { name: 'Free trial' }).count()).resolves.toBe(0);
+    await expect(guest.page.locator('.error-box').count()).resolves.toBe(0);
+    await expect(guest.page.getByRole('link', { name: 'Free trial' }).count()).resolves.toBe(0);
   });
 
   it.each(Object.entries(PORTAL_TEMPLATES))('renders the %s template', async (templateId, palette) => {
     await open(portal({ templateId, brandColor: '#ff8800' }));
-    await expect(page.getByRole('heading', { level: 1 }).textContent()).resolves.toBe('Cafe Nord');
-    const looks = await page.evaluate(() => {
+    await expect(guest.page.getByRole('heading', { level: 1 }).textContent()).resolves.toBe('Cafe Nord');
+    const looks = await guest.page.evaluate(() => {
       const main = getComputedStyle(document.querySelector('main')!);
       return {
         background: getComputedStyle(document.body).backgroundColor,
@@ -177,12 +151,12 @@ describe('captive-portal page in Chromium', () => {
       radius: `${palette.radius}px`,
       tab: 'rgb(255, 136, 0)',
     });
-    await expect(page.locator('.plans li').count()).resolves.toBe(3);
-    await expect(page.locator('.plans li.hot em').textContent()).resolves.toBe('$2.50');
-    await expect(page.getByRole('link', { name: 'Chat on WhatsApp' }).getAttribute('href')).resolves.toBe(
-      'https://wa.me/15550199',
-    );
-    await expect(page.locator('#pm').isVisible()).resolves.toBe(false);
+    await expect(guest.page.locator('.plans li').count()).resolves.toBe(3);
+    await expect(guest.page.locator('.plans li.hot em').textContent()).resolves.toBe('$2.50');
+    await expect(
+      guest.page.getByRole('link', { name: 'Chat on WhatsApp' }).getAttribute('href'),
+    ).resolves.toBe('https://wa.me/15550199');
+    await expect(guest.page.locator('#pm').isVisible()).resolves.toBe(false);
   });
 
   it('shows hostile operator text literally, untouched by the router', async () => {
@@ -190,15 +164,15 @@ describe('captive-portal page in Chromium', () => {
     await open(portal({ businessName: hostile, subtitle: hostile, pricingPlans: [] }), {
       variables: { username: 'X' },
     });
-    await expect(page.title()).resolves.toBe(hostile);
-    await expect(page.getByRole('heading', { level: 1 }).textContent()).resolves.toBe(hostile);
-    await expect(page.locator('.sub').textContent()).resolves.toBe(hostile);
-    await expect(page.getByRole('button', { name: 'Connect' }).isVisible()).resolves.toBe(true);
+    await expect(guest.page.title()).resolves.toBe(hostile);
+    await expect(guest.page.getByRole('heading', { level: 1 }).textContent()).resolves.toBe(hostile);
+    await expect(guest.page.locator('.sub').textContent()).resolves.toBe(hostile);
+    await expect(guest.page.getByRole('button', { name: 'Connect' }).isVisible()).resolves.toBe(true);
   });
 
   it('digests the RFC 1321 test suite in the page', async () => {
     await open(portal());
-    const digests = await page.evaluate(() => {
+    const digests = await guest.page.evaluate(() => {
       const run = (window as unknown as { hexMD5: (text: string) => string }).hexMD5;
       return [
         '',

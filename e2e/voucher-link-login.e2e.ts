@@ -3,13 +3,11 @@
 // the fields only when the router shows an error, and never runs or injects what the link holds.
 import { createHash } from 'node:crypto';
 
-import type { Browser, Page } from 'playwright-core';
-
 import type { PortalSettings } from '../core/records';
 import { getVoucherLoginLink } from '../core/voucher-link';
 import { createPortalLoginHtml } from '../documents/portal-login';
-import { launchChromium } from './chromium';
-import { startHotspotPageServer, type HotspotPageServer, type HotspotPageState } from './hotspot-page-server';
+import { guestPageForBlock } from './guest-page';
+import type { HotspotPageState } from './hotspot-page-server';
 
 const portal: PortalSettings = {
   templateId: 'minimal',
@@ -41,50 +39,32 @@ const chapAnswer = (password: string): string =>
 const HOSTILE = `"><img src=x onerror="window.owned=1"><script>window.owned=2</script>'`;
 
 describe('login from the voucher link, in Chromium', () => {
-  let browser: Browser;
-  let router: HotspotPageServer;
-  let page: Page;
+  const guest = guestPageForBlock();
   let pageErrors: string[];
 
-  beforeAll(async () => {
-    browser = await launchChromium();
-    router = await startHotspotPageServer();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await router?.close();
-  });
-
-  beforeEach(async () => {
-    page = await browser.newPage();
+  beforeEach(() => {
     pageErrors = [];
-    page.on('pageerror', (failure) => pageErrors.push(failure.message));
-    router.posts.length = 0;
-  });
-
-  afterEach(async () => {
-    await page.close();
+    guest.page.on('pageerror', (failure) => pageErrors.push(failure.message));
   });
 
   /** The link's path, query and fragment on the stand-in's own address. */
   const onRouter = (link: string): string =>
-    router.loginUrl.replace(/\/login$/, link.replace(/^http:\/\/[^/]+/, ''));
+    guest.router.loginUrl.replace(/\/login$/, link.replace(/^http:\/\/[^/]+/, ''));
 
   /** Opens the page at `address` and gives the form it posts by itself. */
   async function scan(address: string, state: HotspotPageState = {}) {
-    router.setPage(createPortalLoginHtml(portal, '$', '#38bdf8'), state);
-    const posted = router.nextPost();
-    await page.goto(address, { waitUntil: 'commit' });
+    guest.router.setPage(createPortalLoginHtml(portal, '$', '#38bdf8'), state);
+    const posted = guest.router.nextPost();
+    await guest.page.goto(address, { waitUntil: 'commit' });
     return posted;
   }
 
   /** Opens the page at `address` and waits until it has loaded and settled. */
   async function open(address: string, state: HotspotPageState = {}) {
-    router.setPage(createPortalLoginHtml(portal, '$', '#38bdf8'), state);
-    await page.goto(address);
+    guest.router.setPage(createPortalLoginHtml(portal, '$', '#38bdf8'), state);
+    await guest.page.goto(address);
     // Any post the page made by itself would have reached the stand-in by now.
-    await page.waitForTimeout(400);
+    await guest.page.waitForTimeout(400);
   }
 
   const voucherLink = getVoucherLoginLink({
@@ -103,13 +83,13 @@ describe('login from the voucher link, in Chromium', () => {
   it.each<[string, () => string, HotspotPageState, Record<string, string>]>([
     [
       'an old link with the code in the query, PAP',
-      () => `${router.loginUrl}?code=ABC123`,
+      () => `${guest.router.loginUrl}?code=ABC123`,
       {},
       { username: 'ABC123', password: 'ABC123' },
     ],
     [
       'an old link with the code in the query, CHAP',
-      () => `${router.loginUrl}?code=ABC123`,
+      () => `${guest.router.loginUrl}?code=ABC123`,
       { chap: CHAP },
       { username: 'ABC123', password: chapAnswer('ABC123') },
     ],
@@ -139,7 +119,7 @@ describe('login from the voucher link, in Chromium', () => {
     ],
     [
       'a link whose fragment outweighs the query',
-      () => `${router.loginUrl}?code=OLD1#code=NEW2`,
+      () => `${guest.router.loginUrl}?code=OLD1#code=NEW2`,
       {},
       { username: 'NEW2', password: 'NEW2' },
     ],
@@ -152,44 +132,46 @@ describe('login from the voucher link, in Chromium', () => {
       ...credentials,
     });
     // The page moves on to what the router answered.
-    await page.getByText('Posted').waitFor();
-    expect(router.posts).toHaveLength(1);
+    await guest.page.getByText('Posted').waitFor();
+    expect(guest.router.posts).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
 
   it.each<[string, () => string, string, string]>([
-    ['a code', () => `${router.loginUrl}?code=ABC123`, '#voucher', 'ABC123'],
+    ['a code', () => `${guest.router.loginUrl}?code=ABC123`, '#voucher', 'ABC123'],
     ['a username', () => onRouter(memberLink), 'input[placeholder="Username"]', 'anna b'],
   ])(
     'fills in %s but does not post while the router shows an error',
     async (_name, address, field, value) => {
       await open(address(), { variables: { error: 'invalid username or password' } });
-      await expect(page.locator('.error-box').textContent()).resolves.toBe('invalid username or password');
-      await expect(page.locator(field).inputValue()).resolves.toBe(value);
-      await expect(page.locator(field).isVisible()).resolves.toBe(true);
-      await expect(page.getByRole('button', { name: 'Connect' }).isEnabled()).resolves.toBe(true);
-      expect(router.posts).toEqual([]);
+      await expect(guest.page.locator('.error-box').textContent()).resolves.toBe(
+        'invalid username or password',
+      );
+      await expect(guest.page.locator(field).inputValue()).resolves.toBe(value);
+      await expect(guest.page.locator(field).isVisible()).resolves.toBe(true);
+      await expect(guest.page.getByRole('button', { name: 'Connect' }).isEnabled()).resolves.toBe(true);
+      expect(guest.router.posts).toEqual([]);
       // The credentials do not stay in the address bar.
-      expect(page.url()).not.toContain('#');
+      expect(guest.page.url()).not.toContain('#');
       expect(pageErrors).toEqual([]);
     },
   );
 
   it('takes a hostile code as a plain value: nothing runs, nothing is added to the page', async () => {
-    const address = `${router.loginUrl}#code=${encodeURIComponent(HOSTILE)}&username=${encodeURIComponent(HOSTILE)}`;
+    const address = `${guest.router.loginUrl}#code=${encodeURIComponent(HOSTILE)}&username=${encodeURIComponent(HOSTILE)}`;
     await open(address, { variables: { error: 'try again' } });
-    await expect(page.locator('#voucher').inputValue()).resolves.toBe(HOSTILE);
-    await expect(page.evaluate(() => (window as unknown as { owned?: number }).owned)).resolves.toBe(
+    await expect(guest.page.locator('#voucher').inputValue()).resolves.toBe(HOSTILE);
+    await expect(guest.page.evaluate(() => (window as unknown as { owned?: number }).owned)).resolves.toBe(
       undefined,
     );
-    await expect(page.locator('img').count()).resolves.toBe(0);
-    await expect(page.locator('script').count()).resolves.toBe(1);
+    await expect(guest.page.locator('img').count()).resolves.toBe(0);
+    await expect(guest.page.locator('script').count()).resolves.toBe(1);
     expect(pageErrors).toEqual([]);
 
     // Posted, it is the user name as it stands; the router refuses it like any wrong code.
-    const form = await scan(`${router.loginUrl}?code=${encodeURIComponent(HOSTILE)}`);
+    const form = await scan(`${guest.router.loginUrl}?code=${encodeURIComponent(HOSTILE)}`);
     expect(form.fields).toMatchObject({ username: HOSTILE, password: HOSTILE });
-    await page.getByText('Posted').waitFor();
+    await guest.page.getByText('Posted').waitFor();
   });
 
   it.each([
@@ -199,17 +181,17 @@ describe('login from the voucher link, in Chromium', () => {
     ['a password without a username', '#password=secret'],
     ['other names only', '#user=ABC&pass=ABC&__proto__=x'],
   ])('ignores %s and waits for the guest', async (_name, fragment) => {
-    await open(`${router.loginUrl}${fragment}`);
-    await expect(page.locator('#voucher').inputValue()).resolves.toBe('');
-    await expect(page.locator('#voucher').isVisible()).resolves.toBe(true);
-    expect(router.posts).toEqual([]);
+    await open(`${guest.router.loginUrl}${fragment}`);
+    await expect(guest.page.locator('#voucher').inputValue()).resolves.toBe('');
+    await expect(guest.page.locator('#voucher').isVisible()).resolves.toBe(true);
+    expect(guest.router.posts).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 
   it('leaves a logged-in guest on the status view', async () => {
     await open(onRouter(voucherLink), { variables: { 'logged-in': 'yes', username: 'WF-7821' } });
-    await expect(page.locator('.ok').textContent()).resolves.toBe('You are connected as WF-7821');
-    expect(router.posts).toEqual([]);
+    await expect(guest.page.locator('.ok').textContent()).resolves.toBe('You are connected as WF-7821');
+    expect(guest.router.posts).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 });
