@@ -10,7 +10,7 @@
 // PerformanceObserver.
 //
 // PELORIN_WEB_EXPORT=/path/to/export skips the build. DIRECTORY_SIZES=20000,50000 and
-// DIRECTORY_RATES=1,6 choose the runs.
+// DIRECTORY_RATES=1,6 choose the runs; DIRECTORY_RUNS=5 repeats each and prints the medians.
 import { rm } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 
@@ -30,10 +30,12 @@ import { measure, median, ms, report } from './stats';
 
 const SIZES = (process.env.DIRECTORY_SIZES ?? '20000,50000').split(',').map(Number);
 const RATES = (process.env.DIRECTORY_RATES ?? '1,6').split(',').map(Number);
+const RUNS = Math.max(1, Number(process.env.DIRECTORY_RUNS ?? 1));
 const SYNC_TIMEOUT_MS = 600_000;
 
 type Figures = {
   drawMs: number;
+  codesMs: number;
   answered: number[];
   handled: number[];
   painted: number[];
@@ -42,8 +44,11 @@ type Figures = {
   shownAfter: string;
 };
 
-/** Runs inside the page: the Vouchers tab pressed, timed until its first row is on screen and painted. */
-async function drawTicketsTab(): Promise<number> {
+/**
+ * Runs inside the page: the Vouchers tab pressed, timed until its first row is on screen and
+ * painted, and until every drawn row shows its QR code.
+ */
+async function drawTicketsTab(): Promise<{ drawn: number; codes: number }> {
   const tab = [...document.querySelectorAll<HTMLElement>('[role="tab"]')].find((node) =>
     (node.textContent ?? '').includes('Vouchers'),
   );
@@ -51,10 +56,16 @@ async function drawTicketsTab(): Promise<number> {
   const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
   const start = performance.now();
   tab.click();
-  while (!document.querySelector('[aria-label^="Open voucher "]')) await frame();
-  await frame();
-  await new Promise((done) => setTimeout(done, 0));
-  return performance.now() - start;
+  const painted = async () => {
+    await frame();
+    await new Promise((done) => setTimeout(done, 0));
+    return performance.now() - start;
+  };
+  const rows = () => [...document.querySelectorAll('[aria-label^="Open voucher "]')];
+  while (rows().length === 0) await frame();
+  const drawn = await painted();
+  while (rows().some((row) => !row.querySelector('svg path'))) await frame();
+  return { drawn, codes: await painted() };
 }
 
 /** Runs inside the page: each step sets the search field's text as a keystroke would and times it. */
@@ -153,7 +164,7 @@ async function measureDirectory(origin: string, vouchers: number, rate: number):
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const drawMs = await page.evaluate(drawTicketsTab);
+    const tab = await page.evaluate(drawTicketsTab);
     await page.waitForTimeout(1000);
     const typed = await page.evaluate(typeInSearch, keystrokes(code, other));
     const shownAfter =
@@ -164,7 +175,8 @@ async function measureDirectory(origin: string, vouchers: number, rate: number):
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await context.close();
     return {
-      drawMs,
+      drawMs: tab.drawn,
+      codesMs: tab.codes,
       answered: typed.answered,
       handled: typed.handled,
       painted: typed.painted,
@@ -226,16 +238,32 @@ async function main(): Promise<void> {
       for (const vouchers of SIZES) {
         const label = `directory ${vouchers} @ CPU ${rate}x`;
         try {
-          const figures = await measureDirectory(server.origin, vouchers, rate);
-          handledAt.set(`${rate}:${vouchers}`, median(figures.handled));
-          report(`${label}: Vouchers tab drawn`, ms(figures.drawMs));
-          report(`${label}: keystroke answered in the field, median`, ms(median(figures.answered)));
-          report(`${label}: keystroke handled, median of 20`, ms(median(figures.handled)));
-          report(`${label}: keystroke handled (slowest)`, ms(Math.max(...figures.handled)));
-          report(`${label}: keystroke to next paint, median`, ms(median(figures.painted)));
-          report(`${label}: keystroke until the list settles, median`, ms(median(figures.settled)));
-          report(`${label}: longest task while typing`, ms(figures.longestTaskMs));
-          report(`${label}: last view`, figures.shownAfter);
+          const runs: Figures[] = [];
+          for (let run = 0; run < RUNS; run += 1)
+            runs.push(await measureDirectory(server.origin, vouchers, rate));
+          // With several runs every figure is the median of the runs' figures.
+          const of = (pick: (figures: Figures) => number) => median(runs.map(pick));
+          const draws = runs.map((figures) => figures.drawMs.toFixed(0)).join(', ');
+          handledAt.set(
+            `${rate}:${vouchers}`,
+            of((figures) => median(figures.handled)),
+          );
+          report(`${label}: Vouchers tab drawn`, ms(of((figures) => figures.drawMs)));
+          if (RUNS > 1) report(`${label}: Vouchers tab drawn, each run`, `${draws} ms`);
+          report(`${label}: QR codes of the drawn rows drawn`, ms(of((figures) => figures.codesMs)));
+          report(
+            `${label}: keystroke answered in the field, median`,
+            ms(of((figures) => median(figures.answered))),
+          );
+          report(`${label}: keystroke handled, median of 20`, ms(of((figures) => median(figures.handled))));
+          report(`${label}: keystroke handled (slowest)`, ms(of((figures) => Math.max(...figures.handled))));
+          report(`${label}: keystroke to next paint, median`, ms(of((figures) => median(figures.painted))));
+          report(
+            `${label}: keystroke until the list settles, median`,
+            ms(of((figures) => median(figures.settled))),
+          );
+          report(`${label}: longest task while typing`, ms(of((figures) => figures.longestTaskMs)));
+          report(`${label}: last view`, runs[runs.length - 1].shownAfter);
         } catch (failure) {
           report(`${label}: not measured`, String((failure as Error).message ?? failure).split('\n')[0]);
         }

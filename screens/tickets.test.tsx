@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import QRCode from 'react-native-qrcode-svg';
+import { create } from 'qrcode';
+import { Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { formatDate } from '../core/format';
@@ -26,9 +27,13 @@ import {
 import { drawnRowIndexes, layOutList } from './test-support/list';
 import { LIST_ROWS_AT_FIRST } from '../ui/kit';
 import { TicketsScreen } from './tickets';
+import { forgetQrDrawings, QrCode } from './tickets/qr-code';
 
-/** The directory on a screen tall enough to draw every row of the sample data. */
-function renderTickets(initialUrl = '/tickets') {
+/**
+ * The directory on a screen tall enough to draw every row of the sample data; without `layOut`,
+ * as it is first drawn, before the screen is measured and any time has passed.
+ */
+function renderTickets(initialUrl = '/tickets', layOut = true) {
   const view = renderScreen(
     {
       '(tabs)/index': stubScreen('dashboard'),
@@ -40,7 +45,7 @@ function renderTickets(initialUrl = '/tickets') {
     },
     initialUrl,
   );
-  layOutList();
+  if (layOut) layOutList();
   return view;
 }
 
@@ -61,6 +66,11 @@ const noDialog = () =>
   ).toHaveLength(0);
 const sampleCode = (n: number) => `WF-${7821 + n}`;
 const voucherById = (id: string) => appStore.getState().vouchers.find((voucher) => voucher.id === id);
+function sampleVoucher(code: string): Voucher {
+  const found = appStore.getState().vouchers.find((voucher) => voucher.code === code);
+  if (!found) throw new Error(`No voucher ${code}`);
+  return found;
+}
 const markTrail = (ids: string[], changes: Partial<Voucher> = { deletedInApp: true }) =>
   appStore.setState((state) => ({
     vouchers: state.vouchers.map((voucher) =>
@@ -365,7 +375,7 @@ describe('A long directory', () => {
     expect(screen.getByRole('radio', { name: `All (${TOTAL})` })).toBeOnTheScreen();
     expect(rowCodes().slice(0, 8)).toEqual(Array.from({ length: 8 }, (_unused, n) => bulkCode(n)));
     expect(rows().length).toBeLessThanOrEqual(FEW_SCREENS);
-    expect(screen.UNSAFE_getAllByType(QRCode)).toHaveLength(rows().length);
+    expect(screen.UNSAFE_getAllByType(QrCode)).toHaveLength(rows().length);
 
     layOutList(PHONE, END / 2);
     expect(drawnRowIndexes()).toContain(TOTAL / 2);
@@ -478,6 +488,69 @@ describe('A long directory', () => {
       expect(screen.getByText('300 tickets match the current view')).toBeOnTheScreen();
     } finally {
       derive.mockRestore();
+    }
+  });
+});
+
+describe('QR codes in the directory', () => {
+  beforeEach(forgetQrDrawings);
+  const codes = () => screen.UNSAFE_getAllByType(QrCode);
+  const drawnPath = (code: ReactTestInstance) => code.findAllByType(Path)[0]?.props.d as string | undefined;
+  /** The modules a drawn path paints dark, row by row (1 dark, 0 light). */
+  function modulesOf(path: string, side: number): number[] {
+    const modules = new Array<number>(side * side).fill(0);
+    for (const [, x, y, run] of path.matchAll(/M(\d+) (\d+)\.5h(\d+)/g))
+      for (let n = 0; n < Number(run); n += 1) modules[Number(y) * side + Number(x) + n] = 1;
+    return modules;
+  }
+  const nextFrame = () => act(() => jest.advanceTimersByTime(20));
+
+  it("draws each row's code after the first frame, as the encoder makes it of the row's login link", () => {
+    renderTickets('/tickets', false);
+    const links = appStore
+      .getState()
+      .vouchers.slice(0, LIST_ROWS_AT_FIRST)
+      .map((voucher) => getVoucherLoginLink(voucher, HOTSPOT_LOGIN_HOST));
+    expect(codes().map((code) => code.props.value)).toEqual(links);
+    expect(codes().map(drawnPath)).toEqual(links.map(() => undefined));
+    nextFrame();
+    for (const code of codes()) {
+      const symbol = create(code.props.value, { errorCorrectionLevel: 'M' }).modules;
+      const path = drawnPath(code);
+      expect(path).toBeDefined();
+      expect(modulesOf(path ?? '', symbol.size)).toEqual(Array.from(symbol.data));
+    }
+  });
+
+  it('draws a code it has drawn before at once: in the detail sheet, and when its row comes back', () => {
+    renderTickets('/tickets', false);
+    nextFrame();
+    const link = getVoucherLoginLink(sampleVoucher('WF-7823'), HOTSPOT_LOGIN_HOST);
+    const rowPath = drawnPath(codes().find((code) => code.props.value === link) as ReactTestInstance);
+    expect(rowPath).toBeDefined();
+    press('Open voucher WF-7823');
+    const [sheetCode] = dialog('Voucher WF-7823').findAllByType(QrCode);
+    expect(drawnPath(sheetCode)).toBe(rowPath);
+    press('Close voucher detail');
+    const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search vouchers'), text);
+    search('WF-7830');
+    expect(codes().map((code) => code.props.value)).not.toContain(link);
+    search('WF-7823');
+    expect(codes().map(drawnPath)).toEqual([rowPath]);
+  });
+
+  it('encodes nothing for a row gone before its code was drawn', () => {
+    const qrcode = jest.requireActual<typeof import('qrcode')>('qrcode');
+    const encode = jest.spyOn(qrcode, 'create');
+    try {
+      renderTickets('/tickets', false);
+      fireEvent.changeText(screen.getByLabelText('Search vouchers'), 'WF-7830');
+      nextFrame();
+      expect(encode.mock.calls.map(([text]) => text)).toEqual([
+        getVoucherLoginLink(sampleVoucher('WF-7830'), HOTSPOT_LOGIN_HOST),
+      ]);
+    } finally {
+      encode.mockRestore();
     }
   });
 });
@@ -615,7 +688,7 @@ describe('Voucher detail sheet', () => {
     if (host) appStore.getState().updateRouter({ loginHost: host });
     renderTickets('/tickets?status=active');
     expect(getVoucherLoginLink(appStore.getState().vouchers[0], host ?? HOTSPOT_LOGIN_HOST)).toBe(link);
-    const codes = () => screen.UNSAFE_getAllByType(QRCode).map((qr) => [qr.props.value, qr.props.size]);
+    const codes = () => screen.UNSAFE_getAllByType(QrCode).map((qr) => [qr.props.value, qr.props.size]);
     expect(codes()[0]).toEqual([link, expect.any(Number)]);
     press('Open voucher WF-7821');
     expect(codes().filter(([value]) => value === link)).toHaveLength(2);

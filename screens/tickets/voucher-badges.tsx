@@ -2,13 +2,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import type { Voucher, VoucherStatus } from '../../core/records';
 import { getVoucherLoginLink, type VoucherLinkFields } from '../../core/voucher-link';
 import { StatusPill, type StatusTone } from '../../ui/kit';
 import { colors, Fonts, radius, tint } from '../../ui/theme';
 import { useLoginHost } from '../shared/use-login-host';
+import { QrCode } from './qr-code';
 
 const STATUS_LOOK: Record<VoucherStatus, { label: string; tone: StatusTone }> = {
   unused: { label: 'Unused', tone: 'success' },
@@ -40,7 +40,8 @@ const QR_PALE = '#F8FAFC';
  * The voucher login link as a QR code, dark on pale so every phone camera reads it; `size` is the
  * whole square, its pale margin included (a camera needs that quiet zone on a dark screen).
  * Memoised on what the link is made of: the directory redraws a row when its time line or
- * selection changes, and a sync hands over new voucher records with the same credentials.
+ * selection changes, and a sync hands over new voucher records with the same credentials. The
+ * frame shows at once; a code not encoded before fills it after the next paint.
  */
 export const VoucherQr = memo(
   function VoucherQr({ voucher, size }: { voucher: VoucherLinkFields; size: number }) {
@@ -48,12 +49,7 @@ export const VoucherQr = memo(
     const margin = Math.max(2, Math.round(size / 16));
     return (
       <View style={[styles.qr, { width: size, height: size, padding: margin }]}>
-        <QRCode
-          value={getVoucherLoginLink(voucher, host)}
-          size={size - 2 * margin}
-          color={QR_DARK}
-          backgroundColor={QR_PALE}
-        />
+        <QrCode value={getVoucherLoginLink(voucher, host)} size={size - 2 * margin} color={QR_DARK} />
       </View>
     );
   },

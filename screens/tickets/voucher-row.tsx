@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency, formatDate, formatUsedBytes } from '../../core/format';
+import { formatCurrency, formatUsedBytes } from '../../core/format';
 import {
   isTrailVoucher,
   type Profile,
@@ -15,6 +15,7 @@ import {
 } from '../../core/records';
 import { IconButton } from '../../ui/kit';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
+import { formatDay } from './day-format';
 import { TrailBadge, VoucherQr, VoucherStatusPill } from './voucher-badges';
 
 export type VoucherRowProps = {
@@ -69,7 +70,7 @@ export const VoucherRow = memo(function VoucherRow({
             style={styles.fine}
           >{`${profileName} · ${formatCurrency(voucher.price, currencySymbol)}`}</Text>
           <Text style={[styles.fine, status === 'expired' && styles.danger]}>{`${timeText}${usage}`}</Text>
-          <Text style={styles.fine}>{`${batchName} · ${formatDate(voucher.createdAt)}`}</Text>
+          <Text style={styles.fine}>{`${batchName} · ${formatDay(voucher.createdAt)}`}</Text>
           {voucher.isOnline === true ? (
             <Text
               selectable
