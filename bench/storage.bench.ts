@@ -16,31 +16,18 @@ import {
   createStorageStatus,
   serializeSavedEntry,
   STORAGE_KEY,
-  type KeyValueStore,
 } from '../core/persistence';
 import { checkSavedState } from '../core/restore-checks';
 import { savedEntryFiles, type TextFolder } from '../core/saved-files';
 import { createInitialState } from '../core/sample-data';
 import { createAppStore } from '../core/store';
 import { launchChromium } from '../e2e/chromium';
+import { createMemoryCredentialStore } from '../platform/credential-store.web';
 import { largeState, START } from './large-workspace';
 import { nodeFolder } from './node-folder';
 import { kb, measure, median, ms, report } from './stats';
 
 const VOUCHERS = 50000;
-
-function memoryCredentials(): KeyValueStore {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-  };
-}
 
 /** Counts the writes a folder receives: each is one serialisation of the whole workspace. */
 function counting(folder: TextFolder): TextFolder & { writes: number } {
@@ -111,7 +98,7 @@ async function main() {
     // Restore and merge: read the newest slot, check every record, take the passwords, merge.
     const storage = appStorage({
       folder: nodeFolder(join(dir, 'workspace')),
-      credentialStore: memoryCredentials(),
+      credentialStore: createMemoryCredentialStore(),
       status: createStorageStatus(),
     });
     const current = createInitialState(START);
@@ -132,7 +119,10 @@ async function main() {
     const burstFolder = counting(nodeFolder(join(dir, 'burst')));
     await burstFolder.write(`${STORAGE_KEY}.1.json`, text);
     burstFolder.writes = 0;
-    const persistence = createPersistence({ folder: burstFolder, credentialStore: memoryCredentials() });
+    const persistence = createPersistence({
+      folder: burstFolder,
+      credentialStore: createMemoryCredentialStore(),
+    });
     const store = createAppStore({ now: () => START, random: Math.random, persistence });
     while (persistence.status.getState().phase === 'loading') await new Promise((r) => setTimeout(r, 5));
     const burstStart = performance.now();
