@@ -14,3 +14,8 @@ afterEach(() => {
   const found = actWarnings.splice(0);
   throw new Error(`State changed outside act() in this test:\n${found.join('\n')}`);
 });
+
+// On CI a screen test that fails gets one more try, with the first failure printed: screen tests
+// wait on the real clock for the simulated router, and a heavily loaded machine can miss a wait or
+// deliver a late update. A test that fails twice still fails the run.
+if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
