@@ -12,6 +12,7 @@ import { getVoucherLoginLink } from '../core/voucher-link';
 import { buildVoucherSheet } from '../documents/voucher-sheet';
 import { buildVoucherSlips } from '../documents/voucher-slips';
 import { launchChromium } from './chromium';
+import { qrCodesInImage } from './qr-reader';
 
 const voucher = (index: number, changes: Partial<Voucher> = {}): Voucher => {
   const code = `WF-${String(7000 + index)}`;
@@ -81,20 +82,6 @@ function pdfPages(file: string): { width: number; height: number }[] {
   }));
 }
 
-/** The QR codes read from one image; zbarimg exits with 4 when it finds none. */
-function zbar(image: string): string[] {
-  let out = '';
-  try {
-    out = execFileSync('zbarimg', ['-q', '--raw', '-Sdisable', '-Sqrcode.enable', image], {
-      encoding: 'utf8',
-      stdio: ['ignore', 'pipe', 'ignore'],
-    });
-  } catch (failure) {
-    out = (failure as { stdout?: string }).stdout ?? '';
-  }
-  return out.split('\n').filter((line) => line !== '');
-}
-
 /**
  * The QR codes read from each page of the PDF, in page order. zbarimg misses a code now and then
  * on a page full of them at one resolution, so each page is read at three, as a camera held
@@ -110,7 +97,7 @@ function readQrCodes(file: string, name: string): string[][] {
       .sort((a, b) => Number(a.match(/-(\d+)\.png$/)![1]) - Number(b.match(/-(\d+)\.png$/)![1]));
     images.forEach((image, page) => {
       pages[page] ??= new Set();
-      for (const code of zbar(join(dir, image))) pages[page].add(code);
+      for (const code of qrCodesInImage(join(dir, image))) pages[page].add(code);
     });
   }
   return pages.map((codes) => [...codes]);

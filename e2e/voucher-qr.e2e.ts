@@ -1,11 +1,11 @@
 // The QR codes of the Vouchers directory in the browser, read back with a QR reader: the small
 // code of a row and the large one of the detail sheet both carry the voucher's login link.
-import { execFileSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 
+import { qrCodesInImage } from './qr-reader';
 import { openApp, type WebApp } from './web-server';
 
 let app: WebApp;
@@ -25,17 +25,7 @@ afterAll(async () => {
 async function readCode(frame: Locator, name: string): Promise<string[]> {
   const image = join(folder, `${name}.png`);
   await frame.screenshot({ path: image });
-  let out = '';
-  try {
-    out = execFileSync('zbarimg', ['-q', '--raw', '-Sdisable', '-Sqrcode.enable', image], {
-      encoding: 'utf8',
-      stdio: ['ignore', 'pipe', 'ignore'],
-    });
-  } catch (failure) {
-    // zbarimg exits with 4 when it finds no code.
-    out = (failure as { stdout?: string }).stdout ?? '';
-  }
-  return out.split('\n').filter((line) => line !== '');
+  return qrCodesInImage(image);
 }
 
 describe('QR codes of the Vouchers directory', () => {
