@@ -3,7 +3,14 @@
 const nodeProject = {
   displayName: 'node',
   testEnvironment: 'node',
-  roots: ['<rootDir>/core', '<rootDir>/router', '<rootDir>/documents', '<rootDir>/tools', '<rootDir>/bench'],
+  roots: [
+    '<rootDir>/records',
+    '<rootDir>/state',
+    '<rootDir>/router',
+    '<rootDir>/documents',
+    '<rootDir>/tools',
+    '<rootDir>/bench',
+  ],
   testMatch: ['**/*.test.ts'],
   transform: { '^.+\\.(mjs|[jt]sx?)$': 'babel-jest' },
   // d3-scale and its parts ship ES modules only.

@@ -14,17 +14,17 @@
 import { rm } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 
-import { buildWebExport } from '../e2e/build-web-export';
+import { buildWebExport } from '../tools/build-web-export';
 import { launchChromium } from '../e2e/chromium';
-import { startWebServer } from '../e2e/web-server';
-import type { Voucher } from '../core/records';
-import { createInitialState } from '../core/sample-data';
+import { startWebServer } from '../tools/web-server';
+import type { Voucher } from '../records/records';
+import { createInitialState } from '../state/sample-data';
 import {
   buildSearchKeys,
   createDirectorySearch,
   deriveVoucherStatuses,
   filterVoucherIndexes,
-} from '../core/voucher-directory';
+} from '../state/voucher-directory';
 import { seedCafe, startRouterSim } from '../tools/router-sim';
 import { measure, median, ms, report } from './stats';
 

@@ -1,6 +1,6 @@
 // Building the print sheet (with QR codes), the receipt slips and the captive-portal page.
-import { buildVoucherBatch } from '../core/generation';
-import { createInitialState, createSampleProfiles } from '../core/sample-data';
+import { buildVoucherBatch } from '../state/generation';
+import { createInitialState, createSampleProfiles } from '../state/sample-data';
 import { createPortalLoginHtml } from '../documents/portal-login';
 import { buildVoucherSheet, createVoucherSheetHtml } from '../documents/voucher-sheet';
 import { buildVoucherSlips } from '../documents/voucher-slips';

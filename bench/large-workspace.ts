@@ -1,7 +1,7 @@
 // A large saved workspace for the storage benchmarks.
-import type { Session, Voucher, VoucherBatch } from '../core/records';
-import { createInitialState } from '../core/sample-data';
-import type { AppState } from '../core/store';
+import type { Session, Voucher, VoucherBatch } from '../records/records';
+import { createInitialState } from '../state/sample-data';
+import type { AppState } from '../state/store';
 
 export const START = Date.parse('2026-03-01T10:00:00.000Z');
 const iso = (ms: number) => new Date(ms).toISOString();

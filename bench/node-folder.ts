@@ -3,7 +3,7 @@
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import type { TextFolder } from '../core/saved-files';
+import type { TextFolder } from '../state/saved-files';
 
 export function nodeFolder(path: string): TextFolder {
   return {

@@ -1,7 +1,7 @@
 // Readers of router text against hostile replies: 200,000-character texts shaped to make a
 // backtracking pattern work hard. Each figure is the median time of one read.
-import { setLogSink } from '../core/log';
-import { readBatchIdFromComment } from '../core/router-actions';
+import { setLogSink } from '../records/log';
+import { readBatchIdFromComment } from '../state/router-actions';
 import { sanitizeRouterMessage } from '../router/errors';
 import {
   buildFirstLoginComment,

@@ -1,7 +1,7 @@
 // Router client against the simulator: creating a batch of users with router-like latency, and
 // reading a large hotspot back.
-import type { Profile, RouterConfig, Voucher } from '../core/records';
-import { setLogSink } from '../core/log';
+import type { Profile, RouterConfig, Voucher } from '../records/records';
+import { setLogSink } from '../records/log';
 import { fetchHotspotState, syncHotspotUsers, USER_CREATE_LIMIT } from '../router/hotspot';
 import { profileFixture, voucherFixture } from '../router/test-support/fixtures';
 import { routerConfigFor } from '../tools/router-sim';

@@ -1,8 +1,13 @@
 // Cost of the sales report over a large workspace: 50,000 vouchers over a year (two thirds sold,
 // a tenth of those deleted into the trail), 400 days of purged sales in the tally, four plans.
-import type { Voucher } from '../core/records';
-import { buildSalesReport, localDayKey, type ReportPeriod, type SalesTallyEntry } from '../core/sales-report';
-import { createSampleProfiles } from '../core/sample-data';
+import type { Voucher } from '../records/records';
+import {
+  buildSalesReport,
+  localDayKey,
+  type ReportPeriod,
+  type SalesTallyEntry,
+} from '../records/sales-report';
+import { createSampleProfiles } from '../state/sample-data';
 import { measure, ms, report } from './stats';
 
 const NOW = new Date(2026, 5, 10, 15, 0).getTime();

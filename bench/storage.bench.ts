@@ -16,11 +16,11 @@ import {
   createStorageStatus,
   serializeSavedEntry,
   STORAGE_KEY,
-} from '../core/persistence';
-import { checkSavedState } from '../core/restore-checks';
-import { savedEntryFiles, type TextFolder } from '../core/saved-files';
-import { createInitialState } from '../core/sample-data';
-import { createAppStore } from '../core/store';
+} from '../state/persistence';
+import { checkSavedState } from '../state/restore-checks';
+import { savedEntryFiles, type TextFolder } from '../state/saved-files';
+import { createInitialState } from '../state/sample-data';
+import { createAppStore } from '../state/store';
 import { launchChromium } from '../e2e/chromium';
 import { createMemoryCredentialStore } from '../platform/credential-store.web';
 import { largeState, START } from './large-workspace';

@@ -6,9 +6,9 @@ import {
   serializeSavedEntry,
   STORAGE_KEY,
   type KeyValueStore,
-} from '../core/persistence';
-import type { TextFolder } from '../core/saved-files';
-import { createInitialState } from '../core/sample-data';
+} from '../state/persistence';
+import type { TextFolder } from '../state/saved-files';
+import { createInitialState } from '../state/sample-data';
 import { largeState, START } from './large-workspace';
 import { kb, measure, median, ms, report } from './stats';
 

@@ -1,8 +1,8 @@
 // How long one synchronisation of the store with the router's users and sessions takes, and how
 // it grows: 20,000 users with 1,000 sessions over 20,000 stored vouchers against 5,000 of each.
-import type { Voucher } from '../core/records';
-import { createAppStore } from '../core/store';
-import { createSampleProfiles } from '../core/sample-data';
+import type { Voucher } from '../records/records';
+import { createAppStore } from '../state/store';
+import { createSampleProfiles } from '../state/sample-data';
 import type { ActiveSession, HotspotUser } from '../router/hotspot';
 import { measure, ms, report } from './stats';
 

@@ -1,7 +1,7 @@
 // Generation of a full batch against a phone that already holds many vouchers.
-import { buildVoucherBatch, type GenerationOptions } from '../core/generation';
-import type { Voucher } from '../core/records';
-import { createSampleProfiles } from '../core/sample-data';
+import { buildVoucherBatch, type GenerationOptions } from '../state/generation';
+import type { Voucher } from '../records/records';
+import { createSampleProfiles } from '../state/sample-data';
 import { measure, ms, report } from './stats';
 
 const profile = createSampleProfiles()[0];

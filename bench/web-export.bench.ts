@@ -3,7 +3,7 @@ import { readdir, readFile, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { buildWebExport } from '../e2e/build-web-export';
+import { buildWebExport } from '../tools/build-web-export';
 import { kb, ms, report } from './stats';
 
 async function filesUnder(dir: string): Promise<string[]> {

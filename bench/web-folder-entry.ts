@@ -1,6 +1,6 @@
 // Bundled for the page by storage.bench.ts: the browser build's saved-workspace adapter
 // (IndexedDB through idb-keyval) and the two-slot files over it, timed inside Chromium.
-import { savedEntryFiles } from '../core/saved-files';
+import { savedEntryFiles } from '../state/saved-files';
 import { indexedDbFolder } from '../platform/saved-folder.web';
 
 const files = savedEntryFiles(indexedDbFolder('pelorin-bench', 'workspace'), 'varnelle');

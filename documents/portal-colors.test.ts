@@ -1,4 +1,4 @@
-import type { PortalSettings } from '../core/records';
+import type { PortalSettings } from '../records/records';
 import { composite, contrastRatio, parseHexColor, type Rgb, type Rgba } from './color-contrast';
 import { createPortalLoginHtml } from './portal-login';
 import { PORTAL_TEMPLATES, type PortalTemplateId } from './portal-templates';

@@ -2,7 +2,7 @@
 // inline) that the router serves to guests who are not logged in yet. The router fills in its
 // page variables, written $(name), and evaluates $(if …)/$(else)/$(endif) before serving it.
 // Operator text is escaped, the dollar sign included, so it can never form a router variable.
-import type { PortalSettings, PricingPlan } from '../core/records';
+import type { PortalSettings, PricingPlan } from '../records/records';
 import { isPortalLogoDataUri } from './portal-logo';
 import { PORTAL_MD5_SCRIPT } from './portal-md5';
 import { PORTAL_LOGIN_SCRIPT } from './portal-script';

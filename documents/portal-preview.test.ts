@@ -1,4 +1,4 @@
-import type { PortalSettings } from '../core/records';
+import type { PortalSettings } from '../records/records';
 import { createPortalLoginHtml } from './portal-login';
 import { createPortalPreviewPage, PREVIEW_SAMPLE_ERROR, PREVIEW_SAMPLE_USER } from './portal-preview';
 import { fillRouterVariables } from './router-variables';

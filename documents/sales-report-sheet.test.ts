@@ -1,6 +1,6 @@
-import type { Voucher } from '../core/records';
-import { buildSalesReport } from '../core/sales-report';
-import { createSampleProfiles, createSampleVouchers } from '../core/sample-data';
+import type { Voucher } from '../records/records';
+import { buildSalesReport } from '../records/sales-report';
+import { createSampleProfiles, createSampleVouchers } from '../state/sample-data';
 import { layoutBarChart } from './bar-chart';
 import { createSalesReportHtml, describeSalesReport, NO_SALES } from './sales-report-sheet';
 

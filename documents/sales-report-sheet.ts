@@ -1,7 +1,12 @@
 // The sales report in words: the texts the report screen shows and the HTML sheet that the
 // printing service turns into a PDF, both made from one description so they always agree.
-import { formatCurrency, toFixedDecimals } from '../core/format';
-import { REPORT_PERIODS, WITHOUT_A_PRICE, type IncomeBucket, type SalesReport } from '../core/sales-report';
+import { formatCurrency, toFixedDecimals } from '../records/format';
+import {
+  REPORT_PERIODS,
+  WITHOUT_A_PRICE,
+  type IncomeBucket,
+  type SalesReport,
+} from '../records/sales-report';
 import { barChartSvg, layoutBarChart, type BarDatum } from './bar-chart';
 import { escapeHtml } from './html-escape';
 

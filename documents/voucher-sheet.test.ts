@@ -1,5 +1,5 @@
-import type { Voucher } from '../core/records';
-import { getVoucherLoginLink } from '../core/voucher-link';
+import type { Voucher } from '../records/records';
+import { getVoucherLoginLink } from '../records/voucher-link';
 import { encodeQr, qrModulesMm, QR_QUIET_MODULES } from './qr-svg';
 import { buildVoucherSheet, CARD_QR_MM, computeSheetLayout, createVoucherSheetHtml } from './voucher-sheet';
 import { printedVoucher } from './test-support/print-fixtures';

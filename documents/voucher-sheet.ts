@@ -5,10 +5,10 @@
 // Every card of a sheet has one height, worked out from the longest lines of the run, so the
 // sheet is laid out here rather than by the printing service: a fixed number of rows on every
 // page, each page ending with a page break. The same layout gives the preview its honest label.
-import { formatCurrency } from '../core/format';
-import type { Voucher } from '../core/records';
-import { getVoucherLoginLink } from '../core/voucher-link';
-import { getWifiJoinText } from '../core/wifi-join';
+import { formatCurrency } from '../records/format';
+import type { Voucher } from '../records/records';
+import { getVoucherLoginLink } from '../records/voucher-link';
+import { getWifiJoinText } from '../records/wifi-join';
 import { escapeHtml } from './html-escape';
 import { wrappedLines } from './text-lines';
 import type { PageSize } from './page-size';

@@ -5,10 +5,10 @@
 //
 // Every page of a run has one height, worked out here from the longest lines of the run: the
 // printing service is told the page size (width and height), and the style asks for the same.
-import { formatCurrency, formatDuration } from '../core/format';
-import type { Profile, SlipPaperWidth, Voucher } from '../core/records';
-import { getVoucherLoginLink } from '../core/voucher-link';
-import { getWifiJoinText } from '../core/wifi-join';
+import { formatCurrency, formatDuration } from '../records/format';
+import type { Profile, SlipPaperWidth, Voucher } from '../records/records';
+import { getVoucherLoginLink } from '../records/voucher-link';
+import { getWifiJoinText } from '../records/wifi-join';
 import { escapeHtml } from './html-escape';
 import { wrappedLines } from './text-lines';
 import type { PageSize } from './page-size';

@@ -4,7 +4,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildWebExport } from './build-web-export';
+import { buildWebExport } from '../tools/build-web-export';
 
 export default async function globalSetup(): Promise<void> {
   const prebuilt = process.env.PELORIN_WEB_EXPORT;

@@ -3,7 +3,7 @@
 // computed colours of the text and of every surface beneath it; and a long word that must wrap.
 import type { Browser, Page } from 'playwright-core';
 
-import type { PortalSettings } from '../core/records';
+import type { PortalSettings } from '../records/records';
 import { createPortalLoginHtml } from '../documents/portal-login';
 import { fillRouterVariables } from '../documents/router-variables';
 import { PORTAL_TEMPLATES } from '../documents/portal-templates';

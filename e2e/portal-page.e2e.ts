@@ -2,7 +2,7 @@
 // hotspot (variables filled in, conditionals evaluated), driven in Chromium, forms caught on post.
 import { createHash } from 'node:crypto';
 
-import type { PortalSettings } from '../core/records';
+import type { PortalSettings } from '../records/records';
 import { createPortalLoginHtml } from '../documents/portal-login';
 import { PORTAL_TEMPLATES } from '../documents/portal-templates';
 import { cafePortal } from '../documents/test-support/portal-fixtures';

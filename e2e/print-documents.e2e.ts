@@ -7,8 +7,8 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import type { Voucher } from '../core/records';
-import { getVoucherLoginLink } from '../core/voucher-link';
+import type { Voucher } from '../records/records';
+import { getVoucherLoginLink } from '../records/voucher-link';
 import { buildVoucherSheet } from '../documents/voucher-sheet';
 import { buildVoucherSlips } from '../documents/voucher-slips';
 import { launchChromium } from './chromium';

@@ -3,7 +3,7 @@
 // saved records leave every tab drawable, and a save the browser refuses shows on the tabs.
 import type { Page } from 'playwright-core';
 
-import { createInitialState } from '../core/sample-data';
+import { createInitialState } from '../state/sample-data';
 import { startRouterSim, type RouterSim } from '../tools/router-sim';
 import { USERS } from '../tools/router-sim/hotspot-life';
 import {

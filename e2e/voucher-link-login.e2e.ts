@@ -3,8 +3,8 @@
 // the fields only when the router shows an error, and never runs or injects what the link holds.
 import { createHash } from 'node:crypto';
 
-import type { PortalSettings } from '../core/records';
-import { getVoucherLoginLink } from '../core/voucher-link';
+import type { PortalSettings } from '../records/records';
+import { getVoucherLoginLink } from '../records/voucher-link';
 import { createPortalLoginHtml } from '../documents/portal-login';
 import { guestPageForBlock } from './guest-page';
 import type { HotspotPageState } from './hotspot-page-server';

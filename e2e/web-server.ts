@@ -11,80 +11,25 @@
 // Each withPage call gets a fresh browser context (its own localStorage). When the body throws,
 // a screenshot goes to a temporary folder (never the repository) and its path is logged.
 // startWebServer() alone serves the export without a browser.
-import { createReadStream } from 'node:fs';
-import { mkdtemp, stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join } from 'node:path';
+
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
+import { startWebServer } from '../tools/web-server';
 import { launchChromium } from './chromium';
+
+export { startWebServer, type WebServer } from '../tools/web-server';
 
 /** Set by the global setup to the folder holding the built web export. */
 export const WEB_EXPORT_ENV = 'PELORIN_WEB_EXPORT';
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json; charset=utf-8',
-};
-
-export type WebServer = { origin: string; close(): Promise<void> };
 
 export function webExportDir(): string {
   const dir = process.env.PELORIN_WEB_EXPORT;
   if (!dir)
     throw new Error(`${WEB_EXPORT_ENV} is not set: run the browser tests through the e2e Jest project.`);
   return dir;
-}
-
-async function fileFor(root: string, urlPath: string): Promise<string> {
-  const decoded = decodeURIComponent(urlPath.split('?')[0]);
-  const candidate = normalize(join(root, decoded));
-  // Never serve outside the export; anything that is not a file there is a route of the app.
-  if (candidate.startsWith(root + sep)) {
-    const found = await stat(candidate).catch(() => null);
-    if (found?.isFile()) return candidate;
-  }
-  return join(root, 'index.html');
-}
-
-/** Serves the web export on 127.0.0.1 (on a free port unless one is given), with index.html for every unknown path. */
-export async function startWebServer(dir: string = webExportDir(), port = 0): Promise<WebServer> {
-  const root = resolve(dir);
-  const server: Server = createServer((request, response) => {
-    fileFor(root, request.url ?? '/')
-      .then((file) => {
-        response.writeHead(200, {
-          'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-          'Cache-Control': 'no-store',
-        });
-        createReadStream(file).pipe(response);
-      })
-      .catch(() => {
-        response.writeHead(400);
-        response.end();
-      });
-  });
-  await new Promise<void>((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, '127.0.0.1', done);
-  });
-  const bound = (server.address() as AddressInfo).port;
-  return {
-    origin: `http://127.0.0.1:${bound}`,
-    close: () => new Promise<void>((done) => server.close(() => done())),
-  };
 }
 
 export type WebApp = {
@@ -125,7 +70,7 @@ export async function screenshotOnFailure(page: Page, name: string): Promise<str
 
 /** Starts the server and Chromium; close() stops both. */
 export async function openApp(): Promise<WebApp> {
-  const server = await startWebServer();
+  const server = await startWebServer(webExportDir());
   const browser = await launchChromium();
 
   const newContext = async (options: BrowserContextOptions = {}) => {

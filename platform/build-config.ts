@@ -1,7 +1,7 @@
 // Values chosen at build time, read from the app's build configuration (app.json).
 import Constants from 'expo-constants';
 
-import { DEFAULT_HOTSPOT_LOGIN_HOST } from '../core/voucher-link';
+import { DEFAULT_HOTSPOT_LOGIN_HOST } from '../records/voucher-link';
 import { DEFAULT_WHATSAPP_CHAT_URL } from '../documents/portal-login';
 
 type BuildConfig = { version?: string; extra?: Record<string, unknown> } | null | undefined;

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { CredentialStore } from '../core/persistence';
+import type { CredentialStore } from '../state/persistence';
 
 // Passwords live in the platform's protected store (Keychain, Keystore), never in the saved text.
 export const credentialStore: CredentialStore = {

@@ -1,4 +1,4 @@
-import type { CredentialStore } from '../core/persistence';
+import type { CredentialStore } from '../state/persistence';
 
 // The web has no protected store, and localStorage is readable by any script of the page, so in
 // the browser build passwords are kept in memory only: they are lost on reload and must be typed

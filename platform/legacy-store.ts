@@ -3,7 +3,7 @@ import { Paths } from 'expo-file-system';
 import { openDatabaseAsync } from 'expo-sqlite';
 import { Platform } from 'react-native';
 
-import { RK_STORAGE_DATABASE, readRkStorageValue, type LegacyStore } from '../core/legacy-entry';
+import { RK_STORAGE_DATABASE, readRkStorageValue, type LegacyStore } from '../state/legacy-entry';
 
 // Where older versions kept the saved entry on the phone: AsyncStorage. On Android it cannot read
 // back a value much over 2 MB ("Row too big to fit into CursorWindow"), so such a value is read

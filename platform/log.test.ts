@@ -1,4 +1,4 @@
-import { log } from '../core/log';
+import { log } from '../records/log';
 import { describeFailure, installLogSink } from './log';
 
 describe('device log sink', () => {

@@ -1,4 +1,4 @@
-import { setLogSink, type LogLevel } from '../core/log';
+import { setLogSink, type LogLevel } from '../records/log';
 
 // Where the app's diagnostic lines go on the device: the console, with the failure reduced to its
 // name and message. Addresses that a lower layer might have let slip into a message are masked,

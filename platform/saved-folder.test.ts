@@ -1,4 +1,4 @@
-import { savedEntryFiles } from '../core/saved-files';
+import { savedEntryFiles } from '../state/saved-files';
 import { documentFolder } from './saved-folder';
 
 // The document folder's stand-in (jest/setup.ts) keeps files in memory and can cut a write short.

@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { writeAsStringAsync } from 'expo-file-system/legacy';
 
-import type { TextFolder } from '../core/saved-files';
+import type { TextFolder } from '../state/saved-files';
 
 // The saved workspace on the phone: files in a folder of the app's document directory, which
 // the system keeps across app updates and includes in the device backup.

@@ -1,6 +1,6 @@
 import { createStore, del, get, keys, set } from 'idb-keyval';
 
-import type { TextFolder } from '../core/saved-files';
+import type { TextFolder } from '../state/saved-files';
 
 // The saved workspace in the browser: entries of an IndexedDB object store, which has no small
 // size cap (localStorage refuses an origin's data past about 5 MB).

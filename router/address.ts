@@ -1,5 +1,5 @@
 // Turning the router address the operator typed into the base address of the REST interface.
-import type { RouterConfig } from '../core/records';
+import type { RouterConfig } from '../records/records';
 
 export type NormalizedRouterAddress = { address: string; port: number | null };
 

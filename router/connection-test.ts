@@ -1,6 +1,6 @@
 // The connection test of the Router settings screen: one read of system/resource.
-import { log } from '../core/log';
-import type { RouterConfig } from '../core/records';
+import { log } from '../records/log';
+import type { RouterConfig } from '../records/records';
 import { loggableFailure, RouterApiError } from './errors';
 import { readRouterNumber } from './menu-items';
 import { request } from './transport';

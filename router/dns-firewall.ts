@@ -3,8 +3,8 @@
 // from the internet side, that is an open resolver. This module reads the input chain of the packet
 // filter, decides whether DNS from outside is already dropped before anything accepts it, and, when
 // it is not, says which two rules (UDP and TCP port 53) to add and where.
-import type { RouterConfig } from '../core/records';
-import { log } from '../core/log';
+import type { RouterConfig } from '../records/records';
+import { log } from '../records/log';
 import { loggableFailure } from './errors';
 import { ipToInt, parseCidr } from './address-arithmetic';
 import { createItem, getList, isUnreachable, isYes, str, type RouterRecord } from './provision-common';

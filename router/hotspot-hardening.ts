@@ -1,8 +1,8 @@
 // Finishing touches on a hotspot: the hotspot user admin, the rule that blocks re-sharing of the
 // Wi-Fi, and the bypass binding that keeps this phone connected once the hotspot is active.
 // The admin password comes from the router settings and never appears in a text or a log line.
-import type { RouterConfig } from '../core/records';
-import { log } from '../core/log';
+import type { RouterConfig } from '../records/records';
+import { log } from '../records/log';
 import { parseRouterDuration } from './lapsed-script';
 import { loggableFailure, RouterApiError } from './errors';
 import { normalizeRouterAddress } from './address';

@@ -1,11 +1,11 @@
 // Turns a router with a LAN bridge into a working hotspot, as the router's own hotspot setup
 // would: the plan proposes values and changes nothing; the setup makes the router match the
 // confirmed values step by step, creating only what is missing, so a second run creates nothing.
-import type { RouterConfig } from '../core/records';
-import { log } from '../core/log';
+import type { RouterConfig } from '../records/records';
+import { log } from '../records/log';
 import { loggableFailure, RouterApiError } from './errors';
 import { routerRequestJson } from './transport';
-import { DEFAULT_HOTSPOT_LOGIN_HOST } from '../core/voucher-link';
+import { DEFAULT_HOTSPOT_LOGIN_HOST } from '../records/voucher-link';
 import {
   LOCAL_ADDRESS_MESSAGE,
   cleanRanges,

@@ -1,5 +1,5 @@
 import { hotspotLogin, startRouterSim, type RouterSim, type RouterSimOptions } from '../tools/router-sim';
-import type { Profile } from '../core/records';
+import type { Profile } from '../records/records';
 import {
   buildFirstLoginComment,
   buildHotspotUserPayload,

@@ -1,7 +1,7 @@
 // The app's view of the router's hotspot: one hotspot user per voucher, the active sessions, the
 // first-login mark in a user's comment, and one hotspot user profile per plan.
-import { log } from '../core/log';
-import type { Profile, RouterConfig, Voucher } from '../core/records';
+import { log } from '../records/log';
+import type { Profile, RouterConfig, Voucher } from '../records/records';
 import { encodeRouterPathValue } from './encoding';
 import {
   failureKind,

@@ -1,7 +1,7 @@
 // Reading RouterOS menus: JSON answers, lists of items, and an item found by its name. Shared by
 // the hotspot, portal and provisioning operations.
-import { log } from '../core/log';
-import type { RouterConfig } from '../core/records';
+import { log } from '../records/log';
+import type { RouterConfig } from '../records/records';
 import { encodeRouterPathValue } from './encoding';
 import { loggableFailure, RouterApiError } from './errors';
 import { request, UNREADABLE_RESPONSE_MESSAGE, type RouterResponse } from './transport';

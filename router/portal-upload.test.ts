@@ -1,4 +1,4 @@
-import { setLogSink } from '../core/log';
+import { setLogSink } from '../records/log';
 import { setFilePutRefused } from '../tools/router-sim/menus/files';
 import { startRouterSim, type RouterSim } from '../tools/router-sim';
 import {

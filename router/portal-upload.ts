@@ -1,7 +1,7 @@
 // Writes the captive-portal page into the folder the router's hotspot serves its pages from:
 // find the folder (server → server profile → "html-directory"), then update login.html in place or
 // create it, and read it back. Requests go strictly one after another.
-import type { RouterConfig } from '../core/records';
+import type { RouterConfig } from '../records/records';
 import { encodeRouterPathValue, encodeUtf8 } from './encoding';
 import { RouterApiError } from './errors';
 import { findRouterItem, readList } from './menu-items';

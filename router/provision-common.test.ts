@@ -1,4 +1,4 @@
-import { setLogSink } from '../core/log';
+import { setLogSink } from '../records/log';
 import { startRouterSim, type RouterSim } from '../tools/router-sim';
 import { RouterApiError } from './errors';
 import {

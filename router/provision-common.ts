@@ -1,8 +1,8 @@
 // Helpers shared by the provisioning operations. RouterOS answers with JSON whose values are
 // mostly texts ("true", "5"); every reply field is read through str, isYes and num so that a
 // missing or oddly typed field never makes a read fail.
-import type { RouterConfig } from '../core/records';
-import { log } from '../core/log';
+import type { RouterConfig } from '../records/records';
+import { log } from '../records/log';
 import { loggableFailure, RouterApiError, type RouterErrorKind } from './errors';
 import { routerRequestJson } from './transport';
 

@@ -1,6 +1,6 @@
 // After every request the transport says whether the router answered. One listener slot: the store
 // sets it once and turns the reports into the router status that every screen shows.
-import { log } from '../core/log';
+import { log } from '../records/log';
 
 export type RouterReachabilityListener = (reachable: boolean, message: string | null) => void;
 

@@ -1,4 +1,4 @@
-import { setLogSink } from '../core/log';
+import { setLogSink } from '../records/log';
 import { startRouterSim, type RouterSim, type RouterSimOptions } from '../tools/router-sim';
 import {
   confirmDeviceModeChange,

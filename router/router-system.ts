@@ -2,8 +2,8 @@
 // Stateless: every operation reads again what it needs. Fallbacks between request forms are taken
 // only on the kinds named beside them; an unreachable router is an expected outcome only where a
 // command makes the router go away (install, device-mode change, reboot).
-import type { RouterConfig } from '../core/records';
-import { log } from '../core/log';
+import type { RouterConfig } from '../records/records';
+import { log } from '../records/log';
 import { loggableFailure } from './errors';
 import { routerRequestJson } from './transport';
 import {

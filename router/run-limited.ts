@@ -1,5 +1,5 @@
 // Runs many router requests with a bound on how many are in flight at once.
-import { log } from '../core/log';
+import { log } from '../records/log';
 import { loggableFailure } from './errors';
 
 export type LimitedOutcome<T> = PromiseSettledResult<T>;

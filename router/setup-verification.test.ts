@@ -1,4 +1,4 @@
-import { setLogSink } from '../core/log';
+import { setLogSink } from '../records/log';
 import { startRouterSim, type RouterSim } from '../tools/router-sim';
 import { seedFinishedSetup, seedFreshRouter } from '../tools/router-sim/provisioning-seeds';
 import { verifyRouterSetup } from './setup-verification';

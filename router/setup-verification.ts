@@ -1,7 +1,7 @@
 // The final check of a set-up router: nine independent checks run side by side, each turned
 // into a status and a sentence for the operator. One check failing never spoils the others.
-import type { RouterConfig } from '../core/records';
-import { log } from '../core/log';
+import type { RouterConfig } from '../records/records';
+import { log } from '../records/log';
 import { loggableFailure } from './errors';
 import { routerRequestJson } from './transport';
 import { findBridgeName, isSharingBlockRule, readHotspotAdminStatus } from './hotspot-hardening';

@@ -1,6 +1,6 @@
 // The router's processor, memory and storage figures for the Resource monitor, read from
 // system/resource, and the generated sample values shown with the Demo Router.
-import type { RouterConfig } from '../core/records';
+import type { RouterConfig } from '../records/records';
 import { asObject, num, str } from './provision-common';
 import { routerRequestJson } from './transport';
 

@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { RouterConfig } from '../core/records';
+import type { RouterConfig } from '../records/records';
 import { setRouterReachabilityListener } from './reachability';
 import { captureLog } from './test-support/capture-log';
 import { failureOf } from './test-support/failure';

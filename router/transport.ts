@@ -1,7 +1,7 @@
 // The one road to the router: every REST request goes through `request`, which adds the headers,
 // enforces the time limit, turns every failure into a RouterApiError and reports reachability.
-import { log } from '../core/log';
-import type { RouterConfig } from '../core/records';
+import { log } from '../records/log';
+import type { RouterConfig } from '../records/records';
 import { getRouterBaseUrl, normalizeRouterAddress } from './address';
 import { encodeBase64 } from './encoding';
 import { loggableFailure, RouterApiError, sanitizeRouterMessage } from './errors';

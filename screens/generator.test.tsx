@@ -2,8 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { CODE_ALPHABETS } from '../core/generation';
-import type { RouterConfig, Voucher } from '../core/records';
+import { CODE_ALPHABETS } from '../state/generation';
+import type { RouterConfig, Voucher } from '../records/records';
 import { fetchHotspotProfiles } from '../router/hotspot';
 import { buildLapsedOnLoginScript } from '../router/lapsed-script';
 import { appStore } from '../ui/app-store';

@@ -5,14 +5,14 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { hasPrice, pickDefaultProfileId } from '../core/figures';
-import { formatCurrency } from '../core/format';
+import { hasPrice, pickDefaultProfileId } from '../records/figures';
+import { formatCurrency } from '../records/format';
 import {
   MAX_BATCH_QUANTITY,
   MIN_BATCH_QUANTITY,
   type CharacterSet,
   type GenerationOptions,
-} from '../core/generation';
+} from '../state/generation';
 import { appStore, useAppStore } from '../ui/app-store';
 import {
   Button,

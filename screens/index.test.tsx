@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
-import * as records from '../core/records';
-import type { RouterConfig, Session } from '../core/records';
-import { createInitialState } from '../core/sample-data';
+import * as records from '../records/records';
+import type { RouterConfig, Session } from '../records/records';
+import { createInitialState } from '../state/sample-data';
 import { hotspotLogin } from '../tools/router-sim';
 import { buildLapsedOnLoginScript } from '../router/lapsed-script';
 import { ACTIVE, USER_PROFILES, USERS } from '../tools/router-sim/hotspot-life';

@@ -13,17 +13,17 @@ import {
   formatDuration,
   formatUsedBytes,
   getRouterStatusDisplay,
-} from '../core/format';
+} from '../records/format';
 import {
   getSalesFigures,
   getSessionsReadAt,
   getSessionTimeUsed,
   isOnRouter,
   needsPasswordAgain,
-} from '../core/figures';
-import { log } from '../core/log';
-import type { Profile, Session, Voucher } from '../core/records';
-import { deriveVoucherStatuses } from '../core/voucher-directory';
+} from '../records/figures';
+import { log } from '../records/log';
+import type { Profile, Session, Voucher } from '../records/records';
+import { deriveVoucherStatuses } from '../state/voucher-directory';
 import { KEEPS_PASSWORDS } from '../platform/credential-store';
 import { getRouterErrorMessage } from '../router/errors';
 import { kickActiveSession } from '../router/hotspot';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { setLogSink, type LogSink } from '../core/log';
+import { setLogSink, type LogSink } from '../records/log';
 import { SUPPORT_EMAIL } from '../platform/build-config';
 import { InfoContent } from './info';
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../core/log';
+import { log } from '../records/log';
 import { appVersion, SUPPORT_EMAIL } from '../platform/build-config';
 import { copyText } from '../platform/clipboard';
 import { openLink } from '../platform/links';

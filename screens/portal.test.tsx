@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import type { RouterConfig } from '../core/records';
+import type { RouterConfig } from '../records/records';
 import { createPortalLoginHtml } from '../documents/portal-login';
 import {
   createPortalPreviewPage,

@@ -6,7 +6,7 @@ import { useRouter } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../core/log';
+import { log } from '../records/log';
 import {
   createPortalLoginHtml,
   getPortalWhatsAppNumber,

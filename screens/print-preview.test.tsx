@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 
-import type { Voucher } from '../core/records';
-import { getVoucherLoginLink } from '../core/voucher-link';
+import type { Voucher } from '../records/records';
+import { getVoucherLoginLink } from '../records/voucher-link';
 import { HOTSPOT_LOGIN_HOST } from '../platform/build-config';
 import { appStore } from '../ui/app-store';
 import { PrintPreviewScreen } from './print-preview';

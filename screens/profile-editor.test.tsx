@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useRouter } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
-import type { Profile } from '../core/records';
-import { createInitialState } from '../core/sample-data';
+import type { Profile } from '../records/records';
+import { createInitialState } from '../state/sample-data';
 import { buildLapsedOnLoginScript } from '../router/lapsed-script';
 import { hotspotLogin } from '../tools/router-sim';
 import { appStore } from '../ui/app-store';

@@ -4,7 +4,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { TimeType } from '../core/records';
+import type { TimeType } from '../records/records';
 import { appStore } from '../ui/app-store';
 import { Button, Card, ChipRow, Field, ModalPage, SectionHeader, SegmentedControl, Toggle } from '../ui/kit';
 import { useGoBack } from '../ui/shell/use-go-back';

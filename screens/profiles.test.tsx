@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
-import type { Profile } from '../core/records';
-import { createInitialState } from '../core/sample-data';
+import type { Profile } from '../records/records';
+import { createInitialState } from '../state/sample-data';
 import { fetchHotspotProfiles } from '../router/hotspot';
 import { buildLapsedOnLoginScript } from '../router/lapsed-script';
 import { appStore } from '../ui/app-store';

@@ -7,10 +7,10 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { countProfilesOnRouter, getExpiryEnforcement } from '../core/figures';
-import { formatCheckedAt } from '../core/format';
-import { log } from '../core/log';
-import type { Profile, RouterConfig } from '../core/records';
+import { countProfilesOnRouter, getExpiryEnforcement } from '../records/figures';
+import { formatCheckedAt } from '../records/format';
+import { log } from '../records/log';
+import type { Profile, RouterConfig } from '../records/records';
 import { getRouterErrorMessage } from '../router/errors';
 import { deleteHotspotProfile } from '../router/hotspot';
 import { appStore, useAppStore } from '../ui/app-store';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import type { RouterConfig } from '../core/records';
+import type { RouterConfig } from '../records/records';
 import { appStore } from '../ui/app-store';
 import { REFRESH_INTERVAL_MS, ResourceMonitorScreen } from './resource-monitor';
 import {

@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../core/log';
+import { log } from '../records/log';
 import { getRouterErrorMessage, loggableFailure } from '../router/errors';
 import {
   demoSystemResource,

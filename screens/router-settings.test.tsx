@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import type { RouterConfig } from '../core/records';
+import type { RouterConfig } from '../records/records';
 import { appStore } from '../ui/app-store';
 import { getRouterTarget, RouterSettingsScreen } from './router-settings';
 import {

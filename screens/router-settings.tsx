@@ -6,10 +6,10 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { needsPasswordAgain } from '../core/figures';
-import { formatCheckedAt, getRouterStatusDisplay } from '../core/format';
-import { log } from '../core/log';
-import type { RouterConfig } from '../core/records';
+import { needsPasswordAgain } from '../records/figures';
+import { formatCheckedAt, getRouterStatusDisplay } from '../records/format';
+import { log } from '../records/log';
+import type { RouterConfig } from '../records/records';
 import { isValidPort, normalizeRouterAddress } from '../router/address';
 import { testRouterConnection } from '../router/connection-test';
 import { KEEPS_PASSWORDS } from '../platform/credential-store';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 
-import { createInitialState } from '../core/sample-data';
+import { createInitialState } from '../state/sample-data';
 import { appStore } from '../ui/app-store';
 import { DashboardScreen } from './index';
 import { SalesReportScreen } from './sales-report';
@@ -15,7 +15,7 @@ import {
   stubScreen,
 } from './test-support/render';
 
-// The Demo Router's figures, from its sample vouchers (core/sample-data.ts), the clock at noon:
+// The Demo Router's figures, from its sample vouchers (state/sample-data.ts), the clock at noon:
 // n 0-3 (1-hour plan, $1) first logged in 42 minutes before, at 11:18; n 4-7 ($1) and n 8-9
 // (3-hour plan, $2.50) 96 minutes before, at 10:24. So 10 sold for $13.00: $9.00 (6 sold) in the
 // 10:00 hour and $4.00 (4 sold) in the 11:00 hour; 8 on "1 Hour Quick" for $8.00 (61.5%) and 2 on

@@ -4,7 +4,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { buildSalesReport, REPORT_PERIODS, type ReportPeriod } from '../core/sales-report';
+import { buildSalesReport, REPORT_PERIODS, type ReportPeriod } from '../records/sales-report';
 import {
   createSalesReportHtml,
   describeSalesReport,

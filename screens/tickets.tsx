@@ -9,18 +9,18 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { countVouchersOnRouter } from '../core/figures';
-import { formatCheckedAt } from '../core/format';
-import { log } from '../core/log';
-import { isTrailVoucher } from '../core/records';
-import type { SyncMode } from '../core/sync-controller';
+import { countVouchersOnRouter } from '../records/figures';
+import { formatCheckedAt } from '../records/format';
+import { log } from '../records/log';
+import { isTrailVoucher } from '../records/records';
+import type { SyncMode } from '../state/sync-controller';
 import {
   createDirectorySearch,
   deriveVoucherStatuses,
   searchKeysFor,
   searchNeedle,
   type StatusFilter,
-} from '../core/voucher-directory';
+} from '../state/voucher-directory';
 import { copyText } from '../platform/clipboard';
 import { appStore, useAppStore } from '../ui/app-store';
 import { Button, Card, ChipRow, ConfirmModal, Field, Page } from '../ui/kit';

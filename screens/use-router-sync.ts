@@ -2,10 +2,10 @@
 // on opening and on every change of the connection settings, stopped when the screen closes.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { needsPasswordAgain } from '../core/figures';
-import type { ConnectionStatus } from '../core/records';
-import type { SyncCounts } from '../core/router-actions';
-import { createSyncController, getConnectionKey, type SyncMode } from '../core/sync-controller';
+import { needsPasswordAgain } from '../records/figures';
+import type { ConnectionStatus } from '../records/records';
+import type { SyncCounts } from '../state/router-actions';
+import { createSyncController, getConnectionKey, type SyncMode } from '../state/sync-controller';
 import { KEEPS_PASSWORDS } from '../platform/credential-store';
 import { appStore, useAppStore } from '../ui/app-store';
 

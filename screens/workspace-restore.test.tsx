@@ -4,10 +4,10 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { createPersistence, savedFieldsOf, serializeSavedEntry, STORAGE_KEY } from '../core/persistence';
-import type { TextFolder } from '../core/saved-files';
-import { createInitialState } from '../core/sample-data';
-import { createAppStore, type AppState } from '../core/store';
+import { createPersistence, savedFieldsOf, serializeSavedEntry, STORAGE_KEY } from '../state/persistence';
+import type { TextFolder } from '../state/saved-files';
+import { createInitialState } from '../state/sample-data';
+import { createAppStore, type AppState } from '../state/store';
 import { savedFolder } from '../platform/saved-folder';
 import { appStore, storageStatus } from '../ui/app-store';
 import { TabsLayout } from '../ui/shell/app-tabs';

@@ -3,8 +3,8 @@
 // a bare one (a bridge and an upstream address, nothing else). `npm run provision-demo`; the test
 // suite runs it in-process as a smoke test.
 import { randomBytes } from 'node:crypto';
-import { setLogSink } from '../core/log';
-import type { RouterConfig } from '../core/records';
+import { setLogSink } from '../records/log';
+import type { RouterConfig } from '../records/records';
 import { detectPhoneMac, ensureSharingBlockRule, whitelistPhoneMac } from '../router/hotspot-hardening';
 import { detectHotspotPlan, runHotspotSetup } from '../router/hotspot-setup';
 import {

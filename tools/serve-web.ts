@@ -2,8 +2,8 @@
 // try the app on the Demo Router without a phone. PORT chooses the port (8081 by default).
 import { join } from 'node:path';
 
-import { buildWebExport, REPOSITORY_ROOT } from '../e2e/build-web-export';
-import { startWebServer } from '../e2e/web-server';
+import { buildWebExport, REPOSITORY_ROOT } from './build-web-export';
+import { startWebServer } from './web-server';
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8081);

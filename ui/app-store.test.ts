@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import type { StorageStatus } from '../core/persistence';
+import type { StorageStatus } from '../state/persistence';
 import { savedFolder } from '../platform/saved-folder';
 import { appStore, retryLoading, storageStatus } from './app-store';
 

@@ -1,8 +1,8 @@
 import { AppState } from 'react-native';
 import { useStore } from 'zustand';
 
-import { createPersistence, type StorageStatus } from '../core/persistence';
-import { createAppStore, type AppStore } from '../core/store';
+import { createPersistence, type StorageStatus } from '../state/persistence';
+import { createAppStore, type AppStore } from '../state/store';
 import { credentialStore } from '../platform/credential-store';
 import { legacyStore } from '../platform/legacy-store';
 import { installLogSink } from '../platform/log';

@@ -1,4 +1,4 @@
-import { setLogSink, type LogSink } from '../core/log';
+import { setLogSink, type LogSink } from '../records/log';
 import appConfig from '../app.json';
 import { redirectSystemPath } from './redirect-system-path';
 

@@ -1,6 +1,6 @@
 // Rewrites every link with which the system opens the app into a route path, before routing.
 // Anything odd ends at the tab frame; the router sends unknown paths there as well.
-import { log } from '../core/log';
+import { log } from '../records/log';
 import { APP_SCHEME } from './link-scheme';
 
 const HOME = '/(tabs)';

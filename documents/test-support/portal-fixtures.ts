@@ -1,5 +1,5 @@
 // The café whose login page the portal tests draw: every text filled in, two plans, no logo.
-import type { PortalSettings } from '../../core/records';
+import type { PortalSettings } from '../../records/records';
 
 export const cafePortal = (changes: Partial<PortalSettings> = {}): PortalSettings => ({
   templateId: 'cyber',

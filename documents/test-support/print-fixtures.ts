@@ -1,6 +1,6 @@
 // A voucher as the print documents' tests hand it over: unused, of the quick plan, from the first
 // batch, with a password (a test of single-code tickets passes `password: ''`).
-import type { Voucher } from '../../core/records';
+import type { Voucher } from '../../records/records';
 
 export const printedVoucher = (changes: Partial<Voucher> = {}): Voucher => ({
   id: 'voucher-1-1-0',

@@ -1,7 +1,7 @@
 // Test helper: collects log lines instead of printing them, and checks that none of them carries a
 // password or a router address.
 import { createServer } from 'node:net';
-import { setLogSink, type LogLevel } from '../../core/log';
+import { setLogSink, type LogLevel } from '../../records/log';
 
 export type LogLine = { level: LogLevel; text: string; failure: unknown };
 

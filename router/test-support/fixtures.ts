@@ -1,5 +1,5 @@
 // Small records for router tests.
-import type { Profile, Voucher } from '../../core/records';
+import type { Profile, Voucher } from '../../records/records';
 
 export function profileFixture(overrides: Partial<Profile> = {}): Profile {
   return {

@@ -1,9 +1,9 @@
 // The plan chooser: one tile per profile sharing the row, or a card that leads to the editor.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hasNoLimits, hasPrice } from '../../core/figures';
-import { formatCurrency, formatValidityShort } from '../../core/format';
-import type { Profile } from '../../core/records';
+import { hasNoLimits, hasPrice } from '../../records/figures';
+import { formatCurrency, formatValidityShort } from '../../records/format';
+import type { Profile } from '../../records/records';
 import { Button, Card } from '../../ui/kit';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
 

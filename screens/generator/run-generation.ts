@@ -1,8 +1,8 @@
 // One press of "Generate": the batch is made on this device (Demo Router, or no router linked) or
 // first created on a live router, keeping exactly the vouchers the router accepted.
-import { buildVoucherBatch, type GenerationOptions } from '../../core/generation';
-import { log } from '../../core/log';
-import type { AppStore } from '../../core/store';
+import { buildVoucherBatch, type GenerationOptions } from '../../state/generation';
+import { log } from '../../records/log';
+import type { AppStore } from '../../state/store';
 import { getRouterErrorMessage } from '../../router/errors';
 import { syncHotspotUsers } from '../../router/hotspot';
 

@@ -1,10 +1,10 @@
 // The sample ticket: how a voucher of the current settings will look when printed.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hasPrice } from '../../core/figures';
-import { formatBytes, formatCurrency } from '../../core/format';
-import type { CharacterSet } from '../../core/generation';
-import type { Profile } from '../../core/records';
+import { hasPrice } from '../../records/figures';
+import { formatBytes, formatCurrency } from '../../records/format';
+import type { CharacterSet } from '../../state/generation';
+import type { Profile } from '../../records/records';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
 
 const SAMPLE_BODY_NUMBERS = '849201';

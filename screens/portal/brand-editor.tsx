@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import type { PortalSettings } from '../../core/records';
+import type { PortalSettings } from '../../records/records';
 import { PORTAL_LOGO_MAX_WIDTH } from '../../documents/portal-logo';
 import { Button, Card, Field } from '../../ui/kit';
 import { colors, radius, space, typography } from '../../ui/theme';

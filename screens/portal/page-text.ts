@@ -1,6 +1,6 @@
 // Texts the portal designer derives from the page and the upload: the export sheet's shortened
 // page, the price field's reading, and the upload's success message.
-import { readDecimalInput } from '../../core/figures';
+import { readDecimalInput } from '../../records/figures';
 import { getDataUriBytes } from '../../documents/portal-logo';
 import type { PortalUploadResult } from '../../router/portal-upload';
 

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PricingPlan } from '../../core/records';
+import type { PricingPlan } from '../../records/records';
 import { Button, Card, Field, IconButton } from '../../ui/kit';
 import { colors, space, typography } from '../../ui/theme';
 import { readPriceText } from './page-text';

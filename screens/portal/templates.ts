@@ -1,7 +1,7 @@
 // The four looks offered in the portal designer, in display order. The accent colour is the
 // template's own brand colour: choosing a template resets the brand colour to it, and the page
 // falls back to it while a typed brand colour is not a valid colour.
-import type { PortalSettings } from '../../core/records';
+import type { PortalSettings } from '../../records/records';
 import type { IconName } from '../../ui/kit';
 
 export type PortalDesignTemplate = {

@@ -1,4 +1,4 @@
-import type { Voucher, VoucherBatch } from '../../core/records';
+import type { Voucher, VoucherBatch } from '../../records/records';
 import { paramText, selectPrintRun } from './print-run';
 
 const voucher = (id: string, batchId: string): Voucher => ({

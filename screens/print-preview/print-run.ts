@@ -1,5 +1,5 @@
 // Which vouchers one print run holds, from the route's parameters and the store.
-import type { Voucher, VoucherBatch } from '../../core/records';
+import type { Voucher, VoucherBatch } from '../../records/records';
 
 /** Without a usable selection and without batches, the run is the first vouchers up to this many. */
 export const FALLBACK_RUN_SIZE = 12;

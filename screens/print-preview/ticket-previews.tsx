@@ -4,10 +4,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { formatCurrency, formatDate, formatDuration, formatTimeLeft } from '../../core/format';
-import type { Profile, SlipPaperWidth, Voucher } from '../../core/records';
-import { getVoucherLoginLink } from '../../core/voucher-link';
-import { getWifiJoinText } from '../../core/wifi-join';
+import { formatCurrency, formatDate, formatDuration, formatTimeLeft } from '../../records/format';
+import type { Profile, SlipPaperWidth, Voucher } from '../../records/records';
+import { getVoucherLoginLink } from '../../records/voucher-link';
+import { getWifiJoinText } from '../../records/wifi-join';
 import { Fonts } from '../../ui/theme';
 import { useLoginHost } from '../shared/use-login-host';
 

@@ -1,4 +1,4 @@
-import type { Voucher } from '../../core/records';
+import type { Voucher } from '../../records/records';
 import { buildVoucherCsv, quoteCsvField, VOUCHER_CSV_HEADER } from './voucher-csv';
 
 const NOW = Date.parse('2026-12-23T08:00:00.000Z');

@@ -1,7 +1,7 @@
 // The print run as CSV text for the clipboard: an unquoted header, then one fully quoted line
 // per voucher, lines joined by a single line feed.
-import { formatCurrency } from '../../core/format';
-import { getVoucherStatus, type Voucher } from '../../core/records';
+import { formatCurrency } from '../../records/format';
+import { getVoucherStatus, type Voucher } from '../../records/records';
 
 export const VOUCHER_CSV_HEADER = 'code,username,password,price,status,expiry';
 

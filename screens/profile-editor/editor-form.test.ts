@@ -1,5 +1,5 @@
-import type { Profile } from '../../core/records';
-import { createSampleProfiles } from '../../core/sample-data';
+import type { Profile } from '../../records/records';
+import { createSampleProfiles } from '../../state/sample-data';
 import {
   buildProfileValues,
   customCheck,

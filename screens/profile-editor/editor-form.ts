@@ -1,8 +1,8 @@
 // The Profile editor's form: its starting values, how its texts are read, the custom validity
 // check and the plan values a save writes. Plain functions, so every rule is tested on its own.
-import { hasPrice, readDecimalInput } from '../../core/figures';
-import { toFixedDecimals } from '../../core/format';
-import type { Profile, TimeType } from '../../core/records';
+import { hasPrice, readDecimalInput } from '../../records/figures';
+import { toFixedDecimals } from '../../records/format';
+import type { Profile, TimeType } from '../../records/records';
 
 const MIB = 1048576;
 const GIB = 1073741824;

@@ -1,9 +1,9 @@
 // Saving a plan from the Profile editor. On a live router the profile is written to RouterOS
 // first (with the lapsed-time on-login script when the plan needs one) and the app stores it only
 // once the router has accepted it; with the Demo Router, or no router, the app alone keeps it.
-import { log } from '../../core/log';
-import type { Profile } from '../../core/records';
-import type { AppStore } from '../../core/store';
+import { log } from '../../records/log';
+import type { Profile } from '../../records/records';
+import type { AppStore } from '../../state/store';
 import { getRouterErrorMessage } from '../../router/errors';
 import { fetchHotspotProfiles, HOTSPOT_USER_PROFILE_MENU, syncHotspotProfile } from '../../router/hotspot';
 import { findRouterItem } from '../../router/menu-items';

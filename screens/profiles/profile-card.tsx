@@ -3,9 +3,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getExpiryEnforcement, hasNoLimits, hasPrice, type ExpiryEnforcement } from '../../core/figures';
-import { formatBytes, formatCurrency, formatDuration } from '../../core/format';
-import type { Profile } from '../../core/records';
+import { getExpiryEnforcement, hasNoLimits, hasPrice, type ExpiryEnforcement } from '../../records/figures';
+import { formatBytes, formatCurrency, formatDuration } from '../../records/format';
+import type { Profile } from '../../records/records';
 import { Button, Card, IconButton, StatusPill } from '../../ui/kit';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
 

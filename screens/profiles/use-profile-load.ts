@@ -2,9 +2,9 @@
 // the router's address, port, HTTPS choice or user name, and when the operator asks.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { needsPasswordAgain } from '../../core/figures';
-import { log } from '../../core/log';
-import type { RouterConfig } from '../../core/records';
+import { needsPasswordAgain } from '../../records/figures';
+import { log } from '../../records/log';
+import type { RouterConfig } from '../../records/records';
 import { KEEPS_PASSWORDS } from '../../platform/credential-store';
 import { getRouterErrorMessage } from '../../router/errors';
 import { fetchHotspotProfiles } from '../../router/hotspot';

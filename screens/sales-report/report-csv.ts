@@ -1,7 +1,7 @@
 // The sales report as CSV for the clipboard: an unquoted header, then one fully quoted line per
 // local day and plan (sales without a price on a line of their own), lines joined by a line feed.
-import { toFixedDecimals } from '../../core/format';
-import type { SalesReport } from '../../core/sales-report';
+import { toFixedDecimals } from '../../records/format';
+import type { SalesReport } from '../../records/sales-report';
 import { quoteCsvField } from '../print-preview/voucher-csv';
 
 export const REPORT_CSV_HEADER = 'date,plan,sold,income,estimated';

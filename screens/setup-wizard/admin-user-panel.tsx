@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { log } from '../../core/log';
+import { log } from '../../records/log';
 import { getRouterErrorMessage, loggableFailure } from '../../router/errors';
 import {
   ensureHotspotAdmin,

@@ -4,8 +4,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Children, useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../../core/log';
-import type { RouterConfig } from '../../core/records';
+import { log } from '../../records/log';
+import type { RouterConfig } from '../../records/records';
 import { getRouterErrorMessage, loggableFailure } from '../../router/errors';
 import { appStore } from '../../ui/app-store';
 import { Button, Card } from '../../ui/kit';

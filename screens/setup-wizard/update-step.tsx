@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { log } from '../../core/log';
+import { log } from '../../records/log';
 import { loggableFailure } from '../../router/errors';
 import {
   checkRouterUpdates,

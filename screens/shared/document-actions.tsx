@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { log } from '../../core/log';
+import { log } from '../../records/log';
 import type { PageSize } from '../../documents/page-size';
 import { renderHtmlToPdf } from '../../platform/printing';
 import { isSharingAvailable, shareFile } from '../../platform/sharing';

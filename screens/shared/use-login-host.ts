@@ -1,4 +1,4 @@
-import { resolveLoginHost } from '../../core/voucher-link';
+import { resolveLoginHost } from '../../records/voucher-link';
 import { HOTSPOT_LOGIN_HOST } from '../../platform/build-config';
 import { useAppStore } from '../../ui/app-store';
 

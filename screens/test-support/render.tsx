@@ -4,9 +4,9 @@ import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { setLogSink, type LogLevel, type LogSink } from '../../core/log';
-import type { RouterConfig } from '../../core/records';
-import { createInitialState } from '../../core/sample-data';
+import { setLogSink, type LogLevel, type LogSink } from '../../records/log';
+import type { RouterConfig } from '../../records/records';
+import { createInitialState } from '../../state/sample-data';
 import { startRouterSim, type RouterSim, type RouterSimOptions } from '../../tools/router-sim';
 import { USER_PROFILES } from '../../tools/router-sim/hotspot-life';
 import { appStore, storageStatus } from '../../ui/app-store';

@@ -1,7 +1,7 @@
 // The batch filter's chip text. Batches keep the Generator's default name unless renamed, so the
 // chip adds when the batch was made and how many vouchers it holds: "Cafe Morning Batch · Dec 24 09:15 · 50".
 // The two formatters are made once: building one costs more than the rest of a chip.
-import type { VoucherBatch } from '../../core/records';
+import type { VoucherBatch } from '../../records/records';
 
 let dayFormat: Intl.DateTimeFormat | undefined;
 let timeFormat: Intl.DateTimeFormat | undefined;

@@ -1,4 +1,4 @@
-import { formatDate } from '../../core/format';
+import { formatDate } from '../../records/format';
 import { formatDay } from './day-format';
 
 describe('formatDay', () => {

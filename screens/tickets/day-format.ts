@@ -1,7 +1,7 @@
 // The day a record was made, as the directory's rows show it ("Dec 24, 2026" in English).
 // `toLocaleDateString` builds a new date formatter on every call, which a screen of rows pays
 // once per row; one formatter kept here gives the same text.
-import { formatDate } from '../../core/format';
+import { formatDate } from '../../records/format';
 
 let dayFormat: Intl.DateTimeFormat | undefined;
 

@@ -1,10 +1,10 @@
 // Deleting vouchers keeps history: a voucher deleted in the app or gone from the router stays as a
 // trail record (shown as expired), and only trail records are removed for good. With a live router
 // the hotspot users go first, and only the users the router removed become trail records.
-import { log } from '../../core/log';
-import { isTrailVoucher, type Voucher } from '../../core/records';
-import { isSampleVoucherId } from '../../core/sample-data';
-import type { AppStoreApi } from '../../core/store';
+import { log } from '../../records/log';
+import { isTrailVoucher, type Voucher } from '../../records/records';
+import { isSampleVoucherId } from '../../state/sample-data';
+import type { AppStoreApi } from '../../state/store';
 import { getRouterErrorMessage } from '../../router/errors';
 import { deleteHotspotUsers } from '../../router/hotspot';
 

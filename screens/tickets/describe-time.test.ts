@@ -1,4 +1,4 @@
-import type { Profile, Voucher } from '../../core/records';
+import type { Profile, Voucher } from '../../records/records';
 import { describeTime } from './describe-time';
 
 const NOW = Date.parse('2026-12-23T12:00:00.000Z');

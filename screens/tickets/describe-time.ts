@@ -1,9 +1,9 @@
 // One line about a voucher's time: lapsed time against its plan once it has started, the plan's
 // validity before the first login, the router's uptime, or the time left until it expires.
-import { getExpiryEnforcement } from '../../core/figures';
-import { formatDuration, formatTimeLeft } from '../../core/format';
-import type { Profile, Voucher } from '../../core/records';
-import { getLapsedState } from '../../core/router-actions';
+import { getExpiryEnforcement } from '../../records/figures';
+import { formatDuration, formatTimeLeft } from '../../records/format';
+import type { Profile, Voucher } from '../../records/records';
+import { getLapsedState } from '../../records/lapsed';
 
 export function describeTime(
   voucher: Pick<Voucher, 'firstLoginAt' | 'routerId' | 'uptimeSeconds' | 'expiresAt'>,

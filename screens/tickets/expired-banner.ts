@@ -1,6 +1,6 @@
 // The banner over vouchers that have expired but still exist as hotspot users: what ran out depends
 // on the plan kind (connected time for uptime plans, time since the first login for lapsed ones).
-import type { Profile, Voucher } from '../../core/records';
+import type { Profile, Voucher } from '../../records/records';
 
 export function expiredOnRouterMessage(
   expired: readonly Pick<Voucher, 'profileId'>[],

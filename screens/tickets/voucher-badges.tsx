@@ -3,8 +3,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Voucher, VoucherStatus } from '../../core/records';
-import { getVoucherLoginLink, type VoucherLinkFields } from '../../core/voucher-link';
+import type { Voucher, VoucherStatus } from '../../records/records';
+import { getVoucherLoginLink, type VoucherLinkFields } from '../../records/voucher-link';
 import { StatusPill, type StatusTone } from '../../ui/kit';
 import { colors, Fonts, radius, tint } from '../../ui/theme';
 import { useLoginHost } from '../shared/use-login-host';

@@ -3,8 +3,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { formatDuration, formatUsedBytes } from '../../core/format';
-import { isTrailVoucher, type Profile, type Voucher, type VoucherStatus } from '../../core/records';
+import { formatDuration, formatUsedBytes } from '../../records/format';
+import { isTrailVoucher, type Profile, type Voucher, type VoucherStatus } from '../../records/records';
 import { Button, IconButton } from '../../ui/kit';
 import { useInsets } from '../../ui/kit/safe-insets';
 import { colors, radius, space, tint, typography } from '../../ui/theme';

@@ -5,14 +5,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency, formatUsedBytes } from '../../core/format';
+import { formatCurrency, formatUsedBytes } from '../../records/format';
 import {
   isTrailVoucher,
   type Profile,
   type Voucher,
   type VoucherBatch,
   type VoucherStatus,
-} from '../../core/records';
+} from '../../records/records';
 import { IconButton } from '../../ui/kit';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
 import { formatDay } from './day-format';

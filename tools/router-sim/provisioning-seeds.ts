@@ -1,6 +1,6 @@
 // Routers for the provisioning operations: one as it leaves the factory (one LAN bridge with
 // MikroTik's default configuration, no hotspot), and one whose hotspot setup is finished.
-import { DEFAULT_HOTSPOT_LOGIN_HOST } from '../../core/voucher-link';
+import { DEFAULT_HOTSPOT_LOGIN_HOST } from '../../records/voucher-link';
 import { USERS } from './hotspot-life';
 import type { RouterSim } from './router-sim';
 import { DEVICE_MODE } from './menus/device-mode';

@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo, Socket } from 'node:net';
 import { generate } from 'selfsigned';
-import type { RouterConfig } from '../../core/records';
+import type { RouterConfig } from '../../records/records';
 import { SimClock, type ClockMode } from './clock';
 import { handleControl } from './control';
 import { SimData } from './data';

@@ -1,6 +1,6 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
-import { log } from '../../core/log';
+import { log } from '../../records/log';
 import { StateView } from './state-view';
 
 export const RECOVERY_TITLE = 'This screen could not be drawn';

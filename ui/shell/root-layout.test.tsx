@@ -3,7 +3,7 @@ import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
-import { setLogSink, type LogSink } from '../../core/log';
+import { setLogSink, type LogSink } from '../../records/log';
 import { storageStatus } from '../app-store';
 import { TabsLayout } from './app-tabs';
 import { MissingRoute, RootIndex } from './redirects';

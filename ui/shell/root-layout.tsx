@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { log } from '../../core/log';
+import { log } from '../../records/log';
 import { startOver } from '../app-store';
 import { colors, FontMap } from '../theme';
 import { RecoveryBoundary } from './recovery-boundary';

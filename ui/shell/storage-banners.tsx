@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RESTORED_EARLIER_COPY_BANNER, SAVE_FAILED_BANNER } from '../../core/persistence';
+import { RESTORED_EARLIER_COPY_BANNER, SAVE_FAILED_BANNER } from '../../state/persistence';
 import { Button } from '../kit/button';
 import { useInsets } from '../kit/safe-insets';
 import { colors, radius, space, tint, typography } from '../theme';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setLogSink } from '../../core/log';
-import { STORAGE_KEY } from '../../core/persistence';
+import { setLogSink } from '../../records/log';
+import { STORAGE_KEY } from '../../state/persistence';
 import { savedFolder } from '../../platform/saved-folder';
 
 // The gate watches the app's own store singleton, which starts restoring the saved entry as soon

@@ -1,7 +1,14 @@
 // The Demo Router and its sample data: what a first start shows before any router is linked.
 // Several actions recognise the fixed ids below (clearing local-only data, linking a router).
 
-import type { PortalSettings, Profile, Session, Voucher, VoucherBatch, VoucherStatus } from './records';
+import type {
+  PortalSettings,
+  Profile,
+  Session,
+  Voucher,
+  VoucherBatch,
+  VoucherStatus,
+} from '../records/records';
 import type { AppState } from './store';
 
 export const SAMPLE_PROFILE_IDS = [

@@ -2,7 +2,7 @@
 // still succeeds, keeps every other user, and a garbled field keeps what the app already had.
 import { startRouterSim, type RouterSim } from '../tools/router-sim';
 import { USER_PROFILES } from '../tools/router-sim/hotspot-life';
-import { setLogSink, type LogSink } from './log';
+import { setLogSink, type LogSink } from '../records/log';
 import { createAppStore, type AppStoreApi } from './store';
 import { createSyncController } from './sync-controller';
 

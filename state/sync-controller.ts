@@ -5,10 +5,10 @@
 
 import { getRouterErrorMessage, isRouterUnreachableError } from '../router/errors';
 import { fetchHotspotProfiles, fetchHotspotState, recordFirstLogin } from '../router/hotspot';
-import type { Clock } from './ids';
-import { needsPasswordAgain } from './figures';
-import { log } from './log';
-import type { RouterConfig, Voucher } from './records';
+import type { Clock } from '../records/ids';
+import { needsPasswordAgain } from '../records/figures';
+import { log } from '../records/log';
+import type { RouterConfig, Voucher } from '../records/records';
 import type { SyncCounts } from './router-actions';
 import type { AppStoreApi } from './store';
 

@@ -12,10 +12,10 @@ import {
   type ReportPeriod,
   type SalesTallyEntry,
 } from './sales-report';
-import { createSampleProfiles } from './sample-data';
+import { createSampleProfiles } from '../state/sample-data';
 
 // Fixtures are written in the local time of the run (the Date constructor with local parts), so
-// the figures hold in any zone; core/sales-report.dst.test.ts pins a zone with clock changes.
+// the figures hold in any zone; records/sales-report.dst.test.ts pins a zone with clock changes.
 const local = (month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): string =>
   new Date(2026, month - 1, day, hour, minute, second, ms).toISOString();
 

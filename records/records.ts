@@ -55,7 +55,7 @@ export type Profile = {
   price: number;
   /**
    * No: the operator never set a price (`price` 0 then means none, not free). Absent on records
-   * saved before prices were told apart: read it through `hasPrice` (core/figures).
+   * saved before prices were told apart: read it through `hasPrice` (records/figures).
    */
   priceSet?: boolean;
   sharedUsers: number;

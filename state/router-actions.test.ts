@@ -2,14 +2,14 @@ import type { ActiveSession, HotspotUser, ProfileSnapshot } from '../router/hots
 import { reportRouterReachability, setRouterReachabilityListener } from '../router/reachability';
 import {
   createUniqueIdMaker,
-  getLapsedState,
   loginKey,
   mergeProfiles,
   readBatchIdFromComment,
   syncVouchers,
   type VoucherSyncInput,
 } from './router-actions';
-import type { Profile, Voucher } from './records';
+import { getLapsedState } from '../records/lapsed';
+import type { Profile, Voucher } from '../records/records';
 import { createAppStore } from './store';
 import { createInitialState, createSampleProfiles } from './sample-data';
 

@@ -12,7 +12,7 @@ import { persist, type PersistStorage, type StorageValue } from 'zustand/middlew
 import { createStore, type StateCreator, type StoreApi } from 'zustand/vanilla';
 
 import { moveLegacyEntry, type LegacyStore } from './legacy-entry';
-import { log } from './log';
+import { log } from '../records/log';
 import { checkSavedState, leftOutMessage, STATE_OPTIONAL_RULES } from './restore-checks';
 import { createInitialState } from './sample-data';
 import { READ_BACK_FAILED_MESSAGE, savedEntryFiles, type TextFolder } from './saved-files';

@@ -5,7 +5,7 @@
 // - one lower-case search text per voucher (code, username, batch name and router comment), made
 //   once per change of the vouchers or batches, so a keystroke only looks for the typed text;
 // - the filter itself, which looks only among the last matches when the typed text grows.
-import { getVoucherStatus, type Voucher, type VoucherBatch, type VoucherStatus } from './records';
+import { getVoucherStatus, type Voucher, type VoucherBatch, type VoucherStatus } from '../records/records';
 
 export type StatusCounts = { all: number; unused: number; active: number; expired: number };
 

@@ -14,7 +14,7 @@ import {
   voucherHasPrice,
 } from './figures';
 import { getVoucherStatus, type Profile, type RouterConfig, type Session, type Voucher } from './records';
-import { createInitialState } from './sample-data';
+import { createInitialState } from '../state/sample-data';
 
 const NOW = Date.parse('2026-03-01T12:00:00.000Z');
 const iso = (ms: number): string => new Date(ms).toISOString();

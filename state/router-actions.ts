@@ -14,8 +14,8 @@ import {
   type HotspotUser,
   type ProfileSnapshot,
 } from '../router/hotspot';
-import { hasPrice, voucherHasPrice } from './prices';
-import { makeId, type RandomSource } from './ids';
+import { hasPrice, voucherHasPrice } from '../records/prices';
+import { makeId, type RandomSource } from '../records/ids';
 import {
   getVoucherStatus,
   isTrailVoucher,
@@ -24,7 +24,7 @@ import {
   type Voucher,
   type VoucherBatch,
   type VoucherStatus,
-} from './records';
+} from '../records/records';
 import {
   createSampleBatches,
   createSampleProfiles,
@@ -47,13 +47,6 @@ export type SyncCounts = {
 };
 
 export type ProfileMergeCounts = { added: number; updated: number; removed: number };
-
-export type LapsedState = {
-  validitySeconds: number;
-  lapsedSeconds: number;
-  remainingSeconds: number;
-  isExpired: boolean;
-};
 
 export type RouterActions = {
   connectRouter: (demo: boolean) => void;
@@ -478,30 +471,6 @@ export function syncVouchers(
 
   const recoveredBatches = state.batches === undefined ? [] : recoverMissingBatches(built, state.batches);
   return { vouchers, sessions, counts, recoveredBatches };
-}
-
-// ---------------------------------------------------------------------------------------------
-// Lapsed time
-
-/** Time used and left of a voucher on a lapsed plan; null when that does not apply. */
-export function getLapsedState(
-  voucher: Pick<Voucher, 'firstLoginAt'>,
-  profile: Pick<Profile, 'timeType' | 'validitySeconds'> | null | undefined,
-  now: Date | number = Date.now(),
-): LapsedState | null {
-  if (!voucher.firstLoginAt || !profile || profile.timeType !== 'lapsed' || profile.validitySeconds <= 0)
-    return null;
-  const at = typeof now === 'number' ? now : now.getTime();
-  const started = Date.parse(voucher.firstLoginAt);
-  if (Number.isNaN(started)) return null;
-  const lapsedSeconds = Math.max(0, Math.floor((at - started) / 1000));
-  const remainingSeconds = Math.max(0, profile.validitySeconds - lapsedSeconds);
-  return {
-    validitySeconds: profile.validitySeconds,
-    lapsedSeconds,
-    remainingSeconds,
-    isExpired: remainingSeconds === 0,
-  };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -3,9 +3,9 @@
 // A code is the operator's prefix followed by a random body. Bodies and passwords of one run share
 // one taken set with the bodies of every stored voucher (its user name less the prefix length), so
 // a new code never repeats a stored one made with the same prefix, and no password equals a body.
-import { hasPrice } from './prices';
-import { makeId, type Clock, type RandomSource } from './ids';
-import type { Profile, Voucher, VoucherBatch } from './records';
+import { hasPrice } from '../records/prices';
+import { makeId, type Clock, type RandomSource } from '../records/ids';
+import type { Profile, Voucher, VoucherBatch } from '../records/records';
 import type { SliceCreator } from './store';
 
 export type CharacterSet = 'numbers' | 'uppercase' | 'lowercase';

@@ -1,7 +1,7 @@
 import { buildLapsedOnLoginScript } from '../router/lapsed-script';
 import { hotspotLogin, startRouterSim, type RouterSim } from '../tools/router-sim';
 import { USER_PROFILES, USERS } from '../tools/router-sim/hotspot-life';
-import { setLogSink, type LogSink } from './log';
+import { setLogSink, type LogSink } from '../records/log';
 import { createAppStore, type AppStoreApi } from './store';
 import { createInitialState } from './sample-data';
 import {

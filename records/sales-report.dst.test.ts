@@ -6,7 +6,7 @@
 // 2026 (03:00 → 02:00, a day of 25 hours). Times below are UTC; the comments give Berlin's.
 import type { Voucher } from './records';
 import { buildSalesReport, type ReportPeriod } from './sales-report';
-import { createSampleProfiles } from './sample-data';
+import { createSampleProfiles } from '../state/sample-data';
 
 const profiles = createSampleProfiles();
 

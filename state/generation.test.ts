@@ -8,7 +8,7 @@ import {
   type CharacterSet,
   type GenerationOptions,
 } from './generation';
-import type { Profile, Voucher } from './records';
+import type { Profile, Voucher } from '../records/records';
 import { createAppStore } from './store';
 
 const profile: Profile = {

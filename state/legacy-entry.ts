@@ -3,7 +3,7 @@
 // written to the files, checked by reading it back (the files' own write does that), and only then
 // removed from the old store. A failure leaves the old store untouched.
 
-import { log } from './log';
+import { log } from '../records/log';
 import type { SavedEntryFiles } from './saved-files';
 
 /** The old key-value store, as far as moving out of it goes. */

@@ -3,7 +3,7 @@
 // the Generator may choose by itself, whether the router enforces a plan's expiry, how long a
 // session's voucher has run, and how a typed decimal number is read.
 import { hasPrice, voucherHasPrice } from './prices';
-import { getLapsedState } from './router-actions';
+import { getLapsedState } from './lapsed';
 import { isTrailVoucher, type Profile, type RouterConfig, type Session, type Voucher } from './records';
 
 // ---------------------------------------------------------------------------------------------

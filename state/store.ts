@@ -1,12 +1,12 @@
 // The app store: every record of the app and the plain actions. Its initial state, the Demo Router
-// with its sample data, comes from core/sample-data.ts.
+// with its sample data, comes from state/sample-data.ts.
 // Each action applies its whole change with one `set` call, so subscribers never see half an
 // update; an action that finds nothing to change does not call `set` at all (and causes no save).
 
 import { createStore, type StateCreator, type StoreApi } from 'zustand/vanilla';
 
 import { createGenerationSlice, type GenerationActions } from './generation';
-import { makeId, type Clock, type RandomSource } from './ids';
+import { makeId, type Clock, type RandomSource } from '../records/ids';
 import { createRouterActions, type RouterActions } from './router-actions';
 import {
   createInitialState,
@@ -15,8 +15,8 @@ import {
   isSampleSessionId,
   isSampleVoucherId,
 } from './sample-data';
-import { addToSalesTally, type SalesTallyEntry } from './sales-report';
-import { isTrailVoucher } from './records';
+import { addToSalesTally, type SalesTallyEntry } from '../records/sales-report';
+import { isTrailVoucher } from '../records/records';
 import type {
   PortalSettings,
   PricingPlan,
@@ -26,7 +26,7 @@ import type {
   SlipPaperWidth,
   Voucher,
   VoucherBatch,
-} from './records';
+} from '../records/records';
 
 export type AppState = {
   currencySymbol: string;
@@ -81,7 +81,7 @@ export type SliceCreator<Slice> = (set: SetAppState, get: GetAppState, env: Stor
 
 export type AppStoreApi = StoreApi<AppStore>;
 
-/** Builds the store around the state creator: how persistence wraps the store (see core/persistence.ts). */
+/** Builds the store around the state creator: how persistence wraps the store (see state/persistence.ts). */
 export type StoreBinding = {
   create: (creator: StateCreator<AppStore>) => AppStoreApi;
 };
@@ -314,7 +314,7 @@ export const createPlainActions: SliceCreator<PlainActions> = (set, get, env) =>
 };
 
 // Re-exported so callers read a voucher's shown status from one place.
-export { getVoucherStatus, isTrailVoucher } from './records';
+export { getVoucherStatus, isTrailVoucher } from '../records/records';
 
 /**
  * Creates the app store. Tests pass a fixed clock and random source; the app passes its

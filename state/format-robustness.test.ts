@@ -12,7 +12,7 @@ import {
   formatTimeLeft,
   formatUsedBytes,
   formatValidityShort,
-} from './format';
+} from '../records/format';
 
 const TIB = 1099511627776;
 const PIB = 1125899906842624;

@@ -185,7 +185,7 @@ export const PORTAL_RULES: RecordRules = {
 
 const isCount: FieldCheck = (value) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
-/** An entry of the sales tally (core/sales-report.ts): a local day "YYYY-MM-DD" and a plan. */
+/** An entry of the sales tally (records/sales-report.ts): a local day "YYYY-MM-DD" and a plan. */
 export const SALES_TALLY_RULES: RecordRules = {
   required: {
     day: (value) => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value),

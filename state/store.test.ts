@@ -1,6 +1,6 @@
-import { makeId } from './ids';
-import { getVoucherStatus, type Profile, type Voucher } from './records';
-import { buildSalesReport } from './sales-report';
+import { makeId } from '../records/ids';
+import { getVoucherStatus, type Profile, type Voucher } from '../records/records';
+import { buildSalesReport } from '../records/sales-report';
 import { createAppStore, type AppStore } from './store';
 import { createInitialState, createSampleVouchers } from './sample-data';
 

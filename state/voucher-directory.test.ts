@@ -1,4 +1,4 @@
-import type { Voucher, VoucherBatch } from './records';
+import type { Voucher, VoucherBatch } from '../records/records';
 import { createInitialState } from './sample-data';
 import {
   buildSearchKeys,
