@@ -114,7 +114,14 @@ export type Voucher = {
   deletedInApp?: boolean;
   deletedOnRouter?: boolean;
   trailAt?: IsoTime;
+  /** Who sold it at the counter: staff (the app locked to owner actions) or the owner. */
+  soldAs?: ActingRole;
+  /** Who deleted it in the app, staff or the owner. */
+  deletedAs?: ActingRole;
 };
+
+/** Who used the app for an action the trail records: staff while owner actions are locked, else the owner. */
+export type ActingRole = 'staff' | 'owner';
 
 export type Session = {
   id: string;

@@ -37,7 +37,7 @@ const figures = (times: string[], period: ReportPeriod, now: string) =>
     now: Date.parse(now),
   });
 
-const soldByDay = (report: ReturnType<typeof figures>) =>
+const soldAsDay = (report: ReturnType<typeof figures>) =>
   Object.fromEntries(report.income.filter((bar) => bar.sold > 0).map((bar) => [bar.key, bar.sold]));
 const busy = (report: ReturnType<typeof figures>) =>
   report.busyHours.flatMap((count, hour) => (count > 0 ? [`${hour}:${count}`] : []));
@@ -75,7 +75,7 @@ describe('the report across daylight-saving changes (Europe/Berlin)', () => {
     ],
   ])('%s: sales land on their local day and local hour', (_change, times, now, days, hours) => {
     const week = figures(times, '7-days', now);
-    expect(soldByDay(week)).toEqual(days);
+    expect(soldAsDay(week)).toEqual(days);
     expect(busy(week)).toEqual(hours);
     expect(week.days).toBe(7);
     expect(week.income).toHaveLength(7);

@@ -13,7 +13,7 @@ import {
   type CharacterSet,
   type GenerationOptions,
 } from '../state/generation';
-import { appStore, useAppStore } from '../ui/app-store';
+import { appStore, generationRunner, useAppStore, useGenerationProgress } from '../ui/app-store';
 import {
   Button,
   Card,
@@ -29,14 +29,12 @@ import { colors, radius, space, tint, typography } from '../ui/theme';
 import { ProfileTiles } from './generator/profile-tiles';
 import { QuantityInput } from './generator/quantity-input';
 import {
-  generateOnDevice,
-  generateOnRouter,
   isLiveRouter,
   NO_PROFILE_LIVE,
   NO_PROFILE_LOCAL,
   plural,
   type GenerationOutcome,
-} from './generator/run-generation';
+} from '../state/generation-run';
 import { SuccessDialog } from './generator/success-dialog';
 import { getPreviewCode, TicketPreview } from './generator/ticket-preview';
 import { useMounted } from './shared/use-mounted';
@@ -79,12 +77,11 @@ export function GeneratorScreen() {
   const [error, setError] = useState<string | null>(null);
   // The batch a partial-creation message leads to with "View Vouchers".
   const [errorBatchId, setErrorBatchId] = useState<string | null>(null);
-  const [generating, setGenerating] = useState(false);
-  const [progress, setProgress] = useState(0);
-  // The count being created, fixed when the run starts: the stepper stays usable meanwhile.
-  const [progressTotal, setProgressTotal] = useState(0);
-
-  const generatingRef = useRef(false);
+  // The run's progress is the runner's: a run started here and still going when the screen comes
+  // back shows as running.
+  const generating = useGenerationProgress((run) => run.running);
+  const progress = useGenerationProgress((run) => run.finished);
+  const progressTotal = useGenerationProgress((run) => run.total);
   // Read when a run ends, so a switch flipped during a live run still counts.
   const printAfterRef = useRef(printAfter);
   useEffect(() => {
@@ -108,6 +105,7 @@ export function GeneratorScreen() {
   };
 
   const finish = (outcome: GenerationOutcome) => {
+    if (outcome.kind === 'busy') return;
     if (outcome.kind === 'failed') {
       showError(outcome.message);
       return;
@@ -124,10 +122,9 @@ export function GeneratorScreen() {
   };
 
   const generate = async () => {
-    if (generatingRef.current) return;
-    const currentLive = isLiveRouter(appStore.getState().router);
+    if (generationRunner.isRunning()) return;
     if (!profile) {
-      showError(currentLive ? NO_PROFILE_LIVE : NO_PROFILE_LOCAL);
+      showError(isLiveRouter(appStore.getState().router) ? NO_PROFILE_LIVE : NO_PROFILE_LOCAL);
       return;
     }
     showError(null);
@@ -140,29 +137,14 @@ export function GeneratorScreen() {
       prefix,
       batchName,
     };
-    if (!currentLive) {
-      finish(generateOnDevice(appStore, options));
+    const run = generationRunner.generate({ options });
+    if (!(run instanceof Promise)) {
+      finish(run);
       return;
     }
-    generatingRef.current = true;
-    setGenerating(true);
-    setProgress(0);
-    setProgressTotal(quantity);
-    const outcome = await generateOnRouter(
-      appStore,
-      options,
-      (total) => {
-        if (mounted.current) setProgressTotal(total);
-      },
-      (finished) => {
-        if (mounted.current) setProgress(finished);
-      },
-    );
-    generatingRef.current = false;
+    const outcome = await run;
     // The accepted vouchers are stored either way; a closed screen only drops what it would show.
-    if (!mounted.current) return;
-    setGenerating(false);
-    finish(outcome);
+    if (mounted.current) finish(outcome);
   };
 
   const viewVouchers = () => {

@@ -95,6 +95,8 @@ export const VOUCHER_RULES: RecordRules = {
     trailAt: isTime,
     firstLoginEstimated: isYesNo,
     priceSet: isYesNo,
+    soldAs: oneOf('staff', 'owner'),
+    deletedAs: oneOf('staff', 'owner'),
   },
 };
 

@@ -52,7 +52,11 @@ export type PlainActions = {
   deleteProfile: (id: string) => void;
   setProfileRouterId: (id: string, routerId?: string) => void;
   duplicateProfile: (id: string) => string | null;
-  addBatch: (batch: VoucherBatch, vouchers: Voucher[]) => void;
+  /**
+   * Stores a batch with its vouchers. "append" adds the vouchers to the batch of that id as it
+   * stands (its quantity grows by them), for a batch that collects sales over a day.
+   */
+  addBatch: (batch: VoucherBatch, vouchers: Voucher[], mode?: 'replace' | 'append') => void;
   /** Removes a batch record that no voucher belongs to (a live batch of which nothing was created). */
   removeEmptyBatch: (id: string) => void;
   clearLocalOnlyData: () => void;
@@ -165,8 +169,9 @@ export const createPlainActions: SliceCreator<PlainActions> = (set, get, env) =>
       return copy.id;
     },
 
-    addBatch: (batch, vouchers) =>
+    addBatch: (batch, vouchers, mode = 'replace') =>
       set((state) => {
+        const held = mode === 'append' ? state.batches.find((item) => item.id === batch.id) : undefined;
         // A sync that ran while the batch was being created may already have imported some of its
         // users; the batch's own vouchers take their place rather than sitting beside them.
         const added = new Set(vouchers.map((voucher) => voucher.username.trim().toLowerCase()));
@@ -182,7 +187,9 @@ export const createPlainActions: SliceCreator<PlainActions> = (set, get, env) =>
         return {
           vouchers: vouchers.length === 0 ? state.vouchers : [...vouchers, ...kept],
           batches: [
-            { ...batch, quantity: vouchers.length },
+            held
+              ? { ...held, quantity: held.quantity + vouchers.length }
+              : { ...batch, quantity: vouchers.length },
             ...state.batches.filter((item) => item.id !== batch.id),
           ],
         };

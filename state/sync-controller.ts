@@ -11,6 +11,7 @@ import { log } from '../records/log';
 import type { RouterConfig, Voucher } from '../records/records';
 import type { SyncCounts } from './router-actions';
 import type { AppStoreApi } from './store';
+import { noteSyncRunning } from './sync-gate';
 
 export type SyncMode = 'manual' | 'pull' | 'background';
 
@@ -157,6 +158,7 @@ export function createSyncController(
       if (running === current) running = null;
     });
     running = current;
+    noteSyncRunning(store, current);
     return current;
   }
 

@@ -2,6 +2,7 @@ import { AppState } from 'react-native';
 import { useStore } from 'zustand';
 
 import { createPersistence, type StorageStatus } from '../state/persistence';
+import { createGenerationRunner, type GenerationProgress } from '../state/generation-run';
 import { createAppStore, type AppStore } from '../state/store';
 import { credentialStore } from '../platform/credential-store';
 import { legacyStore } from '../platform/legacy-store';
@@ -23,9 +24,15 @@ AppState.addEventListener('change', (next) => {
 
 export const appStore = createAppStore({ persistence });
 export const storageStatus = persistence.status;
+/** Makes vouchers, for the Generator and the counter alike; its progress is a store of its own. */
+export const generationRunner = createGenerationRunner(appStore);
 
 export function useAppStore<T>(selector: (state: AppStore) => T): T {
   return useStore(appStore, selector);
+}
+
+export function useGenerationProgress<T>(selector: (progress: GenerationProgress) => T): T {
+  return useStore(generationRunner.progress, selector);
 }
 
 export function useStorageStatus<T>(selector: (status: StorageStatus) => T): T {

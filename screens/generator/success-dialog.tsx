@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, DialogFrame } from '../../ui/kit';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
-import { plural } from './run-generation';
+import { plural } from '../../state/generation-run';
 
 type SuccessDialogProps = {
   visible: boolean;
