@@ -898,7 +898,7 @@ describe('a lapsed plan on the router, end to end', () => {
 
     sim.clock.advance(2);
     const after = await fetchHotspotState(config);
-    expect(after).toEqual({ users: [], sessions: [] });
+    expect(after).toEqual({ users: [], sessions: [], usersComplete: true });
     await expect(findRouterItemId(config, 'system/scheduler', 'guest1')).resolves.toBeNull();
   });
 });

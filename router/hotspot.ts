@@ -371,8 +371,45 @@ export async function syncHotspotUsers(
   });
 }
 
+export const USER_LIST_UNREADABLE_MESSAGE = "The router's user list could not be read";
+
+export type HotspotUserList = {
+  users: HotspotUser[];
+  /** Every item of the reply was read: only then does a user missing from it count as gone. */
+  complete: boolean;
+};
+
+/**
+ * The users of a user list reply. A reply in which fewer than half of the items are readable
+ * users is not taken as the router's users (a garbled list would wipe the directory): it fails.
+ */
+export function readHotspotUserList(value: unknown): HotspotUserList {
+  if (!Array.isArray(value)) {
+    throw new RouterApiError('The router returned an unexpected hotspot user list.', 'response');
+  }
+  const users: HotspotUser[] = [];
+  for (const item of value as unknown[]) {
+    const user = isRouterItem(item) ? readHotspotUser(item) : null;
+    if (user !== null) users.push(user);
+  }
+  if (users.length * 2 < value.length) throw new RouterApiError(USER_LIST_UNREADABLE_MESSAGE, 'response');
+  return { users, complete: users.length === value.length };
+}
+
+export async function fetchHotspotUserList(config: RouterAccess): Promise<HotspotUserList> {
+  const response = await request(config, HOTSPOT_USER_MENU, 'GET');
+  const value = await readJson(response);
+  try {
+    return readHotspotUserList(value);
+  } catch (failure) {
+    if (failure instanceof RouterApiError)
+      throw new RouterApiError(failure.message, 'response', response.status);
+    throw failure;
+  }
+}
+
 export async function fetchHotspotUsers(config: RouterAccess): Promise<HotspotUser[]> {
-  return readAll(await readList(config, HOTSPOT_USER_MENU, 'hotspot user'), readHotspotUser);
+  return (await fetchHotspotUserList(config)).users;
 }
 
 export async function fetchActiveSessions(config: RouterAccess): Promise<ActiveSession[]> {
@@ -382,9 +419,9 @@ export async function fetchActiveSessions(config: RouterAccess): Promise<ActiveS
 /** Users and sessions read at the same time; fails as soon as either read fails. */
 export async function fetchHotspotState(
   config: RouterAccess,
-): Promise<{ users: HotspotUser[]; sessions: ActiveSession[] }> {
-  const [users, sessions] = await Promise.all([fetchHotspotUsers(config), fetchActiveSessions(config)]);
-  return { users, sessions };
+): Promise<{ users: HotspotUser[]; sessions: ActiveSession[]; usersComplete: boolean }> {
+  const [list, sessions] = await Promise.all([fetchHotspotUserList(config), fetchActiveSessions(config)]);
+  return { users: list.users, sessions, usersComplete: list.complete };
 }
 
 export async function kickActiveSession(config: RouterAccess, sessionId: string): Promise<void> {

@@ -588,12 +588,50 @@ describe('syncVouchers: matching, trail records and order', () => {
     expect(second.counts).toMatchObject({ removed: 0, imported: 0 });
   });
 
-  it('keeps trail records even when their user is back, and builds a fresh voucher for that user', () => {
+  it('keeps a voucher deleted in the app as its trail record when its user is still listed, never twice', () => {
     const trail = voucher('t', 'BACK', { deletedInApp: true, status: 'expired', trailAt: iso(NOW - MIN) });
     const { vouchers, counts } = sync({ vouchers: [trail] }, [user('BACK')]);
-    expect(vouchers.map((item) => item.id).sort()).toEqual(['t', 'voucher-new-1']);
-    expect(vouchers.find((item) => item.id === 't')).toBe(trail);
-    expect(counts.imported).toBe(1);
+    expect(vouchers).toEqual([trail]);
+    expect(counts.imported).toBe(0);
+  });
+
+  it('re-attaches a user back on the router to its purged trail voucher instead of importing it again', () => {
+    const trail = voucher('t', 'BACK', {
+      deletedOnRouter: true,
+      status: 'expired',
+      trailAt: iso(NOW - MIN),
+      routerId: '*1',
+    });
+    const { vouchers, counts } = sync({ vouchers: [trail] }, [user('back')]);
+    expect(vouchers).toHaveLength(1);
+    expect(vouchers[0]).toMatchObject({ id: 't', status: 'unused' });
+    expect(vouchers[0].deletedOnRouter).toBeUndefined();
+    expect(vouchers[0].trailAt).toBeUndefined();
+    expect(counts).toMatchObject({ imported: 0, removed: 0 });
+  });
+
+  it('a live voucher of the key wins over a trail voucher of it', () => {
+    const trail = voucher('t', 'SAME', { deletedOnRouter: true, routerId: '*1' });
+    const live = voucher('live', 'SAME');
+    const { vouchers } = sync({ vouchers: [trail, live] }, [user('SAME')]);
+    expect(vouchers.map((item) => [item.id, item.deletedOnRouter === true])).toEqual([
+      ['live', false],
+      ['t', true],
+    ]);
+  });
+
+  it('marks nothing gone from a user list that was only partly read', () => {
+    const missing = voucher('missing', 'GONE?');
+    const { vouchers, counts } = syncVouchers(
+      { profiles: [profile('p-hour', 'Hour')], vouchers: [missing, voucher('here', 'HERE')] },
+      [user('HERE')],
+      [],
+      NOW,
+      counter(),
+      { usersComplete: false },
+    );
+    expect(vouchers.find((item) => item.id === 'missing')).toBe(missing);
+    expect(counts.removed).toBe(0);
   });
 
   it('drops sample vouchers and vouchers that exist only on the phone', () => {

@@ -53,7 +53,11 @@ export type RouterActions = {
   disconnectRouter: () => void;
   setRouterReachability: (reachable: boolean, message?: string | null) => void;
   mergeRouterProfiles: (snapshots: ProfileSnapshot[]) => ProfileMergeCounts;
-  syncRouterVouchers: (users: HotspotUser[], sessions: ActiveSession[]) => SyncCounts;
+  syncRouterVouchers: (
+    users: HotspotUser[],
+    sessions: ActiveSession[],
+    options?: VoucherSyncOptions,
+  ) => SyncCounts;
 };
 
 export { readBatchIdFromComment };
@@ -194,7 +198,26 @@ export type VoucherSyncResult = {
   recoveredBatches: VoucherBatch[];
 };
 
+export type VoucherSyncOptions = {
+  /**
+   * The user list held every item of the router's reply. When some items could not be read, a
+   * voucher whose user is missing may be among them: nothing is marked gone from the router.
+   */
+  usersComplete?: boolean;
+};
+
 export const RECOVERED_BATCH_NAME = 'Recovered batch';
+
+/**
+ * Vouchers that only a user list of this router can account for: live, router-backed and not
+ * sample data. A list without a single readable user while these exist was not read, whatever it
+ * says: taking it as "the router has no users" would mark every one of them gone.
+ */
+export function holdsRouterVouchers(vouchers: readonly Voucher[]): boolean {
+  return vouchers.some(
+    (voucher) => Boolean(voucher.routerId) && !isTrailVoucher(voucher) && !isSampleVoucherId(voucher.id),
+  );
+}
 
 /**
  * A batch record for every batch id the vouchers name that the app lacks (a batch whose creation
@@ -237,7 +260,9 @@ export function syncVouchers(
   routerSessions: ActiveSession[],
   now: number,
   newVoucherId: () => string,
+  options: VoucherSyncOptions = {},
 ): VoucherSyncResult {
+  const usersComplete = options.usersComplete ?? true;
   const nowIso = iso(now);
   const counts: SyncCounts = {
     users: users.length,
@@ -283,6 +308,16 @@ export function syncVouchers(
     const codeKey = loginKey(voucher.code);
     if (codeKey !== '' && !localByKey.has(codeKey)) localByKey.set(codeKey, position);
   }
+  // A trail voucher claims a key nothing else holds: a user that comes back to the router (or
+  // was never gone, only missing from a reply) is its voucher again rather than a second copy.
+  for (let position = 0; position < stored.length; position += 1) {
+    const voucher = stored[position];
+    if (isSampleVoucherId(voucher.id) || !isTrailVoucher(voucher)) continue;
+    const usernameKey = loginKey(voucher.username);
+    const codeKey = loginKey(voucher.code);
+    if (usernameKey !== '' && !localByKey.has(usernameKey)) localByKey.set(usernameKey, position);
+    else if (codeKey !== '' && !localByKey.has(codeKey)) localByKey.set(codeKey, position);
+  }
 
   // 5. One voucher per router user, in the router's order. A local voucher backs only the first
   // user of its key: two users whose names differ only in case must not share one voucher id.
@@ -294,6 +329,9 @@ export function syncVouchers(
     const user = users[index];
     const key = userKeys[index];
     const position = localByKey.get(key);
+    // The operator deleted this voucher in the app: its user (still in this reply, or read just
+    // before the deletion) stays in the trail record rather than showing again beside it.
+    if (position !== undefined && stored[position].deletedInApp === true) continue;
     const local = position !== undefined && usedStored[position] === 0 ? stored[position] : undefined;
     if (position !== undefined) usedStored[position] = 1;
     const profile = profileByName.get(user.profile) ?? (local ? profileById.get(local.profileId) : undefined);
@@ -334,7 +372,9 @@ export function syncVouchers(
       expiresMs === null || !(Math.abs(expiresMs) <= MAX_TIME_MS)
         ? null
         : reuseIso(local?.expiresAt, expiresMs);
-    const started = firstLoginAt !== null || (local !== undefined && local.status !== 'unused');
+    // A trail voucher's "expired" was set when its user went missing; it says nothing of use.
+    const started =
+      firstLoginAt !== null || (local !== undefined && local.status !== 'unused' && !isTrailVoucher(local));
     const quotaBytes = user.limitBytesTotal > 0 ? user.limitBytesTotal : (profile?.quotaBytes ?? 0);
 
     let status: VoucherStatus;
@@ -412,6 +452,8 @@ export function syncVouchers(
     const voucher = stored[position];
     if (usedStored[position] === 1 || isSampleVoucherId(voucher.id)) continue;
     if (isTrailVoucher(voucher)) {
+      kept.push(voucher);
+    } else if (voucher.routerId && !usersComplete) {
       kept.push(voucher);
     } else if (
       voucher.routerId &&
@@ -561,7 +603,7 @@ export const createRouterActions: SliceCreator<RouterActions> = (set, get, env) 
       return result.counts;
     },
 
-    syncRouterVouchers: (users, sessions) => {
+    syncRouterVouchers: (users, sessions, options) => {
       const state = get();
       const now = env.now();
       const ids = () => state.vouchers.map((voucher) => voucher.id);
@@ -571,6 +613,7 @@ export const createRouterActions: SliceCreator<RouterActions> = (set, get, env) 
         sessions,
         now,
         createUniqueIdMaker('voucher', now, env.random, ids),
+        options,
       );
       if (result.recoveredBatches.length > 0) {
         set({

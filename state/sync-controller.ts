@@ -3,13 +3,18 @@
 // and never runs two syncs at once. React binds it in screens/use-router-sync.ts; everything that
 // decides what happens lives here so it runs in plain Node.
 
-import { getRouterErrorMessage, isRouterUnreachableError } from '../router/errors';
-import { fetchHotspotProfiles, fetchHotspotState, recordFirstLogin } from '../router/hotspot';
+import { getRouterErrorMessage, isRouterUnreachableError, RouterApiError } from '../router/errors';
+import {
+  fetchHotspotProfiles,
+  fetchHotspotState,
+  recordFirstLogin,
+  USER_LIST_UNREADABLE_MESSAGE,
+} from '../router/hotspot';
 import type { Clock } from '../records/ids';
 import { needsPasswordAgain } from '../records/figures';
 import { log } from '../records/log';
 import type { RouterConfig, Voucher } from '../records/records';
-import type { SyncCounts } from './router-actions';
+import { holdsRouterVouchers, type SyncCounts } from './router-actions';
 import type { AppStoreApi } from './store';
 import { noteSyncRunning } from './sync-gate';
 
@@ -136,8 +141,12 @@ export function createSyncController(
         // Switched to the Demo Router (or unlinked) while the reads were out: the router's lists
         // would replace the sample data that is now in place.
         if (!isLiveRouter()) return null;
+        if (hotspot.users.length === 0 && holdsRouterVouchers(store.getState().vouchers))
+          throw new RouterApiError(USER_LIST_UNREADABLE_MESSAGE, 'response');
         store.getState().mergeRouterProfiles(profiles);
-        counts = store.getState().syncRouterVouchers(hotspot.users, hotspot.sessions);
+        counts = store.getState().syncRouterVouchers(hotspot.users, hotspot.sessions, {
+          usersComplete: hotspot.usersComplete,
+        });
       } catch (failure) {
         log.error('Could not sync hotspot users and sessions', failure);
         const message = getRouterErrorMessage(failure, SYNC_FAILED_FALLBACK);

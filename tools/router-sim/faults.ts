@@ -33,6 +33,23 @@ export type LostReplyFault = PathMatch & {
   times?: number;
 };
 
+/**
+ * A user list answered wrongly while the users stay on the router: "empty" answers `[]`,
+ * "garbled" items no client can read, "ghost" one item without an id, "partial" the list with
+ * every third user's id missing, "blanks" a long run of white space.
+ */
+export type UserListGarble = { kind: 'empty' | 'garbled' | 'ghost' | 'partial' | 'blanks'; times?: number };
+
+/**
+ * A request whose first answer is lost after the work is done and that the client's HTTP stack
+ * sends again on a new connection: the router carries it out a second time and that second
+ * answer is what the client gets (for a create, "already have user with this name").
+ */
+export type ResentRequestFault = PathMatch & { times?: number };
+
+/** The router's login password is changed after this many further API requests. */
+export type PasswordChangeFault = { afterRequests: number; password: string };
+
 export type FaultSettings = {
   /** Added to every API request before it is handled. */
   latencyMs: number;
@@ -50,6 +67,12 @@ export type FaultSettings = {
   rejectedUserNames: string[];
   /** Every connection is reset at once, as while the router reboots. */
   down: boolean;
+  /** Answers to GET of the hotspot user list that are garbled, counting down their uses. */
+  garbledUserLists: UserListGarble[];
+  /** Requests carried out twice, the client getting the second answer. */
+  resentRequests: ResentRequestFault[];
+  /** The password of the main login changes part way through a run of requests. */
+  passwordChange: PasswordChangeFault | null;
 };
 
 export function defaultFaults(): FaultSettings {
@@ -63,6 +86,9 @@ export function defaultFaults(): FaultSettings {
     refuseOnLoginScripts: false,
     rejectedUserNames: [],
     down: false,
+    garbledUserLists: [],
+    resentRequests: [],
+    passwordChange: null,
   };
 }
 
@@ -116,6 +142,35 @@ export class SimFaults {
       (rule) => (rule.beforeWork ?? false) === beforeWork && matchesPath(rule, method, path),
     );
     return takeUse(rules, index);
+  }
+
+  /** The garbling of this user list answer, if any, counting down its uses. */
+  takeUserListGarble(): UserListGarble | null {
+    const rules = this.settings.garbledUserLists;
+    return takeUse(rules, rules.length > 0 ? 0 : -1);
+  }
+
+  /** Whether this request is to be carried out again, as a client resending it would. */
+  takeResent(method: string, path: string): boolean {
+    const rules = this.settings.resentRequests;
+    return (
+      takeUse(
+        rules,
+        rules.findIndex((rule) => matchesPath(rule, method, path)),
+      ) !== null
+    );
+  }
+
+  /** The new password when the change falls due with this request. */
+  countTowardsPasswordChange(): string | null {
+    const change = this.settings.passwordChange;
+    if (change === null) return null;
+    if (change.afterRequests > 1) {
+      this.settings.passwordChange = { ...change, afterRequests: change.afterRequests - 1 };
+      return null;
+    }
+    this.settings.passwordChange = null;
+    return change.password;
   }
 
   hangs(method: string, path: string): boolean {

@@ -1,6 +1,7 @@
 // The REST side of the simulator: authentication, injected faults, and the generic RouterOS verbs
 // over the registered menus.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { UserListGarble } from './faults';
 import { SimReply, type SimItem, type SimRequestInfo } from './menu';
 import type { RouterSim } from './router-sim';
 import { SimError } from './sim-error';
@@ -48,6 +49,12 @@ export async function handleRestRequest(
     );
     return;
   }
+  const newPassword = sim.faults.countTowardsPasswordChange();
+  if (newPassword !== null) {
+    // This request was let in with the old password; the next ones need the new one.
+    sim.logins[0].password = newPassword;
+    sim.login.password = newPassword;
+  }
   sim.inFlight += 1;
   sim.maxInFlight = Math.max(sim.maxInFlight, sim.inFlight);
   res.once('close', () => {
@@ -86,7 +93,25 @@ export async function handleRestRequest(
   try {
     if (bodyText !== '' && typeof body === 'string') throw new SimError(400, 'JSON parse error');
     sim.tick();
-    const answer = await route(sim, method, path, url.searchParams, body, request);
+    let answer = await route(sim, method, path, url.searchParams, body, request);
+    if (answer.status >= 200 && answer.status <= 299 && sim.faults.takeResent(method, path)) {
+      // The first answer went missing and the request came again: the client sees the second.
+      sim.record({ ...entry, status: 0 });
+      try {
+        answer = await route(sim, method, path, url.searchParams, body, request);
+      } catch (failure) {
+        const error = failure instanceof SimError ? failure : new SimError(500, String(failure));
+        finish(sim, res, entry, { status: error.status, body: error.body() });
+        return;
+      }
+    }
+    if (method === 'GET' && path === 'ip/hotspot/user' && answer.status === 200) {
+      const garble = sim.faults.takeUserListGarble();
+      if (garble) {
+        finish(sim, res, entry, garbledUserList(garble.kind, answer.body));
+        return;
+      }
+    }
     if (answer.status >= 200 && answer.status <= 299) {
       const lost = sim.faults.takeLostReply(method, path, false);
       if (lost) {
@@ -378,6 +403,29 @@ export function readBody(req: IncomingMessage): Promise<string> {
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+function garbledUserList(kind: UserListGarble['kind'], list: unknown): Answer {
+  const items = Array.isArray(list) ? (list as SimItem[]) : [];
+  switch (kind) {
+    case 'empty':
+      return { status: 200, body: [] };
+    case 'garbled':
+      return { status: 200, body: [1, 2, null, 'x', []] };
+    case 'ghost':
+      return { status: 200, body: [{ name: 'ghost1' }] };
+    case 'partial':
+      return {
+        status: 200,
+        body: items.map((item, index) => {
+          if (index % 3 !== 2) return item;
+          const { '.id': _id, ...rest } = item;
+          return rest;
+        }),
+      };
+    case 'blanks':
+      return { status: 200, raw: ' '.repeat(1 << 20), contentType: 'application/json' };
+  }
 }
 
 function sleep(ms: number): Promise<void> {
