@@ -174,6 +174,68 @@ describe('syncHotspotUsers', () => {
     expect(paths().filter((path) => path.startsWith('GET ip/hotspot/user?name='))).toHaveLength(3);
   });
 
+  it('counts a create re-sent after a lost answer and refused as "already have user" as created', async () => {
+    addProfile({ name: '1 Hour' });
+    sim.faults.set({ resentRequests: [{ method: 'PUT', path: USERS, times: 5 }] });
+    const vouchers = Array.from({ length: 12 }, (_, index) =>
+      voucherFixture({ id: `v${index}`, username: `again${index}`, code: `again${index}` }),
+    );
+    const outcomes = await syncHotspotUsers(sim.routerConfig(), vouchers, [profileFixture()]);
+
+    expect(outcomes.filter((outcome) => outcome.ok)).toHaveLength(12);
+    expect(outcomes.map((outcome) => outcome.routerId)).toEqual(
+      vouchers.map((voucher) => sim.data.findByName(USERS, voucher.username)?.['.id']),
+    );
+    expect(sim.data.items(USERS)).toHaveLength(12);
+    expect(paths().filter((path) => path.startsWith('GET ip/hotspot/user?name='))).toHaveLength(5);
+  });
+
+  it.each([
+    [
+      'the password changed on the router',
+      () => sim.faults.set({ passwordChange: { afterRequests: 9, password: 'changed' } }),
+      'The router refused the login: the password may have changed on the router',
+      'auth',
+    ],
+    [
+      'a right taken away',
+      () =>
+        sim.faults.failStatus({
+          method: 'PUT',
+          path: USERS,
+          status: 403,
+          detail: 'not enough permissions (9)',
+        }),
+      'Access denied: The RouterOS user is not allowed to perform this action. Router said: Forbidden — not enough permissions (9)',
+      'forbidden',
+    ],
+  ])('ends a batch at once on %s and counts what the router holds', async (_case, fault, message, kind) => {
+    addProfile({ name: '1 Hour' });
+    const config = sim.routerConfig();
+    const before = sim.data.items(USERS).length;
+    fault();
+    const vouchers = Array.from({ length: 40 }, (_, index) =>
+      voucherFixture({ id: `v${index}`, username: `cut${index}`, code: `cut${index}` }),
+    );
+    const progress: number[] = [];
+    const outcomes = await syncHotspotUsers(config, vouchers, [profileFixture()], (finished) =>
+      progress.push(finished),
+    );
+
+    const created = outcomes.filter((outcome) => outcome.ok);
+    expect(created.length).toBe(sim.data.items(USERS).length - before);
+    expect(created.length).toBeLessThan(40);
+    const refused = outcomes.filter((outcome) => !outcome.ok);
+    expect(refused.length).toBe(40 - created.length);
+    expect(refused.every((outcome) => outcome.error === message && outcome.failureKind === kind)).toBe(true);
+    // At most the requests already under way when the first refusal came.
+    const puts = sim.requests.filter((entry) => entry.method === 'PUT').length;
+    expect(puts).toBeLessThanOrEqual(created.length + 4);
+    expect(progress[progress.length - 1]).toBe(40);
+    sim.login.password = 'simulator';
+    sim.logins[0].password = 'simulator';
+  });
+
   it('does not look anything up when every answer arrives', async () => {
     addProfile({ name: '1 Hour' });
     const vouchers = ['a1', 'a2'].map((name) => voucherFixture({ id: name, username: name, code: name }));

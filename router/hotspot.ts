@@ -274,6 +274,25 @@ export function readBatchIdFromComment(comment: string): string {
   return comment.slice(at + BATCH_MARKER.length, end);
 }
 
+/** A create answered with this: the same request, re-sent after a lost answer, may have made the user. */
+const ALREADY_HAVE_USER = 'already have user with this name';
+
+export const BATCH_LOGIN_REFUSED_MESSAGE =
+  'The router refused the login: the password may have changed on the router';
+
+function isAlreadyHaveUser(failure: unknown): boolean {
+  return (
+    failure instanceof RouterApiError &&
+    failure.kind === 'bad-request' &&
+    failure.message.toLowerCase().includes(ALREADY_HAVE_USER)
+  );
+}
+
+/** A refused login or a missing right: every later request of the batch would be refused too. */
+function endsBatch(failure: unknown): boolean {
+  return failure instanceof RouterApiError && (failure.kind === 'auth' || failure.kind === 'forbidden');
+}
+
 /** A creation whose answer never came: the router may have made the user all the same. */
 function isLostReply(failure: unknown): boolean {
   return failure instanceof RouterApiError && (failure.kind === 'network' || failure.kind === 'timeout');
@@ -332,7 +351,15 @@ export async function syncHotspotUsers(
           log.warn('RouterOS did not return the created hotspot user', failure);
           return undefined;
         }
-        if (!isLostReply(failure) || lookUpsUnreachable) throw failure;
+        if (endsBatch(failure)) {
+          throw failure instanceof RouterApiError && failure.kind === 'auth'
+            ? new RouterApiError(BATCH_LOGIN_REFUSED_MESSAGE, 'auth', failure.status)
+            : failure;
+        }
+        // "Already have user": the request may have been sent again after its answer was lost,
+        // the first one having made the user. It counts as created only if it is this voucher's.
+        const alreadyHave = isAlreadyHaveUser(failure);
+        if (!alreadyHave && (!isLostReply(failure) || lookUpsUnreachable)) throw failure;
         let found: string | null = null;
         try {
           found = await findCreatedUser(config, payload);
@@ -354,6 +381,7 @@ export async function syncHotspotUsers(
       return isRouterItem(created) && typeof created['.id'] === 'string' ? created['.id'] : undefined;
     },
     onProgress,
+    endsBatch,
   );
   return outcomes.map((outcome, index) => {
     const voucherId = vouchers[index].id;

@@ -184,11 +184,16 @@ export function createGenerationRunner(store: AppStoreApi): GenerationRunner {
       keep(batch, accepted, into !== undefined);
       const voucherIds = accepted.map((voucher) => voucher.id);
       if (rejected.length > 0) {
+        // A batch cut short by a refused login or a missing right says why the rest is missing.
+        const ending = rejected.find(
+          (outcome) => outcome.failureKind === 'auth' || outcome.failureKind === 'forbidden',
+        );
+        const counts = partialBatchMessage(accepted.length, drawn.length, rejected.length);
         return {
           kind: 'partial',
           batchId: batch.id,
           voucherIds,
-          message: withShortfall(partialBatchMessage(accepted.length, drawn.length, rejected.length)),
+          message: withShortfall(ending?.error ? `${counts} ${ending.error}` : counts),
         };
       }
       return {
