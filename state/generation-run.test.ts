@@ -169,3 +169,37 @@ describe('progress and syncs', () => {
     expect(vouchersOf(counterBatch.id)).toHaveLength(1);
   });
 });
+
+describe('a batch cut short on the router', () => {
+  it.each([
+    [
+      'lost answers re-sent and refused as "already have user"',
+      { resentRequests: [{ method: 'PUT', path: USERS, times: 6 }] },
+      null,
+    ],
+    [
+      'a password changed on the router',
+      { passwordChange: { afterRequests: 12, password: 'changed' } },
+      'The router refused the login: the password may have changed on the router',
+    ],
+  ])('with %s reports what the router holds', async (_case, faults, reason) => {
+    goLive();
+    sim.faults.set(faults);
+    const outcome = await runner.generate({ options: options(30) });
+    sim.login.password = 'simulator';
+    sim.logins[0].password = 'simulator';
+    const held = sim.data.items(USERS).length;
+    const batchId = (outcome as { batchId: string }).batchId;
+    expect(vouchersOf(batchId)).toHaveLength(held);
+    if (reason === null) {
+      expect(outcome).toMatchObject({ kind: 'done', count: 30 });
+      expect(held).toBe(30);
+    } else {
+      expect(held).toBeLessThan(30);
+      expect(outcome).toMatchObject({
+        kind: 'partial',
+        message: `${held} of 30 vouchers are on the router; ${30 - held} could not be created. ${reason}`,
+      });
+    }
+  });
+});
