@@ -6,6 +6,7 @@ import { buildVoucherSheet, createVoucherSheetHtml } from '../documents/voucher-
 import { buildVoucherSlips } from '../documents/voucher-slips';
 import { forgetDrawnQrCodes } from '../documents/qr-svg';
 import { kb, measure, ms, report } from './stats';
+import { DEFAULT_CURRENCY } from '../records/currency';
 
 async function main(): Promise<void> {
   const profile = createSampleProfiles()[1];
@@ -73,7 +74,7 @@ async function main(): Promise<void> {
     logoUri: null,
     contactPhone: portal.contactPhone || '+1 555 0199',
   };
-  const page = () => createPortalLoginHtml(settings, '$', '#38bdf8');
+  const page = () => createPortalLoginHtml(settings, DEFAULT_CURRENCY, '#38bdf8');
   report('createPortalLoginHtml: three plans, no logo', ms(await measure(page, 51, 5)));
   report(
     '  login.html size without a logo',

@@ -2,6 +2,7 @@ import type { PortalSettings } from '../records/records';
 import { composite, contrastRatio, parseHexColor, type Rgb, type Rgba } from './color-contrast';
 import { createPortalLoginHtml } from './portal-login';
 import { PORTAL_TEMPLATES, type PortalTemplateId } from './portal-templates';
+import { DEFAULT_CURRENCY } from '../records/currency';
 
 // Reads the page's own stylesheet back: for each text of the page, the colour it is drawn in and
 // the surface beneath it, as the cascade gives them (the last rule of the chain that sets it wins).
@@ -139,21 +140,27 @@ describe('login page contrast (WCAG AA, 4.5:1)', () => {
   );
 
   it.each(cases)('%s with %s brand (%s), %s: %s reads', (templateId, _name, brand, _state, _text, entry) => {
-    const html = createPortalLoginHtml(portal(templateId, brand), '$', '#38BDF8');
+    const html = createPortalLoginHtml(portal(templateId, brand), DEFAULT_CURRENCY, '#38BDF8');
     expect(contrastOf(html, entry, templateId)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
 describe('brand colour on the page', () => {
   it.each(TEMPLATES)('%s keeps the exact brand colour for the top bar and the focus line', (templateId) => {
-    const rules = readStylesheet(createPortalLoginHtml(portal(templateId, '#FFFF00'), '$', '#38BDF8'));
+    const rules = readStylesheet(
+      createPortalLoginHtml(portal(templateId, '#FFFF00'), DEFAULT_CURRENCY, '#38BDF8'),
+    );
     expect(rules.get('main')?.['border-top']).toBe('4px solid #FFFF00');
     expect(rules.get('input:focus')?.['border-color']).toBe('#FFFF00');
   });
 
   it('keeps a brand colour that already reads, and darkens the same hue on a light panel', () => {
-    const dark = readStylesheet(createPortalLoginHtml(portal('cyber', '#38BDF8'), '$', '#38BDF8'));
-    const light = readStylesheet(createPortalLoginHtml(portal('minimal', '#38BDF8'), '$', '#38BDF8'));
+    const dark = readStylesheet(
+      createPortalLoginHtml(portal('cyber', '#38BDF8'), DEFAULT_CURRENCY, '#38BDF8'),
+    );
+    const light = readStylesheet(
+      createPortalLoginHtml(portal('minimal', '#38BDF8'), DEFAULT_CURRENCY, '#38BDF8'),
+    );
     expect(dark.get('.ssid')?.color).toBe('#38bdf8');
     const shade = parseHexColor(light.get('.ssid')!.color)!;
     // Darker, still a sky blue: blue strongest, red weakest, in the same order as #38BDF8.
@@ -162,7 +169,9 @@ describe('brand colour on the page', () => {
   });
 
   it('wraps long unbroken words instead of widening the page', () => {
-    const rules = readStylesheet(createPortalLoginHtml(portal('cyber', '#38BDF8'), '$', '#38BDF8'));
+    const rules = readStylesheet(
+      createPortalLoginHtml(portal('cyber', '#38BDF8'), DEFAULT_CURRENCY, '#38BDF8'),
+    );
     expect(rules.get('body')?.['overflow-wrap']).toBe('anywhere');
   });
 });

@@ -10,6 +10,7 @@ import {
 import { PORTAL_MD5_SCRIPT } from './portal-md5';
 import { PORTAL_TEMPLATES } from './portal-templates';
 import { cafePortal as samplePortal } from './test-support/portal-fixtures';
+import { DEFAULT_CURRENCY, resolveCurrency } from '../records/currency';
 
 const tagOutline = (html: string): string[] => html.match(/<\/?[a-zA-Z!][^\s>/]*/g) ?? [];
 const routerVariables = (html: string): string[] => html.match(/\$\([^)]*\)/g) ?? [];
@@ -45,7 +46,7 @@ describe('portal helpers', () => {
 
 describe('createPortalLoginHtml', () => {
   it('writes the head, the panel texts and the scripts in order', () => {
-    const html = createPortalLoginHtml(samplePortal(), '$', '#38bdf8');
+    const html = createPortalLoginHtml(samplePortal(), DEFAULT_CURRENCY, '#38bdf8');
     const order = [
       '<!DOCTYPE html>',
       '<meta charset="utf-8" />',
@@ -108,7 +109,9 @@ describe('createPortalLoginHtml', () => {
   });
 
   it('uses only the router variables of the page', () => {
-    const variables = new Set(routerVariables(createPortalLoginHtml(samplePortal(), '$', '#38bdf8')));
+    const variables = new Set(
+      routerVariables(createPortalLoginHtml(samplePortal(), DEFAULT_CURRENCY, '#38bdf8')),
+    );
     expect([...variables].sort()).toEqual(
       [
         '$(chap-challenge)',
@@ -134,7 +137,11 @@ describe('createPortalLoginHtml', () => {
   it.each(Object.entries(PORTAL_TEMPLATES))(
     'writes the %s palette and its control radius',
     (templateId, palette) => {
-      const html = createPortalLoginHtml(samplePortal({ templateId, brandColor: '#abcdef' }), '$', '#38bdf8');
+      const html = createPortalLoginHtml(
+        samplePortal({ templateId, brandColor: '#abcdef' }),
+        DEFAULT_CURRENCY,
+        '#38bdf8',
+      );
       const radius = Math.max(6, palette.radius - 4);
       expect(html).toContain(`background:${palette.bg};color:${palette.text};font:15px/1.5 ${palette.font};`);
       expect(html).toContain(`border-top:4px solid #abcdef;border-radius:${palette.radius}px;`);
@@ -148,7 +155,7 @@ describe('createPortalLoginHtml', () => {
   it('falls back to the cyber palette and the fallback colour', () => {
     const html = createPortalLoginHtml(
       samplePortal({ templateId: 'neon', brandColor: 'blue' }),
-      '$',
+      DEFAULT_CURRENCY,
       '#38bdf8',
     );
     expect(html).toContain(`background:${PORTAL_TEMPLATES.cyber.bg};`);
@@ -166,7 +173,7 @@ describe('createPortalLoginHtml', () => {
         contactPhone: ' ',
         whatsappNumber: '',
       }),
-      '$',
+      DEFAULT_CURRENCY,
       '#38bdf8',
     );
     for (const absent of [
@@ -184,9 +191,14 @@ describe('createPortalLoginHtml', () => {
   });
 
   it('links WhatsApp with its own number when one is given, at the configured address', () => {
-    const html = createPortalLoginHtml(samplePortal({ whatsappNumber: '+44 7700 900123' }), '€', '#38bdf8', {
-      whatsAppChatUrl: 'https://chat.example.test/send',
-    });
+    const html = createPortalLoginHtml(
+      samplePortal({ whatsappNumber: '+44 7700 900123' }),
+      resolveCurrency({ code: 'EUR' }),
+      '#38bdf8',
+      {
+        whatsAppChatUrl: 'https://chat.example.test/send',
+      },
+    );
     expect(html).toContain('<a class="crow" href="tel:+15550199">');
     expect(html).toContain('href="https://chat.example.test/send/447700900123" target="_blank"');
     expect(html).toContain('<b>+44 7700 900123</b>');
@@ -195,7 +207,7 @@ describe('createPortalLoginHtml', () => {
 
   it('embeds only a PNG data URI as the logo', () => {
     const png = 'data:image/png;base64,iVBORw0KGgo=';
-    expect(createPortalLoginHtml(samplePortal({ logoUri: png }), '$', '#38bdf8')).toContain(
+    expect(createPortalLoginHtml(samplePortal({ logoUri: png }), DEFAULT_CURRENCY, '#38bdf8')).toContain(
       `<img class="logo" src="${png}" alt="Cafe Nord logo" />`,
     );
     for (const logoUri of [
@@ -204,13 +216,15 @@ describe('createPortalLoginHtml', () => {
       null,
       'data:image/png;base64,AA AA',
     ]) {
-      expect(createPortalLoginHtml(samplePortal({ logoUri }), '$', '#38bdf8')).not.toContain('<img');
+      expect(createPortalLoginHtml(samplePortal({ logoUri }), DEFAULT_CURRENCY, '#38bdf8')).not.toContain(
+        '<img',
+      );
     }
   });
 
   it('is the same text for the same inputs', () => {
-    expect(createPortalLoginHtml(samplePortal(), '$', '#38bdf8')).toBe(
-      createPortalLoginHtml(samplePortal(), '$', '#38bdf8'),
+    expect(createPortalLoginHtml(samplePortal(), DEFAULT_CURRENCY, '#38bdf8')).toBe(
+      createPortalLoginHtml(samplePortal(), DEFAULT_CURRENCY, '#38bdf8'),
     );
   });
 
@@ -233,14 +247,18 @@ describe('createPortalLoginHtml', () => {
       ],
       logoUri: `data:image/png;base64,AAAA"><script>x()</script>`,
     };
-    const html = createPortalLoginHtml(samplePortal(fields), hostile, '#38bdf8');
+    const html = createPortalLoginHtml(
+      samplePortal(fields),
+      resolveCurrency({ code: 'USD', symbol: hostile }),
+      '#38bdf8',
+    );
     const plain = createPortalLoginHtml(
       samplePortal({
         templateId: 'x',
         pricingPlans: [{ ...fields.pricingPlans[0], name: 'n' }],
         instructions: 'a\nb',
       }),
-      '$',
+      DEFAULT_CURRENCY,
       '#38bdf8',
     );
     expect(tagOutline(html)).toEqual(tagOutline(plain));

@@ -2,6 +2,8 @@
 // inline) that the router serves to guests who are not logged in yet. The router fills in its
 // page variables, written $(name), and evaluates $(if …)/$(else)/$(endif) before serving it.
 // Operator text is escaped, the dollar sign included, so it can never form a router variable.
+import { DEFAULT_CURRENCY, type Currency } from '../records/currency';
+import { formatCurrency } from '../records/format';
 import type { PortalSettings, PricingPlan } from '../records/records';
 import { isPortalLogoDataUri } from './portal-logo';
 import { PORTAL_MD5_SCRIPT } from './portal-md5';
@@ -71,17 +73,13 @@ const WHATSAPP_GLYPH =
   '<path d="M9.1 7.3c.3-.3.8-.2 1 .2l.8 1.7c.1.3 0 .7-.2.9l-.6.6a6.6 6.6 0 0 0 3.2 3.2l.6-.6c.2-.2.6-.3.9-.2l1.7.8c.4.2.5.7.2 1l-.8.9c-.6.6-1.5.7-2.3.4a9.6 9.6 0 0 1-5.2-5.2c-.3-.8-.2-1.7.4-2.3z"/>' +
   '</svg>';
 
-function formatPlanPrice(price: number): string {
-  const value = Number(price);
-  return (Number.isFinite(value) ? value : 0).toFixed(2);
-}
-
-function renderPlan(plan: PricingPlan, currencySymbol: string): string {
+function renderPlan(plan: PricingPlan, currency: Currency): string {
+  const price = Number(plan.price);
   const open = plan.isFeatured ? '<li class="hot">' : '<li>';
   return (
     `${open}<b>${escapePortalText(plan.name)}</b>` +
     `<span>${escapePortalText(plan.duration)} &middot; ${escapePortalText(plan.quota)}</span>` +
-    `<em>${escapePortalText(currencySymbol)}${escapePortalText(formatPlanPrice(plan.price))}</em></li>`
+    `<em>${escapePortalText(formatCurrency(Number.isFinite(price) ? price : 0, currency))}</em></li>`
   );
 }
 
@@ -106,7 +104,7 @@ function renderContact(phone: string, whatsAppNumber: string, chatLink: string |
 
 export function createPortalLoginHtml(
   portal: PortalSettings,
-  currencySymbol: string = '$',
+  currency: Currency = DEFAULT_CURRENCY,
   fallbackColor: string = LAST_RESORT_BRAND_COLOR,
   options: PortalPageOptions = {},
 ): string {
@@ -174,7 +172,7 @@ export function createPortalLoginHtml(
     lines.push(
       '<h3>WiFi plans</h3>',
       '<ul class="plans">',
-      ...plans.map((plan) => renderPlan(plan, currencySymbol)),
+      ...plans.map((plan) => renderPlan(plan, currency)),
       '</ul>',
     );
   }

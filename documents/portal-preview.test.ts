@@ -2,6 +2,7 @@ import type { PortalSettings } from '../records/records';
 import { createPortalLoginHtml } from './portal-login';
 import { createPortalPreviewPage, PREVIEW_SAMPLE_ERROR, PREVIEW_SAMPLE_USER } from './portal-preview';
 import { fillRouterVariables } from './router-variables';
+import { DEFAULT_CURRENCY } from '../records/currency';
 
 const portal: PortalSettings = {
   templateId: 'cafe',
@@ -17,7 +18,7 @@ const portal: PortalSettings = {
   pricingPlans: [],
   logoUri: null,
 };
-const html = createPortalLoginHtml(portal, '$', '#FBBF24');
+const html = createPortalLoginHtml(portal, DEFAULT_CURRENCY, '#FBBF24');
 
 describe('fillRouterVariables', () => {
   it('evaluates nested conditionals, comparisons and unknown variables like the hotspot', () => {

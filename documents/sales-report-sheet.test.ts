@@ -3,13 +3,14 @@ import { buildSalesReport } from '../records/sales-report';
 import { createSampleProfiles, createSampleVouchers } from '../state/sample-data';
 import { layoutBarChart } from './bar-chart';
 import { createSalesReportHtml, describeSalesReport, NO_SALES } from './sales-report-sheet';
+import { DEFAULT_CURRENCY } from '../records/currency';
 
 // Noon local time, so the Demo Router's sales (42 and 96 minutes before) fall on the same day.
 const NOW = new Date(2026, 5, 10, 12, 0).getTime();
 const profiles = createSampleProfiles();
 
 const describeAt = (vouchers: Voucher[], period: 'today' | '7-days' = 'today') =>
-  describeSalesReport(buildSalesReport({ vouchers, profiles, period, now: NOW }), '$', 'en-US');
+  describeSalesReport(buildSalesReport({ vouchers, profiles, period, now: NOW }), DEFAULT_CURRENCY, 'en-US');
 
 describe('describeSalesReport on the Demo Router', () => {
   const description = describeAt(createSampleVouchers(NOW));
@@ -55,7 +56,11 @@ describe('describeSalesReport on the Demo Router', () => {
 
 describe('createSalesReportHtml', () => {
   it('holds the figures and both charts as inline SVG, one bar per hour with sales', () => {
-    const html = createSalesReportHtml('Corner <Café>', describeAt(createSampleVouchers(NOW)), '$');
+    const html = createSalesReportHtml(
+      'Corner <Café>',
+      describeAt(createSampleVouchers(NOW)),
+      DEFAULT_CURRENCY,
+    );
     expect(html).toContain('<h1>Corner &lt;Café&gt;</h1>');
     expect(html.match(/<svg /g)).toHaveLength(2);
     expect(html.match(/<rect /g)).toHaveLength(4);
@@ -65,7 +70,7 @@ describe('createSalesReportHtml', () => {
   });
 
   it('says there were no sales instead of drawing empty charts', () => {
-    const html = createSalesReportHtml('Corner', describeAt([]), '$');
+    const html = createSalesReportHtml('Corner', describeAt([]), DEFAULT_CURRENCY);
     expect(html).toContain(`<p>${NO_SALES}</p>`);
     expect(html).not.toContain('<svg');
   });

@@ -1,6 +1,7 @@
 // The sales report in words: the texts the report screen shows and the HTML sheet that the
 // printing service turns into a PDF, both made from one description so they always agree.
-import { formatCurrency, toFixedDecimals } from '../records/format';
+import type { Currency } from '../records/currency';
+import { formatCount, formatCurrency, toFixedDecimals } from '../records/format';
 import {
   REPORT_PERIODS,
   WITHOUT_A_PRICE,
@@ -38,11 +39,11 @@ export type ReportDescription = {
 };
 
 const plural = (count: number, noun: string): string =>
-  `${count.toLocaleString()} ${noun}${count === 1 ? '' : 's'}`;
+  `${formatCount(count)} ${noun}${count === 1 ? '' : 's'}`;
 const hourLabel = (hour: number): string => `${String(hour).padStart(2, '0')}:00`;
 
-/** Amount in cents as the app writes money. */
-export const money = (cents: number, symbol: string): string => formatCurrency(cents / 100, symbol);
+/** Amount in cents (hundredths of the currency's unit) as the app writes money. */
+export const money = (cents: number, currency: Currency): string => formatCurrency(cents / 100, currency);
 
 /** A share in tenths of a percent: "61.5%". */
 export const shareText = (tenths: number): string => `${toFixedDecimals(tenths / 10, 1)}%`;
@@ -60,7 +61,11 @@ function bucketLabel(bucket: IncomeBucket, unit: SalesReport['bucketUnit'], loca
 const INCOME_TITLES = { hour: 'Income per hour', day: 'Income per day', month: 'Income per month' } as const;
 
 /** Everything the report says about `report`, in the app's words. */
-export function describeSalesReport(report: SalesReport, symbol: string, locale?: string): ReportDescription {
+export function describeSalesReport(
+  report: SalesReport,
+  currency: Currency,
+  locale?: string,
+): ReportDescription {
   const periodLabel = REPORT_PERIODS.find((item) => item.value === report.period)?.label ?? '';
   const lastDay = report.endMs - 1;
   const rangeText =
@@ -69,14 +74,14 @@ export function describeSalesReport(report: SalesReport, symbol: string, locale?
       : `${dayText(report.startMs, locale)} – ${dayText(lastDay, locale)}`;
 
   const unsold =
-    `${report.unsoldCount.toLocaleString()} · ${money(report.unsoldValueCents, symbol)}` +
-    (report.unsoldUnpriced > 0 ? ` (${report.unsoldUnpriced.toLocaleString()} without a price)` : '');
+    `${formatCount(report.unsoldCount)} · ${money(report.unsoldValueCents, currency)}` +
+    (report.unsoldUnpriced > 0 ? ` (${formatCount(report.unsoldUnpriced)} without a price)` : '');
   const figures: ReportFigure[] = [
-    { label: 'Sold', value: report.sold.toLocaleString() },
-    { label: 'Income', value: money(report.incomeCents, symbol) },
-    { label: 'Average per day', value: money(report.averagePerDayCents, symbol) },
+    { label: 'Sold', value: formatCount(report.sold) },
+    { label: 'Income', value: money(report.incomeCents, currency) },
+    { label: 'Average per day', value: money(report.averagePerDayCents, currency) },
     { label: 'Unsold stock', value: unsold },
-    { label: 'Expired unused', value: report.expiredUnused.toLocaleString() },
+    { label: 'Expired unused', value: formatCount(report.expiredUnused) },
   ];
 
   const notes: string[] = [];
@@ -98,8 +103,8 @@ export function describeSalesReport(report: SalesReport, symbol: string, locale?
       label,
       value: bucket.incomeCents,
       description:
-        `${label}: ${money(bucket.incomeCents, symbol)}, ${bucket.sold.toLocaleString()} sold` +
-        (bucket.estimated > 0 ? ` (${bucket.estimated.toLocaleString()} estimated)` : ''),
+        `${label}: ${money(bucket.incomeCents, currency)}, ${formatCount(bucket.sold)} sold` +
+        (bucket.estimated > 0 ? ` (${formatCount(bucket.estimated)} estimated)` : ''),
     };
   });
   const incomeItems = incomeData
@@ -107,7 +112,7 @@ export function describeSalesReport(report: SalesReport, symbol: string, locale?
     .map((datum) => datum.description);
   const income: ReportChart = {
     title: incomeTitle,
-    summary: `${incomeTitle}, ${periodLabel}: ${incomeItems.length > 0 ? incomeItems.join('; ') : 'none'}. Total ${money(report.incomeCents, symbol)}.`,
+    summary: `${incomeTitle}, ${periodLabel}: ${incomeItems.length > 0 ? incomeItems.join('; ') : 'none'}. Total ${money(report.incomeCents, currency)}.`,
     data: incomeData,
     money: true,
   };
@@ -127,8 +132,8 @@ export function describeSalesReport(report: SalesReport, symbol: string, locale?
 
   const plans = report.plans.map((row) => ({
     plan: row.priced ? row.plan : WITHOUT_A_PRICE,
-    sold: row.sold.toLocaleString(),
-    income: row.priced ? money(row.incomeCents, symbol) : '—',
+    sold: formatCount(row.sold),
+    income: row.priced ? money(row.incomeCents, currency) : '—',
     share: row.shareTenths === null ? '—' : shareText(row.shareTenths),
   }));
 
@@ -158,18 +163,22 @@ td.n, th.n { text-align: right; }
 
 const CHART_SIZE = { width: 640, height: 200 };
 
-function chartSection(chart: ReportChart, symbol: string): string {
+function chartSection(chart: ReportChart, currency: Currency): string {
   const layout = layoutBarChart(chart.data, CHART_SIZE);
   const svg = barChartSvg(layout, {
     title: chart.title,
     summary: chart.summary,
-    formatTick: (value) => (chart.money ? money(value, symbol) : value.toLocaleString()),
+    formatTick: (value) => (chart.money ? money(value, currency) : formatCount(value)),
   });
   return `<div class="chart"><h2>${escapeHtml(chart.title)}</h2>${svg}<p class="note">${escapeHtml(chart.summary)}</p></div>`;
 }
 
 /** The report as an A4 HTML document with its charts as inline SVG. */
-export function createSalesReportHtml(title: string, description: ReportDescription, symbol: string): string {
+export function createSalesReportHtml(
+  title: string,
+  description: ReportDescription,
+  currency: Currency,
+): string {
   const figures = description.figures
     .map(
       (figure) =>
@@ -188,10 +197,10 @@ export function createSalesReportHtml(title: string, description: ReportDescript
       )
       .join('');
     const busy = description.busyHours.data.some((datum) => datum.value > 0)
-      ? chartSection(description.busyHours, symbol)
+      ? chartSection(description.busyHours, currency)
       : `<h2>Busy hours</h2><p>${escapeHtml(NO_TIMED_LOGINS)}</p>`;
     body =
-      chartSection(description.income, symbol) +
+      chartSection(description.income, currency) +
       busy +
       `<h2>By plan</h2><table><thead><tr><th>Plan</th><th class="n">Sold</th><th class="n">Income</th><th class="n">Share</th></tr></thead><tbody>${plans}</tbody></table>`;
   }

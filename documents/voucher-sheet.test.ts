@@ -3,6 +3,7 @@ import { getVoucherLoginLink } from '../records/voucher-link';
 import { encodeQr, qrModulesMm, QR_QUIET_MODULES } from './qr-svg';
 import { buildVoucherSheet, CARD_QR_MM, computeSheetLayout, createVoucherSheetHtml } from './voucher-sheet';
 import { printedVoucher } from './test-support/print-fixtures';
+import { resolveCurrency } from '../records/currency';
 
 const voucher = (changes: Partial<Voucher> = {}): Voucher => printedVoucher({ password: '', ...changes });
 
@@ -159,7 +160,7 @@ describe('createVoucherSheetHtml', () => {
   it('leaves the cut lines out and writes the store symbol when asked', () => {
     const html = createVoucherSheetHtml('T', 'S', [voucher()], false, true, false, {
       cutLines: false,
-      currencySymbol: '€',
+      currency: resolveCurrency({ code: 'EUR' }),
     });
     expect(html).toContain('border: 1px solid transparent;');
     expect(html).not.toContain('dashed');

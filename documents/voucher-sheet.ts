@@ -6,6 +6,7 @@
 // sheet is laid out here rather than by the printing service: a fixed number of rows on every
 // page, each page ending with a page break. The same layout gives the preview its honest label.
 import { formatCurrency } from '../records/format';
+import type { Currency } from '../records/currency';
 import type { Voucher } from '../records/records';
 import { getVoucherLoginLink } from '../records/voucher-link';
 import { getWifiJoinText } from '../records/wifi-join';
@@ -51,8 +52,8 @@ const PAGE_SLACK_MM = 3;
 export type SheetOptions = {
   /** Dashed borders around the cards (the cut lines); on by default. */
   cutLines?: boolean;
-  /** Written before every price; "$" by default. */
-  currencySymbol?: string;
+  /** The currency every price is written in; US dollars by default. */
+  currency?: Currency;
   /** Host of the login links; the built-in host by default. */
   loginHost?: string;
 };
@@ -78,12 +79,12 @@ function cardsOf(
   vouchers: readonly Voucher[],
   showPrice: boolean,
   showExpiry: boolean,
-  currencySymbol: string,
+  currency: Currency | undefined,
 ): Card[] {
   return vouchers.map((voucher) => {
     const small: string[] = [];
     if (!voucher.isSingleCode) small.push(`User: ${voucher.username}`, `Pass: ${voucher.password}`);
-    if (showPrice) small.push(formatCurrency(voucher.price, currencySymbol));
+    if (showPrice) small.push(formatCurrency(voucher.price, currency));
     if (showExpiry) small.push(formatExpiry(voucher.expiresAt));
     return { voucher, small: [ssid, ...small] };
   });
@@ -136,7 +137,7 @@ export function computeSheetLayout(
   showExpiry: boolean,
   options: SheetOptions = {},
 ): SheetLayout {
-  const cards = cardsOf(ssid, vouchers, showPrice, showExpiry, options.currencySymbol ?? '$');
+  const cards = cardsOf(ssid, vouchers, showPrice, showExpiry, options.currency);
   return layoutCards(cards, showQr, headHeightMm(headerTitle, ssid));
 }
 
@@ -195,7 +196,7 @@ export function buildVoucherSheet(
   showExpiry: boolean,
   options: SheetOptions = {},
 ): VoucherSheet {
-  const cards = cardsOf(ssid, vouchers, showPrice, showExpiry, options.currencySymbol ?? '$');
+  const cards = cardsOf(ssid, vouchers, showPrice, showExpiry, options.currency);
   const layout = layoutCards(cards, showQr, headHeightMm(headerTitle, ssid));
   const joinText = getWifiJoinText(ssid);
   const join = joinText ? sharedQrSvg(joinText, JOIN_QR_ID) : null;

@@ -1,5 +1,6 @@
 import { buildVoucherSlips, type SlipWidth } from './voucher-slips';
 import { printedVoucher as voucher } from './test-support/print-fixtures';
+import { resolveCurrency } from '../records/currency';
 
 const profiles = [{ id: 'profile-quick', name: '1 Hour Quick', validitySeconds: 3600 }];
 const tags = (html: string): string[] => html.match(/<\/?[a-zA-Z!][^\s>/]*/g) ?? [];
@@ -34,7 +35,7 @@ describe('buildVoucherSlips', () => {
 
   it('leaves out the QR code, price and expiry when they are switched off', () => {
     const { html } = buildVoucherSlips('T', '', [voucher()], 58, false, false, false, {
-      currencySymbol: '€',
+      currency: resolveCurrency({ code: 'EUR' }),
     });
     expect(html).not.toContain('<svg');
     expect(html).not.toContain('€');

@@ -6,6 +6,7 @@
 // Every page of a run has one height, worked out here from the longest lines of the run: the
 // printing service is told the page size (width and height), and the style asks for the same.
 import { formatCurrency, formatDuration } from '../records/format';
+import type { Currency } from '../records/currency';
 import type { Profile, SlipPaperWidth, Voucher } from '../records/records';
 import { getVoucherLoginLink } from '../records/voucher-link';
 import { getWifiJoinText } from '../records/wifi-join';
@@ -21,7 +22,7 @@ export const SLIP_WIDTHS: readonly SlipWidth[] = [58, 80];
 export type SlipDocument = { html: string; page: PageSize };
 
 export type SlipOptions = {
-  currencySymbol?: string;
+  currency?: Currency;
   loginHost?: string;
   /** The plans, for each ticket's plan name and validity. */
   profiles?: readonly Pick<Profile, 'id' | 'name' | 'validitySeconds'>[];
@@ -73,7 +74,7 @@ function ticketsOf(
     const plan = plans.get(voucher.profileId);
     const planName = plan?.name ?? voucher.routerProfile;
     if (planName) lines.push(`Plan ${planName}`);
-    if (showPrice) lines.push(formatCurrency(voucher.price, options.currencySymbol ?? '$'));
+    if (showPrice) lines.push(formatCurrency(voucher.price, options.currency));
     if (plan && plan.validitySeconds > 0) lines.push(`Valid ${formatDuration(plan.validitySeconds)}`);
     if (showExpiry) lines.push(formatExpiry(voucher.expiresAt));
     return { voucher, lines };

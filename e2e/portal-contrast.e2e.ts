@@ -9,6 +9,7 @@ import { fillRouterVariables } from '../documents/router-variables';
 import { PORTAL_TEMPLATES } from '../documents/portal-templates';
 import { cafePortal } from '../documents/test-support/portal-fixtures';
 import { launchChromium } from './chromium';
+import { DEFAULT_CURRENCY } from '../records/currency';
 
 const portal = (
   templateId: string,
@@ -103,7 +104,7 @@ describe('login page contrast in Chromium', () => {
   });
 
   async function show(settings: PortalSettings, state: State) {
-    const html = createPortalLoginHtml(settings, '$', '#38BDF8');
+    const html = createPortalLoginHtml(settings, DEFAULT_CURRENCY, '#38BDF8');
     await page.setContent(fillRouterVariables(html, VARIABLES[state]));
     if (state === 'script message') await page.getByRole('button', { name: 'Connect' }).click();
   }

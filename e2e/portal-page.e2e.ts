@@ -8,6 +8,7 @@ import { PORTAL_TEMPLATES } from '../documents/portal-templates';
 import { cafePortal } from '../documents/test-support/portal-fixtures';
 import { guestPageForBlock } from './guest-page';
 import { renderRouterPage, toOctalEscapes, type HotspotPageServer } from './hotspot-page-server';
+import { DEFAULT_CURRENCY } from '../records/currency';
 
 const portal = (changes: Partial<PortalSettings> = {}): PortalSettings =>
   cafePortal({
@@ -35,7 +36,7 @@ describe('captive-portal page in Chromium', () => {
   const guest = guestPageForBlock();
 
   async function open(settings: PortalSettings, state: Parameters<HotspotPageServer['setPage']>[1] = {}) {
-    guest.router.setPage(createPortalLoginHtml(settings, '$', '#38bdf8'), state);
+    guest.router.setPage(createPortalLoginHtml(settings, DEFAULT_CURRENCY, '#38bdf8'), state);
     await guest.page.goto(guest.router.loginUrl);
   }
 

@@ -98,10 +98,10 @@ describe('Print & Export in a browser', () => {
       );
       const csv = await page.evaluate(() => navigator.clipboard.readText());
       const lines = csv.split('\n');
-      expect(lines[0]).toBe('code,username,password,price,status,expiry');
+      expect(lines[0]).toBe('code,username,password,price (USD),status,expiry');
       expect(lines).toHaveLength(3);
-      expect(lines[1]).toMatch(/^"WF-7824","WF-7824","SUN57","\$1\.00","active","\d{4}-\d\d-\d\dT[\d:.]+Z"$/);
-      expect(lines[2]).toBe('"WF-7836","WF-7836","SUN57","$5.00","unused","first login"');
+      expect(lines[1]).toMatch(/^"WF-7824","WF-7824","SUN57","1\.00","active","\d{4}-\d\d-\d\dT[\d:.]+Z"$/);
+      expect(lines[2]).toBe('"WF-7836","WF-7836","SUN57","5.00","unused","first login"');
     });
   });
 });

@@ -8,6 +8,7 @@ import { getVoucherLoginLink } from '../records/voucher-link';
 import { createPortalLoginHtml } from '../documents/portal-login';
 import { guestPageForBlock } from './guest-page';
 import type { HotspotPageState } from './hotspot-page-server';
+import { DEFAULT_CURRENCY } from '../records/currency';
 
 const portal: PortalSettings = {
   templateId: 'minimal',
@@ -53,7 +54,7 @@ describe('login from the voucher link, in Chromium', () => {
 
   /** Opens the page at `address` and gives the form it posts by itself. */
   async function scan(address: string, state: HotspotPageState = {}) {
-    guest.router.setPage(createPortalLoginHtml(portal, '$', '#38bdf8'), state);
+    guest.router.setPage(createPortalLoginHtml(portal, DEFAULT_CURRENCY, '#38bdf8'), state);
     const posted = guest.router.nextPost();
     await guest.page.goto(address, { waitUntil: 'commit' });
     return posted;
@@ -61,7 +62,7 @@ describe('login from the voucher link, in Chromium', () => {
 
   /** Opens the page at `address` and waits until it has loaded and settled. */
   async function open(address: string, state: HotspotPageState = {}) {
-    guest.router.setPage(createPortalLoginHtml(portal, '$', '#38bdf8'), state);
+    guest.router.setPage(createPortalLoginHtml(portal, DEFAULT_CURRENCY, '#38bdf8'), state);
     await guest.page.goto(address);
     // Any post the page made by itself would have reached the stand-in by now.
     await guest.page.waitForTimeout(400);

@@ -1,59 +1,119 @@
 import {
   formatBytes,
   formatCheckedAt,
+  formatCount,
   formatCurrency,
   formatDate,
+  formatNumber,
+  formatPlainAmount,
   formatDuration,
   formatTimeLeft,
   formatValidityShort,
   formatUsedBytes,
   getRouterStatusDisplay,
 } from './format';
+import { resolveCurrency } from './currency';
 
 const GIB = 1073741824;
+const NB = '\u00a0';
 
 describe('formatBytes', () => {
   it.each([
     [0, 'Unlimited'],
     [-5, 'Unlimited'],
-    [GIB, '1 GB'],
-    [GIB + 1, '1.0 GB'],
-    [1610612736, '1.5 GB'],
-    [1342177280, '1.3 GB'], // exactly 1.25 GiB: the half goes up
-    [5368709120, '5 GB'],
-    [21474836480, '20 GB'],
-    [398458880, '380 MB'],
-    [524288, '1 MB'], // exactly half a MiB
-    [524287, '0 MB'],
-    [1, '0 MB'],
-    [GIB - 1, '1024 MB'],
+    [GIB, `1${NB}GB`],
+    [GIB + 1, `1.0${NB}GB`],
+    [1610612736, `1.5${NB}GB`],
+    [1342177280, `1.3${NB}GB`], // exactly 1.25 GiB: the half goes up
+    [5368709120, `5${NB}GB`],
+    [21474836480, `20${NB}GB`],
+    [398458880, `380${NB}MB`],
+    [524288, `1${NB}MB`], // exactly half a MiB
+    [524287, `0${NB}MB`],
+    [1, `0${NB}MB`],
+    [GIB - 1, `1,024${NB}MB`],
   ])('%p bytes → %p', (bytes, text) => {
     expect(formatBytes(bytes)).toBe(text);
   });
 
   it.each([
-    [0, '0 MB'],
-    [398458880, '380 MB'],
-    [GIB, '1 GB'],
+    [0, `0${NB}MB`],
+    [398458880, `380${NB}MB`],
+    [GIB, `1${NB}GB`],
   ])('used amount %p → %p', (bytes, text) => {
     expect(formatUsedBytes(bytes)).toBe(text);
   });
 });
 
+const money = (code: string, symbol?: string) => resolveCurrency({ code, symbol });
+
 describe('formatCurrency', () => {
+  it.each<[number, string, string | undefined, string]>([
+    [0, 'USD', undefined, '$0.00'],
+    [2.5, 'USD', undefined, '$2.50'],
+    [1234.5, 'USD', undefined, '$1,234.50'],
+    [1234567.891, 'USD', undefined, '$1,234,567.89'],
+    [235000, 'USD', undefined, '$235,000.00'],
+    [2.675, 'USD', undefined, '$2.67'], // stored just below 2.675
+    [0.125, 'USD', undefined, '$0.13'], // an exact half goes away from zero
+    [-2.5, 'USD', undefined, '-$2.50'],
+    [-0.125, 'USD', undefined, '-$0.13'],
+    [-0.001, 'USD', undefined, '$0.00'],
+    [15, 'EUR', undefined, '€15.00'],
+    [1234.5, 'EUR', undefined, '€1,234.50'],
+    [5000, 'IDR', undefined, `Rp${NB}5,000`],
+    [5000.4, 'IDR', undefined, `Rp${NB}5,000`],
+    [1250000, 'IDR', undefined, `Rp${NB}1,250,000`],
+    [5000, 'XOF', undefined, `5,000${NB}CFA`],
+    [-500, 'XOF', undefined, `-500${NB}CFA`],
+    [1500, 'KES', undefined, `KSh${NB}1,500.00`],
+    [250, 'PHP', undefined, '₱250.00'],
+    [1000, 'NGN', undefined, '₦1,000.00'],
+    [1.5, 'KWD', undefined, `KD${NB}1.500`],
+    [20, 'USD', 'US$', 'US$20.00'],
+    [20, 'IDR', 'Rp.', `Rp.20`],
+    [20, 'USD', 'K', `K${NB}20.00`],
+  ])('%p in %s (symbol %p) → %p', (amount, code, symbol, text) => {
+    expect(formatCurrency(amount, money(code, symbol))).toBe(text);
+  });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, '12' as unknown as number, undefined as unknown as number])(
+    'writes %p as a dash',
+    (amount) => {
+      expect(formatCurrency(amount, money('USD'))).toBe('—');
+    },
+  );
+
+  it('writes the marks of the locale it is given', () => {
+    expect(formatCurrency(1234.5, money('EUR'), 'de-DE')).toBe('€1.234,50');
+    expect(formatCurrency(1234.5, money('USD'), 'en-US')).toBe('$1,234.50');
+  });
+
+  it('writes an amount for a CSV cell plainly', () => {
+    expect(formatPlainAmount(1234.5, money('USD'))).toBe('1234.50');
+    expect(formatPlainAmount(1250000, money('IDR'))).toBe('1250000');
+    expect(formatPlainAmount(Number.NaN, money('USD'))).toBe('');
+  });
+});
+
+describe('formatCount', () => {
   it.each([
-    [0, undefined, '$0.00'],
-    [2.5, '$', '$2.50'],
-    [1234.5, '$', '$1234.50'],
-    [1234567.891, '$', '$1234567.89'],
-    [2.675, '$', '$2.67'], // stored just below 2.675
-    [0.125, '$', '$0.13'], // an exact half goes away from zero
-    [-2.5, '$', '$-2.50'],
-    [-0.125, '$', '$-0.13'],
-    [-0.001, '$', '$0.00'],
-    [15, '€', '€15.00'],
-  ])('%p with %p → %p', (amount, symbol, text) => {
-    expect(formatCurrency(amount, symbol)).toBe(text);
+    [0, '0'],
+    [7, '7'],
+    [999, '999'],
+    [1000, '1,000'],
+    [20047, '20,047'],
+    [1234567, '1,234,567'],
+    [-1500, '-1,500'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+    [Number.NaN, '—'],
+  ])('%p → %p', (count, text) => {
+    expect(formatCount(count)).toBe(text);
+  });
+
+  it('groups with the marks of the locale it is given', () => {
+    expect(formatCount(20047, 'de-DE')).toBe('20.047');
+    expect(formatNumber(1234.5, 1, 'de-DE')).toBe('1.234,5');
   });
 });
 

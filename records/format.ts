@@ -1,6 +1,7 @@
 // The short texts every screen shows for sizes, prices, durations, dates and the router status.
 // Pure functions: two screens never show the same value in two ways.
 
+import { DEFAULT_CURRENCY, type Currency } from './currency';
 import type { RouterConfig } from './records';
 
 const MIB = 1048576;
@@ -32,36 +33,100 @@ export function toFixedDecimals(value: number, decimals: number): string {
 /** A whole number in digits, however large (String would switch to "1e+21"). */
 const wholeText = (value: number): string => toFixedDecimals(value, 0);
 
+/** Between a number and its unit: a line never breaks there ("0 MB" stays on one line). */
+export const UNIT_SPACE = '\u00a0';
+
+type NumberMarks = { group: string; decimal: string };
+const ENGLISH_MARKS: NumberMarks = { group: ',', decimal: '.' };
+const marksByLocale = new Map<string, NumberMarks>();
+
+/** The grouping and decimal marks of a locale (English when none is given or Intl cannot say). */
+function marksOf(locale: string | undefined): NumberMarks {
+  if (locale === undefined) return ENGLISH_MARKS;
+  const held = marksByLocale.get(locale);
+  if (held) return held;
+  let marks = ENGLISH_MARKS;
+  try {
+    const parts = new Intl.NumberFormat(locale).formatToParts(1234567.5);
+    const group = parts.find((part) => part.type === 'group')?.value;
+    const decimal = parts.find((part) => part.type === 'decimal')?.value;
+    if (decimal) marks = { group: group ?? '', decimal };
+  } catch {
+    // An unknown locale writes numbers the English way.
+  }
+  marksByLocale.set(locale, marks);
+  return marks;
+}
+
+const groupDigits = (digits: string, mark: string): string =>
+  mark === '' ? digits : digits.replace(/\B(?=(\d{3})+(?!\d))/g, mark);
+
+/**
+ * The one way the app writes a number for a person: thousands grouped ("20,047"), a fixed count
+ * of decimals rounded as toFixedDecimals does, the marks of `locale` (English by default).
+ */
+export function formatNumber(value: number, decimals: number = 0, locale?: string): string {
+  if (!isFiniteNumber(value)) return NO_FIGURE;
+  const text = toFixedDecimals(value, decimals);
+  const negative = text.startsWith('-');
+  const [whole, fraction] = (negative ? text.slice(1) : text).split('.');
+  const marks = marksOf(locale);
+  const grouped = groupDigits(whole, marks.group);
+  return `${negative ? '-' : ''}${grouped}${fraction === undefined ? '' : marks.decimal + fraction}`;
+}
+
+/** A count of things: a whole number with its thousands grouped. */
+export const formatCount = (count: number, locale?: string): string => formatNumber(count, 0, locale);
+
+/** A symbol that ends (or, after the amount, starts) with a letter stands apart from the digits. */
+const LETTER = /\p{L}/u;
+
+/**
+ * An amount of money in the café's currency: the currency's decimals, thousands grouped, its
+ * symbol before or after the amount ("$5,000.00", "Rp 5,000", "5,000 CFA", "-$2.50"). An amount
+ * that is not a finite number (absent, a text, NaN) shows "—".
+ */
+export function formatCurrency(
+  amount: number,
+  currency: Currency = DEFAULT_CURRENCY,
+  locale?: string,
+): string {
+  if (!isFiniteNumber(amount)) return NO_FIGURE;
+  const digits = formatNumber(amount, currency.decimals, locale);
+  const negative = digits.startsWith('-');
+  const figure = negative ? digits.slice(1) : digits;
+  const symbol = currency.symbol;
+  if (currency.symbolAfter) return `${negative ? '-' : ''}${figure}${UNIT_SPACE}${symbol}`;
+  const gap = LETTER.test(symbol.slice(-1)) ? UNIT_SPACE : '';
+  return `${negative ? '-' : ''}${symbol}${gap}${figure}`;
+}
+
+/** An amount for a CSV cell: the currency's decimals, a dot as decimal mark, no grouping, no symbol. */
+export function formatPlainAmount(amount: number, currency: Currency = DEFAULT_CURRENCY): string {
+  if (!isFiniteNumber(amount)) return '';
+  return toFixedDecimals(amount, currency.decimals);
+}
+
 /**
  * A data allowance: binary units labelled "MB" and "GB", and "TB" and "PB" with two decimals for
  * very large ones; zero or less means no limit. A value that is not a finite number shows "—".
  */
-export function formatBytes(bytes: number): string {
+export function formatBytes(bytes: number, locale?: string): string {
   if (!isFiniteNumber(bytes)) return NO_FIGURE;
   if (!(bytes > 0)) return 'Unlimited';
-  if (bytes >= PIB) return `${toFixedDecimals(bytes / PIB, 2)} PB`;
-  if (bytes >= TIB) return `${toFixedDecimals(bytes / TIB, 2)} TB`;
-  if (bytes >= GIB) {
-    const whole = bytes % GIB === 0;
-    return `${toFixedDecimals(bytes / GIB, whole ? 0 : 1)} GB`;
-  }
+  const unit = (value: number, decimals: number, name: string): string =>
+    `${formatNumber(value, decimals, locale)}${UNIT_SPACE}${name}`;
+  if (bytes >= PIB) return unit(bytes / PIB, 2, 'PB');
+  if (bytes >= TIB) return unit(bytes / TIB, 2, 'TB');
+  if (bytes >= GIB) return unit(bytes / GIB, bytes % GIB === 0 ? 0 : 1, 'GB');
   // Math.round sends an exact half up, as whole-number rounding should.
-  return `${Math.round(bytes / MIB)} MB`;
+  return unit(Math.round(bytes / MIB), 0, 'MB');
 }
 
 /** An amount used (by a voucher or a session): like an allowance, but nothing used is "0 MB". */
-export function formatUsedBytes(bytes: number): string {
+export function formatUsedBytes(bytes: number, locale?: string): string {
   if (!isFiniteNumber(bytes)) return NO_FIGURE;
-  return bytes > 0 ? formatBytes(bytes) : '0 MB';
-}
-
-/**
- * The symbol, then the amount with two decimals, "." as decimal mark and no grouping. An amount
- * that is not a finite number (absent, a text, NaN) shows "—".
- */
-export function formatCurrency(amount: number, symbol: string = '$'): string {
-  if (!isFiniteNumber(amount)) return NO_FIGURE;
-  return `${typeof symbol === 'string' ? symbol : '$'}${toFixedDecimals(amount, 2)}`;
+  return bytes > 0 ? formatBytes(bytes, locale) : `0${UNIT_SPACE}MB`;
 }
 
 const MINUTE = 60;

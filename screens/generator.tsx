@@ -38,6 +38,7 @@ import {
 import { SuccessDialog } from './generator/success-dialog';
 import { getPreviewCode, TicketPreview } from './generator/ticket-preview';
 import { useMounted } from './shared/use-mounted';
+import { useCurrency } from './shared/use-currency';
 
 type Mode = GenerationOptions['mode'];
 
@@ -93,6 +94,7 @@ export function GeneratorScreen() {
     profiles.find((candidate) => candidate.id === selectedId) ??
     profiles.find((candidate) => candidate.id === pickDefaultProfileId(profiles)) ??
     null;
+  const currency = useCurrency();
   const grossValue = (profile && hasPrice(profile) ? profile.price : 0) * quantity;
   const quantityText = String(quantity);
 
@@ -182,7 +184,7 @@ export function GeneratorScreen() {
         <View style={styles.section}>
           <SectionHeader
             title="2. Batch configuration"
-            detail={`${formatCurrency(grossValue)} gross value`}
+            detail={`${formatCurrency(grossValue, currency)} gross value`}
           />
           <Field
             label="Batch name / comment"

@@ -9,6 +9,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react
 import {
   formatBytes,
   formatCheckedAt,
+  formatCount,
   formatCurrency,
   formatDuration,
   formatUsedBytes,
@@ -45,6 +46,7 @@ import { Banner } from './shared/banner';
 import { useMounted } from './shared/use-mounted';
 import { useNow } from './shared/use-now';
 import { PASSWORD_AGAIN, useRouterSync } from './use-router-sync';
+import { useCurrency } from './shared/use-currency';
 
 export const DASHBOARD_POLL_MS = 15000;
 const CLOCK_MS = 30000;
@@ -60,15 +62,13 @@ const OFFLINE_FALLBACK =
   'Unable to reach router. Check that it is powered on and that this phone is on its network.';
 const KICK_FALLBACK = 'Check the router connection and try again.';
 
-const countText = (count: number): string => count.toLocaleString();
-
 export function DashboardScreen() {
   const navigation = useRouter();
   const router = useAppStore((state) => state.router);
   const vouchers = useAppStore((state) => state.vouchers);
   const sessions = useAppStore((state) => state.sessions);
   const profiles = useAppStore((state) => state.profiles);
-  const currencySymbol = useAppStore((state) => state.currencySymbol);
+  const currency = useCurrency();
   const kickSession = useAppStore((state) => state.kickSession);
   const {
     isLive,
@@ -296,13 +296,13 @@ export function DashboardScreen() {
       <View style={styles.metrics}>
         <MetricCard
           label={isLive && lastSyncedAt ? 'Total on Router' : 'Total Generated'}
-          value={countText(counts.total)}
+          value={formatCount(counts.total)}
           icon="ticket-outline"
           tone="blue"
         />
         <MetricCard
           label="Active (In Use)"
-          value={countText(counts.active)}
+          value={formatCount(counts.active)}
           icon="people-outline"
           tone="green"
         />
@@ -310,22 +310,22 @@ export function DashboardScreen() {
       <View style={styles.metrics}>
         <MetricCard
           label="Unused Ready"
-          value={countText(counts.unused)}
+          value={formatCount(counts.unused)}
           icon="layers-outline"
           tone="indigo"
         />
-        <MetricCard label="Expired" value={countText(counts.expired)} icon="time-outline" tone="red" />
+        <MetricCard label="Expired" value={formatCount(counts.expired)} icon="time-outline" tone="red" />
       </View>
       <View style={styles.metrics}>
         <MetricCard
           label="Total Estimated Sales"
-          value={formatCurrency(counts.sales, currencySymbol)}
+          value={formatCurrency(counts.sales, currency)}
           icon="cash-outline"
           tone="cyan"
           wide
           note={
             counts.unpriced > 0
-              ? `${countText(counts.unpriced)} voucher${counts.unpriced === 1 ? '' : 's'} on plans without a price`
+              ? `${formatCount(counts.unpriced)} voucher${counts.unpriced === 1 ? '' : 's'} on plans without a price`
               : undefined
           }
           action={

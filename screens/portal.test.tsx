@@ -25,6 +25,7 @@ import {
   stubScreen,
   control,
 } from './test-support/render';
+import { DEFAULT_CURRENCY } from '../records/currency';
 
 const LOGO = `data:image/png;base64,${'QUJD'.repeat(3000)}`;
 const PICKED_LOGO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg==';
@@ -64,7 +65,8 @@ function connectLiveRouter(changes: Partial<RouterConfig> = {}) {
 const portal = () => appStore.getState().portal;
 const press = (name: string | RegExp) => fireEvent.press(control(name));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const pageHtml = () => createPortalLoginHtml(portal(), '$', '#38BDF8', { whatsAppChatUrl: 'https://wa.me/' });
+const pageHtml = () =>
+  createPortalLoginHtml(portal(), DEFAULT_CURRENCY, '#38BDF8', { whatsAppChatUrl: 'https://wa.me/' });
 
 const frame = () => screen.getByTestId('portal-page-frame');
 const framePage = (): string => frame().props.source.html;

@@ -37,6 +37,7 @@ import { PortalPreview, type PreviewTab } from './portal/portal-preview';
 import { PricingEditor } from './portal/pricing-editor';
 import { getCurrentTemplate, PORTAL_DESIGN_TEMPLATES } from './portal/templates';
 import { useMounted } from './shared/use-mounted';
+import { useCurrency } from './shared/use-currency';
 
 type EditorTab = 'brand' | 'pricing' | 'terms';
 
@@ -62,7 +63,7 @@ function folderOf(path: string): string {
 export function PortalScreen() {
   const navigation = useRouter();
   const portal = useAppStore((state) => state.portal);
-  const currencySymbol = useAppStore((state) => state.currencySymbol);
+  const currency = useCurrency();
   const isLinked = useAppStore((state) => state.router.isLinked);
   const isDemoMode = useAppStore((state) => state.router.isDemoMode);
   const isConnected = useAppStore((state) => state.router.isConnected);
@@ -95,8 +96,8 @@ export function PortalScreen() {
   const pushState: PushState = isRealRouter && isConnected ? 'push' : isRealRouter ? 'offline' : 'no-router';
 
   const html = useMemo(
-    () => createPortalLoginHtml(portal, currencySymbol, accent, { whatsAppChatUrl: WHATSAPP_CHAT_URL }),
-    [portal, currencySymbol, accent],
+    () => createPortalLoginHtml(portal, currency, accent, { whatsAppChatUrl: WHATSAPP_CHAT_URL }),
+    [portal, currency, accent],
   );
   // A result speaks of the page as it was when pushed: any later edit makes it old news.
   const shownResult = uploadResult && uploadResult.html === html ? uploadResult.result : null;

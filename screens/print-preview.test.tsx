@@ -403,9 +403,9 @@ describe('Print & Export: the ways out', () => {
     const voucher3 = appStore.getState().vouchers[3];
     expect(await Clipboard.getStringAsync()).toBe(
       [
-        'code,username,password,price,status,expiry',
-        `"WF-7824","WF-7824","SUN57","$1.00","active","${voucher3.expiresAt}"`,
-        '"WF-7836","WF-7836","SUN57","$5.00","unused","first login"',
+        'code,username,password,price (USD),status,expiry',
+        `"WF-7824","WF-7824","SUN57","1.00","active","${voucher3.expiresAt}"`,
+        '"WF-7836","WF-7836","SUN57","5.00","unused","first login"',
       ].join('\n'),
     );
     expect(screen.getByText(CSV_COPIED)).toBeOnTheScreen();

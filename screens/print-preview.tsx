@@ -31,6 +31,8 @@ import {
   useActionFeedback,
 } from './shared/document-actions';
 import { useLoginHost } from './shared/use-login-host';
+import { useCurrency } from './shared/use-currency';
+import { formatCount } from '../records/format';
 
 type PrintFormat = 'a4' | 'pos';
 
@@ -40,11 +42,12 @@ const FORMATS = [
 ] as const;
 
 const SLIP_WIDTHS = [
-  { label: '58 mm', value: '58' },
-  { label: '80 mm', value: '80' },
+  { label: '58\u00a0mm', value: '58' },
+  { label: '80\u00a0mm', value: '80' },
 ] as const;
 
-const plural = (count: number, noun: string): string => `${count} ${noun}${count === 1 ? '' : 's'}`;
+const plural = (count: number, noun: string): string =>
+  `${formatCount(count)} ${noun}${count === 1 ? '' : 's'}`;
 
 const PRINT_FAILED = 'The system print service is unavailable. Use Share PDF or try again.';
 const SHARE_FAILED = 'The PDF could not be shared. Try Print / Save PDF instead.';
@@ -56,7 +59,7 @@ export function PrintPreviewScreen() {
   const batchId = paramText(params.batchId);
   const vouchers = useAppStore((state) => state.vouchers);
   const batches = useAppStore((state) => state.batches);
-  const currencySymbol = useAppStore((state) => state.currencySymbol);
+  const currency = useCurrency();
   const profiles = useAppStore((state) => state.profiles);
   const savedSlipWidth = useAppStore((state) => state.slipPaperWidth);
   const slipWidth = isSlipWidth(savedSlipWidth) ? savedSlipWidth : 58;
@@ -84,12 +87,12 @@ export function PrintPreviewScreen() {
       format === 'a4'
         ? buildVoucherSheet(headerTitle, ssid, run, showQr, showPrice, showExpiry, {
             cutLines,
-            currencySymbol,
+            currency,
             loginHost,
           })
         : {
             ...buildVoucherSlips(headerTitle, ssid, run, slipWidth, showQr, showPrice, showExpiry, {
-              currencySymbol,
+              currency,
               loginHost,
               profiles,
             }),
@@ -104,7 +107,7 @@ export function PrintPreviewScreen() {
       showPrice,
       showExpiry,
       cutLines,
-      currencySymbol,
+      currency,
       loginHost,
       slipWidth,
       profiles,
@@ -130,7 +133,7 @@ export function PrintPreviewScreen() {
   const copyCsv = () =>
     attempt(
       async () => {
-        await copyText(buildVoucherCsv(run, currencySymbol, Date.now()));
+        await copyText(buildVoucherCsv(run, currency, Date.now()));
         return { message: CSV_COPIED };
       },
       { log: 'Could not copy voucher CSV', error: CSV_FAILED, keepMessage: true },
@@ -144,12 +147,12 @@ export function PrintPreviewScreen() {
   const { layout } = printed;
   const previewDetail = layout
     ? `A4 · ${layout.columns} × ${layout.rows} per page, ${plural(layout.pages, 'page')}`
-    : `${slipWidth} mm roll · ${plural(count, 'slip')}`;
+    : `${slipWidth}\u00a0mm roll · ${plural(count, 'slip')}`;
   const previewProps = {
     vouchers: run,
     headerTitle,
     ssid,
-    currencySymbol,
+    currency,
     now: openedAt,
     showQr,
     showPrice,
@@ -159,7 +162,7 @@ export function PrintPreviewScreen() {
   return (
     <ModalPage
       title="Print & Export"
-      subtitle={`${count} voucher${count === 1 ? '' : 's'} in this print run`}
+      subtitle={`${formatCount(count)} voucher${count === 1 ? '' : 's'} in this print run`}
       onClose={goBack}
       action={<Button label="Done" variant="ghost" compact onPress={goBack} />}
     >

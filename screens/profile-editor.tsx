@@ -25,6 +25,7 @@ import {
 } from './profile-editor/editor-form';
 import { saveProfile } from './profile-editor/save-profile';
 import { Banner } from './shared/banner';
+import { formatCount } from '../records/format';
 
 const TIME_MODES = [
   { label: 'Strict Lapsed Time', value: 'lapsed' },
@@ -237,7 +238,7 @@ export function ProfileEditorScreen() {
             ) : (
               <Text
                 style={styles.mutedText}
-              >{`Validity: ${describeValidity(hours)} (${(hours * 3600).toLocaleString()} seconds)`}</Text>
+              >{`Validity: ${describeValidity(hours)} (${formatCount(hours * 3600)} seconds)`}</Text>
             )}
           </View>
         ) : null}

@@ -8,7 +8,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { countProfilesOnRouter, getExpiryEnforcement } from '../records/figures';
-import { formatCheckedAt } from '../records/format';
+import { formatCount, formatCheckedAt } from '../records/format';
 import { log } from '../records/log';
 import type { Profile, RouterConfig } from '../records/records';
 import { getRouterErrorMessage } from '../router/errors';
@@ -206,7 +206,7 @@ export function ProfilesScreen() {
 
       <SectionHeader
         title={live ? 'Router profiles' : 'Sample profiles'}
-        detail={live ? `${onRouter} on router` : `${count} configured`}
+        detail={live ? `${formatCount(onRouter)} on router` : `${formatCount(count)} configured`}
       />
 
       {count === 0 ? (

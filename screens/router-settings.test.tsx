@@ -381,3 +381,37 @@ describe('Router settings leaving the Demo Router', () => {
     expect(field('API port (hidden)').props.value).toBe('808');
   });
 });
+
+describe('the Currency row', () => {
+  const NB = '\u00a0';
+
+  it('starts on US dollars and saves a currency found by search, with its own decimals', () => {
+    renderSettings();
+    expect(screen.getByText('Prices read $5,000.00')).toBeOnTheScreen();
+    press('Currency: USD · US Dollar ($)');
+    fireEvent.changeText(field('Search currencies'), 'rupiah');
+    expect(screen.queryByRole('radio', { name: 'EUR · Euro (€)' })).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'IDR · Rupiah (Rp)' }));
+    expect(screen.getByText(`Prices will read Rp${NB}5,000`)).toBeOnTheScreen();
+    press('Save currency');
+    expect(appStore.getState().currency).toEqual({ code: 'IDR' });
+    expect(screen.getByText(`Prices read Rp${NB}5,000`)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Currency: IDR · Rupiah (Rp)' })).toBeOnTheScreen();
+  });
+
+  it('keeps a custom symbol with the currency, and Cancel changes nothing', () => {
+    renderSettings();
+    press('Currency: USD · US Dollar ($)');
+    fireEvent.changeText(field('Search currencies'), 'KES');
+    fireEvent.press(screen.getByRole('radio', { name: 'KES · Kenyan Shilling (KSh)' }));
+    fireEvent.changeText(field('Custom symbol (optional)'), 'Ksh.');
+    press('Cancel');
+    expect(appStore.getState().currency).toBeUndefined();
+    press('Currency: USD · US Dollar ($)');
+    fireEvent.press(screen.getByRole('radio', { name: 'KES · Kenyan Shilling (KSh)' }));
+    fireEvent.changeText(field('Custom symbol (optional)'), 'Ksh.');
+    press('Save currency');
+    expect(appStore.getState().currency).toEqual({ code: 'KES', symbol: 'Ksh.' });
+    expect(screen.getByText('Prices read Ksh.5,000.00')).toBeOnTheScreen();
+  });
+});

@@ -19,6 +19,7 @@ import { Button, Card, Field, ModalPage, SectionHeader, StatusPill, Toggle } fro
 import { useGoBack } from '../ui/shell/use-go-back';
 import { colors, radius, space, tint, typography } from '../ui/theme';
 import { useMounted } from './shared/use-mounted';
+import { CurrencyRow } from './router-settings/currency-row';
 
 export const ADDRESS_MISSING = 'Enter the router IP address or hostname.';
 export const PORT_INVALID = 'The API port is not valid. Use a number between 1 and 65535.';
@@ -341,6 +342,8 @@ export function RouterSettingsScreen() {
         />
         <Button label="Disconnect" variant="danger" icon="power" onPress={disconnect} />
       </View>
+
+      <CurrencyRow />
 
       <Card>
         <View style={styles.section}>

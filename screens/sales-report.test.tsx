@@ -178,7 +178,7 @@ describe('Sales report on the Demo Router', () => {
     await settle();
     expect(screen.getByText('CSV copied to clipboard.')).toBeOnTheScreen();
     expect((await Clipboard.getStringAsync()).split('\n')).toEqual([
-      'date,plan,sold,income,estimated',
+      'date,plan,sold,income (USD),estimated',
       `"2026-06-10","'=HYPERLINK(""x"")","2","5.00","0"`,
       '"2026-06-10","1 Hour Quick","8","8.00","0"',
     ]);

@@ -4,6 +4,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatCount } from '../records/format';
 import { buildSalesReport, REPORT_PERIODS, type ReportPeriod } from '../records/sales-report';
 import {
   createSalesReportHtml,
@@ -31,6 +32,7 @@ import {
   useActionFeedback,
 } from './shared/document-actions';
 import { useNow } from './shared/use-now';
+import { useCurrency } from './shared/use-currency';
 
 const CLOCK_MS = 60000;
 
@@ -55,7 +57,7 @@ export function SalesReportScreen() {
   const vouchers = useAppStore((state) => state.vouchers);
   const profiles = useAppStore((state) => state.profiles);
   const tally = useAppStore((state) => state.salesTally);
-  const currencySymbol = useAppStore((state) => state.currencySymbol);
+  const currency = useCurrency();
   const now = useNow(CLOCK_MS);
   const [period, setPeriod] = useState<ReportPeriod>('today');
   const { message, error, attempt } = useActionFeedback();
@@ -64,10 +66,9 @@ export function SalesReportScreen() {
     () => buildSalesReport({ vouchers, profiles, tally, period, now }),
     [vouchers, profiles, tally, period, now],
   );
-  const description = useMemo(() => describeSalesReport(report, currencySymbol), [report, currencySymbol]);
+  const description = useMemo(() => describeSalesReport(report, currency), [report, currency]);
 
-  const sheet = () =>
-    createSalesReportHtml(appStore.getState().portal.businessName, description, currencySymbol);
+  const sheet = () => createSalesReportHtml(appStore.getState().portal.businessName, description, currency);
 
   const share = () =>
     attempt(() => sharePdf(sheet(), undefined, 'Share sales report'), {
@@ -87,14 +88,14 @@ export function SalesReportScreen() {
   const copyCsv = () =>
     attempt(
       async () => {
-        await copyText(buildReportCsv(report));
+        await copyText(buildReportCsv(report, currency));
         return { message: CSV_COPIED };
       },
       { log: 'Could not copy sales report CSV', error: CSV_FAILED },
     );
 
-  const moneyTick = (cents: number) => money(cents, currencySymbol);
-  const countTick = (count: number) => count.toLocaleString();
+  const moneyTick = (cents: number) => money(cents, currency);
+  const countTick = (count: number) => formatCount(count);
   const figureCard = (index: number, wide = false) => {
     const figure = description.figures[index];
     return (

@@ -10,7 +10,7 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } f
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { countVouchersOnRouter } from '../records/figures';
-import { formatCheckedAt } from '../records/format';
+import { formatCount, formatCheckedAt } from '../records/format';
 import { log } from '../records/log';
 import { isTrailVoucher } from '../records/records';
 import type { SyncMode } from '../state/sync-controller';
@@ -36,6 +36,7 @@ import { describeTime } from './tickets/describe-time';
 import { getCredentialsText, VoucherDetailSheet } from './tickets/voucher-detail-sheet';
 import { VoucherRow } from './tickets/voucher-row';
 import { PASSWORD_AGAIN, useRouterSync } from './use-router-sync';
+import { useCurrency } from './shared/use-currency';
 
 export const TICKETS_POLL_MS = 30000;
 const CLOCK_MS = 15000;
@@ -58,7 +59,7 @@ export function TicketsScreen() {
   const vouchers = useAppStore((state) => state.vouchers);
   const profiles = useAppStore((state) => state.profiles);
   const batches = useAppStore((state) => state.batches);
-  const currencySymbol = useAppStore((state) => state.currencySymbol);
+  const currency = useCurrency();
   const {
     isLive,
     passwordNeeded,
@@ -284,7 +285,7 @@ export function TicketsScreen() {
           status={statuses[index]}
           profile={profile}
           batch={batchesById.get(voucher.batchId)}
-          currencySymbol={currencySymbol}
+          currency={currency}
           timeText={describeTime(voucher, profile, now, isLive)}
           selected={selected.has(voucher.id)}
           onOpen={openDetail}
@@ -298,7 +299,7 @@ export function TicketsScreen() {
       statuses,
       profilesById,
       batchesById,
-      currencySymbol,
+      currency,
       now,
       isLive,
       selected,
@@ -323,8 +324,8 @@ export function TicketsScreen() {
   // Only the vouchers whose users the router holds: trail records and phone-only vouchers are not.
   const onRouter = useMemo(() => countVouchersOnRouter(vouchers), [vouchers]);
   const subtitle = isLive
-    ? `${onRouter} voucher${plural(onRouter)} on the router · ${shown.length} shown`
-    : `${shown.length} ticket${plural(shown.length)} ${shown.length === 1 ? 'matches' : 'match'} the current view`;
+    ? `${formatCount(onRouter)} voucher${plural(onRouter)} on the router · ${formatCount(shown.length)} shown`
+    : `${formatCount(shown.length)} ticket${plural(shown.length)} ${shown.length === 1 ? 'matches' : 'match'} the current view`;
 
   const k = expiredOnRouter.length;
 
@@ -423,7 +424,7 @@ export function TicketsScreen() {
 
       {selection.length > 0 ? (
         <View style={styles.selectionBar}>
-          <Text style={styles.selectionText}>{`${selection.length} selected`}</Text>
+          <Text style={styles.selectionText}>{`${formatCount(selection.length)} selected`}</Text>
           <View style={styles.actions}>
             <Button
               label={selection.length === shown.length ? 'Clear' : 'Select All'}
@@ -431,13 +432,15 @@ export function TicketsScreen() {
               compact
               onPress={selectAll}
             />
-            <Button label={`Print (${selection.length})`} compact onPress={print} />
+            <Button label={`Print (${formatCount(selection.length)})`} compact onPress={print} />
             <Button label="Delete Selected" variant="danger" compact onPress={() => askDelete(selection)} />
           </View>
         </View>
       ) : shown.length > 0 ? (
         <View style={styles.showing}>
-          <Text style={styles.hintText}>{`Showing ${shown.length} ticket${plural(shown.length)}`}</Text>
+          <Text
+            style={styles.hintText}
+          >{`Showing ${formatCount(shown.length)} ticket${plural(shown.length)}`}</Text>
           <Pressable
             role="button"
             aria-label="Select all"
@@ -524,7 +527,9 @@ export function TicketsScreen() {
           </Text>
         ) : null}
         {busy && pendingVouchers.length > 1 ? (
-          <Text style={styles.progress}>{`Deleting on router… ${progress}/${pendingVouchers.length}`}</Text>
+          <Text
+            style={styles.progress}
+          >{`Deleting on router… ${formatCount(progress)}/${formatCount(pendingVouchers.length)}`}</Text>
         ) : null}
         {deletionError ? (
           <Text selectable style={styles.deletionError}>

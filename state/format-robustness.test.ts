@@ -42,20 +42,20 @@ describe('figures that are not finite numbers', () => {
 
 describe('very large figures', () => {
   it.each([
-    [TIB, '1.00 TB'],
-    [1.5 * TIB, '1.50 TB'],
-    [1023.999 * TIB, '1024.00 TB'],
-    [PIB, '1.00 PB'],
-    [2 ** 53, '8.00 PB'],
-    [9.31e30, '8268941087408166.00 PB'],
-    [1e40, '8881784197001252593205248.00 PB'],
+    [TIB, '1.00\u00a0TB'],
+    [1.5 * TIB, '1.50\u00a0TB'],
+    [1023.999 * TIB, '1,024.00\u00a0TB'],
+    [PIB, '1.00\u00a0PB'],
+    [2 ** 53, '8.00\u00a0PB'],
+    [9.31e30, '8,268,941,087,408,166.00\u00a0PB'],
+    [1e40, '8,881,784,197,001,252,593,205,248.00\u00a0PB'],
   ])('formatBytes(%p) is %p', (bytes, text) => {
     expect(formatBytes(bytes)).toBe(text);
   });
 
   it.each([
-    [1e21, '$1000000000000000000000.00'],
-    [-1e22, '$-10000000000000000000000.00'],
+    [1e21, '$1,000,000,000,000,000,000,000.00'],
+    [-1e22, '-$10,000,000,000,000,000,000,000.00'],
   ])('formatCurrency(%p) is %p', (amount, text) => {
     expect(formatCurrency(amount)).toBe(text);
   });

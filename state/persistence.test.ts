@@ -9,7 +9,7 @@ import {
   type Persistence,
 } from './persistence';
 import type { TextFolder } from './saved-files';
-import { createAppStore, type AppState } from './store';
+import { createAppStore, currencyOf, type AppState } from './store';
 import { createInitialState } from './sample-data';
 
 const START = Date.parse('2026-03-01T10:00:00.000Z');
@@ -309,6 +309,36 @@ describe('restoring', () => {
     expect(app.status().phase).toBe('ready');
     expect(app.store.getState().slipPaperWidth).toBe(restored);
     expect(app.store.getState().currencySymbol).toBe('€');
+  });
+
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['a saved currency', { currency: { code: 'IDR' } }, 'IDR', 'Rp'],
+    ['a saved currency with its own symbol', { currency: { code: 'KES', symbol: 'Ksh.' } }, 'KES', 'Ksh.'],
+    ['an older entry with only a symbol that names a currency', { currencySymbol: '€' }, 'EUR', '€'],
+    ['an older entry with a symbol of its own', { currencySymbol: 'Tsh' }, 'USD', 'Tsh'],
+    ['a currency the app does not know', { currency: { code: 'XYZ' }, currencySymbol: '$' }, 'USD', '$'],
+    ['a currency of the wrong kind', { currency: 'IDR', currencySymbol: '$' }, 'USD', '$'],
+  ])('restores the currency from %s', async (_name, members, code, symbol) => {
+    const app = open(folder(envelope({ ...createInitialState(START), ...members })));
+    await app.settled();
+    expect(app.status().phase).toBe('ready');
+    expect(currencyOf(app.store.getState())).toMatchObject({ code, symbol });
+  });
+
+  it('saves the chosen currency and keeps it across a restart', async () => {
+    const kv = folder();
+    const first = open(kv);
+    await first.settled();
+    first.store.getState().setCurrency({ code: 'XOF', symbol: ' ' });
+    await first.persistence.idle();
+    expect(JSON.parse(savedText(kv)!).state.currency).toEqual({ code: 'XOF' });
+    const second = open(kv, first.credentials);
+    await second.settled();
+    expect(currencyOf(second.store.getState())).toMatchObject({
+      code: 'XOF',
+      decimals: 0,
+      symbolAfter: true,
+    });
   });
 
   it('saves the chosen slip paper width and keeps it across a restart', async () => {

@@ -8,6 +8,8 @@
 //
 // Adding a saved field (always optional) is one line in its record's `optional` table below.
 
+import { isCurrencyCode, MAX_CURRENCY_SYMBOL_LENGTH } from '../records/currency';
+
 type JsonObject = Record<string, unknown>;
 
 /** Tells whether a saved value has the kind the app keeps in that field. */
@@ -202,9 +204,17 @@ export const SALES_TALLY_RULES: RecordRules = {
   },
 };
 
+/** The café's currency: a code of the app's list, and a short symbol of the operator's own if any. */
+const isCurrencySetting: FieldCheck = (value) =>
+  isObject(value) &&
+  isCurrencyCode(value.code) &&
+  (value.symbol === undefined ||
+    (typeof value.symbol === 'string' && value.symbol.length <= MAX_CURRENCY_SYMBOL_LENGTH));
+
 /** Optional members of the saved state itself; one of the wrong kind is dropped, so its default applies. */
 export const STATE_OPTIONAL_RULES: Readonly<Record<string, FieldCheck>> = {
   slipPaperWidth: oneOf(58, 80),
+  currency: isCurrencySetting,
 };
 
 /** The saved lists and the type of their records. */

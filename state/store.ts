@@ -17,6 +17,7 @@ import {
 } from './sample-data';
 import { addToSalesTally, type SalesTallyEntry } from '../records/sales-report';
 import { isTrailVoucher } from '../records/records';
+import { resolveCurrency, type Currency, type CurrencySetting } from '../records/currency';
 import type {
   PortalSettings,
   PricingPlan,
@@ -41,7 +42,13 @@ export type AppState = {
   salesTally: readonly SalesTallyEntry[];
   /** The receipt slips' paper width last chosen on Print & Export; 58 mm when never chosen. */
   slipPaperWidth?: SlipPaperWidth;
+  /** The café's currency; without it `currencySymbol` stands (see records/currency.ts). */
+  currency?: CurrencySetting;
 };
+
+/** The currency every figure of the workspace is written in (the same object while it is unchanged). */
+export const currencyOf = (state: Pick<AppState, 'currency' | 'currencySymbol'>): Currency =>
+  resolveCurrency(state.currency, state.currencySymbol);
 
 export type DeleteMode = 'trail' | 'purge';
 
@@ -65,6 +72,7 @@ export type PlainActions = {
   kickSession: (sessionId: string) => void;
   updatePortal: (changes: Partial<PortalSettings>) => void;
   setSlipPaperWidth: (width: SlipPaperWidth) => void;
+  setCurrency: (setting: CurrencySetting) => void;
   updatePricingPlan: (id: string, changes: Partial<PricingPlan>) => void;
   addPricingPlan: () => void;
   removePricingPlan: (id: string) => void;
@@ -289,6 +297,13 @@ export const createPlainActions: SliceCreator<PlainActions> = (set, get, env) =>
 
     setSlipPaperWidth: (width) => {
       if (get().slipPaperWidth !== width) set({ slipPaperWidth: width });
+    },
+
+    setCurrency: (setting) => {
+      const held = get().currency;
+      const symbol = setting.symbol?.trim() ?? '';
+      const next: CurrencySetting = symbol === '' ? { code: setting.code } : { code: setting.code, symbol };
+      if (held?.code !== next.code || held?.symbol !== next.symbol) set({ currency: next });
     },
 
     updatePricingPlan: (id, changes) => {

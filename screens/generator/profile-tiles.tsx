@@ -6,6 +6,7 @@ import { formatCurrency, formatValidityShort } from '../../records/format';
 import type { Profile } from '../../records/records';
 import { Button, Card } from '../../ui/kit';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
+import { useCurrency } from '../shared/use-currency';
 
 type ProfileTilesProps = {
   profiles: readonly Profile[];
@@ -16,6 +17,7 @@ type ProfileTilesProps = {
 };
 
 export function ProfileTiles({ profiles, selectedId, live, onSelect, onCreate }: ProfileTilesProps) {
+  const currency = useCurrency();
   if (profiles.length === 0) {
     return (
       <Card>
@@ -57,7 +59,7 @@ export function ProfileTiles({ profiles, selectedId, live, onSelect, onCreate }:
             {hasNoLimits(profile) ? <Text style={styles.warning}>No limits</Text> : null}
             {hasPrice(profile) ? (
               <Text style={[styles.price, selected && styles.selectedPrice]}>
-                {formatCurrency(profile.price)}
+                {formatCurrency(profile.price, currency)}
               </Text>
             ) : (
               <Text style={styles.warning}>Set a price</Text>

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, DialogFrame } from '../../ui/kit';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
 import { plural } from '../../state/generation-run';
+import { formatCount } from '../../records/format';
 
 type SuccessDialogProps = {
   visible: boolean;
@@ -36,7 +37,7 @@ export function SuccessDialog({
       <Text style={styles.title}>Batch ready</Text>
       <Text
         style={styles.message}
-      >{`${count} voucher${plural(count)} ${count === 1 ? 'was' : 'were'} ${where} for ${profileName ?? 'your profile'}.`}</Text>
+      >{`${formatCount(count)} voucher${plural(count)} ${count === 1 ? 'was' : 'were'} ${where} for ${profileName ?? 'your profile'}.`}</Text>
       {note ? <Text style={styles.note}>{note}</Text> : null}
       <View style={styles.actions}>
         <Button label="View Vouchers" variant="primary" icon="ticket-outline" onPress={onView} />

@@ -6,6 +6,7 @@ import { formatBytes, formatCurrency } from '../../records/format';
 import type { CharacterSet } from '../../state/generation';
 import type { Profile } from '../../records/records';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
+import { useCurrency } from '../shared/use-currency';
 
 const SAMPLE_BODY_NUMBERS = '849201';
 const SAMPLE_BODY_LETTERS = 'WF8492';
@@ -24,6 +25,7 @@ type TicketPreviewProps = {
 };
 
 export function TicketPreview({ profile, code, credentials }: TicketPreviewProps) {
+  const currency = useCurrency();
   const quota = profile
     ? profile.quotaBytes === 0
       ? 'Unlimited quota'
@@ -35,7 +37,9 @@ export function TicketPreview({ profile, code, credentials }: TicketPreviewProps
       <View style={styles.row}>
         <Text style={styles.name}>{profile ? profile.name : 'Select a profile'}</Text>
         <Text style={styles.price}>
-          {profile && !hasPrice(profile) ? 'Set a price' : formatCurrency(profile ? profile.price : 0)}
+          {profile && !hasPrice(profile)
+            ? 'Set a price'
+            : formatCurrency(profile ? profile.price : 0, currency)}
         </Text>
       </View>
       <View style={styles.codeBox}>

@@ -10,6 +10,7 @@ import { getVoucherLoginLink } from '../../records/voucher-link';
 import { getWifiJoinText } from '../../records/wifi-join';
 import { Fonts } from '../../ui/theme';
 import { useLoginHost } from '../shared/use-login-host';
+import type { Currency } from '../../records/currency';
 
 export const A4_PREVIEW_CARDS = 12;
 export const SLIP_PREVIEW_TICKETS = 8;
@@ -24,7 +25,7 @@ type PreviewProps = TicketShows & {
   vouchers: readonly Voucher[];
   headerTitle: string;
   ssid: string;
-  currencySymbol: string;
+  currency: Currency;
   now: number;
 };
 
@@ -71,7 +72,7 @@ export function A4Preview({
   vouchers,
   headerTitle,
   ssid,
-  currencySymbol,
+  currency,
   now,
   showQr,
   showPrice,
@@ -99,9 +100,7 @@ export function A4Preview({
             {voucher.isSingleCode ? null : (
               <Text style={styles.small}>{`U ${voucher.username} · P ${voucher.password}`}</Text>
             )}
-            {showPrice ? (
-              <Text style={styles.small}>{formatCurrency(voucher.price, currencySymbol)}</Text>
-            ) : null}
+            {showPrice ? <Text style={styles.small}>{formatCurrency(voucher.price, currency)}</Text> : null}
             {showExpiry ? <Text style={styles.small}>{formatTimeLeft(voucher.expiresAt, now)}</Text> : null}
             {showQr ? <VoucherQr voucher={voucher} size={29} /> : null}
           </View>
@@ -115,7 +114,7 @@ export function SlipPreview({
   vouchers,
   headerTitle,
   ssid,
-  currencySymbol,
+  currency,
   showQr,
   showPrice,
   showExpiry,
@@ -146,9 +145,7 @@ export function SlipPreview({
           )}
           <SlipPlanLines voucher={voucher} profiles={profiles} />
           {showQr ? <VoucherQr voucher={voucher} size={58} /> : null}
-          {showPrice ? (
-            <Text style={styles.slipLine}>{formatCurrency(voucher.price, currencySymbol)}</Text>
-          ) : null}
+          {showPrice ? <Text style={styles.slipLine}>{formatCurrency(voucher.price, currency)}</Text> : null}
           {showExpiry ? (
             <Text style={styles.slipLine}>
               {voucher.expiresAt ? formatDate(voucher.expiresAt) : 'Starts on first login'}

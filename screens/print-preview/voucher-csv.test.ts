@@ -1,5 +1,6 @@
 import type { Voucher } from '../../records/records';
-import { buildVoucherCsv, quoteCsvField, VOUCHER_CSV_HEADER } from './voucher-csv';
+import { DEFAULT_CURRENCY as USD, resolveCurrency, type CurrencySetting } from '../../records/currency';
+import { buildVoucherCsv, quoteCsvField, voucherCsvHeader } from './voucher-csv';
 
 const NOW = Date.parse('2026-12-23T08:00:00.000Z');
 
@@ -45,50 +46,61 @@ describe('quoteCsvField', () => {
 
 describe('buildVoucherCsv', () => {
   it('gives the unquoted header alone for an empty run', () => {
-    expect(buildVoucherCsv([], '$', NOW)).toBe(VOUCHER_CSV_HEADER);
-    expect(VOUCHER_CSV_HEADER).toBe('code,username,password,price,status,expiry');
+    expect(buildVoucherCsv([], USD, NOW)).toBe('code,username,password,price (USD),status,expiry');
   });
 
-  it.each<[string, Partial<Voucher>, string, string]>([
+  it.each<[string, Partial<Voucher>, CurrencySetting, string]>([
     [
       'an unused voucher with no expiry',
       {},
-      '$',
-      '"WF-1001","WF-1001","RIVER3","$2.50","unused","first login"',
+      { code: 'USD' },
+      '"WF-1001","WF-1001","RIVER3","2.50","unused","first login"',
     ],
     [
       'an active voucher with its stored expiry',
       { status: 'active', firstLoginAt: '2026-12-23T07:30:00.000Z', expiresAt: '2026-12-23T08:30:00.000Z' },
-      '€',
-      '"WF-1001","WF-1001","RIVER3","€2.50","active","2026-12-23T08:30:00.000Z"',
+      { code: 'EUR' },
+      '"WF-1001","WF-1001","RIVER3","2.50","active","2026-12-23T08:30:00.000Z"',
     ],
     [
       'a voucher whose time has passed, as expired',
       { status: 'active', expiresAt: '2026-12-23T07:59:00.000Z' },
-      '$',
-      '"WF-1001","WF-1001","RIVER3","$2.50","expired","2026-12-23T07:59:00.000Z"',
+      { code: 'USD' },
+      '"WF-1001","WF-1001","RIVER3","2.50","expired","2026-12-23T07:59:00.000Z"',
     ],
     [
       'a code holding a double quote',
       { code: 'A"B', username: 'A"B' },
-      '$',
-      '"A""B","A""B","RIVER3","$2.50","unused","first login"',
+      { code: 'USD' },
+      '"A""B","A""B","RIVER3","2.50","unused","first login"',
     ],
     [
       'a user and password holding a comma and a line feed',
       { username: 'u,1', password: 'p\n2' },
-      '$',
-      '"WF-1001","u,1","p\n2","$2.50","unused","first login"',
+      { code: 'USD' },
+      '"WF-1001","u,1","p\n2","2.50","unused","first login"',
     ],
-    ['a price of 0', { price: 0 }, 'KSh ', '"WF-1001","WF-1001","RIVER3","KSh 0.00","unused","first login"'],
-  ])('writes %s', (_name, changes, symbol, line) => {
-    expect(buildVoucherCsv([voucher(changes)], symbol, NOW)).toBe(`${VOUCHER_CSV_HEADER}\n${line}`);
+    [
+      'a price of 0',
+      { price: 0 },
+      { code: 'KES' },
+      '"WF-1001","WF-1001","RIVER3","0.00","unused","first login"',
+    ],
+    [
+      'a large price in a currency without decimals, with no grouping',
+      { price: 1250000 },
+      { code: 'IDR', symbol: 'Rp.' },
+      '"WF-1001","WF-1001","RIVER3","1250000","unused","first login"',
+    ],
+  ])('writes %s', (_name, changes, setting, line) => {
+    const currency = resolveCurrency(setting);
+    expect(buildVoucherCsv([voucher(changes)], currency, NOW)).toBe(`${voucherCsvHeader(currency)}\n${line}`);
   });
 
   it('writes one line per voucher in order, with no line feed after the last', () => {
     const csv = buildVoucherCsv(
       [voucher({ code: 'A1' }), voucher({ code: 'B2' }), voucher({ code: 'C3' })],
-      '$',
+      USD,
       NOW,
     );
     const lines = csv.split('\n');

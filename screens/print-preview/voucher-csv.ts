@@ -1,9 +1,13 @@
 // The print run as CSV text for the clipboard: an unquoted header, then one fully quoted line
-// per voucher, lines joined by a single line feed.
-import { formatCurrency } from '../../records/format';
+// per voucher, lines joined by a single line feed. Prices are plain numbers (a dot as decimal
+// mark, no grouping) so a spreadsheet reads them as numbers.
+import { formatPlainAmount } from '../../records/format';
 import { getVoucherStatus, type Voucher } from '../../records/records';
+import type { Currency } from '../../records/currency';
 
-export const VOUCHER_CSV_HEADER = 'code,username,password,price,status,expiry';
+/** The header names the currency, since the prices are plain numbers. */
+export const voucherCsvHeader = (currency: Currency): string =>
+  `code,username,password,price (${currency.code}),status,expiry`;
 
 const NO_EXPIRY = 'first login';
 
@@ -18,18 +22,18 @@ export function quoteCsvField(value: string): string {
   return `"${safe.replace(/"/g, '""')}"`;
 }
 
-export function buildVoucherCsv(vouchers: readonly Voucher[], currencySymbol: string, now: number): string {
+export function buildVoucherCsv(vouchers: readonly Voucher[], currency: Currency, now: number): string {
   const lines = vouchers.map((voucher) =>
     [
       voucher.code,
       voucher.username,
       voucher.password,
-      formatCurrency(voucher.price, currencySymbol),
+      formatPlainAmount(voucher.price, currency),
       getVoucherStatus(voucher, now),
       voucher.expiresAt ?? NO_EXPIRY,
     ]
       .map(quoteCsvField)
       .join(','),
   );
-  return [VOUCHER_CSV_HEADER, ...lines].join('\n');
+  return [voucherCsvHeader(currency), ...lines].join('\n');
 }

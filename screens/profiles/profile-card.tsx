@@ -8,6 +8,7 @@ import { formatBytes, formatCurrency, formatDuration } from '../../records/forma
 import type { Profile } from '../../records/records';
 import { Button, Card, IconButton, StatusPill } from '../../ui/kit';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
+import { useCurrency } from '../shared/use-currency';
 
 type ProfileCardProps = {
   profile: Profile;
@@ -46,6 +47,7 @@ export function ProfileCard({
   const enforcement = getExpiryEnforcement(profile, live);
   const hint = timeHint(enforcement);
   const priced = hasPrice(profile);
+  const currency = useCurrency();
   return (
     <Card style={styles.card}>
       <Pressable
@@ -99,7 +101,7 @@ export function ProfileCard({
       ) : null}
       <View style={styles.footer}>
         {priced ? (
-          <Text style={styles.price}>{formatCurrency(profile.price)}</Text>
+          <Text style={styles.price}>{formatCurrency(profile.price, currency)}</Text>
         ) : (
           <Button label={SET_A_PRICE} variant="ghost" compact icon="pricetag-outline" onPress={onOpen} />
         )}

@@ -39,7 +39,8 @@ export function freshStoreEachTest() {
     await waitFor(() => expect(storageStatus.getState().phase).toBe('ready'));
   });
   beforeEach(() => {
-    appStore.setState(createInitialState(Date.now()));
+    // Optional members are absent from the initial state, so a merge alone would keep them.
+    appStore.setState({ ...createInitialState(Date.now()), currency: undefined });
   });
   afterEach(() => {
     jest.useRealTimers();

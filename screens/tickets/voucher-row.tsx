@@ -17,13 +17,14 @@ import { IconButton } from '../../ui/kit';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
 import { formatDay } from './day-format';
 import { TrailBadge, VoucherQr, VoucherStatusPill } from './voucher-badges';
+import type { Currency } from '../../records/currency';
 
 export type VoucherRowProps = {
   voucher: Voucher;
   status: VoucherStatus;
   profile: Profile | undefined;
   batch: VoucherBatch | undefined;
-  currencySymbol: string;
+  currency: Currency;
   /** What `describeTime` says about the voucher now. */
   timeText: string;
   selected: boolean;
@@ -37,7 +38,7 @@ export const VoucherRow = memo(function VoucherRow({
   status,
   profile,
   batch,
-  currencySymbol,
+  currency,
   timeText,
   selected,
   onOpen,
@@ -66,9 +67,7 @@ export const VoucherRow = memo(function VoucherRow({
             </Text>
             <VoucherStatusPill status={status} />
           </View>
-          <Text
-            style={styles.fine}
-          >{`${profileName} · ${formatCurrency(voucher.price, currencySymbol)}`}</Text>
+          <Text style={styles.fine}>{`${profileName} · ${formatCurrency(voucher.price, currency)}`}</Text>
           <Text style={[styles.fine, status === 'expired' && styles.danger]}>{`${timeText}${usage}`}</Text>
           <Text style={styles.fine}>{`${batchName} · ${formatDay(voucher.createdAt)}`}</Text>
           {voucher.isOnline === true ? (
