@@ -28,11 +28,18 @@ export type DnsRuleMatch =
   | { kind: 'upstream'; property: 'in-interface'; value: string }
   | { kind: 'not-hotspot'; property: 'in-interface'; value: string };
 
-export type DnsFirewallDecision =
-  { closed: true } | { closed: false; match: DnsRuleMatch; placeBefore?: string };
-
 const PROTOCOLS = ['udp', 'tcp'] as const;
 type Protocol = (typeof PROTOCOLS)[number];
+
+export type DnsFirewallDecision =
+  | { closed: true }
+  | {
+      closed: false;
+      match: DnsRuleMatch;
+      placeBefore?: string;
+      /** The protocols still open, when one is already dropped (a setup cut between the two rules). */
+      open?: Protocol[];
+    };
 
 const BLOCKING_ACTIONS = new Set(['drop', 'reject', 'tarpit']);
 
@@ -274,6 +281,7 @@ export function chooseDnsRuleMatch(facts: FirewallFacts): DnsRuleMatch {
  */
 export function decideDnsFirewall(facts: FirewallFacts): DnsFirewallDecision {
   const decided = new Map<Protocol, 'closed' | 'open'>();
+  const closedBy = new Map<Protocol, RouterRecord>();
   for (const rule of facts.rules) {
     if (given(rule, 'chain') !== 'input' || isYes(rule['disabled'])) continue;
     const action = given(rule, 'action');
@@ -283,12 +291,19 @@ export function decideDnsFirewall(facts: FirewallFacts): DnsFirewallDecision {
     const reachesOutside = blocking ? side === 'outside' || side === 'all' : side !== 'lan';
     if (!reachesOutside || !matchesOutsideDns(rule, blocking)) continue;
     for (const protocol of protocolsOf(rule)) {
-      if (!decided.has(protocol)) decided.set(protocol, blocking ? 'closed' : 'open');
+      if (decided.has(protocol)) continue;
+      decided.set(protocol, blocking ? 'closed' : 'open');
+      if (blocking) closedBy.set(protocol, rule);
     }
     if (decided.size === PROTOCOLS.length) break;
   }
   if (PROTOCOLS.every((protocol) => decided.get(protocol) === 'closed')) return { closed: true };
   const decision: DnsFirewallDecision = { closed: false, match: chooseDnsRuleMatch(facts) };
+  // Only the app's own rule of a pair stands for its protocol: a setup cut off between the two
+  // adds the missing one; an owner's rule alone gets the full pair beside it, as before.
+  const open = PROTOCOLS.filter((protocol) => decided.get(protocol) !== 'closed');
+  const ownOnly = [...closedBy.values()].every((rule) => str(rule['comment']) === DNS_RULE_COMMENT);
+  if (open.length < PROTOCOLS.length && ownOnly) decision.open = open;
   const placeBefore = firstAcceptId(facts.rules);
   if (placeBefore !== undefined) decision.placeBefore = placeBefore;
   return decision;
@@ -308,7 +323,7 @@ export async function addDnsDropRules(
   settings: RouterConfig,
   decision: Extract<DnsFirewallDecision, { closed: false }>,
 ): Promise<void> {
-  for (const protocol of PROTOCOLS) {
+  for (const protocol of decision.open ?? PROTOCOLS) {
     const fields: Record<string, string> = {
       chain: 'input',
       action: 'drop',

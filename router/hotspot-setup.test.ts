@@ -173,8 +173,15 @@ describe('runHotspotSetup on the two seeds', () => {
         'DNS: using 100.64.0.1, remote requests allowed.',
         'NAT masquerade already present.',
         'Hotspot user admin created and verified.',
+        'Enabled hotspot server hotspot1.',
       ],
-      ['PUT ip/hotspot/profile', 'PUT ip/hotspot', 'POST ip/dns/set', 'PUT ip/hotspot/user'],
+      [
+        'PUT ip/hotspot/profile',
+        'PUT ip/hotspot',
+        'POST ip/dns/set',
+        'PUT ip/hotspot/user',
+        'PATCH ip/hotspot/*id',
+      ],
       FACTORY_INPUT_RULES.map(
         (rule) =>
           `input ${rule.action}${'protocol' in rule ? ` ${rule.protocol}` : ''}${'in-interface-list' in rule ? ` ${rule['in-interface-list']}` : ''} ${rule.comment}`,
@@ -195,6 +202,7 @@ describe('runHotspotSetup on the two seeds', () => {
         'DNS: set 8.8.8.8,1.1.1.1, remote requests allowed.',
         'Added srcnat masquerade for 192.168.88.0/24.',
         'Hotspot user admin created and verified.',
+        'Enabled hotspot server hotspot1.',
       ],
       [
         'PUT ip/address',
@@ -208,6 +216,7 @@ describe('runHotspotSetup on the two seeds', () => {
         'POST ip/dns/set',
         'PUT ip/firewall/nat',
         'PUT ip/hotspot/user',
+        'PATCH ip/hotspot/*id',
       ],
       [`input drop udp ether1 ${DNS_RULE_COMMENT}`, `input drop tcp ether1 ${DNS_RULE_COMMENT}`],
     ],
@@ -249,6 +258,8 @@ describe('runHotspotSetup on the two seeds', () => {
         'PATCH ip/hotspot/user/*id',
       ]);
       expect(second.log[6]).toBe('DNS firewall: the input rules already drop DNS from the internet.');
+      expect(second.log[10]).toBe('Hotspot server hotspot1 is enabled.');
+      expect(second.serverEnabled).toBe(true);
       expect(filterRules()).toEqual(rules);
     },
   );

@@ -86,6 +86,11 @@ export type HotspotSetupInput = {
 
 export type HotspotSetupResult = {
   serverName: string;
+  /**
+   * The server captures guests: only once DNS, NAT and the admin user are in place, so a setup
+   * cut short never leaves a hotspot nobody can log in to. A second run completes it.
+   */
+  serverEnabled: boolean;
   bridge: string;
   log: string[];
   admin: HotspotAdminStatus;
@@ -458,14 +463,14 @@ export async function runHotspotSetup(
   }
   const profileName = profile.name;
 
-  // 7. Hotspot server.
+  // 7. Hotspot server, disabled until the steps after it have all worked (a new one is added
+  // disabled; an existing one keeps its state until then).
   let serverName: string;
   if (server) {
     serverName = str(server['name']);
     await patchItem(settings, 'ip/hotspot', server, {
       'address-pool': poolName,
       profile: profileName,
-      disabled: 'no',
     });
     lines.push(`Hotspot server ${serverName} on ${bridge} uses ${poolName} and ${profileName}.`);
   } else {
@@ -475,7 +480,7 @@ export async function runHotspotSetup(
       interface: bridge,
       'address-pool': poolName,
       profile: profileName,
-      disabled: 'no',
+      disabled: 'yes',
     });
     lines.push(`Created hotspot server ${serverName} on ${bridge}.`);
   }
@@ -483,6 +488,7 @@ export async function runHotspotSetup(
   // 8. DNS firewall, then DNS. Remote requests are allowed only once DNS from the internet side is
   // dropped; both are tolerated unless the router is gone, and the verification reports what stuck.
   let dnsClosed = false;
+  let dnsSet = false;
   try {
     const decision = decideDnsFirewall(await readFirewallFacts(settings, bridge));
     if (decision.closed) {
@@ -507,6 +513,7 @@ export async function runHotspotSetup(
       const body: Record<string, string> = { 'allow-remote-requests': 'yes' };
       if (!dns.hasServers) body['servers'] = DEFAULT_HOTSPOT_DNS;
       await routerRequestJson(settings, 'ip/dns/set', 'POST', body);
+      dnsSet = true;
       lines.push(
         dns.hasServers
           ? `DNS: using ${dns.servers || dns.dynamicServers}, remote requests allowed.`
@@ -545,7 +552,31 @@ export async function runHotspotSetup(
       : `Hotspot user ${HOTSPOT_ADMIN_USERNAME} FAILED: ${admin.error ?? admin.detail}`,
   );
 
-  const result: HotspotSetupResult = { serverName, bridge, log: lines, admin };
+  // 11. The server goes on last, and only when guests can resolve names, reach the internet and
+  // the admin can log in.
+  let serverEnabled = false;
+  if (dnsSet && admin.verified) {
+    const current = (await getList(settings, 'ip/hotspot')).find((item) => str(item['name']) === serverName);
+    if (!current)
+      throw new RouterApiError(`Hotspot server ${serverName} is missing on the router.`, 'response');
+    if (isYes(current['disabled'])) {
+      await patchItem(settings, 'ip/hotspot', current, { disabled: 'no' });
+      lines.push(`Enabled hotspot server ${serverName}.`);
+    } else {
+      lines.push(`Hotspot server ${serverName} is enabled.`);
+    }
+    serverEnabled = true;
+  } else if (server && !isYes(server['disabled'])) {
+    // The owner's running hotspot is not switched off; the verification shows what is missing.
+    serverEnabled = true;
+    lines.push(`Hotspot server ${serverName} was already enabled and stays so.`);
+  } else {
+    lines.push(
+      `Hotspot server ${serverName} stays disabled until DNS and the hotspot user ${HOTSPOT_ADMIN_USERNAME} are in place; run the setup again.`,
+    );
+  }
+
+  const result: HotspotSetupResult = { serverName, serverEnabled, bridge, log: lines, admin };
   if (profile.dnsNameKept && profile.dnsName !== loginHost) result.loginHost = profile.dnsName;
   return result;
 }

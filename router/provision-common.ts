@@ -57,8 +57,25 @@ export function isUnreachable(failure: unknown): boolean {
   return hasKind(failure, 'network', 'timeout');
 }
 
-/** Adds one item: PUT first, POST "{menu}/add" when the router refuses that form. */
-export async function createItem(
+// Fields a router does not show back as they were written (or not at all).
+const UNSHOWN_FIELDS = new Set(['place-before', 'disabled', 'password']);
+
+/**
+ * After a lost answer: the item the lost request made, when the menu holds one with its name
+ * (or, for menus without names, with every field that was written), else null.
+ */
+async function findAddedItem(
+  settings: RouterConfig,
+  menuPath: string,
+  fields: Record<string, string>,
+): Promise<RouterRecord | null> {
+  const keys =
+    fields.name !== undefined ? ['name'] : Object.keys(fields).filter((key) => !UNSHOWN_FIELDS.has(key));
+  const items = await getList(settings, menuPath);
+  return items.find((item) => keys.every((key) => str(item[key]) === fields[key])) ?? null;
+}
+
+async function addItem(
   settings: RouterConfig,
   menuPath: string,
   fields: Record<string, string>,
@@ -69,6 +86,32 @@ export async function createItem(
     if (!hasKind(failure, 'bad-request', 'not-found')) throw failure;
     log.warn('Router refused to add an item with PUT; sending the add command', loggableFailure(failure));
     return routerRequestJson(settings, `${menuPath}/add`, 'POST', fields);
+  }
+}
+
+/**
+ * Adds one item: PUT first, POST "{menu}/add" when the router refuses that form. When the answer
+ * is lost (the router may have done the work), the menu is read: an item that matches counts as
+ * added, so a run goes on rather than failing, and a second one never adds it twice.
+ */
+export async function createItem(
+  settings: RouterConfig,
+  menuPath: string,
+  fields: Record<string, string>,
+): Promise<unknown> {
+  try {
+    return await addItem(settings, menuPath, fields);
+  } catch (failure) {
+    if (!isUnreachable(failure)) throw failure;
+    let found: RouterRecord | null;
+    try {
+      found = await findAddedItem(settings, menuPath, fields);
+    } catch (lookUpFailure) {
+      log.warn('Could not look up an item after a lost answer', loggableFailure(lookUpFailure));
+      throw failure;
+    }
+    // The router answers and holds no such item: the request was lost before it did anything.
+    return found ?? addItem(settings, menuPath, fields);
   }
 }
 

@@ -150,6 +150,8 @@ export function HotspotStep() {
         setAdmin(result.admin);
         setEditing(false);
       }
+      if (!result.serverEnabled)
+        return `Hotspot "${result.serverName}" on ${result.bridge} stays disabled until every step has worked — see below, then run the setup again.`;
       return result.admin.verified
         ? `Hotspot "${result.serverName}" is ready on ${result.bridge}, and user ${HOTSPOT_ADMIN_USERNAME} is verified.`
         : `Hotspot "${result.serverName}" is ready on ${result.bridge}, but user ${HOTSPOT_ADMIN_USERNAME} could not be verified — see below.`;

@@ -47,6 +47,12 @@ export type UserListGarble = { kind: 'empty' | 'garbled' | 'ghost' | 'partial' |
  */
 export type ResentRequestFault = PathMatch & { times?: number };
 
+/**
+ * The answer to the request that many API requests from now is lost after the router has
+ * handled it; then the router goes away (every later connection is reset), unless `routerStays`.
+ */
+export type CutFault = { afterRequests: number; routerStays?: boolean };
+
 /** The router's login password is changed after this many further API requests. */
 export type PasswordChangeFault = { afterRequests: number; password: string };
 
@@ -73,6 +79,8 @@ export type FaultSettings = {
   resentRequests: ResentRequestFault[];
   /** The password of the main login changes part way through a run of requests. */
   passwordChange: PasswordChangeFault | null;
+  /** One answer lost part way through a run, and the router gone after it. */
+  cut: CutFault | null;
 };
 
 export function defaultFaults(): FaultSettings {
@@ -89,6 +97,7 @@ export function defaultFaults(): FaultSettings {
     garbledUserLists: [],
     resentRequests: [],
     passwordChange: null,
+    cut: null,
   };
 }
 
@@ -171,6 +180,18 @@ export class SimFaults {
     }
     this.settings.passwordChange = null;
     return change.password;
+  }
+
+  /** The cut when it falls on this request (its answer is then lost), counting down. */
+  countTowardsCut(): CutFault | null {
+    const cut = this.settings.cut;
+    if (cut === null) return null;
+    if (cut.afterRequests > 1) {
+      this.settings.cut = { ...cut, afterRequests: cut.afterRequests - 1 };
+      return null;
+    }
+    this.settings.cut = null;
+    return cut;
   }
 
   hangs(method: string, path: string): boolean {

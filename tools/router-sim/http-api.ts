@@ -90,6 +90,20 @@ export async function handleRestRequest(
   }
 
   const request: SimRequestInfo = { method, path, user: login.name, rights: new Set(login.rights) };
+  const cut = sim.faults.countTowardsCut();
+  if (cut) {
+    // Handled on the router; the answer never arrives, and the router may be gone afterwards.
+    try {
+      sim.tick();
+      await route(sim, method, path, url.searchParams, body, request);
+    } catch {
+      // A refusal is lost the same way.
+    }
+    sim.record({ ...entry, status: 0 });
+    if (!cut.routerStays) sim.faults.set({ down: true });
+    req.socket.destroy();
+    return;
+  }
   try {
     if (bodyText !== '' && typeof body === 'string') throw new SimError(400, 'JSON parse error');
     sim.tick();
