@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { setLogSink, type LogSink } from '../records/log';
 import { SUPPORT_EMAIL } from '../platform/build-config';
+import { appStore } from '../ui/app-store';
 import { InfoContent } from './info';
 
 const COPIED = 'Support email copied to clipboard.';
@@ -106,5 +107,45 @@ describe('About screen', () => {
     // Let the toolkit's own zero-delay work run; only a forgotten feedback timer would be left.
     advance(100);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the Language row', () => {
+  beforeEach(() => {
+    appStore.setState({ language: undefined });
+  });
+
+  it('lists each language by its own name, with English chosen on an English phone', () => {
+    render(<InfoContent />);
+    expect(screen.getByText('Language')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('chip-row'))
+        .getAllByRole('radio')
+        .map((radio) => radio.props.accessibilityLabel),
+    ).toEqual([
+      'English',
+      'Bahasa Indonesia',
+      'Filipino',
+      'Español',
+      'Português (Brasil)',
+      'Français',
+      'Kiswahili',
+      'العربية',
+    ]);
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+  });
+
+  it.each([
+    ['Bahasa Indonesia', 'id', 'Bahasa', 'Salin alamat email'],
+    ['العربية', 'ar', 'اللغة', 'انسخ عنوان البريد'],
+    ['Español', 'es', 'Idioma', 'Copiar el correo'],
+  ] as const)('choosing %s saves it and redraws the screen in it', (name, code, row, copy) => {
+    render(<InfoContent />);
+    fireEvent.press(screen.getByRole('radio', { name }));
+    expect(appStore.getState().language).toBe(code);
+    expect(screen.getByText(row)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: copy })).toBeOnTheScreen();
+    expect(screen.queryByText('Copy email address')).toBeNull();
+    expect(screen.getByRole('radio', { name })).toBeChecked();
   });
 });

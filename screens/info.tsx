@@ -2,13 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LANGUAGES, isLanguageCode } from '../records/i18n/languages';
 import { log } from '../records/log';
 import { appVersion, SUPPORT_EMAIL } from '../platform/build-config';
 import { copyText } from '../platform/clipboard';
 import { openLink } from '../platform/links';
+import { appStore } from '../ui/app-store';
 import { BrandLogo } from '../ui/brand/brand-logo';
+import { layoutRestartNeeded } from '../ui/i18n/app-language';
+import { useTranslation } from '../ui/i18n/use-translation';
 import { Button } from '../ui/kit/button';
 import { Card } from '../ui/kit/card';
+import { ChipRow } from '../ui/kit/chip-row';
 import { ModalPage } from '../ui/kit/modal-page';
 import { useGoBack } from '../ui/shell/use-go-back';
 import { colors, Fonts, radius, space, tint, typography } from '../ui/theme';
@@ -45,8 +50,12 @@ function useFeedback() {
   return [feedback, show] as const;
 }
 
+const LANGUAGE_OPTIONS = LANGUAGES.map((language) => ({ value: language.code, label: language.name }));
+
 export function InfoContent() {
+  const { t, language, isolate } = useTranslation();
   const [feedback, showFeedback] = useFeedback();
+  const [restartPrompt, setRestartPrompt] = useState(false);
   const version = appVersion();
   const year = new Date().getFullYear();
 
@@ -57,7 +66,7 @@ export function InfoContent() {
       log.error('Could not open the email app', failure);
       showFeedback({
         tone: 'error',
-        text: `No email app could be opened. Copy the address and write to ${SUPPORT_EMAIL}.`,
+        text: t('about.noEmailApp', { address: isolate(SUPPORT_EMAIL) }),
       });
     }
   };
@@ -65,14 +74,20 @@ export function InfoContent() {
   const copyAddress = async () => {
     try {
       await copyText(SUPPORT_EMAIL);
-      showFeedback({ tone: 'success', text: 'Support email copied to clipboard.' });
+      showFeedback({ tone: 'success', text: t('about.emailCopied') });
     } catch (failure) {
       log.error('Could not copy the support email', failure);
       showFeedback({
         tone: 'error',
-        text: 'Could not copy to the clipboard. Long-press the address to select it.',
+        text: t('about.copyFailed'),
       });
     }
+  };
+
+  const chooseLanguage = (code: string) => {
+    if (!isLanguageCode(code)) return;
+    appStore.getState().setLanguage(code);
+    setRestartPrompt(layoutRestartNeeded());
   };
 
   return (
@@ -80,7 +95,7 @@ export function InfoContent() {
       <View style={styles.header}>
         <BrandLogo width={190} />
         <Text style={styles.title}>Pelorin</Text>
-        <Text style={styles.tagline}>Connect. Manage. Grow. — MikroTik hotspot vouchers made simple.</Text>
+        <Text style={styles.tagline}>{t('about.tagline')}</Text>
       </View>
 
       <Card style={styles.support}>
@@ -88,13 +103,13 @@ export function InfoContent() {
           <View style={styles.mailIcon}>
             <Ionicons name="mail-outline" size={18} color={colors.primaryLight} />
           </View>
-          <Text style={styles.supportText}>For support and any queries:</Text>
+          <Text style={styles.supportText}>{t('about.supportIntro')}</Text>
         </View>
         <Text selectable style={styles.address}>
           {SUPPORT_EMAIL}
         </Text>
-        <Button label="Email support" icon="send" variant="primary" onPress={emailSupport} />
-        <Button label="Copy email address" icon="copy-outline" variant="secondary" onPress={copyAddress} />
+        <Button label={t('about.emailSupport')} icon="send" variant="primary" onPress={emailSupport} />
+        <Button label={t('about.copyEmail')} icon="copy-outline" variant="secondary" onPress={copyAddress} />
         {feedback ? (
           <View accessible role={feedback.tone === 'error' ? 'alert' : undefined} style={styles.feedback}>
             <Ionicons
@@ -111,27 +126,43 @@ export function InfoContent() {
 
       <Card style={styles.details}>
         <View style={styles.detailRow}>
-          <Text style={styles.detailLabel}>Version</Text>
+          <Text style={styles.detailLabel}>{t('about.version')}</Text>
           <Text selectable style={styles.version}>
             {version}
           </Text>
         </View>
         <View style={styles.divider} />
         <View style={styles.detailRow}>
-          <Text style={styles.detailLabel}>Platform</Text>
+          <Text style={styles.detailLabel}>{t('about.platform')}</Text>
           <Text style={styles.detailValue}>MikroTik RouterOS 7 · REST API</Text>
         </View>
       </Card>
 
-      <Text style={styles.footer}>© {year} Pelorin · Made for hotspot operators.</Text>
+      <Card style={styles.details}>
+        <Text style={styles.detailLabel}>{t('about.language')}</Text>
+        <ChipRow
+          label={t('about.language')}
+          options={LANGUAGE_OPTIONS}
+          value={language}
+          onChange={chooseLanguage}
+        />
+        {restartPrompt ? (
+          <Text role="alert" style={styles.feedbackText}>
+            {t('about.restartForDirection')}
+          </Text>
+        ) : null}
+      </Card>
+
+      <Text style={styles.footer}>{t('about.footer', { year })}</Text>
     </>
   );
 }
 
 export function InfoScreen() {
   const goBack = useGoBack();
+  const { t } = useTranslation();
   return (
-    <ModalPage title="About" subtitle="Pelorin support & app details" onClose={goBack}>
+    <ModalPage title={t('about.title')} subtitle={t('about.subtitle')} onClose={goBack}>
       <InfoContent />
     </ModalPage>
   );

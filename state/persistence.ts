@@ -108,6 +108,7 @@ export function savedFieldsOf(state: AppState): AppState {
     salesTally: state.salesTally,
     slipPaperWidth: state.slipPaperWidth,
     currency: state.currency,
+    language: state.language,
   };
 }
 

@@ -9,6 +9,7 @@
 // Adding a saved field (always optional) is one line in its record's `optional` table below.
 
 import { isCurrencyCode, MAX_CURRENCY_SYMBOL_LENGTH } from '../records/currency';
+import { LANGUAGE_CODES } from '../records/i18n/languages';
 
 type JsonObject = Record<string, unknown>;
 
@@ -215,6 +216,7 @@ const isCurrencySetting: FieldCheck = (value) =>
 export const STATE_OPTIONAL_RULES: Readonly<Record<string, FieldCheck>> = {
   slipPaperWidth: oneOf(58, 80),
   currency: isCurrencySetting,
+  language: oneOf(...LANGUAGE_CODES),
 };
 
 /** The saved lists and the type of their records. */

@@ -15,6 +15,7 @@ import {
   isSampleSessionId,
   isSampleVoucherId,
 } from './sample-data';
+import type { LanguageCode } from '../records/i18n/languages';
 import { addToSalesTally, type SalesTallyEntry } from '../records/sales-report';
 import { isTrailVoucher } from '../records/records';
 import { resolveCurrency, type Currency, type CurrencySetting } from '../records/currency';
@@ -44,6 +45,8 @@ export type AppState = {
   slipPaperWidth?: SlipPaperWidth;
   /** The café's currency; without it `currencySymbol` stands (see records/currency.ts). */
   currency?: CurrencySetting;
+  /** The language the operator chose in About; absent, the app follows the phone's language. */
+  language?: LanguageCode;
 };
 
 /** The currency every figure of the workspace is written in (the same object while it is unchanged). */
@@ -73,6 +76,7 @@ export type PlainActions = {
   updatePortal: (changes: Partial<PortalSettings>) => void;
   setSlipPaperWidth: (width: SlipPaperWidth) => void;
   setCurrency: (setting: CurrencySetting) => void;
+  setLanguage: (language: LanguageCode) => void;
   updatePricingPlan: (id: string, changes: Partial<PricingPlan>) => void;
   addPricingPlan: () => void;
   removePricingPlan: (id: string) => void;
@@ -304,6 +308,10 @@ export const createPlainActions: SliceCreator<PlainActions> = (set, get, env) =>
       const symbol = setting.symbol?.trim() ?? '';
       const next: CurrencySetting = symbol === '' ? { code: setting.code } : { code: setting.code, symbol };
       if (held?.code !== next.code || held?.symbol !== next.symbol) set({ currency: next });
+    },
+
+    setLanguage: (language) => {
+      if (get().language !== language) set({ language });
     },
 
     updatePricingPlan: (id, changes) => {

@@ -9,6 +9,7 @@ import { legacyStore } from '../platform/legacy-store';
 import { installLogSink } from '../platform/log';
 import { installRouterFetch } from '../platform/router-fetch';
 import { savedFolder } from '../platform/saved-folder';
+import { followAppLanguage } from './i18n/app-language';
 
 // The app's one store. Creating it starts the restore of the saved copy; the storage gate keeps
 // every screen away until that has finished.
@@ -26,6 +27,7 @@ export const appStore = createAppStore({ persistence });
 export const storageStatus = persistence.status;
 /** Makes vouchers, for the Generator and the counter alike; its progress is a store of its own. */
 export const generationRunner = createGenerationRunner(appStore);
+followAppLanguage(appStore);
 
 export function useAppStore<T>(selector: (state: AppStore) => T): T {
   return useStore(appStore, selector);

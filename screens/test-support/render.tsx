@@ -40,7 +40,7 @@ export function freshStoreEachTest() {
   });
   beforeEach(() => {
     // Optional members are absent from the initial state, so a merge alone would keep them.
-    appStore.setState({ ...createInitialState(Date.now()), currency: undefined });
+    appStore.setState({ ...createInitialState(Date.now()), currency: undefined, language: undefined });
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -6,6 +6,7 @@ import { NavigationContext, NavigationRouteContext } from 'expo-router/react-nav
 import { useContext, useEffect, useLayoutEffect } from 'react';
 
 import { setDocumentTitle } from '../../platform/document-title';
+import { useTranslation } from '../i18n/use-translation';
 import { TAB_ROUTES } from '../shell/tab-routes';
 
 export const APP_NAME = 'Pelorin';
@@ -13,8 +14,9 @@ export const APP_NAME = 'Pelorin';
 export function useScreenTitle(title: string): void {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
+  const { t } = useTranslation();
   const tab = route ? TAB_ROUTES.find((entry) => entry.name === route.name) : undefined;
-  const documentTitle = `${tab?.title ?? title} · ${APP_NAME}`;
+  const documentTitle = `${tab ? t(tab.titleKey) : title} · ${APP_NAME}`;
 
   useLayoutEffect(() => {
     navigation?.setOptions({ title, headerShown: false });

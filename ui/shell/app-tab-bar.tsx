@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, Fonts } from '../theme';
 import { useInsets } from '../kit/safe-insets';
+import { useTranslation } from '../i18n/use-translation';
 import { tabEntryFor } from './tab-routes';
 import { useKeyboardVisible } from './use-keyboard-visible';
 
@@ -16,6 +17,7 @@ export type AppTabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 export function AppTabBar({ state, navigation }: AppTabBarProps) {
   const insets = useInsets();
   const keyboardVisible = useKeyboardVisible();
+  const { t } = useTranslation();
   if (keyboardVisible) return null;
 
   return (
@@ -23,6 +25,7 @@ export function AppTabBar({ state, navigation }: AppTabBarProps) {
       {state.routes.map((route, index) => {
         const entry = tabEntryFor(route.name);
         const selected = index === state.index;
+        const title = t(entry.titleKey);
         const tint = selected ? colors.primaryLight : INACTIVE;
 
         const onPress = () => {
@@ -36,13 +39,13 @@ export function AppTabBar({ state, navigation }: AppTabBarProps) {
             key={route.key}
             role="tab"
             aria-selected={selected}
-            aria-label={entry.title}
-            accessibilityLabel={entry.title}
+            aria-label={title}
+            accessibilityLabel={title}
             onPress={onPress}
             style={styles.item}
           >
             <Ionicons name={selected ? entry.selectedIcon : entry.icon} size={25} color={tint} />
-            <Text style={[styles.label, { color: tint }]}>{entry.title}</Text>
+            <Text style={[styles.label, { color: tint }]}>{title}</Text>
             {selected ? <View style={styles.indicator} /> : null}
           </Pressable>
         );

@@ -4,10 +4,12 @@ import { View } from 'react-native';
 import { colors } from '../theme';
 import { AppTabBar } from './app-tab-bar';
 import { StorageBanners } from './storage-banners';
+import { useTranslation } from '../i18n/use-translation';
 import { TAB_ROUTES } from './tab-routes';
 
 // The frame of the five main screens with its own bottom bar; screens draw their own titles.
 export function AppTabs() {
+  const { t } = useTranslation();
   return (
     <Tabs
       initialRouteName="index"
@@ -15,7 +17,7 @@ export function AppTabs() {
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: colors.background } }}
     >
       {TAB_ROUTES.map((entry) => (
-        <Tabs.Screen key={entry.name} name={entry.name} options={{ title: entry.title }} />
+        <Tabs.Screen key={entry.name} name={entry.name} options={{ title: t(entry.titleKey) }} />
       ))}
     </Tabs>
   );

@@ -1,0 +1,26 @@
+// Every area's texts gathered into one catalogue per language. A new area is one import and one
+// entry in AREAS; its English keys join MessageKey.
+
+import type { LanguageCode } from './languages';
+import { LANGUAGE_CODES } from './languages';
+import { aboutMessages } from './messages/about';
+import { commonMessages } from './messages/common';
+
+const AREAS = [aboutMessages, commonMessages] as const;
+
+// Distributed over the areas, so the keys of every area join (keyof a union would keep only shared ones).
+type KeysOf<Area> = Area extends { en: infer English } ? keyof English & string : never;
+type EnglishKeys = KeysOf<(typeof AREAS)[number]>;
+
+/** i18next's plural endings; a key is asked for by its base, and the count picks the ending. */
+type PluralEnding = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+type BaseKey<Key> = Key extends `${infer Base}_${PluralEnding}` ? Base : Key;
+
+/** A key of the catalogue as the code asks for it (plural texts without their ending). */
+export type MessageKey = BaseKey<EnglishKeys>;
+
+export type Catalogue = Readonly<Record<string, string>>;
+
+export const CATALOGUES: Readonly<Record<LanguageCode, Catalogue>> = Object.fromEntries(
+  LANGUAGE_CODES.map((code) => [code, Object.assign({}, ...AREAS.map((area) => area[code]))]),
+) as Record<LanguageCode, Catalogue>;
