@@ -10,6 +10,7 @@ import {
   checkRouterUpdates,
   fetchDeviceMode,
   fetchRouterDns,
+  fetchRouterFingerprint,
   fetchRouterIdentity,
   installRouterUpdate,
   isValidUpdateChannel,
@@ -131,6 +132,45 @@ describe('identity', () => {
     const outcome = fetchRouterIdentity(sim.routerConfig());
     if (passedOn) expect((await failureOf(outcome)).kind).toBe(passedOn);
     else expect((await outcome).model).toBe('MikroTik router');
+  });
+});
+
+describe('which router this is', () => {
+  it.each<[string, RouterSimOptions, string | null, string[]]>([
+    ['a RouterBOARD: its serial number', { serialNumber: 'HGB1' }, 'serial:HGB1', []],
+    [
+      'no RouterBOARD: the license software-id',
+      {
+        setup: (router) => configureProvisioning(router, { withoutRouterboard: true }),
+        softwareId: 'AB12-CD34',
+      },
+      'software-id:AB12-CD34',
+      ['GET system/license'],
+    ],
+    [
+      'a CHR: the system-id',
+      {
+        setup: (router) => configureProvisioning(router, { withoutRouterboard: true }),
+        softwareId: '',
+        records: { 'system/license': { 'system-id': 'k3Jx9Qm2' } },
+      },
+      'system-id:k3Jx9Qm2',
+      ['GET system/license'],
+    ],
+    ['none of them', { serialNumber: '', softwareId: '' }, null, ['GET system/license']],
+  ])('%s', async (_name, options, fingerprint, licenseReads) => {
+    await start({ ...options, records: { 'system/identity': { name: 'Terrace' }, ...options.records } });
+    const read = await fetchRouterFingerprint(sim.routerConfig());
+    expect(read.fingerprint).toBe(fingerprint);
+    expect(read.identity).toBe('Terrace');
+    expect(sent().filter((line) => line.startsWith('GET system/license'))).toEqual(licenseReads);
+  });
+
+  it('passes a refused login on', async () => {
+    await start();
+    expect((await failureOf(fetchRouterFingerprint(sim.routerConfig({ password: 'wrong' })))).kind).toBe(
+      'auth',
+    );
   });
 });
 

@@ -104,6 +104,54 @@ export async function fetchRouterIdentity(settings: RouterConfig): Promise<Route
   };
 }
 
+// Which router this is. The identity and the address can change; the RouterBOARD serial number
+// and the license's software-id stay across reboots, renames and resets, so they name the router.
+
+export type RouterFingerprintSource = 'serial' | 'software-id' | 'system-id';
+
+export type RouterFingerprint = {
+  /** "{source}:{value}", compared as it is; null when the router gave none of them. */
+  fingerprint: string | null;
+  source: RouterFingerprintSource | null;
+  /** The router's identity (system/identity), the name a new site takes. */
+  identity: string;
+};
+
+/** The text that stands for a router: serial number, else software-id, else system-id (CHR). */
+export function fingerprintOf(
+  board: RouterRecord,
+  license: RouterRecord,
+): Pick<RouterFingerprint, 'fingerprint' | 'source'> {
+  const serial = str(board['serial-number']).trim();
+  if (serial !== '') return { fingerprint: `serial:${serial}`, source: 'serial' };
+  const softwareId = str(license['software-id']).trim();
+  if (softwareId !== '') return { fingerprint: `software-id:${softwareId}`, source: 'software-id' };
+  const systemId = str(license['system-id']).trim();
+  if (systemId !== '') return { fingerprint: `system-id:${systemId}`, source: 'system-id' };
+  return { fingerprint: null, source: null };
+}
+
+/** A menu the router may lack (no RouterBOARD, an old license menu): its record, or an empty one. */
+async function optionalRecord(settings: RouterConfig, path: string): Promise<RouterRecord> {
+  try {
+    return asObject(await routerRequestJson(settings, path));
+  } catch (failure) {
+    if (isUnreachable(failure) || hasKind(failure, 'auth')) throw failure;
+    return {};
+  }
+}
+
+export async function fetchRouterFingerprint(settings: RouterConfig): Promise<RouterFingerprint> {
+  const [identity, board] = await Promise.all([
+    optionalRecord(settings, 'system/identity'),
+    optionalRecord(settings, 'system/routerboard'),
+  ]);
+  const serial = str(board['serial-number']).trim();
+  // The license is read only when there is no serial number: one request less on a RouterBOARD.
+  const license = serial === '' ? await optionalRecord(settings, 'system/license') : {};
+  return { ...fingerprintOf(board, license), identity: str(identity['name']).trim() };
+}
+
 // Update channel and check.
 
 function versionNumbers(version: string): number[] {

@@ -7,6 +7,7 @@ import type { Voucher } from '../records/records';
 import { getVoucherLoginLink } from '../records/voucher-link';
 import { HOTSPOT_LOGIN_HOST } from '../platform/build-config';
 import { appStore } from '../ui/app-store';
+import { sites } from '../ui/sites';
 import { PrintPreviewScreen } from './print-preview';
 import {
   captureLogLines,
@@ -303,7 +304,7 @@ describe('Print & Export: the format choice and the preview texts', () => {
 
     press('80 mm');
     expect(screen.getByText('80 mm roll · 3 slips')).toBeOnTheScreen();
-    expect(appStore.getState().slipPaperWidth).toBe(80);
+    expect(sites.getPhoneSetting('slipPaperWidth')).toBe(80);
     await pressAndSettle('Share PDF');
     const options = jest.mocked(Print.printToFileAsync).mock.lastCall![0]!;
     expect(options).toMatchObject({ width: 226.77 });

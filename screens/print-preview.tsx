@@ -11,6 +11,7 @@ import { buildVoucherSlips, isSlipWidth } from '../documents/voucher-slips';
 import { copyText } from '../platform/clipboard';
 import { printHtml } from '../platform/printing';
 import { appStore, useAppStore } from '../ui/app-store';
+import { setPhoneSetting, usePhoneSetting } from '../ui/sites';
 import { Button, Card, Field, ModalPage, SectionHeader, SegmentedControl, Toggle } from '../ui/kit';
 import { useGoBack } from '../ui/shell/use-go-back';
 import { colors, typography } from '../ui/theme';
@@ -61,7 +62,7 @@ export function PrintPreviewScreen() {
   const batches = useAppStore((state) => state.batches);
   const currency = useCurrency();
   const profiles = useAppStore((state) => state.profiles);
-  const savedSlipWidth = useAppStore((state) => state.slipPaperWidth);
+  const savedSlipWidth = usePhoneSetting('slipPaperWidth');
   const slipWidth = isSlipWidth(savedSlipWidth) ? savedSlipWidth : 58;
   const loginHost = useLoginHost();
 
@@ -177,7 +178,7 @@ export function PrintPreviewScreen() {
           options={SLIP_WIDTHS}
           label="Paper width"
           value={String(slipWidth)}
-          onChange={(value) => appStore.getState().setSlipPaperWidth(value === '80' ? 80 : 58)}
+          onChange={(value) => setPhoneSetting('slipPaperWidth', value === '80' ? 80 : 58)}
         />
       ) : null}
 

@@ -8,6 +8,7 @@ import type { SyncCounts } from '../state/router-actions';
 import { createSyncController, getConnectionKey, type SyncMode } from '../state/sync-controller';
 import { KEEPS_PASSWORDS } from '../platform/credential-store';
 import { appStore, useAppStore } from '../ui/app-store';
+import { sites, useSites } from '../ui/sites';
 
 /** Said where a live router's data would show while the browser has lost its password. */
 export const PASSWORD_AGAIN =
@@ -32,7 +33,13 @@ export type RouterSync = {
 
 export function useRouterSync(options: { pollMs?: number } = {}): RouterSync {
   const pollMs = options.pollMs ?? 0;
-  const [controller] = useState(() => createSyncController(appStore, { keepsPasswords: KEEPS_PASSWORDS }));
+  const [controller] = useState(() =>
+    createSyncController(appStore, {
+      keepsPasswords: KEEPS_PASSWORDS,
+      verifyRouter: sites.verifySyncRouter,
+      siteOf: () => sites.openSite().id,
+    }),
+  );
   const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
 
   const isLinked = useAppStore((store) => store.router.isLinked);
@@ -41,10 +48,23 @@ export function useRouterSync(options: { pollMs?: number } = {}): RouterSync {
   const connectionStatus = useAppStore((store) => store.router.connectionStatus);
   const lastCheckedAt = useAppStore((store) => store.router.lastCheckedAt);
   const connectionError = useAppStore((store) => store.router.lastConnectionError);
-  const connectionKey = useAppStore((store) => getConnectionKey(store.router));
+  // The open site is part of the key: opening another site starts that site's sync.
+  const siteId = useSites((current) => current.index.openSiteId);
+  const routerKey = useAppStore((store) => getConnectionKey(store.router));
+  const connectionKey = routerKey === '' ? '' : `${siteId}|${routerKey}`;
   const passwordNeeded = useAppStore((store) => needsPasswordAgain(store.router, KEEPS_PASSWORDS));
 
   useEffect(() => controller.activate(), [controller]);
+  // What the Sites screen lists of the open site: the last sync's time and counts.
+  useEffect(() => {
+    if (state.lastSyncedAt === null) return;
+    const { vouchers } = appStore.getState();
+    sites.noteSync({
+      lastSyncAt: state.lastSyncedAt,
+      voucherCount: vouchers.filter((voucher) => !voucher.deletedInApp).length,
+      onlineCount: state.summary?.online ?? 0,
+    });
+  }, [state.lastSyncedAt, state.summary]);
   useEffect(() => controller.schedule(connectionKey, pollMs), [controller, connectionKey, pollMs]);
 
   const isLive = isLinked && !isDemoMode;

@@ -298,17 +298,15 @@ describe('restoring', () => {
     expect(serializeSavedEntry(restored)).toBe(serializeSavedEntry(first.store.getState()));
   });
 
-  it.each<[string, unknown, number | undefined]>([
-    ['a saved roll width', 80, 80],
-    ['no roll width (an older entry)', undefined, undefined],
-    ['a width that is no roll width', 70, undefined],
-  ])('restores the slip paper width from %s', async (_name, width, restored) => {
-    const saved = { ...createInitialState(START), currencySymbol: '€', slipPaperWidth: width };
-    const app = open(folder(envelope(saved)));
+  it('leaves the slip paper width of an older entry out of the next save (a phone setting now)', async () => {
+    const saved = { ...createInitialState(START), currencySymbol: '€', slipPaperWidth: 80 };
+    const kv = folder(envelope(saved));
+    const app = open(kv);
     await app.settled();
-    expect(app.status().phase).toBe('ready');
-    expect(app.store.getState().slipPaperWidth).toBe(restored);
     expect(app.store.getState().currencySymbol).toBe('€');
+    app.store.getState().updateRouter({ hotspotServer: 'hotspot2' });
+    await app.persistence.idle();
+    expect(JSON.parse(savedText(kv)!).state).not.toHaveProperty('slipPaperWidth');
   });
 
   it.each<[string, Record<string, unknown>, string, string]>([
@@ -339,18 +337,6 @@ describe('restoring', () => {
       decimals: 0,
       symbolAfter: true,
     });
-  });
-
-  it('saves the chosen slip paper width and keeps it across a restart', async () => {
-    const kv = folder();
-    const first = open(kv);
-    await first.settled();
-    first.store.getState().setSlipPaperWidth(80);
-    await first.persistence.idle();
-    expect(JSON.parse(savedText(kv)!).state.slipPaperWidth).toBe(80);
-    const second = open(kv, first.credentials);
-    await second.settled();
-    expect(second.store.getState().slipPaperWidth).toBe(80);
   });
 
   it('saves the chosen language and keeps it across a restart', async () => {

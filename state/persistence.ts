@@ -85,7 +85,7 @@ export function credentialKeys(key: string = STORAGE_KEY): Record<PasswordField,
   return { password: `${key}.router-password`, hotspotAdminPassword: `${key}.hotspot-admin-password` };
 }
 
-type JsonObject = Record<string, unknown>;
+export type JsonObject = Record<string, unknown>;
 
 const isObject = (value: unknown): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -106,11 +106,14 @@ export function savedFieldsOf(state: AppState): AppState {
     stashedLiveProfiles: state.stashedLiveProfiles,
     // Optional: an entry saved without it restores with an empty tally.
     salesTally: state.salesTally,
-    slipPaperWidth: state.slipPaperWidth,
     currency: state.currency,
     language: state.language,
   };
 }
+
+// Members older versions saved in the workspace that now live elsewhere (the slip paper width is
+// a setting of the phone, kept in the site index): read once when the index is made, not carried.
+const MOVED_OUT_KEYS: readonly string[] = ['slipPaperWidth'];
 
 const SAVED_KEYS = Object.keys(savedFieldsOf({} as AppState)) as (keyof AppState)[];
 
@@ -119,7 +122,8 @@ const isSavedKey = (key: string): boolean => (SAVED_KEYS as string[]).includes(k
 /** The members of a saved "state" this app does not know (a newer app wrote them); kept as they are. */
 export function unknownMembersOf(saved: JsonObject): JsonObject {
   const unknown: JsonObject = {};
-  for (const key of Object.keys(saved)) if (!isSavedKey(key)) unknown[key] = saved[key];
+  for (const key of Object.keys(saved))
+    if (!isSavedKey(key) && !MOVED_OUT_KEYS.includes(key)) unknown[key] = saved[key];
   return unknown;
 }
 
@@ -233,6 +237,11 @@ export type AppStorageDeps = {
   credentialStore: CredentialStore;
   status: StorageStatusStore;
   saveDelayMs?: number;
+  /**
+   * The entry a restore reads, asked for at every restore (the open site's id, see state/sites);
+   * without it the entry is the one the store is named after.
+   */
+  openKey?: () => Promise<string>;
 };
 
 export type AppStorage = PersistStorage<AppState, Promise<void>> & {
@@ -244,6 +253,16 @@ export type AppStorage = PersistStorage<AppState, Promise<void>> & {
   idle: () => Promise<void>;
   /** Keeps every saved copy aside as a backup, then lets the next write start a fresh entry. */
   setAside: () => Promise<void>;
+  /** The entry the store is restored from and saved to. */
+  activeKey: () => string;
+  /** The last restore found a saved copy (false on a first start of the entry). */
+  restoredCopy: () => boolean;
+  /** The checked saved state of entry `key` (not the open one's writes in flight), or null when none. */
+  readSavedState: (key: string) => Promise<JsonObject | null>;
+  /** Writes `text` (a whole saved entry) as the newest copy of entry `key`, which must not be open. */
+  writeEntryText: (key: string, text: string) => Promise<void>;
+  /** Removes every saved copy of entry `key` and its passwords; the open entry cannot be removed. */
+  deleteEntry: (key: string) => Promise<void>;
 };
 
 type PendingWrite = { key: string; state: AppState; done: Promise<void>; finish: () => void };
@@ -254,8 +273,12 @@ export function appStorage({
   credentialStore,
   status,
   saveDelayMs = SAVE_DELAY_MS,
+  openKey,
 }: AppStorageDeps): AppStorage {
-  const files = savedEntryFiles(folder, STORAGE_KEY);
+  // The open entry: every site's workspace is an entry of its own (state/sites); one is open.
+  let activeKey = STORAGE_KEY;
+  let files = savedEntryFiles(folder, activeKey);
+  let restoredCopy = false;
   // What the credential store is known to hold (null: nothing), so an unchanged password is not
   // rewritten on every change. A key missing here is unknown and is written at the next save.
   const stored = new Map<string, string | null>();
@@ -282,6 +305,9 @@ export function appStorage({
   };
 
   async function writeState(key: string, state: AppState): Promise<void> {
+    // A write queued for an entry that is no longer open is dropped: switching waits for the
+    // queue to be empty before it opens another entry, so this only guards against a stray change.
+    if (key !== activeKey) return;
     // Serialised when the write starts: the changes that came meanwhile are all in this state.
     const text = serializeSavedEntry(state, carried);
     const names = credentialKeys(key);
@@ -363,11 +389,24 @@ export function appStorage({
 
   const acceptSaved = (text: string) => checkSavedState(parseSavedEntry(text));
 
+  const entryFilesOf = (key: string) => (key === activeKey ? files : savedEntryFiles(folder, key));
+
   return {
-    async getItem(key) {
-      if (legacyStore) await moveLegacyEntry(legacyStore, files, key);
+    async getItem(name) {
+      const key = openKey ? await openKey() : name;
+      if (key !== activeKey) {
+        // Nothing of the entry open before carries over.
+        activeKey = key;
+        files = savedEntryFiles(folder, key);
+        stored.clear();
+        carried = {};
+        keepBeforeRewrite = null;
+      }
+      if (legacyStore && key === STORAGE_KEY) await moveLegacyEntry(legacyStore, files, key);
+      restoredCopy = false;
       const restored = await files.restore(acceptSaved);
       if (restored === null) return null;
+      restoredCopy = true;
       const { state, leftOut } = restored.value;
       const names = credentialKeys(key);
       const secrets = await Promise.all(
@@ -394,12 +433,13 @@ export function appStorage({
       return { state: state as AppState, version: STORAGE_VERSION };
     },
 
-    setItem(key, value) {
+    setItem(_name, value) {
       if (status.getState().phase !== 'ready') return running ?? Promise.resolve();
-      return queueWrite(key, value.state);
+      return queueWrite(activeKey, value.state);
     },
 
-    async removeItem(key) {
+    async removeItem() {
+      const key = activeKey;
       await idle();
       await files.removeSlots();
       const names = credentialKeys(key);
@@ -415,6 +455,27 @@ export function appStorage({
       await files.removeSlots();
       carried = {};
       keepBeforeRewrite = null;
+    },
+
+    activeKey: () => activeKey,
+    restoredCopy: () => restoredCopy,
+
+    async readSavedState(key) {
+      const restored = await entryFilesOf(key).restore(acceptSaved);
+      return restored === null ? null : restored.value.state;
+    },
+
+    async writeEntryText(key, text) {
+      if (key === activeKey) throw new Error('The open entry is written by its store.');
+      await savedEntryFiles(folder, key).write(text);
+    },
+
+    async deleteEntry(key) {
+      if (key === activeKey) throw new Error('The open entry cannot be removed.');
+      // Every file of the entry starts with "{key}." (its slots, backups and any parts).
+      for (const name of await folder.list()) if (name.startsWith(`${key}.`)) await folder.remove(name);
+      const names = credentialKeys(key);
+      for (const field of PASSWORD_FIELDS) await credentialStore.removeItem(names[field]);
     },
   };
 }
@@ -459,6 +520,11 @@ export type Persistence = StoreBinding & {
   startOver: () => Promise<void>;
   /** Hides the notice that an earlier copy was restored. */
   dismissRestoreNotice: () => void;
+  /**
+   * Saves what is waiting, then restores entry `key` over `fresh` (nothing of the entry open before
+   * stays in the store); the status goes through "loading" as at start.
+   */
+  openEntry: (key: string, fresh: AppState) => Promise<void>;
 };
 
 export type PersistenceOptions = {
@@ -468,6 +534,8 @@ export type PersistenceOptions = {
   status?: StorageStatusStore;
   saveDelayMs?: number;
   now?: () => number;
+  /** The entry to restore, asked for at every restore (the open site); default "varnelle". */
+  openKey?: () => Promise<string>;
 };
 
 export function createPersistence(options: PersistenceOptions): Persistence {
@@ -479,8 +547,13 @@ export function createPersistence(options: PersistenceOptions): Persistence {
     credentialStore: options.credentialStore,
     status,
     saveDelayMs: options.saveDelayMs,
+    openKey: options.openKey,
   });
-  let store: (AppStoreApi & { persist: { rehydrate: () => Promise<void> | void } }) | null = null;
+  let store:
+    | (AppStoreApi & {
+        persist: { rehydrate: () => Promise<void> | void; setOptions: (options: { name: string }) => void };
+      })
+    | null = null;
 
   return {
     status,
@@ -518,6 +591,26 @@ export function createPersistence(options: PersistenceOptions): Persistence {
     },
     dismissRestoreNotice() {
       status.setState({ restoredEarlierCopy: false });
+    },
+    async openEntry(key, fresh) {
+      if (!store) throw new Error('The store is not created yet.');
+      storage.flush();
+      await storage.idle();
+      // Writes stop here (they wait for "ready"), so the fresh state is never saved over anything.
+      status.setState({
+        phase: 'loading',
+        restoredEarlierCopy: false,
+        saveFailed: false,
+        saveFailedReason: null,
+      });
+      store.setState(fresh);
+      store.persist.setOptions({ name: key });
+      await store.persist.rehydrate();
+      // A site opened for the first time keeps its settings from the start.
+      if (status.getState().phase === 'ready' && !storage.restoredCopy()) {
+        store.setState({});
+        await storage.idle();
+      }
     },
   };
 }

@@ -25,7 +25,6 @@ import type {
   Profile,
   RouterConfig,
   Session,
-  SlipPaperWidth,
   Voucher,
   VoucherBatch,
 } from '../records/records';
@@ -41,8 +40,6 @@ export type AppState = {
   portal: PortalSettings;
   /** Sales of vouchers purged for good, by local day and plan, so the sales report keeps them. */
   salesTally: readonly SalesTallyEntry[];
-  /** The receipt slips' paper width last chosen on Print & Export; 58 mm when never chosen. */
-  slipPaperWidth?: SlipPaperWidth;
   /** The café's currency; without it `currencySymbol` stands (see records/currency.ts). */
   currency?: CurrencySetting;
   /** The language the operator chose in About; absent, the app follows the phone's language. */
@@ -74,7 +71,6 @@ export type PlainActions = {
   deleteVouchers: (ids: string[], mode?: DeleteMode) => void;
   kickSession: (sessionId: string) => void;
   updatePortal: (changes: Partial<PortalSettings>) => void;
-  setSlipPaperWidth: (width: SlipPaperWidth) => void;
   setCurrency: (setting: CurrencySetting) => void;
   setLanguage: (language: LanguageCode) => void;
   updatePricingPlan: (id: string, changes: Partial<PricingPlan>) => void;
@@ -298,10 +294,6 @@ export const createPlainActions: SliceCreator<PlainActions> = (set, get, env) =>
     },
 
     updatePortal: (changes) => set((state) => ({ portal: withChanges(state.portal, changes) })),
-
-    setSlipPaperWidth: (width) => {
-      if (get().slipPaperWidth !== width) set({ slipPaperWidth: width });
-    },
 
     setCurrency: (setting) => {
       const held = get().currency;

@@ -67,6 +67,13 @@ export type SyncControllerOptions = {
   now?: Clock;
   /** The platform keeps the router password across restarts (the browser build does not). */
   keepsPasswords?: boolean;
+  /**
+   * Checks that the router answering is the open site's own (state/sites): the reason to merge
+   * nothing, or null. Read beside the sync's own reads, checked before anything is merged.
+   */
+  verifyRouter?: (config: RouterConfig) => Promise<string | null>;
+  /** The open site; a run that finds another site open when its reads come back merges nothing. */
+  siteOf?: () => string;
 };
 
 export function createSyncController(
@@ -128,19 +135,25 @@ export function createSyncController(
   async function run(mode: SyncMode): Promise<SyncCounts | null> {
     // One reading of the settings for the whole run; a change takes effect with the next run.
     const config = { ...store.getState().router };
+    const site = options.siteOf?.();
     if (mode === 'pull') update({ isRefreshing: true });
     else if (mode === 'manual') update({ isSyncing: true });
     try {
       let counts: SyncCounts;
       try {
         store.getState().clearLocalOnlyData();
-        const [profiles, hotspot] = await Promise.all([
+        const [profiles, hotspot, otherRouter] = await Promise.all([
           fetchHotspotProfiles(config),
           fetchHotspotState(config),
+          options.verifyRouter?.(config) ?? null,
         ]);
-        // Switched to the Demo Router (or unlinked) while the reads were out: the router's lists
-        // would replace the sample data that is now in place.
-        if (!isLiveRouter()) return null;
+        // Switched to the Demo Router (or unlinked, or to another site) while the reads were out:
+        // the router's lists would replace the records that are now in place.
+        if (!isLiveRouter() || (options.siteOf !== undefined && options.siteOf() !== site)) return null;
+        if (otherRouter !== null) {
+          update({ error: otherRouter });
+          return null;
+        }
         if (hotspot.users.length === 0 && holdsRouterVouchers(store.getState().vouchers))
           throw new RouterApiError(USER_LIST_UNREADABLE_MESSAGE, 'response');
         store.getState().mergeRouterProfiles(profiles);

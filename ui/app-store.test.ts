@@ -25,7 +25,10 @@ describe('the app store singleton', () => {
     expect(storageStatus.getState().saving).toBe(true);
     await until((status) => !status.saving);
     expect(storageStatus.getState().saveFailed).toBe(false);
-    expect(await savedFolder.list()).toEqual(['varnelle.1.json']);
+    // Beside the site index, the one entry.
+    expect((await savedFolder.list()).filter((name) => name.startsWith('varnelle.'))).toEqual([
+      'varnelle.1.json',
+    ]);
     const text = await savedFolder.read('varnelle.1.json');
     expect(JSON.parse(text!).state.router.username).toBe('admin');
     // The old key-value store is never written again.

@@ -1,9 +1,10 @@
 import { AppState } from 'react-native';
 import { useStore } from 'zustand';
 
-import { createPersistence, type StorageStatus } from '../state/persistence';
+import type { StorageStatus } from '../state/persistence';
 import { createGenerationRunner, type GenerationProgress } from '../state/generation-run';
-import { createAppStore, type AppStore } from '../state/store';
+import { createSiteWorkspace } from '../state/sites/site-workspace';
+import type { AppStore } from '../state/store';
 import { credentialStore } from '../platform/credential-store';
 import { legacyStore } from '../platform/legacy-store';
 import { installLogSink } from '../platform/log';
@@ -16,14 +17,17 @@ import { followAppLanguage } from './i18n/app-language';
 installLogSink();
 installRouterFetch();
 
-const persistence = createPersistence({ folder: savedFolder, legacyStore, credentialStore });
+// Every site's workspace is an entry of the saved folder; the site index says which one is open.
+const workspace = createSiteWorkspace({ folder: savedFolder, legacyStore, credentialStore });
+const persistence = workspace.persistence;
+export const sites = workspace.sites;
 
 // A waiting write starts at once when the app leaves the screen: the system may end it soon after.
 AppState.addEventListener('change', (next) => {
   if (next !== 'active') persistence.flush();
 });
 
-export const appStore = createAppStore({ persistence });
+export const appStore = workspace.store;
 export const storageStatus = persistence.status;
 /** Makes vouchers, for the Generator and the counter alike; its progress is a store of its own. */
 export const generationRunner = createGenerationRunner(appStore);

@@ -1,6 +1,7 @@
 // `npm run router-sim`: a simulated café router on 127.0.0.1 for trying the app by hand.
 // Options: --port N (default 9728; 0 takes a free one), --username NAME, --password TEXT,
-// --users N, --sessions N, --https, --latency MS, --clock manual|real (default real), --now ISO-TIME.
+// --users N, --sessions N, --https, --latency MS, --clock manual|real (default real), --now ISO-TIME,
+// --serial-number TEXT and --software-id TEXT (two simulators with different ones are two routers).
 import { seedCafe } from './cafe';
 import { startRouterSim } from './router-sim';
 
@@ -18,6 +19,8 @@ async function main(): Promise<void> {
     https: process.argv.includes('--https'),
     clock: option('clock') === 'manual' ? 'manual' : 'real',
     now: option('now'),
+    serialNumber: option('serial-number'),
+    softwareId: option('software-id'),
     faults: { latencyMs: Number(option('latency') ?? 0) },
     setup: (router) =>
       seedCafe(router, {

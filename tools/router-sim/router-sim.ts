@@ -38,6 +38,12 @@ export type RouterSimOptions = {
   faults?: Partial<FaultSettings>;
   /** Values of single-record menus, by menu path (e.g. {"system/resource": {"board-name": "hAP ax2"}}). */
   records?: Record<string, Record<string, string>>;
+  /**
+   * The RouterBOARD serial number (system/routerboard) and the license's software-id
+   * (system/license), which tell one router from another; "" leaves the value empty, as on a CHR.
+   */
+  serialNumber?: string;
+  softwareId?: string;
   /** Further modules (tests may add a menu of their own). */
   modules?: SimModule[];
   /** Fills the router after the menus exist (a café, a fresh router ...). */
@@ -132,8 +138,17 @@ export class RouterSim {
       return;
     }
     if (module.kind === 'list') this.data.registerList(module);
-    else this.data.registerSingle(module, this.options.records?.[module.path]);
+    else this.data.registerSingle(module, this.recordValues(module.path));
     if (module.tick) this.addTicker(module.tick);
+  }
+
+  private recordValues(path: string): Record<string, string> | undefined {
+    const given = this.options.records?.[path];
+    if (path === 'system/routerboard' && this.options.serialNumber !== undefined)
+      return { ...given, 'serial-number': this.options.serialNumber };
+    if (path === 'system/license' && this.options.softwareId !== undefined)
+      return { ...given, 'software-id': this.options.softwareId };
+    return given;
   }
 
   /** Runs on every clock change and before each API request (schedulers, session limits). */

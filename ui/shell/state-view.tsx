@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '../kit/icon';
@@ -15,6 +16,8 @@ export type StateViewProps = {
   /** A second, quieter choice below the first. */
   secondaryLabel?: string;
   onSecondary?: () => void;
+  /** Further choices, below the others. */
+  children?: ReactNode;
 };
 
 // A whole-screen waiting or failure state, drawn before the app's screens exist.
@@ -27,6 +30,7 @@ export function StateView({
   onAction,
   secondaryLabel,
   onSecondary,
+  children,
 }: StateViewProps) {
   return (
     <View style={styles.screen}>
@@ -47,6 +51,7 @@ export function StateView({
       {secondaryLabel && onSecondary ? (
         <Button label={secondaryLabel} variant="ghost" onPress={onSecondary} />
       ) : null}
+      {children}
     </View>
   );
 }

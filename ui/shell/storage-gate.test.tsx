@@ -34,7 +34,10 @@ describe('StorageGate', () => {
     expect(screen.queryByText('workspace')).toBeNull();
     // Moved into the document folder unchanged, and nothing written over it.
     expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
-    expect(await savedFolder.list()).toEqual(['varnelle.1.json']);
+    // Beside the site index, the one entry.
+    expect((await savedFolder.list()).filter((name) => name.startsWith('varnelle.'))).toEqual([
+      'varnelle.1.json',
+    ]);
     expect(await savedFolder.read('varnelle.1.json')).toBe(corrupted);
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 
+import { log } from '../../records/log';
+import { Button } from '../kit';
 import { retryLoading, startOver, useStorageStatus } from '../app-store';
+import { sites, useSites } from '../sites';
 import { StateView } from './state-view';
 
 export const START_OVER_LABEL = 'Start over with the Demo Router';
@@ -9,6 +12,9 @@ export const START_OVER_LABEL = 'Start over with the Demo Router';
 // initial state could change it and so overwrite the copy on the device.
 export function StorageGate({ children }: { children: ReactNode }) {
   const phase = useStorageStatus((status) => status.phase);
+  const index = useSites((state) => state.index);
+  // A site whose entry cannot be read keeps the others within reach.
+  const others = index.sites.filter((site) => site.id !== index.openSiteId);
 
   if (phase === 'loading') {
     return (
@@ -30,7 +36,20 @@ export function StorageGate({ children }: { children: ReactNode }) {
         onAction={retryLoading}
         secondaryLabel={START_OVER_LABEL}
         onSecondary={() => void startOver()}
-      />
+      >
+        {others.map((site) => (
+          <Button
+            key={site.id}
+            label={`Open site ${site.name}`}
+            variant="ghost"
+            onPress={() =>
+              void sites
+                .switchTo(site.id)
+                .catch((failure: unknown) => log.error('Could not open the site', failure))
+            }
+          />
+        ))}
+      </StateView>
     );
   }
   return <>{children}</>;

@@ -20,6 +20,7 @@ import { ipPools } from './ip-pools';
 import { routes } from './routes';
 import { packageUpdate } from './package-update';
 import { systemIdentity, systemRouterboard } from './system-identity';
+import { systemLicense } from './system-license';
 import { systemReboot } from './system-reboot';
 import { hotspotActive } from './hotspot-active';
 import { hotspotUserProfiles } from './hotspot-user-profiles';
@@ -58,6 +59,7 @@ export const simModules: SimModule[] = [
   hotspotServers,
   hotspotIpBindings,
   systemIdentity,
+  systemLicense,
   systemRouterboard,
   packageUpdate,
   deviceMode,
