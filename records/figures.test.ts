@@ -10,7 +10,6 @@ import {
   isOnRouter,
   needsPasswordAgain,
   pickDefaultProfileId,
-  readDecimalInput,
   voucherHasPrice,
 } from './figures';
 import { getVoucherStatus, type Profile, type RouterConfig, type Session, type Voucher } from './records';
@@ -176,24 +175,6 @@ describe('time used by a session', () => {
     ];
     expect(getSessionsReadAt(sessions)).toBe(NOW);
     expect(getSessionsReadAt([])).toBeNull();
-  });
-});
-
-describe('decimal input', () => {
-  it.each<[string, number | null]>([
-    ['2.50', 2.5],
-    ['2,50', 2.5],
-    ['4,5', 4.5],
-    [' 3abc', 3],
-    ['0', 0],
-    ['-1', -1],
-    ['.5', 0.5],
-    [',5', 0.5],
-    ['1,234.5', 1234.5],
-    ['', null],
-    ['abc', null],
-  ])('%j reads %p', (text, value) => {
-    expect(readDecimalInput(text)).toBe(value);
   });
 });
 

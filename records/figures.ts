@@ -1,7 +1,8 @@
 // What the app's figures mean, in one place, so every screen counts and words them the same way:
 // which vouchers and plans are "on the router", whether a plan or voucher has a price, the plan
 // the Generator may choose by itself, whether the router enforces a plan's expiry, how long a
-// session's voucher has run, and how a typed decimal number is read.
+// session's voucher has run.
+// A typed price is read by records/money-input.ts.
 import { hasPrice, voucherHasPrice } from './prices';
 import { getLapsedState } from './lapsed';
 import { isTrailVoucher, type Profile, type RouterConfig, type Session, type Voucher } from './records';
@@ -132,23 +133,6 @@ export function getSessionsReadAt(sessions: readonly Session[]): number | null {
     if (Number.isFinite(read) && (latest === null || read > latest)) latest = read;
   }
   return latest;
-}
-
-// ---------------------------------------------------------------------------------------------
-// Typed numbers
-
-const LEADING_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)/;
-
-/**
- * The leading decimal number of a typed text, with "," read as the decimal mark the way many
- * keyboards write it ("2,50" is 2.5), unless the text also has a "." (then "," groups digits:
- * "1,234.5" is 1234.5). Null when the text starts with no number.
- */
-export function readDecimalInput(text: string): number | null {
-  const trimmed = text.trim();
-  const normal = trimmed.includes('.') ? trimmed.replace(/,/g, '') : trimmed.replace(',', '.');
-  const match = LEADING_DECIMAL.exec(normal);
-  return match ? Number(match[0]) : null;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -26,6 +26,7 @@ import {
   control,
 } from './test-support/render';
 import { DEFAULT_CURRENCY } from '../records/currency';
+import { NOT_DIGITS } from '../records/money-input';
 
 const LOGO = `data:image/png;base64,${'QUJD'.repeat(3000)}`;
 const PICKED_LOGO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg==';
@@ -218,8 +219,8 @@ describe('Portal designer on the Demo Router', () => {
     ['', 0, ''],
     ['3.75', 3.75, '3.75'],
     ['3.', 3, '3.'],
-    ['abc', 0, 'abc'],
     ['12', 12, '12'],
+    ['1,250.50', 1250.5, '1,250.50'],
   ])('stores the price text %p as %p, keeping the typed text', (text, price, shown) => {
     renderPortal();
     press('Pricing Plans');
@@ -227,6 +228,28 @@ describe('Portal designer on the Demo Router', () => {
     fireEvent.changeText(field(), text);
     expect(portal().pricingPlans[0].price).toBe(price);
     expect(field().props.value).toBe(shown);
+  });
+
+  it('keeps the price while the text is no price, and says why', () => {
+    renderPortal();
+    press('Pricing Plans');
+    const before = portal().pricingPlans[0].price;
+    fireEvent.changeText(screen.getAllByLabelText('Price')[0], '1e12');
+    expect(portal().pricingPlans[0].price).toBe(before);
+    expect(screen.getByText(NOT_DIGITS)).toBeOnTheScreen();
+  });
+
+  it('offers both readings of "5,000" in dollars and stores the one chosen', () => {
+    renderPortal();
+    press('Pricing Plans');
+    const before = portal().pricingPlans[0].price;
+    fireEvent.changeText(screen.getAllByLabelText('Price')[0], '5,000');
+    expect(portal().pricingPlans[0].price).toBe(before);
+    expect(screen.getByRole('button', { name: '$5.00' })).toBeOnTheScreen();
+    press('$5,000.00');
+    expect(portal().pricingPlans[0].price).toBe(5000);
+    expect(screen.getAllByLabelText('Price')[0].props.value).toBe('5000.00');
+    expect(screen.queryByRole('button', { name: '$5.00' })).toBeNull();
   });
 
   it('shows prices with two decimals in the preview', async () => {

@@ -7,7 +7,9 @@ import { createInitialState } from '../state/sample-data';
 import { buildLapsedOnLoginScript } from '../router/lapsed-script';
 import { hotspotLogin } from '../tools/router-sim';
 import { appStore } from '../ui/app-store';
+import { BAD_GROUPING, NEGATIVE_PRICE, NOT_DIGITS, TOO_LARGE } from '../records/money-input';
 import { ProfileEditorScreen } from './profile-editor';
+import { PRICE_QUESTION_TITLE } from './shared/price-question';
 import {
   captureLogLines,
   connectLiveRouter,
@@ -160,8 +162,11 @@ describe('Profile editor on the Demo Router', () => {
   type BadInput = { name?: string; price?: string; custom?: [string, string] };
   it.each<[string, BadInput, string]>([
     ['an empty name', { name: ' ' }, NAME_OR_PRICE],
-    ['a price without a number', { price: 'free' }, NAME_OR_PRICE],
-    ['a negative price', { price: '-1' }, NAME_OR_PRICE],
+    ['a price without a number', { price: 'free' }, NOT_DIGITS],
+    ['a negative price', { price: '-1' }, NEGATIVE_PRICE],
+    ['a price written with an exponent', { price: '1e12' }, NOT_DIGITS],
+    ['a price past exact counting', { price: '900719925474099.5' }, TOO_LARGE],
+    ['a price with two decimal marks', { price: '2.505.5' }, BAD_GROUPING],
     [
       'a custom amount of 1.5',
       { custom: ['1.5', 'Days'] },
@@ -188,6 +193,45 @@ describe('Profile editor on the Demo Router', () => {
     press('Dismiss');
     expect(screen.queryByText(message)).toBeNull();
     expect(screen.getByRole('button', { name: 'Create Profile' })).toBeEnabled();
+  });
+
+  it.each<[string, number]>([
+    ['$5,000.00', 5000],
+    ['$5.00', 5],
+  ])('asks which price "5,000" means in dollars, and saves %s once chosen', async (choice, price) => {
+    renderEditor();
+    type('Profile name', 'Day pass');
+    type('Price', '5,000');
+    await pressAndSettle('Create Profile');
+    expect(appStore.getState().profiles).toHaveLength(4);
+    expect(screen.getByText(PRICE_QUESTION_TITLE)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '$5,000.00' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '$5.00' })).toBeOnTheScreen();
+    await pressAndSettle(choice);
+    expect(screen.queryByText(PRICE_QUESTION_TITLE)).toBeNull();
+    const made = appStore.getState().profiles.find((profile) => profile.name === 'Day pass');
+    expect(made).toMatchObject({ price, priceSet: true });
+  });
+
+  it('saves nothing when the price question is cancelled', async () => {
+    renderEditor();
+    type('Profile name', 'Day pass');
+    type('Price', '5.000');
+    await pressAndSettle('Create Profile');
+    press('Cancel');
+    expect(screen.queryByText(PRICE_QUESTION_TITLE)).toBeNull();
+    expect(appStore.getState().profiles).toHaveLength(4);
+  });
+
+  it('reads "5,000" as five thousand without asking in a currency without decimals', async () => {
+    appStore.getState().setCurrency({ code: 'IDR' });
+    renderEditor();
+    type('Profile name', 'Day pass');
+    type('Price', '5,000');
+    await pressAndSettle('Create Profile');
+    expect(screen.queryByText(PRICE_QUESTION_TITLE)).toBeNull();
+    const made = appStore.getState().profiles.find((profile) => profile.name === 'Day pass');
+    expect(made).toMatchObject({ price: 5000, priceSet: true });
   });
 
   it('closes by itself 1400 ms after a save', async () => {

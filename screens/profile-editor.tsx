@@ -25,7 +25,9 @@ import {
 } from './profile-editor/editor-form';
 import { saveProfile } from './profile-editor/save-profile';
 import { Banner } from './shared/banner';
-import { formatCount } from '../records/format';
+import { formatCount, formatPlainAmount } from '../records/format';
+import { PriceQuestion, type PriceReadings } from './shared/price-question';
+import { useCurrency } from './shared/use-currency';
 
 const TIME_MODES = [
   { label: 'Strict Lapsed Time', value: 'lapsed' },
@@ -48,7 +50,9 @@ export function ProfileEditorScreen() {
   // The profile is looked up once: the form belongs to the screen from here on.
   const [edited] = useState(() => appStore.getState().profiles.find((profile) => profile.id === id));
 
-  const [form, setForm] = useState<EditorForm>(() => formFromProfile(edited));
+  const currency = useCurrency();
+  const [form, setForm] = useState<EditorForm>(() => formFromProfile(edited, currency));
+  const [question, setQuestion] = useState<PriceReadings | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [success, setSuccess] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
@@ -87,14 +91,26 @@ export function ProfileEditorScreen() {
   const hours = validityHours(form);
   const isNew = !edited;
 
-  const save = async () => {
+  // `chosen`: the reading picked in the price question, for a text that has two.
+  const save = async (chosen?: number) => {
     if (savingRef.current || successRef.current) return;
     setError(null);
-    const price = readPrice(form.price);
-    if (form.name.trim() === '' || price.kind === 'invalid') {
+    const read = readPrice(form.price, currency);
+    const price = chosen === undefined ? read : ({ kind: 'price', price: chosen } as const);
+    if (form.name.trim() === '') {
       setError(NAME_OR_PRICE);
       return;
     }
+    if (price.kind === 'invalid') {
+      setError(price.message);
+      return;
+    }
+    if (price.kind === 'ambiguous') {
+      setQuestion({ text: form.price.trim(), grouped: price.grouped, decimal: price.decimal });
+      return;
+    }
+    if (chosen !== undefined)
+      setForm((current) => ({ ...current, price: formatPlainAmount(chosen, currency) }));
     if (customMessage !== null) {
       setError(`Custom validity: ${customMessage}`);
       return;
@@ -169,7 +185,7 @@ export function ProfileEditorScreen() {
           label="Price"
           value={form.price}
           onChangeText={change('price')}
-          placeholder="2.50"
+          placeholder={formatPlainAmount(currency.decimals > 0 ? 2.5 : 5000, currency)}
           keyboardType="numeric"
         />
         {form.price.trim() === '' ? (
@@ -309,6 +325,15 @@ export function ProfileEditorScreen() {
         icon={saved && !saving ? 'checkmark' : undefined}
         disabled={locked}
         onPress={() => void save()}
+      />
+      <PriceQuestion
+        readings={question}
+        currency={currency}
+        onCancel={() => setQuestion(null)}
+        onChoose={(amount) => {
+          setQuestion(null);
+          void save(amount);
+        }}
       />
     </ModalPage>
   );

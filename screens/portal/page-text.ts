@@ -1,7 +1,7 @@
 // Texts the portal designer derives from the page and the upload: the export sheet's shortened
-// page, the price field's reading, and the upload's success message.
-import { readDecimalInput } from '../../records/figures';
+// page and the upload's success message.
 import { getDataUriBytes } from '../../documents/portal-logo';
+import { formatCount } from '../../records/format';
 import type { PortalUploadResult } from '../../router/portal-upload';
 
 /** Logo size in KB as the designer shows it. */
@@ -18,15 +18,10 @@ export function getDisplayHtml(html: string, logo: string | null): string {
   return html.split(logo).join(`data:image/png;base64,… (${getLogoKb(logo)} KB logo embedded)`);
 }
 
-/** The price typed into the field as a decimal number (read as the Profile editor reads it), or 0. */
-export function readPriceText(text: string): number {
-  return readDecimalInput(text) ?? 0;
-}
-
 export function uploadSuccessMessage(result: PortalUploadResult): string {
   const action = result.action === 'updated' ? 'Updated' : 'Created';
   return (
-    `${action} ${result.path} on the router (${result.bytes.toLocaleString()} bytes). Guests will see the new page on their next login. ` +
+    `${action} ${result.path} on the router (${formatCount(result.bytes)} bytes). Guests will see the new page on their next login. ` +
     'Voucher, member, PAP and HTTP-CHAP logins are all supported, and RouterOS errors show on the page.'
   );
 }

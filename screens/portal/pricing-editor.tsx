@@ -6,7 +6,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PricingPlan } from '../../records/records';
 import { Button, Card, Field, IconButton } from '../../ui/kit';
 import { colors, space, typography } from '../../ui/theme';
-import { readPriceText } from './page-text';
+import { formatCurrency, formatPlainAmount } from '../../records/format';
+import { readMoneyInput } from '../../records/money-input';
+import { PRICE_QUESTION_TITLE } from '../shared/price-question';
+import { useCurrency } from '../shared/use-currency';
 
 export type PricingEditorProps = {
   plans: readonly PricingPlan[];
@@ -64,22 +67,55 @@ export function PricingEditor({ plans, onChange, onAdd, onRemove }: PricingEdito
 }
 
 /**
- * The price as typed: the field keeps partial text such as "3." while the store holds the number
- * read from it. A price changed elsewhere replaces the text.
+ * The price as typed, read in the café's currency: the field keeps partial text such as "3."
+ * while the store holds the amount read from it. A text with two readings ("5,000" in dollars)
+ * or none changes nothing until it is settled: the readings are offered, or the reason shown.
  */
 function PriceField({ price, onChange }: { price: number; onChange: (price: number) => void }) {
-  const [text, setText] = useState(() => String(price));
-  const shown = readPriceText(text) === price ? text : String(price);
+  const currency = useCurrency();
+  const [text, setText] = useState(() => formatPlainAmount(price, currency));
+  const read = readMoneyInput(text, currency);
+  const held = read.kind === 'amount' ? read.amount : read.kind === 'empty' ? 0 : price;
+  // A price changed elsewhere replaces the text.
+  const shown = held === price ? text : formatPlainAmount(price, currency);
+  const choose = (amount: number) => {
+    setText(formatPlainAmount(amount, currency));
+    onChange(amount);
+  };
   return (
-    <Field
-      label="Price"
-      keyboardType="numeric"
-      value={shown}
-      onChangeText={(next) => {
-        setText(next);
-        onChange(readPriceText(next));
-      }}
-    />
+    <View style={styles.priceBox}>
+      <Field
+        label="Price"
+        keyboardType="numeric"
+        value={shown}
+        onChangeText={(next) => {
+          setText(next);
+          const reading = readMoneyInput(next, currency);
+          if (reading.kind === 'amount') onChange(reading.amount);
+          else if (reading.kind === 'empty') onChange(0);
+        }}
+      />
+      {shown === text && read.kind === 'ambiguous' ? (
+        <View style={styles.row}>
+          <Text style={styles.hint}>{PRICE_QUESTION_TITLE}</Text>
+          <Button
+            label={formatCurrency(read.grouped, currency)}
+            compact
+            onPress={() => choose(read.grouped)}
+          />
+          <Button
+            label={formatCurrency(read.decimal, currency)}
+            compact
+            onPress={() => choose(read.decimal)}
+          />
+        </View>
+      ) : null}
+      {shown === text && read.kind === 'invalid' ? (
+        <Text role="alert" style={styles.hint}>
+          {read.message}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
@@ -90,4 +126,6 @@ const styles = StyleSheet.create({
   name: { ...typography.label, fontSize: 15, flex: 1, color: colors.text },
   row: { flexDirection: 'row', gap: space.sm },
   grow: { flex: 1 },
+  priceBox: { gap: space.sm },
+  hint: { ...typography.body, color: colors.warning, fontSize: 12 },
 });

@@ -14,6 +14,7 @@ import {
   VALIDITY_CHIPS,
   type CustomUnit,
 } from './editor-form';
+import { NEGATIVE_PRICE, NOT_DIGITS } from '../../records/money-input';
 
 const WHOLE = 'Enter a whole number greater than 0.';
 const TEN_YEARS = 'Custom validity cannot exceed 10 years.';
@@ -51,11 +52,12 @@ describe('editor form', () => {
 
   it.each([
     ['2.50', { kind: 'price', price: 2.5 }],
-    ['3abc', { kind: 'price', price: 3 }],
+    ['3abc', { kind: 'invalid', message: NOT_DIGITS }],
     ['2,50', { kind: 'price', price: 2.5 }],
     ['0', { kind: 'price', price: 0 }],
-    ['-1', { kind: 'invalid' }],
-    ['abc', { kind: 'invalid' }],
+    ['5,000', { kind: 'ambiguous', grouped: 5000, decimal: 5 }],
+    ['-1', { kind: 'invalid', message: NEGATIVE_PRICE }],
+    ['abc', { kind: 'invalid', message: NOT_DIGITS }],
     ['', { kind: 'none' }],
     ['  ', { kind: 'none' }],
   ])('reads the price %j as %p', (text, reading) => {

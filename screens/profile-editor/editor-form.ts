@@ -1,7 +1,9 @@
 // The Profile editor's form: its starting values, how its texts are read, the custom validity
 // check and the plan values a save writes. Plain functions, so every rule is tested on its own.
-import { hasPrice, readDecimalInput } from '../../records/figures';
-import { toFixedDecimals } from '../../records/format';
+import { DEFAULT_CURRENCY, type Currency } from '../../records/currency';
+import { hasPrice } from '../../records/figures';
+import { formatPlainAmount, toFixedDecimals } from '../../records/format';
+import { readMoneyInput } from '../../records/money-input';
 import type { Profile, TimeType } from '../../records/records';
 
 const MIB = 1048576;
@@ -88,7 +90,10 @@ export function quotaText(bytes: number): string {
   return `${Math.round(bytes / MIB)} MB`;
 }
 
-export function formFromProfile(profile: Profile | undefined): EditorForm {
+export function formFromProfile(
+  profile: Profile | undefined,
+  currency: Currency = DEFAULT_CURRENCY,
+): EditorForm {
   if (!profile) return NEW_PROFILE_FORM;
   // Math.round sends an exact half up; a plan without a time limit opens on the shortest preset.
   const presetHours = Math.max(1, Math.round(profile.validitySeconds / 3600) || 0);
@@ -99,7 +104,7 @@ export function formFromProfile(profile: Profile | undefined): EditorForm {
   return {
     name: profile.name,
     // A plan without a price opens with an empty price, not a "0.00" that reads as free.
-    price: hasPrice(profile) ? toFixedDecimals(profile.price, 2) : '',
+    price: hasPrice(profile) ? formatPlainAmount(profile.price, currency) : '',
     download: profile.downloadLimit,
     upload: profile.uploadLimit,
     timeType: profile.timeType,
@@ -123,14 +128,22 @@ export function readLeadingDecimal(text: string): number | null {
   return match ? Number(match[0]) : null;
 }
 
-/** The price text as typed: empty means no price yet; otherwise its number (2,50 reads 2.50) or invalid. */
-export type PriceReading = { kind: 'none' } | { kind: 'price'; price: number } | { kind: 'invalid' };
+/**
+ * The price text as typed: empty means no price yet; otherwise its amount in the currency, the
+ * two readings the person must choose between ("5,000" in dollars), or why it is no price.
+ */
+export type PriceReading =
+  | { kind: 'none' }
+  | { kind: 'price'; price: number }
+  | { kind: 'ambiguous'; grouped: number; decimal: number }
+  | { kind: 'invalid'; message: string };
 
-/** A price text: "2.50" and "2,50" give 2.5, "3abc" 3; empty is no price; no leading number is invalid. */
-export function readPrice(text: string): PriceReading {
-  if (text.trim() === '') return { kind: 'none' };
-  const price = readDecimalInput(text);
-  return price === null || price < 0 ? { kind: 'invalid' } : { kind: 'price', price };
+/** A price text read in the currency (see records/money-input.ts). */
+export function readPrice(text: string, currency: Currency = DEFAULT_CURRENCY): PriceReading {
+  const read = readMoneyInput(text, currency);
+  if (read.kind === 'empty') return { kind: 'none' };
+  if (read.kind === 'amount') return { kind: 'price', price: read.amount };
+  return read;
 }
 
 /** A quota text in bytes: "2.5 GB", "1,5 gb" or "1000MB" (anything but GB counts as MB); 0 = none. */
