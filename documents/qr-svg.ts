@@ -3,6 +3,7 @@
 // a sheet of hundreds of vouchers stays one HTML text of a few hundred kilobytes.
 import { create, type QRCodeMaskPattern } from 'qrcode';
 
+import { fitsQrCode, QR_TOO_LONG_MESSAGE } from '../records/qr-capacity';
 import { escapeHtml } from './html-escape';
 
 /** Light modules around the symbol, inside the drawn square. */
@@ -85,11 +86,23 @@ function svgOpen(sizeMm: number, box: number, label: string): string {
   );
 }
 
+/** In place of a code that cannot hold its text: the same square, with a note in it. */
+function tooLongNote(sizeMm: number): string {
+  return (
+    `<span class="qr-too-long" role="note" style="display:flex;flex:none;box-sizing:border-box;` +
+    `width:${sizeMm}mm;height:${sizeMm}mm;align-items:center;justify-content:center;text-align:center;` +
+    `border:0.3mm dashed #999;padding:1mm;font-size:2.4mm;line-height:1.2;color:#333">` +
+    `${QR_TOO_LONG_MESSAGE}</span>`
+  );
+}
+
 /**
  * An SVG element of the QR code of `text`, `sizeMm` square on paper with its quiet zone included,
- * dark on white. `label` becomes its accessible name.
+ * dark on white. `label` becomes its accessible name. A text no QR code can hold gives
+ * "Code too long for a QR code" in the square instead.
  */
 export function qrSvg(text: string, sizeMm: number, label: string): string {
+  if (!fitsQrCode(text)) return tooLongNote(sizeMm);
   const { box, path } = draw(text);
   return `${svgOpen(sizeMm, box, label)}<path stroke="#000" d="${path}"/></svg>`;
 }
@@ -102,6 +115,7 @@ export function sharedQrSvg(
   text: string,
   id: string,
 ): { definition: string; draw: (sizeMm: number, label: string) => string } {
+  if (!fitsQrCode(text)) return { definition: '', draw: (sizeMm) => tooLongNote(sizeMm) };
   const { box, path } = draw(text);
   return {
     definition:
@@ -113,6 +127,7 @@ export function sharedQrSvg(
 
 /** The printed side of the symbol itself (quiet zone left out) for a drawn square of `sizeMm`. */
 export function qrModulesMm(text: string, sizeMm: number): number {
+  if (!fitsQrCode(text)) return 0;
   const { size } = encodeQr(text);
   return (sizeMm * size) / (size + 2 * QR_QUIET_MODULES);
 }

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { CODE_ALPHABETS } from '../state/generation';
+import { CODE_ALPHABETS, PREFIX_TOO_LONG_MESSAGE } from '../state/generation';
 import type { RouterConfig, Voucher } from '../records/records';
 import { fetchHotspotProfiles } from '../router/hotspot';
 import { buildLapsedOnLoginScript } from '../router/lapsed-script';
@@ -196,6 +196,17 @@ describe('Generator on the Demo Router', () => {
     fireEvent.press(lengthChips[lengthChips.length - 1]);
     press(characters);
     expect(screen.getByText(code, { normalizer: (text) => text })).toBeOnTheScreen();
+  });
+
+  it('says so when the prefix is too long for its codes to fit a QR code, and makes nothing', () => {
+    renderGenerator();
+    const before = appStore.getState().vouchers.length;
+    fireEvent.changeText(screen.getByLabelText('Prefix'), 'P'.repeat(2400));
+    expect(screen.getAllByText(PREFIX_TOO_LONG_MESSAGE)).toHaveLength(1);
+    press('Generate 10 Vouchers');
+    // The note under the field, and the run's own failure.
+    expect(screen.getAllByText(PREFIX_TOO_LONG_MESSAGE)).toHaveLength(2);
+    expect(appStore.getState().vouchers).toHaveLength(before);
   });
 
   it('shows the sample password for username and password vouchers', () => {

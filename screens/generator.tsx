@@ -10,6 +10,8 @@ import { formatCurrency } from '../records/format';
 import {
   MAX_BATCH_QUANTITY,
   MIN_BATCH_QUANTITY,
+  PREFIX_TOO_LONG_MESSAGE,
+  prefixFitsQrCode,
   type CharacterSet,
   type GenerationOptions,
 } from '../state/generation';
@@ -234,6 +236,11 @@ export function GeneratorScreen() {
         <View style={styles.section}>
           <SectionHeader title="Code format" detail="Collision-safe generation" />
           <Field label="Prefix" value={prefix} onChangeText={setPrefix} placeholder="WF-" />
+          {prefixFitsQrCode(prefix) ? null : (
+            <Text role="alert" style={styles.prefixWarning}>
+              {PREFIX_TOO_LONG_MESSAGE}
+            </Text>
+          )}
           <Text style={styles.caption}>Length</Text>
           <ChipRow
             label="Code length"
@@ -343,6 +350,7 @@ const styles = StyleSheet.create({
     gap: space.sm,
   },
   errorText: { ...typography.body, fontSize: 13 },
+  prefixWarning: { ...typography.body, color: colors.warning, fontSize: 13 },
   errorActions: { flexDirection: 'row', gap: space.sm },
   progress: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   progressText: { ...typography.label, fontSize: 13 },

@@ -165,6 +165,22 @@ describe('Print & Export: the previews', () => {
     expect(screen.getByLabelText('QR code for WF-7827')).toBeOnTheScreen();
   });
 
+  it('shows "Code too long for a QR code" for a link no QR code holds, and every other voucher, on screen and on paper', async () => {
+    storeRun(3);
+    const long = `RUN-${'X'.repeat(2400)}`;
+    appStore.setState((state) => ({
+      vouchers: state.vouchers.map((voucher) =>
+        voucher.id === 'run-1' ? { ...voucher, code: long, username: long } : voucher,
+      ),
+    }));
+    renderPrintPreview('?batchId=batch-run');
+    expect(screen.getAllByText('Code too long for a QR code')).toHaveLength(1);
+    expect(cardCodes()).toEqual(['RUN-00', 'RUN-02']);
+    expect(screen.getByLabelText('QR code for RUN-02')).toBeOnTheScreen();
+    await pressAndSettle('Print / Save PDF');
+    expect(lastPrintedHtml().split('Code too long for a QR code')).toHaveLength(2);
+  });
+
   it('carries the voucher login link in each QR code', () => {
     renderPrintPreview('?ids=sample-voucher-4');
     const qr = screen.UNSAFE_getAllByProps({

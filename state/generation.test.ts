@@ -1,6 +1,8 @@
 import * as fc from 'fast-check';
 
 import {
+  PREFIX_TOO_LONG_MESSAGE,
+  prefixFitsQrCode,
   CODE_ALPHABETS,
   buildVoucherBatch,
   clampCodeLength,
@@ -8,7 +10,9 @@ import {
   type CharacterSet,
   type GenerationOptions,
 } from './generation';
+import { fitsQrCode, LONGEST_LOGIN_HOST_LENGTH } from '../records/qr-capacity';
 import type { Profile, Voucher } from '../records/records';
+import { getVoucherLoginLink } from '../records/voucher-link';
 import { createAppStore } from './store';
 
 const profile: Profile = {
@@ -221,6 +225,25 @@ describe('buildVoucherBatch', () => {
   ])('a length of %p gives bodies of %p characters', (length, expected) => {
     const { vouchers } = run({ length, prefix: '' });
     for (const voucher of vouchers) expect(voucher.code).toHaveLength(expected);
+  });
+
+  it.each([
+    ['a usual prefix', 'WF-', true],
+    ['the longest prefix that fits with the longest login host', 'P'.repeat(2029), true],
+    ['one character more', 'P'.repeat(2030), false],
+    ['a 2,400-character prefix', 'P'.repeat(2400), false],
+    ['a prefix that grows ninefold once encoded into the link', '€'.repeat(300), false],
+  ])('%s: its codes fit a QR code', (_case, prefix, fits) => {
+    expect(prefixFitsQrCode(prefix)).toBe(fits);
+    const { vouchers, shortfall } = run({ prefix, quantity: 2, mode: 'credentials' });
+    if (fits) {
+      expect(vouchers).toHaveLength(2);
+      const host = 'h'.repeat(LONGEST_LOGIN_HOST_LENGTH);
+      for (const voucher of vouchers) expect(fitsQrCode(getVoucherLoginLink(voucher, host))).toBe(true);
+    } else {
+      expect(vouchers).toEqual([]);
+      expect(shortfall?.message).toBe(PREFIX_TOO_LONG_MESSAGE);
+    }
   });
 
   it('keeps the prefix exactly as typed and trims the batch name', () => {

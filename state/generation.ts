@@ -5,7 +5,9 @@
 // a new code never repeats a stored one made with the same prefix, and no password equals a body.
 import { hasPrice } from '../records/prices';
 import { makeId, type Clock, type RandomSource } from '../records/ids';
+import { fitsQrCode, LONGEST_LOGIN_HOST_LENGTH } from '../records/qr-capacity';
 import type { Profile, Voucher, VoucherBatch } from '../records/records';
+import { getVoucherLoginLink } from '../records/voucher-link';
 import type { SliceCreator } from './store';
 
 export type CharacterSet = 'numbers' | 'uppercase' | 'lowercase';
@@ -23,6 +25,22 @@ export const MIN_CODE_LENGTH = 4;
 export const MAX_CODE_LENGTH = 10;
 export const PASSWORD_LENGTH = 6;
 export const UNTITLED_BATCH_NAME = 'Untitled Batch';
+
+export const PREFIX_TOO_LONG_MESSAGE =
+  'This prefix is too long: the login link of its codes would not fit in a QR code. Shorten the prefix.';
+
+/**
+ * Whether every code made with this prefix, at the longest length and with a password, has a
+ * login link that fits a QR code, whatever login host (up to the longest a name can be) it uses.
+ */
+export function prefixFitsQrCode(prefix: string): boolean {
+  const code = prefix + 'W'.repeat(MAX_CODE_LENGTH);
+  const host = 'h'.repeat(LONGEST_LOGIN_HOST_LENGTH);
+  const password = 'P'.repeat(PASSWORD_LENGTH);
+  return [true, false].every((isSingleCode) =>
+    fitsQrCode(getVoucherLoginLink({ code, username: code, password, isSingleCode }, host)),
+  );
+}
 
 export type GenerationOptions = {
   profileId: string;
@@ -95,6 +113,21 @@ export function buildVoucherBatch(
   const createdAt = new Date(startedAt).toISOString();
   const prefix = String(options.prefix ?? '');
   const isSingleCode = options.mode === 'code';
+  if (!prefixFitsQrCode(prefix)) {
+    const batch: VoucherBatch = {
+      id: batchId,
+      name: String(options.batchName ?? '').trim() || UNTITLED_BATCH_NAME,
+      profileId: profile.id,
+      quantity: 0,
+      createdAt,
+      prefix,
+    };
+    return {
+      batch,
+      vouchers: [],
+      shortfall: { requested: count, generated: 0, message: PREFIX_TOO_LONG_MESSAGE },
+    };
+  }
 
   const taken = new TakenSet();
   for (const voucher of storedVouchers) taken.add(voucher.username.slice(prefix.length));

@@ -8,6 +8,8 @@ import { formatCurrency, formatDate, formatDuration, formatTimeLeft } from '../.
 import type { Profile, SlipPaperWidth, Voucher } from '../../records/records';
 import { getVoucherLoginLink } from '../../records/voucher-link';
 import { getWifiJoinText } from '../../records/wifi-join';
+import { fitsQrCode } from '../../records/qr-capacity';
+import { QrTooLong } from '../tickets/qr-code';
 import { Fonts } from '../../ui/theme';
 import { useLoginHost } from '../shared/use-login-host';
 import type { Currency } from '../../records/currency';
@@ -31,9 +33,11 @@ type PreviewProps = TicketShows & {
 
 function VoucherQr({ voucher, size }: { voucher: Voucher; size: number }) {
   const host = useLoginHost();
+  const link = getVoucherLoginLink(voucher, host);
+  if (!fitsQrCode(link)) return <QrTooLong size={size} color={INK} />;
   return (
     <View accessibilityLabel={`QR code for ${voucher.code}`}>
-      <QRCode value={getVoucherLoginLink(voucher, host)} size={size} color={INK} backgroundColor={PAPER} />
+      <QRCode value={link} size={size} color={INK} backgroundColor={PAPER} />
     </View>
   );
 }
@@ -41,6 +45,7 @@ function VoucherQr({ voucher, size }: { voucher: Voucher; size: number }) {
 function JoinQr({ ssid, size }: { ssid: string; size: number }) {
   const join = getWifiJoinText(ssid);
   if (!join) return null;
+  if (!fitsQrCode(join)) return <QrTooLong size={size} color={INK} />;
   return (
     <View accessibilityLabel={`Wi-Fi join code for ${ssid}`}>
       <QRCode value={join} size={size} color={INK} backgroundColor={PAPER} />

@@ -5,7 +5,10 @@
 // texts at once and its codes a moment later, the same codes as always.
 import { create } from 'qrcode';
 import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { fitsQrCode, QR_TOO_LONG_MESSAGE } from '../../records/qr-capacity';
 
 import { afterPaint } from './after-paint';
 
@@ -57,8 +60,24 @@ export function qrDrawing(text: string): QrDrawing {
 
 type QrCodeProps = { value: string; size: number; color: string };
 
+/** What stands in the square of a code that cannot hold its text. */
+export function QrTooLong({ size, color }: { size: number; color: string }) {
+  return (
+    <View style={[styles.tooLong, { width: size, height: size, borderColor: color }]}>
+      <Text style={[styles.tooLongText, { color, fontSize: Math.max(8, Math.min(12, size / 8)) }]}>
+        {QR_TOO_LONG_MESSAGE}
+      </Text>
+    </View>
+  );
+}
+
 /** The QR code of `value`, `size` square with no quiet zone (the caller's frame gives it one). */
 export function QrCode({ value, size, color }: QrCodeProps) {
+  if (!fitsQrCode(value)) return <QrTooLong size={size} color={color} />;
+  return <FittingQrCode value={value} size={size} color={color} />;
+}
+
+function FittingQrCode({ value, size, color }: QrCodeProps) {
   const [encoded, setEncoded] = useState<{ value: string; drawing: QrDrawing } | null>(null);
   const drawing = encoded?.value === value ? encoded.drawing : knownQrDrawing(value);
   useEffect(() => {
@@ -72,3 +91,14 @@ export function QrCode({ value, size, color }: QrCodeProps) {
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({
+  tooLong: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    padding: 2,
+  },
+  tooLongText: { textAlign: 'center' },
+});
