@@ -3,6 +3,8 @@
 
 import { DEFAULT_CURRENCY, type Currency } from './currency';
 import type { RouterConfig } from './records';
+import { intlLocale } from './i18n/intl-locale';
+import { t, type MessageKey } from './i18n/translator';
 
 const MIB = 1048576;
 const GIB = 1073741824;
@@ -40,8 +42,12 @@ type NumberMarks = { group: string; decimal: string };
 const ENGLISH_MARKS: NumberMarks = { group: ',', decimal: '.' };
 const marksByLocale = new Map<string, NumberMarks>();
 
-/** The grouping and decimal marks of a locale (English when none is given or Intl cannot say). */
-function marksOf(locale: string | undefined): NumberMarks {
+/**
+ * The grouping and decimal marks of a locale; without one, those of the app's language (English
+ * when that is English or Intl cannot say).
+ */
+function marksOf(given: string | undefined): NumberMarks {
+  const locale = given ?? intlLocale();
   if (locale === undefined) return ENGLISH_MARKS;
   const held = marksByLocale.get(locale);
   if (held) return held;
@@ -113,7 +119,7 @@ export function formatPlainAmount(amount: number, currency: Currency = DEFAULT_C
  */
 export function formatBytes(bytes: number, locale?: string): string {
   if (!isFiniteNumber(bytes)) return NO_FIGURE;
-  if (!(bytes > 0)) return 'Unlimited';
+  if (!(bytes > 0)) return t('format.unlimited');
   const unit = (value: number, decimals: number, name: string): string =>
     `${formatNumber(value, decimals, locale)}${UNIT_SPACE}${name}`;
   if (bytes >= PIB) return unit(bytes / PIB, 2, 'PB');
@@ -139,7 +145,9 @@ export const DAYS_FROM_SECONDS = 2 * DAY;
 function daysAndHours(total: number): string {
   const days = Math.floor(total / DAY);
   const hours = Math.floor((total % DAY) / HOUR);
-  return hours > 0 ? `${wholeText(days)}d ${hours}h` : `${wholeText(days)}d`;
+  return hours > 0
+    ? t('format.daysHours', { days: wholeText(days), hours })
+    : t('format.days', { days: wholeText(days) });
 }
 
 /**
@@ -152,14 +160,16 @@ export function formatDuration(seconds: number): string {
   if (total >= DAYS_FROM_SECONDS) return daysAndHours(total);
   const hours = Math.floor(total / HOUR);
   const minutes = Math.floor((total % HOUR) / MINUTE);
-  return hours > 0 ? `${hours}h ${String(minutes).padStart(2, '0')}m` : `${minutes}m`;
+  return hours > 0
+    ? t('format.hoursMinutes', { hours, minutes: String(minutes).padStart(2, '0') })
+    : t('format.minutes', { minutes });
 }
 
-const SHORT_UNITS: readonly (readonly [string, number])[] = [
-  ['d', DAY],
-  ['h', HOUR],
-  ['m', MINUTE],
-  ['s', 1],
+const SHORT_UNITS: readonly (readonly [MessageKey, number])[] = [
+  ['format.unitDays', DAY],
+  ['format.unitHours', HOUR],
+  ['format.unitMinutes', MINUTE],
+  ['format.unitSeconds', 1],
 ];
 
 /** Every unit from `size` down that the value holds, joined: "16m 40s", "1d 1h", "2d 12h 30m". */
@@ -169,7 +179,7 @@ function unitParts(total: number, size: number): string {
   for (const [unit, unitSize] of SHORT_UNITS) {
     if (unitSize > size) continue;
     const count = Math.floor(rest / unitSize);
-    if (count > 0) parts.push(`${wholeText(count)}${unit}`);
+    if (count > 0) parts.push(t(unit, { value: wholeText(count) }));
     rest -= count * unitSize;
   }
   return parts.join(' ');
@@ -182,11 +192,14 @@ function unitParts(total: number, size: number): string {
  */
 export function formatValidityShort(seconds: number): string {
   const total = Number.isFinite(seconds) ? Math.max(0, Math.round(seconds)) : 0;
-  if (total === 0) return '0h';
+  if (total === 0) return t('format.unitHours', { value: '0' });
   if (total >= DAYS_FROM_SECONDS) return unitParts(total, DAY);
   const [unit, size] = SHORT_UNITS.find(([, unitSize]) => total >= unitSize) ?? SHORT_UNITS[3];
   const tenths = (total * 10) / size;
-  if (Number.isInteger(tenths)) return `${tenths / 10}${unit}`;
+  if (Number.isInteger(tenths)) {
+    const value = tenths / 10;
+    return t(unit, { value: formatNumber(value, Number.isInteger(value) ? 0 : 1) });
+  }
   return unitParts(total, size);
 }
 
@@ -196,7 +209,7 @@ export function formatDate(time: string, locale?: string): string {
   if (typeof time !== 'string' || time === '') return NO_FIGURE;
   const date = new Date(time);
   if (Number.isNaN(date.getTime())) return '—';
-  return date.toLocaleDateString(locale, { month: 'short', day: 'numeric', year: 'numeric' });
+  return date.toLocaleDateString(locale ?? intlLocale(), { month: 'short', day: 'numeric', year: 'numeric' });
 }
 
 /**
@@ -205,26 +218,30 @@ export function formatDate(time: string, locale?: string): string {
  */
 export function formatTimeLeft(end: string | null | undefined, now: number = Date.now()): string {
   const endMs = typeof end === 'string' && end !== '' ? Date.parse(end) : Number.NaN;
-  if (Number.isNaN(endMs)) return 'Not started';
+  if (Number.isNaN(endMs)) return t('format.notStarted');
   const remaining = Math.max(0, endMs - now);
   if (!Number.isFinite(remaining)) return NO_FIGURE;
-  if (remaining >= DAYS_FROM_SECONDS * 1000) return `${daysAndHours(Math.floor(remaining / 1000))} left`;
+  if (remaining >= DAYS_FROM_SECONDS * 1000)
+    return t('format.timeLeft', { duration: daysAndHours(Math.floor(remaining / 1000)) });
   const minutes = Math.floor(remaining / 60000);
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
-  return hours > 0 ? `${hours}h ${rest}m left` : `${rest}m left`;
+  const duration =
+    hours > 0 ? t('format.hoursMinutes', { hours, minutes: rest }) : t('format.minutes', { minutes: rest });
+  return t('format.timeLeft', { duration });
 }
 
 /** When the router was last checked: the clock time when that was today, else date and time. */
 export function formatCheckedAt(time: string | null | undefined, now: number = Date.now()): string {
   const date = typeof time === 'string' && time !== '' ? new Date(time) : null;
-  if (!date || Number.isNaN(date.getTime())) return 'never';
+  if (!date || Number.isNaN(date.getTime())) return t('format.never');
   const today = new Date(now);
   const sameDay =
     date.getFullYear() === today.getFullYear() &&
     date.getMonth() === today.getMonth() &&
     date.getDate() === today.getDate();
-  return sameDay ? date.toLocaleTimeString() : date.toLocaleString();
+  const locale = intlLocale();
+  return sameDay ? date.toLocaleTimeString(locale) : date.toLocaleString(locale);
 }
 
 export type StatusTone = 'success' | 'warning' | 'danger';

@@ -5,8 +5,9 @@ import type { LanguageCode } from './languages';
 import { LANGUAGE_CODES } from './languages';
 import { aboutMessages } from './messages/about';
 import { commonMessages } from './messages/common';
+import { formatMessages } from './messages/format';
 
-const AREAS = [aboutMessages, commonMessages] as const;
+const AREAS = [aboutMessages, commonMessages, formatMessages] as const;
 
 // Distributed over the areas, so the keys of every area join (keyof a union would keep only shared ones).
 type KeysOf<Area> = Area extends { en: infer English } ? keyof English & string : never;
