@@ -8,8 +8,8 @@ import type { LanguageCode, TextDirection } from '../records/i18n/languages';
  */
 export function applyLayoutDirection(_language: LanguageCode, direction: TextDirection): boolean {
   const rtl = direction === 'rtl';
+  // Always set, so a choice taken back before the restart does not apply at the next start.
   I18nManager.allowRTL(rtl);
-  if (I18nManager.isRTL === rtl) return false;
   I18nManager.forceRTL(rtl);
-  return true;
+  return I18nManager.isRTL !== rtl;
 }

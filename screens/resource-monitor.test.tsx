@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { textDirection } from '../records/i18n/translator';
 import type { RouterConfig } from '../records/records';
 import { appStore } from '../ui/app-store';
 import { REFRESH_INTERVAL_MS, ResourceMonitorScreen } from './resource-monitor';
@@ -13,6 +14,7 @@ import {
   routerSimForBlock,
   stubScreen,
 } from './test-support/render';
+import { englishLeft } from './test-support/english-left';
 
 // The router test helper fakes the timers; the simulator's replies arrive on the real clock.
 /** Waits on the real clock (fake time stands still) until the check passes. */
@@ -275,4 +277,23 @@ describe('Resource monitor on a live router', () => {
     await realPause(50);
     expect(resourceReads()).toBe(1);
   });
+});
+
+describe('Resource monitor in other languages', () => {
+  it.each(['id', 'ar'] as const)(
+    'in %s leaves no English text, live and on the Demo Router',
+    async (language) => {
+      appStore.getState().setLanguage(language);
+      const demo = renderMonitor();
+      await act(async () => advance(1));
+      expect(englishLeft(language)).toEqual([]);
+      expect(textDirection()).toBe(language === 'ar' ? 'rtl' : 'ltr');
+      demo.unmount();
+
+      renderMonitor(liveRouter());
+      advance(0);
+      await screen.findByText('hAP ax2');
+      expect(englishLeft(language)).toEqual([]);
+    },
+  );
 });

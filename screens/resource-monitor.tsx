@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { intlLocale } from '../records/i18n/intl-locale';
 import { log } from '../records/log';
 import { getRouterErrorMessage, loggableFailure } from '../router/errors';
 import {
@@ -15,6 +16,7 @@ import {
 } from '../router/system-resource';
 import { appStore, useAppStore } from '../ui/app-store';
 import { Button, Card, ModalPage } from '../ui/kit';
+import { useTranslation } from '../ui/i18n/use-translation';
 import { useGoBack } from '../ui/shell/use-go-back';
 import { colors, Fonts, radius, space, tint, typography } from '../ui/theme';
 import { coresOf, uptimeText, usageOf } from './resource-monitor/resource-figures';
@@ -22,12 +24,9 @@ import { DetailRow, Gauge, UsageCard } from './resource-monitor/resource-element
 
 export const REFRESH_INTERVAL_MS = 10000;
 
-const READ_FALLBACK = "Could not read the router's resources.";
-const DEMO_BANNER =
-  'Demo mode shows sample values. Connect a real MikroTik in Router Settings to see live resources.';
-
 export function ResourceMonitorScreen() {
   const goBack = useGoBack();
+  const { t, isolate } = useTranslation();
   const isDemoMode = useAppStore((state) => state.router.isDemoMode);
   const isLinked = useAppStore((state) => state.router.isLinked);
   const ip = useAppStore((state) => state.router.ip);
@@ -58,7 +57,7 @@ export function ResourceMonitorScreen() {
       setLastReadAt(Date.now());
     } catch (failure) {
       log.error('Could not read router resources', loggableFailure(failure));
-      if (mounted.current) setError(getRouterErrorMessage(failure, READ_FALLBACK));
+      if (mounted.current) setError(getRouterErrorMessage(failure, t('resources.readFallback')));
     } finally {
       inFlight.current = false;
       if (mounted.current) {
@@ -66,7 +65,7 @@ export function ResourceMonitorScreen() {
         setRefreshing(false);
       }
     }
-  }, []);
+  }, [t]);
 
   useEffect(() => {
     mounted.current = true;
@@ -84,12 +83,12 @@ export function ResourceMonitorScreen() {
 
   return (
     <ModalPage
-      title="Resource Monitor"
-      subtitle={sample ? 'Demo Router · sample resources' : `${ip} · /system/resource`}
+      title={t('resources.title')}
+      subtitle={sample ? t('resources.subtitleDemo') : t('resources.subtitleLive', { ip: isolate(ip) })}
       onClose={goBack}
       action={
         <Button
-          label={refreshing ? '…' : 'Refresh'}
+          label={refreshing ? '…' : t('resources.refresh')}
           variant="ghost"
           compact
           disabled={refreshing || loading}
@@ -100,14 +99,14 @@ export function ResourceMonitorScreen() {
       {isDemoMode ? (
         <View style={styles.banner}>
           <Ionicons name="flask-outline" size={18} color={colors.primaryLight} />
-          <Text style={styles.bannerText}>{DEMO_BANNER}</Text>
+          <Text style={styles.bannerText}>{t('resources.demoBanner')}</Text>
         </View>
       ) : null}
 
       {loading && !resource ? (
         <Card style={styles.loading}>
           <ActivityIndicator color={colors.primaryLight} />
-          <Text style={styles.muted}>Reading router resources…</Text>
+          <Text style={styles.muted}>{t('resources.reading')}</Text>
         </Card>
       ) : null}
 
@@ -120,7 +119,7 @@ export function ResourceMonitorScreen() {
             </Text>
           </View>
           <Button
-            label="Retry"
+            label={t('resources.retry')}
             variant="secondary"
             compact
             disabled={refreshing}
@@ -134,19 +133,23 @@ export function ResourceMonitorScreen() {
       <Text style={styles.footnote}>
         {lastReadAt === null
           ? ''
-          : `Updated ${new Date(lastReadAt).toLocaleTimeString()} · refreshes every ${REFRESH_INTERVAL_MS / 1000}s while open`}
+          : t('resources.updated', {
+              time: new Date(lastReadAt).toLocaleTimeString(intlLocale()),
+              seconds: REFRESH_INTERVAL_MS / 1000,
+            })}
       </Text>
     </ModalPage>
   );
 }
 
 function ResourceReport({ resource }: { resource: SystemResource }) {
+  const { t } = useTranslation();
   const memory = usageOf(resource.totalMemory, resource.freeMemory);
   const storage = usageOf(resource.totalHddSpace, resource.freeHddSpace);
   const cores = coresOf(resource);
   const cpuSubtitle =
     resource.cpu === ''
-      ? 'CPU load'
+      ? t('resources.cpuLoad')
       : resource.architecture === ''
         ? resource.cpu
         : `${resource.cpu} · ${resource.architecture}`;
@@ -154,45 +157,51 @@ function ResourceReport({ resource }: { resource: SystemResource }) {
   return (
     <>
       <View style={styles.gauges}>
-        <Gauge label="CPU" value={resource.cpuLoad} detail={`${cores} core${cores === 1 ? '' : 's'}`} />
+        <Gauge label="CPU" value={resource.cpuLoad} detail={t('resources.cores', { count: cores })} />
         <Gauge
           label="RAM"
           value={memory.percent}
-          detail={`${formatResourceBytes(resource.freeMemory)} free`}
+          detail={t('resources.free', { size: formatResourceBytes(resource.freeMemory) })}
         />
         <Gauge
-          label="Storage"
+          label={t('resources.storage')}
           value={storage.percent}
-          detail={`${formatResourceBytes(resource.freeHddSpace)} free`}
+          detail={t('resources.free', { size: formatResourceBytes(resource.freeHddSpace) })}
         />
       </View>
       <UsageCard
-        title="Storage"
-        subtitle="Space left on the router's flash / disk"
+        title={t('resources.storage')}
+        subtitle={t('resources.storageSubtitle')}
         percent={storage.percent}
-        primary={`${formatResourceBytes(resource.freeHddSpace)} left`}
-        secondary={`${formatResourceBytes(storage.used)} used of ${formatResourceBytes(resource.totalHddSpace)}`}
+        primary={t('resources.left', { size: formatResourceBytes(resource.freeHddSpace) })}
+        secondary={t('resources.usedOf', {
+          used: formatResourceBytes(storage.used),
+          total: formatResourceBytes(resource.totalHddSpace),
+        })}
       />
       <UsageCard
-        title="Memory (RAM)"
-        subtitle="Free memory for hotspot sessions"
+        title={t('resources.memory')}
+        subtitle={t('resources.memorySubtitle')}
         percent={memory.percent}
-        primary={`${formatResourceBytes(resource.freeMemory)} free`}
-        secondary={`${formatResourceBytes(memory.used)} used of ${formatResourceBytes(resource.totalMemory)}`}
+        primary={t('resources.free', { size: formatResourceBytes(resource.freeMemory) })}
+        secondary={t('resources.usedOf', {
+          used: formatResourceBytes(memory.used),
+          total: formatResourceBytes(resource.totalMemory),
+        })}
       />
       <UsageCard
-        title="Processor (CPU)"
+        title={t('resources.processor')}
         subtitle={cpuSubtitle}
         percent={resource.cpuLoad}
-        primary={`${Math.round(resource.cpuLoad)}% load`}
+        primary={t('resources.load', { percent: Math.round(resource.cpuLoad) })}
         secondary={`${cores} × ${frequency}`}
       />
       <Card style={styles.details}>
-        <Text style={styles.sectionLabel}>ROUTER DETAILS</Text>
-        <DetailRow label="Board" value={resource.boardName} />
+        <Text style={styles.sectionLabel}>{t('resources.details')}</Text>
+        <DetailRow label={t('resources.board')} value={resource.boardName} />
         <DetailRow label="RouterOS" value={resource.version} />
-        <DetailRow label="Uptime" value={uptimeText(resource.uptime)} />
-        <DetailRow label="Architecture" value={resource.architecture} />
+        <DetailRow label={t('resources.uptime')} value={uptimeText(resource.uptime)} />
+        <DetailRow label={t('resources.architecture')} value={resource.architecture} />
       </Card>
     </>
   );

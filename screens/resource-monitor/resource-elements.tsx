@@ -2,6 +2,7 @@
 // labelled detail row.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../../ui/i18n/use-translation';
 import { Card, StatusPill } from '../../ui/kit';
 import { colors, Fonts, radius, space, tint, typography } from '../../ui/theme';
 import { clampPercent, usageTone } from './resource-figures';
@@ -10,13 +11,15 @@ export type GaugeProps = { label: string; value: number; detail: string };
 
 /** The value is shown as reported, not kept within 0 to 100. */
 export function Gauge({ label, value, detail }: GaugeProps) {
+  const { t } = useTranslation();
   const rounded = Math.round(value);
   const color = colors[usageTone(value)];
+  const name = t('resources.gaugeLabel', { label, percent: rounded, detail });
   return (
     <View
       accessible
-      aria-label={`${label} ${rounded} percent used, ${detail}`}
-      accessibilityLabel={`${label} ${rounded} percent used, ${detail}`}
+      aria-label={name}
+      accessibilityLabel={name}
       style={[styles.gauge, { borderColor: tint(color, 45) }]}
     >
       <Text style={[styles.gaugeValue, { color }]}>{`${rounded}%`}</Text>
@@ -37,6 +40,7 @@ export type UsageCardProps = {
 };
 
 export function UsageCard({ title, subtitle, percent, primary, secondary }: UsageCardProps) {
+  const { t } = useTranslation();
   const kept = clampPercent(percent);
   const rounded = Math.round(kept);
   const tone = usageTone(kept);
@@ -49,13 +53,13 @@ export function UsageCard({ title, subtitle, percent, primary, secondary }: Usag
             {subtitle}
           </Text>
         </View>
-        <StatusPill label={`${rounded}% used`} tone={tone} />
+        <StatusPill label={t('resources.usedPill', { percent: rounded })} tone={tone} />
       </View>
       <View
         accessible
         role="progressbar"
-        aria-label={`${title} usage`}
-        accessibilityLabel={`${title} usage`}
+        aria-label={t('resources.usageLabel', { title })}
+        accessibilityLabel={t('resources.usageLabel', { title })}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={rounded}

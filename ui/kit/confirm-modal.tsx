@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../i18n/use-translation';
 import { colors, space, typography } from '../theme';
 import { Button } from './button';
 import { DialogFrame } from './dialog-frame';
@@ -29,6 +30,7 @@ export function ConfirmModal({
   busy = false,
   children,
 }: ConfirmModalProps) {
+  const { t } = useTranslation();
   return (
     <DialogFrame
       visible={visible}
@@ -43,7 +45,7 @@ export function ConfirmModal({
       {children}
       <View style={styles.actions}>
         {busy ? <ActivityIndicator size="small" color={colors.primaryLight} /> : null}
-        <Button label="Cancel" variant="ghost" compact disabled={busy} onPress={onCancel} />
+        <Button label={t('kit.cancel')} variant="ghost" compact disabled={busy} onPress={onCancel} />
         <Button
           label={confirmLabel}
           variant={danger ? 'danger' : 'primary'}

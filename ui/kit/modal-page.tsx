@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../i18n/use-translation';
 import { colors, space, typography } from '../theme';
 import { IconButton } from './icon-button';
 import { useInsets } from './safe-insets';
@@ -17,10 +18,11 @@ export type ModalPageProps = {
 export function ModalPage({ title, subtitle, onClose, action, children }: ModalPageProps) {
   useScreenTitle(title);
   const insets = useInsets();
+  const { t } = useTranslation();
   return (
     <View style={styles.screen}>
       <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
-        <IconButton icon="close" label="Close" onPress={onClose} />
+        <IconButton icon="close" label={t('kit.close')} onPress={onClose} />
         <View style={styles.titles}>
           <Text role="heading" style={styles.title}>
             {title}
