@@ -38,6 +38,8 @@ export const SCHEDULER_MENU = 'system/scheduler';
 /** At most this many users are created, and deleted, at once. */
 export const USER_CREATE_LIMIT = 4;
 export const USER_DELETE_LIMIT = 3;
+/** At most this many first-login marks are written at once. */
+export const FIRST_LOGIN_WRITE_LIMIT = 4;
 
 export type HotspotUser = {
   routerId: string;

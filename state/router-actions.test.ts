@@ -982,3 +982,58 @@ describe('router actions in the store', () => {
     expect(updates).toHaveLength(2);
   });
 });
+
+describe('a sync keeps what did not change', () => {
+  const users = [
+    user('A', { comment: 'Voucher batch batch-1' }),
+    user('B', { uptimeSeconds: 120, bytesIn: 10 }),
+    user('C'),
+  ];
+  const sessions = [session('B', { uptimeSeconds: 120 })];
+  const first = sync({}, users, sessions);
+  const base: VoucherSyncInput = {
+    profiles: [hourPlan, uptimePlan],
+    vouchers: first.vouchers,
+    sessions: first.sessions,
+  };
+  const byName = (list: Voucher[], name: string) => list.find((item) => item.username === name);
+
+  it('keeps every record, and the lists themselves, when the router sent the same again', () => {
+    const again = syncVouchers(base, users, sessions, NOW, counter());
+    expect(again.vouchers).toBe(first.vouchers);
+    expect(again.sessions).toBe(first.sessions);
+  });
+
+  it.each<[string, HotspotUser[], ActiveSession[], string[]]>([
+    ['one user used more data', [users[0], { ...users[1], bytesIn: 99 }, users[2]], sessions, ['B']],
+    ['one user was disabled', [{ ...users[0], disabled: true }, users[1], users[2]], sessions, ['A']],
+    ['a user came online', users, [...sessions, session('C')], ['C']],
+    ['a user left', users, [], ['B']],
+  ])('when %s, replaces only that voucher', (_name, nextUsers, nextSessions, changed) => {
+    const next = syncVouchers(base, nextUsers, nextSessions, NOW, counter());
+    expect(next.vouchers).not.toBe(first.vouchers);
+    for (const name of ['A', 'B', 'C']) {
+      const same = byName(next.vouchers, name) === byName(first.vouchers, name);
+      expect([name, same]).toEqual([name, !changed.includes(name)]);
+    }
+  });
+
+  it('keeps the plans, and sets nothing in the store, when nothing changed on the router', () => {
+    const store = createAppStore({ now: () => NOW, random: () => 0.5 });
+    store.getState().connectRouter(false);
+    store.getState().mergeRouterProfiles([snapshot('Hour'), snapshot('Week')]);
+    store.getState().syncRouterVouchers(users, sessions);
+    const profiles = store.getState().profiles;
+    const vouchers = store.getState().vouchers;
+    let updates = 0;
+    store.subscribe(() => (updates += 1));
+    store.getState().mergeRouterProfiles([snapshot('Hour'), snapshot('Week')]);
+    store.getState().syncRouterVouchers(users, sessions);
+    expect(updates).toBe(0);
+    expect(store.getState().profiles).toBe(profiles);
+    expect(store.getState().vouchers).toBe(vouchers);
+    store.getState().syncRouterVouchers(users, [session('B', { uptimeSeconds: 180 })]);
+    expect(updates).toBe(1);
+    expect(byName(store.getState().vouchers, 'A')).toBe(byName(vouchers, 'A'));
+  });
+});

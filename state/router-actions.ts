@@ -75,6 +75,28 @@ function reuseIso(stored: string | null | undefined, ms: number): string {
   return stored && stored.length === 24 && Date.parse(stored) === ms ? stored : iso(ms);
 }
 
+/**
+ * `next` when it differs from `previous` in any own field, else `previous` itself: a sync that
+ * finds a record as it was keeps the very object, so whatever is kept per record identity (derived
+ * statuses, list rows, saved parts) does no work for it.
+ */
+export function keepIfSame<T extends object>(previous: T | undefined, next: T): T {
+  if (previous === undefined) return next;
+  const before = previous as Record<string, unknown>;
+  const after = next as Record<string, unknown>;
+  const keys = Object.keys(after);
+  if (keys.length !== Object.keys(before).length) return next;
+  for (const key of keys) if (!(key in before) || !Object.is(after[key], before[key])) return next;
+  return previous;
+}
+
+/** `next` when any element differs from `previous` at its position, else `previous` itself. */
+export function keepListIfSame<T>(previous: readonly T[] | undefined, next: T[]): T[] {
+  if (previous === undefined || previous.length !== next.length) return next;
+  for (let index = 0; index < next.length; index += 1) if (previous[index] !== next[index]) return next;
+  return previous as T[];
+}
+
 /** All matching between vouchers, router users and sessions goes through this key. */
 export function loginKey(value: string | null | undefined): string {
   return (value ?? '').trim().toLowerCase();
@@ -140,7 +162,7 @@ export function mergeProfiles(
   let added = 0;
   let updated = 0;
   const used = new Set<Profile>();
-  const profiles = snapshots.map((snapshot): Profile => {
+  const built = snapshots.map((snapshot): Profile => {
     const candidate = localByName.get(snapshot.name);
     const local = candidate && !used.has(candidate) ? candidate : undefined;
     if (local) {
@@ -162,7 +184,7 @@ export function mergeProfiles(
       timeType = 'uptime';
       validitySeconds = snapshot.sessionTimeoutSeconds;
     }
-    return {
+    const profile: Profile = {
       id: local?.id ?? newProfileId(),
       routerId: snapshot.routerId,
       name: snapshot.name,
@@ -180,9 +202,10 @@ export function mergeProfiles(
       lockToMac: local?.lockToMac ?? false,
       routerLapsedSeconds: snapshot.lapsedValiditySeconds,
     };
+    return keepIfSame(local, profile);
   });
 
-  return { profiles, counts: { added, updated, removed } };
+  return { profiles: keepListIfSame(current, built), counts: { added, updated, removed } };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -442,7 +465,7 @@ export function syncVouchers(
       ...(firstLoginEstimated ? { firstLoginEstimated: true } : {}),
     };
     if (session !== undefined && !builtBySessionKey.has(key)) builtBySessionKey.set(key, built.length);
-    built.push(voucher);
+    built.push(keepIfSame(local, voucher));
   }
 
   // 6. The rest of the app's vouchers: trail records stay, router-backed vouchers whose user is
@@ -472,16 +495,15 @@ export function syncVouchers(
   }
 
   // 7. Newest first; the sort is stable, so equal times keep the order above.
-  const vouchers = built.concat(kept);
-  vouchers.sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
+  const sorted = built.concat(kept);
+  sorted.sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
 
   // 8. Every router session, in the router's order. A garbled figure keeps the session's last one.
   const priorSessions = new Map<string, Session>();
-  if (routerSessions.some((session) => session.unreadable !== undefined)) {
-    for (const session of state.sessions ?? []) priorSessions.set(session.id, session);
-  }
-  const sessions = routerSessions.map((session): Session => {
-    const prior = session.unreadable === undefined ? undefined : priorSessions.get(session.routerId);
+  for (const session of state.sessions ?? []) priorSessions.set(session.id, session);
+  const builtSessions = routerSessions.map((session): Session => {
+    const held = priorSessions.get(session.routerId);
+    const prior = session.unreadable === undefined ? undefined : held;
     const unreadable = session.unreadable ?? [];
     const elapsed = unreadable.includes('uptimeSeconds')
       ? (prior?.elapsedSeconds ?? 0)
@@ -493,24 +515,31 @@ export function syncVouchers(
     const timeLeft = unreadable.includes('sessionTimeLeftSeconds')
       ? (prior?.sessionTimeLeftSeconds ?? null)
       : session.sessionTimeLeftSeconds;
+    // The router counts uptime in whole seconds: a start less than a second from the one worked
+    // out before is the same start, and keeps its text (and so the session record) as it was.
+    const startMs = now - elapsed * 1000;
+    const heldStart = held ? Date.parse(held.connectedAt) : NaN;
+    const connectedAt = Math.abs(heldStart - startMs) < 1000 && held ? held.connectedAt : iso(startMs);
     const position = builtBySessionKey.get(loginKey(session.user));
     const voucher = position === undefined ? undefined : built[position];
     const userQuota = position === undefined ? 0 : users[position].limitBytesTotal;
     const profileQuota = voucher ? (profileById.get(voucher.profileId)?.quotaBytes ?? 0) : 0;
-    return {
+    return keepIfSame(held, {
       id: session.routerId,
       voucherId: voucher ? voucher.id : '',
       username: session.user,
       ip: session.address !== '' ? session.address : '—',
       mac: session.macAddress !== '' ? session.macAddress : '—',
-      connectedAt: iso(now - elapsed * 1000),
+      connectedAt,
       elapsedSeconds: elapsed,
       usedBytes: used,
       quotaBytes: userQuota > 0 ? userQuota : profileQuota,
       sessionTimeLeftSeconds: timeLeft,
-    };
+    });
   });
 
+  const vouchers = keepListIfSame(stored, sorted);
+  const sessions = keepListIfSame(state.sessions, builtSessions);
   const recoveredBatches = state.batches === undefined ? [] : recoverMissingBatches(built, state.batches);
   return { vouchers, sessions, counts, recoveredBatches };
 }
@@ -599,7 +628,9 @@ export const createRouterActions: SliceCreator<RouterActions> = (set, get, env) 
         snapshots,
         createUniqueIdMaker('profile', env.now(), env.random, ids),
       );
-      set({ profiles: result.profiles, stashedLiveProfiles: [] });
+      // Plans as they were and nothing put aside: nothing to set, so nothing is saved.
+      if (result.profiles !== state.profiles || state.stashedLiveProfiles.length > 0)
+        set({ profiles: result.profiles, stashedLiveProfiles: [] });
       return result.counts;
     },
 
@@ -621,7 +652,7 @@ export const createRouterActions: SliceCreator<RouterActions> = (set, get, env) 
           sessions: result.sessions,
           batches: [...state.batches, ...result.recoveredBatches],
         });
-      } else {
+      } else if (result.vouchers !== state.vouchers || result.sessions !== state.sessions) {
         set({ vouchers: result.vouchers, sessions: result.sessions });
       }
       return result.counts;

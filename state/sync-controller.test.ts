@@ -1,4 +1,5 @@
 import { buildLapsedOnLoginScript } from '../router/lapsed-script';
+import { FIRST_LOGIN_WRITE_LIMIT } from '../router/hotspot';
 import { hotspotLogin, startRouterSim, type RouterSim } from '../tools/router-sim';
 import { USER_PROFILES, USERS } from '../tools/router-sim/hotspot-life';
 import { setLogSink, type LogSink } from '../records/log';
@@ -196,6 +197,7 @@ describe('a sync run', () => {
     try {
       const controller = createSyncController(store);
       await controller.sync();
+      await controller.firstLoginsWritten();
       const patches = sim.requests.filter((entry) => entry.method === 'PATCH');
       const alice = store.getState().vouchers.find((voucher) => voucher.username === 'alice')!;
       expect(patches).toEqual([
@@ -228,6 +230,7 @@ describe('a sync run', () => {
     hotspotLogin(sim, 'alice');
     try {
       expect(await controller.sync()).not.toBeNull();
+      await controller.firstLoginsWritten();
       const alice = store.getState().vouchers.find((voucher) => voucher.username === 'alice')!;
       expect(alice.firstLoginAt).not.toBeNull();
       expect(alice.firstLoginOnRouter).toBe(false);
@@ -445,5 +448,97 @@ describe('scheduling', () => {
     controller.schedule('key', 15000)();
     await jest.advanceTimersByTimeAsync(30000);
     expect(runsOnRouter()).toBe(0);
+  });
+});
+
+describe('first-login marks of a busy evening', () => {
+  const ONLINE = 24;
+  let evening: RouterSim;
+
+  beforeAll(async () => {
+    evening = await startRouterSim({
+      faults: { latencyMs: 5 },
+      setup: (router) => {
+        router.data.add(USER_PROFILES, { name: '1 Hour', 'session-timeout': '1h' }, null);
+        for (let n = 0; n < ONLINE; n += 1) {
+          const name = `guest${n}`;
+          router.data.add(USERS, { name, password: name, profile: '1 Hour', comment: '' }, null);
+          hotspotLogin(router, name);
+        }
+      },
+    });
+  });
+
+  afterAll(() => evening.close());
+
+  function eveningStore(): AppStoreApi {
+    const store = createAppStore();
+    store.getState().connectRouter(false);
+    store.getState().updateRouter({
+      ip: evening.host,
+      port: evening.port,
+      username: evening.login.username,
+      password: evening.login.password,
+    });
+    return store;
+  }
+
+  const patches = () => evening.requests.filter((entry) => entry.method === 'PATCH');
+  const marked = (store: AppStoreApi) =>
+    store.getState().vouchers.filter((voucher) => voucher.firstLoginOnRouter).length;
+
+  beforeEach(() => {
+    evening.faults.reset();
+    evening.faults.set({ latencyMs: 5 });
+    evening.requests.length = 0;
+    for (const user of evening.data.items(USERS))
+      evening.data.update(USERS, user.name, { comment: '' }, null);
+  });
+
+  it('shows the counts first, then writes every mark a few at a time', async () => {
+    const store = eveningStore();
+    const controller = createSyncController(store);
+    expect(await controller.sync()).toMatchObject({ users: ONLINE, online: ONLINE });
+    // The counts are in the store before the first mark goes out.
+    expect(patches()).toHaveLength(0);
+    evening.maxInFlight = evening.inFlight;
+    await controller.firstLoginsWritten();
+    expect(patches()).toHaveLength(ONLINE);
+    expect(evening.maxInFlight).toBeLessThanOrEqual(FIRST_LOGIN_WRITE_LIMIT);
+    expect(marked(store)).toBe(ONLINE);
+    expect(lines.filter((line) => line.startsWith('error'))).toEqual([]);
+  });
+
+  it('writes the marks a cut connection left unwritten with the next sync', async () => {
+    const store = eveningStore();
+    const controller = createSyncController(store);
+    evening.faults.set({
+      lostReplies: [{ path: 'ip/hotspot/user/', prefix: true, method: 'PATCH', beforeWork: true }],
+    });
+    await controller.sync();
+    await controller.firstLoginsWritten();
+    expect(marked(store)).toBe(0);
+    // The cut is noticed at the first failed mark: the rest are not sent into it.
+    expect(patches().length).toBeLessThanOrEqual(FIRST_LOGIN_WRITE_LIMIT);
+    evening.faults.reset();
+    await controller.sync();
+    await controller.firstLoginsWritten();
+    expect(marked(store)).toBe(ONLINE);
+    const commented = evening.data.items(USERS).filter((user) => user.comment.startsWith('first-login '));
+    expect(commented).toHaveLength(ONLINE);
+  });
+
+  it('sets nothing in the store when a second sync finds the router as it was', async () => {
+    const store = eveningStore();
+    const controller = createSyncController(store);
+    await controller.sync();
+    await controller.firstLoginsWritten();
+    await controller.sync();
+    let updates = 0;
+    const stop = store.subscribe(() => (updates += 1));
+    // The simulator's clock stands still, so the router sends the very same users and sessions.
+    expect(await controller.sync()).not.toBeNull();
+    stop();
+    expect(updates).toBe(0);
   });
 });

@@ -5,11 +5,13 @@
 
 import { getRouterErrorMessage, isRouterUnreachableError, RouterApiError } from '../router/errors';
 import {
+  FIRST_LOGIN_WRITE_LIMIT,
   fetchHotspotProfiles,
   fetchHotspotState,
   recordFirstLogin,
   USER_LIST_UNREADABLE_MESSAGE,
 } from '../router/hotspot';
+import { runLimited } from '../router/run-limited';
 import type { Clock } from '../records/ids';
 import { needsPasswordAgain } from '../records/figures';
 import { log } from '../records/log';
@@ -45,6 +47,8 @@ export type SyncController = {
   schedule: (connectionKey: string, pollMs?: number) => () => void;
   /** Marks the owning screen open; the returned function marks it closed (late results are dropped). */
   activate: () => () => void;
+  /** Settles when the first-login marks that syncs left to write have all been tried. */
+  firstLoginsWritten: () => Promise<void>;
 };
 
 export const SYNC_FAILED_FALLBACK = 'Unable to reach router: Connection failed.';
@@ -62,6 +66,12 @@ const initialState: SyncControllerState = {
   lastSyncedAt: null,
   summary: null,
 };
+
+/** First-login marks found written are put in the store together, at most this often. */
+export const FIRST_LOGIN_MARK_FLUSH_MS = 250;
+
+/** A pause before each first-login write, so a thousand of them leave the screen free between them. */
+const yieldToScreen = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 export type SyncControllerOptions = {
   now?: Clock;
@@ -104,7 +114,14 @@ export function createSyncController(
   // refused, so none is sent until the operator enters it again (which changes the connection key).
   const lacksPassword = (): boolean => needsPasswordAgain(store.getState().router, keepsPasswords);
 
-  async function recordFirstLogins(config: RouterConfig): Promise<void> {
+  // The router's REST API writes one user per request, so the first-login marks of a first sync
+  // (a thousand on a busy evening) go out after its counts are shown, a few at a time, each after
+  // a pause that lets the screen draw; the store learns of the written ones in groups. Marks not
+  // written when the router stops answering are tried again by the next sync (a later start reads
+  // them back as unwritten from the saved records).
+  let marking: Promise<void> = Promise.resolve();
+
+  async function recordFirstLogins(config: RouterConfig, site: unknown): Promise<void> {
     const pending = store
       .getState()
       .vouchers.filter(
@@ -116,20 +133,50 @@ export function createSyncController(
       );
     if (pending.length === 0) return;
     for (const voucher of pending) tried.add(voucher.id);
-    const outcomes = await Promise.allSettled(
-      pending.map((voucher) =>
-        recordFirstLogin(config, voucher.routerId, voucher.routerComment ?? '', voucher.firstLoginAt),
-      ),
-    );
-    const failed = outcomes.find(
-      (outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected',
-    );
-    if (failed)
-      log.error('Could not store first-login time on the router; the app keeps it locally', failed.reason);
-    const recorded = pending
-      .filter((_voucher, index) => outcomes[index].status === 'fulfilled')
-      .map((voucher) => voucher.id);
-    if (recorded.length > 0) store.getState().markFirstLoginRecorded(recorded);
+    let recorded: string[] = [];
+    let flushedAt = now();
+    const flush = () => {
+      flushedAt = now();
+      if (recorded.length === 0) return;
+      const ids = recorded;
+      recorded = [];
+      store.getState().markFirstLoginRecorded(ids);
+    };
+    let cut = false;
+    let failure: unknown = null;
+    // Another site opened meanwhile: its store holds other vouchers; these marks wait for their own.
+    const siteChanged = () => options.siteOf !== undefined && options.siteOf() !== site;
+    await runLimited(pending, FIRST_LOGIN_WRITE_LIMIT, async (voucher) => {
+      if (cut || siteChanged()) {
+        tried.delete(voucher.id);
+        return;
+      }
+      await yieldToScreen();
+      try {
+        await recordFirstLogin(config, voucher.routerId, voucher.routerComment ?? '', voucher.firstLoginAt);
+      } catch (error) {
+        failure ??= error;
+        if (isRouterUnreachableError(error)) {
+          // The router went away: this and every mark still to go wait for the next sync.
+          cut = true;
+          tried.delete(voucher.id);
+        }
+        return;
+      }
+      recorded.push(voucher.id);
+      if (now() - flushedAt >= FIRST_LOGIN_MARK_FLUSH_MS) flush();
+    });
+    flush();
+    if (failure !== null)
+      log.error('Could not store first-login time on the router; the app keeps it locally', failure);
+  }
+
+  function startFirstLogins(config: RouterConfig, site: unknown): void {
+    marking = marking
+      .then(() => recordFirstLogins(config, site))
+      .catch((failure: unknown) => {
+        log.error('Could not store first-login time on the router; the app keeps it locally', failure);
+      });
   }
 
   async function run(mode: SyncMode): Promise<SyncCounts | null> {
@@ -168,7 +215,7 @@ export function createSyncController(
         return null;
       }
       update({ summary: counts, lastSyncedAt: new Date(now()).toISOString(), error: null });
-      await recordFirstLogins(config);
+      startFirstLogins(config, site);
       return counts;
     } finally {
       update({ isRefreshing: false, isSyncing: false });
@@ -228,6 +275,13 @@ export function createSyncController(
       return () => {
         active = false;
       };
+    },
+    firstLoginsWritten: async () => {
+      let current: Promise<void>;
+      do {
+        current = marking;
+        await current;
+      } while (current !== marking);
     },
   };
 }
