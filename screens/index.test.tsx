@@ -8,6 +8,7 @@ import { hotspotLogin } from '../tools/router-sim';
 import { buildLapsedOnLoginScript } from '../router/lapsed-script';
 import { ACTIVE, USER_PROFILES, USERS } from '../tools/router-sim/hotspot-life';
 import { appStore } from '../ui/app-store';
+import { USERS_ONLINE_SCREENFUL } from './dashboard/users-online';
 import { DashboardScreen } from './index';
 import {
   connectLiveRouter,
@@ -114,6 +115,37 @@ describe('Dashboard on the Demo Router', () => {
       isOnline: false,
       status: 'active',
     });
+  });
+
+  it('draws a screenful of the longest-running users online and the rest only as they come into view', () => {
+    const sample = appStore.getState().sessions[0];
+    const many: Session[] = Array.from({ length: 400 }, (_, n) => ({
+      ...sample,
+      id: `*S${n}`,
+      username: `guest${n}`,
+      elapsedSeconds: n * 10,
+    }));
+    appStore.setState({ sessions: many });
+    renderDashboard();
+    expect(screen.getByText('400 active sessions')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Kick' })).toHaveLength(USERS_ONLINE_SCREENFUL);
+    // Longest running first.
+    expect(screen.getByText('guest399')).toBeOnTheScreen();
+    expect(screen.queryByText('guest0')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show all 400' }));
+    const list = screen.getByLabelText('Active Hotspot Users');
+    const drawn = within(list).getAllByRole('button', { name: 'Kick' }).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(60);
+
+    // Kicking from the whole list asks on the Dashboard, naming that user.
+    fireEvent.press(within(list).getAllByRole('button', { name: 'Kick' })[1]);
+    expect(screen.queryByLabelText('Active Hotspot Users')).toBeNull();
+    expect(screen.getByText('Disconnect hotspot user?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Disconnect' }));
+    expect(appStore.getState().sessions.map((item) => item.username)).not.toContain('guest398');
+    expect(screen.getByText('399 active sessions')).toBeOnTheScreen();
   });
 
   it('keeps the session when the dialog is cancelled', () => {

@@ -6,24 +6,10 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import {
-  formatBytes,
-  formatCheckedAt,
-  formatCount,
-  formatCurrency,
-  formatDuration,
-  formatUsedBytes,
-  getRouterStatusDisplay,
-} from '../records/format';
-import {
-  getSalesFigures,
-  getSessionsReadAt,
-  getSessionTimeUsed,
-  isOnRouter,
-  needsPasswordAgain,
-} from '../records/figures';
+import { formatCheckedAt, formatCount, formatCurrency, getRouterStatusDisplay } from '../records/format';
+import { getSalesFigures, getSessionsReadAt, isOnRouter, needsPasswordAgain } from '../records/figures';
 import { log } from '../records/log';
-import type { Profile, Session, Voucher } from '../records/records';
+import type { Voucher } from '../records/records';
 import { deriveVoucherStatuses } from '../state/voucher-directory';
 import { KEEPS_PASSWORDS } from '../platform/credential-store';
 import { getRouterErrorMessage } from '../router/errors';
@@ -42,6 +28,7 @@ import {
   StatusPill,
 } from '../ui/kit';
 import { colors, radius, space, tint, typography } from '../ui/theme';
+import { UsersOnline } from './dashboard/users-online';
 import { Banner } from './shared/banner';
 import { useMounted } from './shared/use-mounted';
 import { useNow } from './shared/use-now';
@@ -120,6 +107,10 @@ export function DashboardScreen() {
   const kickTarget = pendingKick === null ? undefined : sessions.find((item) => item.id === pendingKick);
 
   const openSettings = useCallback(() => navigation.push('/router-settings'), [navigation]);
+  const askKick = useCallback((sessionId: string) => {
+    setPendingKick(sessionId);
+    setKickError(null);
+  }, []);
 
   const chooseChip = (value: string) => {
     setChip(value);
@@ -381,20 +372,14 @@ export function DashboardScreen() {
             <Text style={styles.empty}>No active users on the hotspot.</Text>
           ) : (
             <View style={[styles.section, sessionsStale && styles.stale]}>
-              {sessions.map((session) => (
-                <SessionRow
-                  key={session.id}
-                  session={session}
-                  voucher={vouchersById.get(session.voucherId)}
-                  profilesById={profilesById}
-                  now={now}
-                  kickable={!sessionsStale}
-                  onKick={() => {
-                    setPendingKick(session.id);
-                    setKickError(null);
-                  }}
-                />
-              ))}
+              <UsersOnline
+                sessions={sessions}
+                vouchersById={vouchersById}
+                profilesById={profilesById}
+                now={now}
+                kickable={!sessionsStale}
+                onKick={askKick}
+              />
             </View>
           )}
         </View>
@@ -429,57 +414,6 @@ export function DashboardScreen() {
   );
 }
 
-type SessionRowProps = {
-  session: Session;
-  voucher: Voucher | undefined;
-  profilesById: Map<string, Profile>;
-  now: number;
-  kickable: boolean;
-  onKick: () => void;
-};
-
-function SessionRow({ session, voucher, profilesById, now, kickable, onKick }: SessionRowProps) {
-  const plan = voucher ? profilesById.get(voucher.profileId) : undefined;
-  const planName = plan?.name ?? voucher?.routerProfile ?? 'Hotspot user';
-  // A lapsed plan counts from the voucher's first login, as the Vouchers directory does.
-  const used = getSessionTimeUsed(session, voucher, plan, now);
-  const validity = used.validitySeconds === null ? '—' : formatDuration(used.validitySeconds);
-  const timeLeft = session.sessionTimeLeftSeconds;
-
-  return (
-    <View style={styles.sessionRow}>
-      <View style={styles.row}>
-        <View style={styles.grow}>
-          <Text selectable style={styles.sessionUser}>
-            {session.username}
-          </Text>
-          <Text style={styles.fine}>{planName}</Text>
-        </View>
-        <Button label="Kick" variant="danger" compact icon="power" disabled={!kickable} onPress={onKick} />
-      </View>
-      <Detail label="IP Address" value={session.ip} />
-      <Detail label="MAC Address" value={session.mac} />
-      <Detail label="Lapsed" value={`${formatDuration(used.usedSeconds)} / ${validity}`} warning />
-      {timeLeft ? <Detail label="Time Left" value={formatDuration(timeLeft)} /> : null}
-      <Detail
-        label="Quota"
-        value={`${formatUsedBytes(session.usedBytes)} / ${formatBytes(session.quotaBytes)}`}
-      />
-    </View>
-  );
-}
-
-function Detail({ label, value, warning = false }: { label: string; value: string; warning?: boolean }) {
-  return (
-    <View style={styles.detail}>
-      <Text style={styles.detailLabel}>{label}</Text>
-      <Text selectable style={[styles.detailValue, warning && styles.warning]}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   headerButtons: { flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -509,12 +443,6 @@ const styles = StyleSheet.create({
   quickActions: { gap: 12 },
   section: { gap: space.md },
   empty: { ...typography.body, color: colors.muted, fontSize: 13 },
-  sessionRow: { gap: 6, borderTopWidth: 1, borderTopColor: colors.border, paddingTop: 12 },
-  sessionUser: { ...typography.mono, fontSize: 14 },
-  detail: { flexDirection: 'row', justifyContent: 'space-between', gap: space.sm },
-  detailLabel: { ...typography.body, color: colors.muted, fontSize: 12 },
-  detailValue: { ...typography.mono, fontSize: 12 },
-  warning: { color: colors.warning },
   kickError: { ...typography.body, color: colors.danger, fontSize: 12 },
   kickTarget: { ...typography.mono, fontSize: 13 },
   stale: { opacity: 0.55 },
