@@ -121,9 +121,7 @@ function AllUsersOnline({
             <Text role="heading" style={styles.title}>
               Active Hotspot Users
             </Text>
-            <Text
-              style={styles.fine}
-            >{`${formatCount(count)} active session${count === 1 ? '' : 's'}`}</Text>
+            <Text style={styles.fine}>{`${formatCount(count)} active session${count === 1 ? '' : 's'}`}</Text>
           </View>
         </View>
         <View style={[styles.body, { paddingBottom: insets.bottom }]}>{children}</View>
