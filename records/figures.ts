@@ -138,6 +138,10 @@ export function getSessionsReadAt(sessions: readonly Session[]): number | null {
 // ---------------------------------------------------------------------------------------------
 // The router password
 
+/** Said where a router action or figure waits for the router password the device no longer holds. */
+export const PASSWORD_AGAIN =
+  'Enter the router password again — the browser keeps it only while the page is open.';
+
 /**
  * The operator gave the router a password that this device no longer holds: the browser build
  * keeps passwords only while the page is open (`keepsPasswords` is no there).

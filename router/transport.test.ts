@@ -63,6 +63,25 @@ describe('request', () => {
     expect(sim.requests[0].user).toBe(username);
   });
 
+  it('sends nothing with an empty password for a router that has one (a reloaded browser page)', async () => {
+    const error = await failureOf(
+      request({ ...sim.routerConfig(), password: '', passwordSet: true }, 'ip/hotspot/user/*1', 'DELETE'),
+    );
+    expect(error).toMatchObject({
+      kind: 'config',
+      message: 'Enter the router password again — the browser keeps it only while the page is open.',
+    });
+    expect(sim.requests).toHaveLength(0);
+    expect(reports).toEqual([]);
+    // A login whose password is empty on the router is still sent as it is.
+    await expect(
+      request(
+        { ...sim.routerConfig(), username: 'blank', password: '', passwordSet: false },
+        'system/resource',
+      ),
+    ).resolves.toMatchObject({ status: 200 });
+  });
+
   it('fails with a config error and sends nothing when the address is empty', async () => {
     const error = await failureOf(
       request(sim.routerConfig({ ip: '  https://admin@/webfig ' }), 'system/resource'),

@@ -1,5 +1,6 @@
 // The one road to the router: every REST request goes through `request`, which adds the headers,
 // enforces the time limit, turns every failure into a RouterApiError and reports reachability.
+import { PASSWORD_AGAIN } from '../records/figures';
 import { log } from '../records/log';
 import type { RouterConfig } from '../records/records';
 import { getRouterBaseUrl, normalizeRouterAddress } from './address';
@@ -21,7 +22,8 @@ const SSL_HINT = 'HTTPS needs a valid certificate on the www-ssl service; turn S
 const NETWORK_HINT =
   "Check that the router is powered on, that this phone is on the router's network (Wi-Fi, not mobile data), and that the www service is enabled.";
 
-type RouterCredentials = Pick<RouterConfig, 'ip' | 'port' | 'useSsl' | 'username' | 'password'>;
+type RouterCredentials = Pick<RouterConfig, 'ip' | 'port' | 'useSsl' | 'username' | 'password'> &
+  Partial<Pick<RouterConfig, 'passwordSet'>>;
 
 /**
  * How long and how large one exchange may be. The request's own time limit runs until the
@@ -70,6 +72,11 @@ export async function request(
 ): Promise<RouterResponse> {
   if (normalizeRouterAddress(config.ip).address === '') {
     throw new RouterApiError(NO_ADDRESS_MESSAGE, 'config');
+  }
+  // A router with a password whose password this device no longer holds (a reloaded browser
+  // page): a request with an empty one would only be refused as a bad login.
+  if (config.passwordSet === true && config.password === '') {
+    throw new RouterApiError(PASSWORD_AGAIN, 'config');
   }
   const { bodyGapMs, ceilingMs, maxReplyBytes } = { ...DEFAULT_TRANSPORT_LIMITS, ...limits };
   const url = `${getRouterBaseUrl(config)}/${path}`;

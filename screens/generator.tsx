@@ -40,6 +40,7 @@ import {
 import { SuccessDialog } from './generator/success-dialog';
 import { getPreviewCode, TicketPreview } from './generator/ticket-preview';
 import { useMounted } from './shared/use-mounted';
+import { useRouterPasswordGate } from './shared/router-password-prompt';
 import { useCurrency } from './shared/use-currency';
 
 type Mode = GenerationOptions['mode'];
@@ -124,6 +125,8 @@ export function GeneratorScreen() {
       navigation.push({ pathname: '/print-preview', params: { batchId: outcome.batchId } });
     else setResult({ batchId: outcome.batchId, count: outcome.count, note: outcome.note });
   };
+
+  const { gate, prompt: passwordPrompt } = useRouterPasswordGate();
 
   const generate = async () => {
     if (generationRunner.isRunning()) return;
@@ -315,7 +318,7 @@ export function GeneratorScreen() {
         variant="primary"
         icon="flash"
         disabled={generating || !profile}
-        onPress={() => void generate()}
+        onPress={() => gate(() => void generate())}
       />
 
       <SuccessDialog
@@ -328,6 +331,7 @@ export function GeneratorScreen() {
         onPrint={printPreview}
         onClose={() => setResult(null)}
       />
+      {passwordPrompt}
     </Page>
   );
 }

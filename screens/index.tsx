@@ -31,6 +31,7 @@ import { colors, radius, space, tint, typography } from '../ui/theme';
 import { UsersOnline } from './dashboard/users-online';
 import { Banner } from './shared/banner';
 import { useMounted } from './shared/use-mounted';
+import { useRouterPasswordGate } from './shared/router-password-prompt';
 import { useNow } from './shared/use-now';
 import { PASSWORD_AGAIN, useRouterSync } from './use-router-sync';
 import { useCurrency } from './shared/use-currency';
@@ -122,6 +123,8 @@ export function DashboardScreen() {
     setPendingKick(null);
     setKickError(null);
   };
+
+  const { gate, prompt: passwordPrompt } = useRouterPasswordGate();
 
   const confirmKick = async () => {
     const sessionId = pendingKick;
@@ -397,7 +400,7 @@ export function DashboardScreen() {
         }
         confirmLabel={busy ? 'Disconnecting…' : 'Disconnect'}
         onCancel={cancelKick}
-        onConfirm={() => void confirmKick()}
+        onConfirm={() => gate(() => void confirmKick())}
       >
         {kickTarget ? (
           <Text selectable style={styles.kickTarget}>
@@ -410,6 +413,7 @@ export function DashboardScreen() {
           </Text>
         ) : null}
       </ConfirmModal>
+      {passwordPrompt}
     </Page>
   );
 }

@@ -37,6 +37,7 @@ import { PortalPreview, type PreviewTab } from './portal/portal-preview';
 import { PricingEditor } from './portal/pricing-editor';
 import { getCurrentTemplate, PORTAL_DESIGN_TEMPLATES } from './portal/templates';
 import { useMounted } from './shared/use-mounted';
+import { useRouterPasswordGate } from './shared/router-password-prompt';
 import { useCurrency } from './shared/use-currency';
 
 type EditorTab = 'brand' | 'pricing' | 'terms';
@@ -122,6 +123,8 @@ export function PortalScreen() {
       navigation.push('/router-settings');
     }
   };
+
+  const { gate, prompt: passwordPrompt } = useRouterPasswordGate();
 
   const upload = async () => {
     if (uploadingRef.current) return;
@@ -306,7 +309,7 @@ export function PortalScreen() {
         confirmLabel="Upload"
         busy={uploading}
         onCancel={() => setDialogShown(false)}
-        onConfirm={upload}
+        onConfirm={() => gate(() => void upload())}
       >
         {sizeWarning ? <Text style={styles.dialogWarning}>{sizeWarning}</Text> : null}
       </ConfirmModal>
@@ -320,6 +323,7 @@ export function PortalScreen() {
         onCopy={copyHtml}
         onClose={() => setSheetShown(false)}
       />
+      {passwordPrompt}
     </Page>
   );
 }

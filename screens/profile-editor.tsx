@@ -25,6 +25,7 @@ import {
 } from './profile-editor/editor-form';
 import { saveProfile } from './profile-editor/save-profile';
 import { Banner } from './shared/banner';
+import { useRouterPasswordGate } from './shared/router-password-prompt';
 import { formatCount, formatPlainAmount } from '../records/format';
 import { PriceQuestion, type PriceReadings } from './shared/price-question';
 import { useCurrency } from './shared/use-currency';
@@ -92,7 +93,10 @@ export function ProfileEditorScreen() {
   const isNew = !edited;
 
   // `chosen`: the reading picked in the price question, for a text that has two.
-  const save = async (chosen?: number) => {
+  const { gate, prompt: passwordPrompt } = useRouterPasswordGate();
+  const save = (chosen?: number) => gate(() => void saveNow(chosen));
+
+  const saveNow = async (chosen?: number) => {
     if (savingRef.current || successRef.current) return;
     setError(null);
     const read = readPrice(form.price, currency);
@@ -335,6 +339,7 @@ export function ProfileEditorScreen() {
           void save(amount);
         }}
       />
+      {passwordPrompt}
     </ModalPage>
   );
 }

@@ -19,6 +19,7 @@ import { colors, radius, space, tint, typography } from '../ui/theme';
 import { Banner } from './shared/banner';
 import { SyncBar } from './shared/sync-bar';
 import { useMounted } from './shared/use-mounted';
+import { useRouterPasswordGate } from './shared/router-password-prompt';
 import { PASSWORD_AGAIN } from './use-router-sync';
 import { saveProfile } from './profile-editor/save-profile';
 import { NOT_ENFORCED, ProfileCard } from './profiles/profile-card';
@@ -81,6 +82,8 @@ export function ProfilesScreen() {
     setDeleteTarget(null);
     setDeleteError(null);
   };
+
+  const { gate, prompt: passwordPrompt } = useRouterPasswordGate();
 
   const confirmDelete = async () => {
     if (!target || busyRef.current) return;
@@ -263,7 +266,7 @@ export function ProfilesScreen() {
         }
         confirmLabel={busy ? 'Deleting…' : 'Delete'}
         onCancel={cancelDelete}
-        onConfirm={() => void confirmDelete()}
+        onConfirm={() => gate(() => void confirmDelete())}
       >
         {deleteError !== null ? (
           <Text selectable style={styles.deleteError}>
@@ -271,6 +274,7 @@ export function ProfilesScreen() {
           </Text>
         ) : null}
       </ConfirmModal>
+      {passwordPrompt}
     </Page>
   );
 }

@@ -27,6 +27,7 @@ import { Button, Card, ChipRow, ConfirmModal, Field, Page } from '../ui/kit';
 import { colors, radius, space, tint, typography } from '../ui/theme';
 import { Banner } from './shared/banner';
 import { useMounted } from './shared/use-mounted';
+import { useRouterPasswordGate } from './shared/router-password-prompt';
 import { useNow } from './shared/use-now';
 import { SyncBar } from './shared/sync-bar';
 import { batchChipLabel } from './tickets/batch-label';
@@ -239,6 +240,8 @@ export function TicketsScreen() {
     setPendingIds(null);
     setDeletionError(null);
   };
+
+  const { gate, prompt: passwordPrompt } = useRouterPasswordGate();
 
   const confirmDelete = async () => {
     if (busyRef.current || pendingVouchers.length === 0) return;
@@ -519,7 +522,11 @@ export function TicketsScreen() {
         message={dialog.message}
         confirmLabel={dialog.confirmLabel}
         onCancel={cancelDelete}
-        onConfirm={() => void confirmDelete()}
+        onConfirm={() =>
+          pendingVouchers.some((voucher) => !isTrailVoucher(voucher))
+            ? gate(() => void confirmDelete())
+            : void confirmDelete()
+        }
       >
         {dialog.codes !== null ? (
           <Text numberOfLines={2} style={styles.codes}>
@@ -537,6 +544,7 @@ export function TicketsScreen() {
           </Text>
         ) : null}
       </ConfirmModal>
+      {passwordPrompt}
     </Page>
   );
 }

@@ -2,7 +2,7 @@
 // on opening and on every change of the connection settings, stopped when the screen closes.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { needsPasswordAgain } from '../records/figures';
+import { needsPasswordAgain, PASSWORD_AGAIN } from '../records/figures';
 import type { ConnectionStatus } from '../records/records';
 import type { SyncCounts } from '../state/router-actions';
 import { createSyncController, getConnectionKey, type SyncMode } from '../state/sync-controller';
@@ -11,8 +11,7 @@ import { appStore, useAppStore } from '../ui/app-store';
 import { sites, useSites } from '../ui/sites';
 
 /** Said where a live router's data would show while the browser has lost its password. */
-export const PASSWORD_AGAIN =
-  'Enter the router password again — the browser keeps it only while the page is open.';
+export { PASSWORD_AGAIN };
 
 export type RouterSync = {
   isLive: boolean;

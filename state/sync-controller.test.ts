@@ -430,15 +430,18 @@ describe('scheduling', () => {
     stopAgain();
   });
 
-  it('still syncs where passwords are kept, whatever the password', async () => {
+  it('still runs where passwords are kept, but never sends a set password as empty', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const store = liveStore();
     store.setState((state) => ({ router: { ...state.router, password: '' } }));
     const controller = createSyncController(store, { keepsPasswords: true });
     const stop = controller.schedule(getConnectionKey(store.getState().router), 15000);
     await jest.advanceTimersByTimeAsync(0);
-    await until(() => sim.requests.length > 0 && !controller.isRunning());
-    expect(controller.getState().error).not.toBeNull();
+    await until(() => controller.getState().error !== null && !controller.isRunning());
+    expect(controller.getState().error).toBe(
+      'Enter the router password again — the browser keeps it only while the page is open.',
+    );
+    expect(sim.requests).toHaveLength(0);
     stop();
   });
 
