@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useRouter } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
+import { CATALOGUES } from '../records/i18n/catalogues';
 import type { Profile } from '../records/records';
 import { createInitialState } from '../state/sample-data';
 import { buildLapsedOnLoginScript } from '../router/lapsed-script';
@@ -20,6 +21,7 @@ import {
   routerSimForBlock,
   control,
 } from './test-support/render';
+import { englishLeft } from './test-support/english-left';
 
 const PROFILE_MENU = 'ip/hotspot/user/profile';
 const NAME_OR_PRICE = 'Enter a profile name and a valid non-negative price.';
@@ -495,4 +497,35 @@ describe('Profile editor on a live router', () => {
         .filter((item) => item.name === 'Weekend'),
     ).toHaveLength(1);
   });
+});
+
+describe('Profile editor in other languages', () => {
+  it.each([
+    [
+      'id',
+      'Buat Profil',
+      'Nama profil',
+      '"Pagi" dibuat di aplikasi (mode demo). Hubungkan router asli untuk menyinkronkannya ke RouterOS.',
+    ],
+    [
+      'ar',
+      'أنشئ الملف',
+      'اسم الملف',
+      'أُنشئ «Pagi» في التطبيق (الوضع التجريبي). اربط راوترًا حقيقيًا لمزامنته مع RouterOS.',
+    ],
+  ] as const)(
+    'in %s leaves no English text, with custom validity and quota open, and after a save',
+    async (language, create, name, saved) => {
+      appStore.getState().setLanguage(language);
+      renderEditor();
+      fireEvent.press(screen.getByRole('switch', { name: CATALOGUES[language]['profile.unlimitedQuota'] }));
+      fireEvent.press(screen.getByRole('radio', { name: CATALOGUES[language]['profile.chipCustom'] }));
+      fireEvent.changeText(screen.getByLabelText(CATALOGUES[language]['profile.customDuration']), '3');
+      expect(englishLeft(language)).toEqual([]);
+      fireEvent.changeText(screen.getByLabelText(name), 'Pagi');
+      await pressAndSettle(create);
+      expect(screen.getByText(saved)).toBeOnTheScreen();
+      expect(englishLeft(language)).toEqual([]);
+    },
+  );
 });

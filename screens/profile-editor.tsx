@@ -22,24 +22,16 @@ import {
   VALIDITY_CHIPS,
   type CustomUnit,
   type EditorForm,
+  chipLabel,
+  unitLabel,
 } from './profile-editor/editor-form';
 import { saveProfile } from './profile-editor/save-profile';
+import { useTranslation } from '../ui/i18n/use-translation';
 import { Banner } from './shared/banner';
 import { useRouterPasswordGate } from './shared/router-password-prompt';
 import { formatCount, formatPlainAmount } from '../records/format';
 import { PriceQuestion, type PriceReadings } from './shared/price-question';
 import { useCurrency } from './shared/use-currency';
-
-const TIME_MODES = [
-  { label: 'Strict Lapsed Time', value: 'lapsed' },
-  { label: 'Paused Uptime', value: 'uptime' },
-] as const;
-
-const LAPSED_NOTICE =
-  'Strict Lapsed Time starts on first login and keeps counting down even when the user disconnects. On a live router the profile gets an on-login script that schedules removal of the user when the time is up.';
-const UPTIME_NOTICE = 'Paused uptime only counts while the user is connected to the hotspot.';
-const NAME_OR_PRICE = 'Enter a profile name and a valid non-negative price.';
-const SET_A_PRICE = 'Set a price';
 
 function routeId(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
@@ -47,6 +39,7 @@ function routeId(value: string | string[] | undefined): string | undefined {
 
 export function ProfileEditorScreen() {
   const goBack = useGoBack();
+  const { t } = useTranslation();
   const id = routeId(useLocalSearchParams<{ id?: string | string[] }>().id);
   // The profile is looked up once: the form belongs to the screen from here on.
   const [edited] = useState(() => appStore.getState().profiles.find((profile) => profile.id === id));
@@ -102,7 +95,7 @@ export function ProfileEditorScreen() {
     const read = readPrice(form.price, currency);
     const price = chosen === undefined ? read : ({ kind: 'price', price: chosen } as const);
     if (form.name.trim() === '') {
-      setError(NAME_OR_PRICE);
+      setError(t('profile.nameOrPrice'));
       return;
     }
     if (price.kind === 'invalid') {
@@ -116,7 +109,7 @@ export function ProfileEditorScreen() {
     if (chosen !== undefined)
       setForm((current) => ({ ...current, price: formatPlainAmount(chosen, currency) }));
     if (customMessage !== null) {
-      setError(`Custom validity: ${customMessage}`);
+      setError(t('profile.customValidity', { message: customMessage }));
       return;
     }
     savingRef.current = true;
@@ -159,16 +152,28 @@ export function ProfileEditorScreen() {
 
   const saved = success !== null && !scriptRefused;
   const locked = saving || saved;
-  const saveLabel = saving ? 'Saving…' : saved ? 'Saved' : isNew ? 'Create Profile' : 'Save Profile';
+  const saveLabel = saving
+    ? t('profile.saving')
+    : saved
+      ? t('profile.saved')
+      : isNew
+        ? t('profile.create')
+        : t('profile.saveProfile');
+  const timeModes = [
+    { label: t('profile.timeLapsed'), value: 'lapsed' },
+    { label: t('profile.timeUptime'), value: 'uptime' },
+  ];
+  const validityChips = VALIDITY_CHIPS.map((chip) => ({ ...chip, label: chipLabel(chip.value) }));
+  const unitOptions = UNIT_OPTIONS.map((option) => ({ ...option, label: unitLabel(option.value) }));
 
   return (
     <ModalPage
-      title={isNew ? 'New Profile' : 'Edit Profile'}
-      subtitle="RouterOS /ip hotspot user profile"
+      title={isNew ? t('profile.newTitle') : t('profile.editTitle')}
+      subtitle={t('profile.subtitle')}
       onClose={close}
       action={
         <Button
-          label={saving ? 'Saving…' : 'Save'}
+          label={saving ? t('profile.saving') : t('profile.save')}
           variant="primary"
           compact
           disabled={locked}
@@ -177,48 +182,53 @@ export function ProfileEditorScreen() {
       }
     >
       <View style={styles.section}>
-        <SectionHeader title="Basic info" />
+        <SectionHeader title={t('profile.basicInfo')} />
         <Field
-          label="Profile name"
+          label={t('profile.name')}
           autoCapitalize="words"
           value={form.name}
           onChangeText={change('name')}
-          placeholder="3 Hours Unlimited"
+          placeholder={t('profile.namePlaceholder')}
         />
         <Field
-          label="Price"
+          label={t('profile.price')}
           value={form.price}
           onChangeText={change('price')}
           placeholder={formatPlainAmount(currency.decimals > 0 ? 2.5 : 5000, currency)}
           keyboardType="numeric"
         />
         {form.price.trim() === '' ? (
-          <Text style={[styles.mutedText, styles.warningText]}>{SET_A_PRICE}</Text>
+          <Text style={[styles.mutedText, styles.warningText]}>{t('profile.setPrice')}</Text>
         ) : null}
       </View>
 
       <View style={styles.section}>
-        <SectionHeader title="Bandwidth rate limits" />
+        <SectionHeader title={t('profile.rateLimits')} />
         <View style={styles.pair}>
           <View style={styles.grow}>
             <Field
-              label="Download"
+              label={t('profile.download')}
               value={form.download}
               onChangeText={change('download')}
               placeholder="10M"
             />
           </View>
           <View style={styles.grow}>
-            <Field label="Upload" value={form.upload} onChangeText={change('upload')} placeholder="5M" />
+            <Field
+              label={t('profile.upload')}
+              value={form.upload}
+              onChangeText={change('upload')}
+              placeholder="5M"
+            />
           </View>
         </View>
       </View>
 
       <View style={styles.section}>
-        <SectionHeader title="Time limitation mode" />
+        <SectionHeader title={t('profile.timeMode')} />
         <SegmentedControl
-          label="Time limitation mode"
-          options={TIME_MODES}
+          label={t('profile.timeMode')}
+          options={timeModes}
           value={form.timeType}
           onChange={(value) => change('timeType')(value as TimeType)}
         />
@@ -226,28 +236,28 @@ export function ProfileEditorScreen() {
           <Text
             style={[styles.noticeText, form.timeType === 'lapsed' ? styles.warningText : styles.mutedText]}
           >
-            {form.timeType === 'lapsed' ? LAPSED_NOTICE : UPTIME_NOTICE}
+            {form.timeType === 'lapsed' ? t('profile.lapsedNotice') : t('profile.uptimeNotice')}
           </Text>
         </View>
-        <Text style={styles.caption}>Validity duration</Text>
+        <Text style={styles.caption}>{t('profile.validity')}</Text>
         <ChipRow
-          label="Validity duration"
-          options={VALIDITY_CHIPS}
+          label={t('profile.validity')}
+          options={validityChips}
           value={selectedChip(form)}
           onChange={chooseChip}
         />
         {form.customOn ? (
           <View style={styles.customBox}>
             <Field
-              label="Custom duration"
+              label={t('profile.customDuration')}
               value={form.customAmount}
               onChangeText={change('customAmount')}
-              placeholder="e.g. 30"
+              placeholder={t('profile.customPlaceholder')}
               keyboardType="numeric"
             />
             <SegmentedControl
-              label="Custom duration unit"
-              options={UNIT_OPTIONS}
+              label={t('profile.customUnit')}
+              options={unitOptions}
               value={form.customUnit}
               onChange={(value) => change('customUnit')(value as CustomUnit)}
             />
@@ -256,50 +266,53 @@ export function ProfileEditorScreen() {
                 {customMessage}
               </Text>
             ) : (
-              <Text
-                style={styles.mutedText}
-              >{`Validity: ${describeValidity(hours)} (${formatCount(hours * 3600)} seconds)`}</Text>
+              <Text style={styles.mutedText}>
+                {t('profile.validityLine', {
+                  validity: describeValidity(hours),
+                  seconds: formatCount(hours * 3600),
+                })}
+              </Text>
             )}
           </View>
         ) : null}
       </View>
 
       <View style={styles.section}>
-        <SectionHeader title="Quota limitation" />
+        <SectionHeader title={t('profile.quota')} />
         <Toggle
-          label="Unlimited data quota"
-          description="Leave this on for time-only plans"
+          label={t('profile.unlimitedQuota')}
+          description={t('profile.unlimitedQuotaHint')}
           value={form.unlimitedQuota}
           onChange={change('unlimitedQuota')}
         />
         {form.unlimitedQuota ? null : (
           <Field
-            label="Data quota"
+            label={t('profile.dataQuota')}
             value={form.quota}
             onChangeText={change('quota')}
-            placeholder="1000 MB or 2.5 GB"
+            placeholder={t('profile.quotaPlaceholder')}
           />
         )}
       </View>
 
       <Card style={styles.section}>
-        <SectionHeader title="Router options" />
+        <SectionHeader title={t('profile.routerOptions')} />
         <Field
-          label="Shared users"
+          label={t('profile.sharedUsers')}
           value={form.sharedUsers}
           onChangeText={change('sharedUsers')}
           placeholder="1"
           keyboardType="numeric"
         />
         <Toggle
-          label="Transparent proxy"
-          description="Pass hotspot traffic through the router proxy"
+          label={t('profile.proxy')}
+          description={t('profile.proxyHint')}
           value={form.transparentProxy}
           onChange={change('transparentProxy')}
         />
         <Toggle
-          label="Lock to MAC on first login"
-          description="Prevent credential sharing after activation"
+          label={t('profile.lockMac')}
+          description={t('profile.lockMacHint')}
           value={form.lockToMac}
           onChange={change('lockToMac')}
         />
@@ -309,7 +322,9 @@ export function ProfileEditorScreen() {
         <Banner
           tone="danger"
           message={error}
-          actions={<Button label="Dismiss" variant="ghost" compact onPress={() => setError(null)} />}
+          actions={
+            <Button label={t('profile.dismiss')} variant="ghost" compact onPress={() => setError(null)} />
+          }
         />
       ) : null}
 
@@ -317,7 +332,7 @@ export function ProfileEditorScreen() {
         <Banner
           tone="success"
           message={success}
-          actions={<Button label="Done" variant="ghost" compact onPress={close} />}
+          actions={<Button label={t('profile.done')} variant="ghost" compact onPress={close} />}
         />
       ) : null}
 

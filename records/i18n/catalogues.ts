@@ -7,9 +7,17 @@ import { aboutMessages } from './messages/about';
 import { commonMessages } from './messages/common';
 import { formatMessages } from './messages/format';
 import { kitMessages } from './messages/kit';
+import { profileMessages } from './messages/profile';
 import { resourcesMessages } from './messages/resources';
 
-const AREAS = [aboutMessages, commonMessages, formatMessages, kitMessages, resourcesMessages] as const;
+const AREAS = [
+  aboutMessages,
+  commonMessages,
+  formatMessages,
+  kitMessages,
+  resourcesMessages,
+  profileMessages,
+] as const;
 
 // Distributed over the areas, so the keys of every area join (keyof a union would keep only shared ones).
 type KeysOf<Area> = Area extends { en: infer English } ? keyof English & string : never;

@@ -4,6 +4,7 @@ import { DEFAULT_CURRENCY, type Currency } from '../../records/currency';
 import { hasPrice } from '../../records/figures';
 import { formatPlainAmount, toFixedDecimals } from '../../records/format';
 import { readMoneyInput } from '../../records/money-input';
+import { t } from '../../records/i18n/translator';
 import type { Profile, TimeType } from '../../records/records';
 
 const MIB = 1048576;
@@ -12,26 +13,38 @@ const GIB = 1073741824;
 export const PRESET_HOURS = [1, 2, 3, 6, 12, 24, 48, 72, 168] as const;
 export const CUSTOM_VALUE = 'custom';
 
-/** The preset chips ("1h" … "12h", "1d" … "7d"), then "Custom". */
-export const VALIDITY_CHIPS = [
-  ...PRESET_HOURS.map((hours) => ({
-    label: hours < 24 ? `${hours}h` : `${hours / 24}d`,
-    value: String(hours),
-  })),
-  { label: 'Custom', value: CUSTOM_VALUE },
-];
+/** The preset chips ("1h" … "12h", "1d" … "7d"), then "Custom"; labels in the app's language. */
+export const VALIDITY_CHIPS = [...PRESET_HOURS.map((hours) => String(hours)), CUSTOM_VALUE].map((value) => ({
+  value,
+  label: chipLabel(value),
+}));
+
+export function chipLabel(value: string): string {
+  if (value === CUSTOM_VALUE) return t('profile.chipCustom');
+  const hours = Number(value);
+  return hours < 24
+    ? t('format.unitHours', { value: String(hours) })
+    : t('format.unitDays', { value: String(hours / 24) });
+}
 
 export type CustomUnit = 'hours' | 'days' | 'weeks' | 'months';
 
 /** Hours per unit; a month counts 30 days. */
 export const UNIT_HOURS: Record<CustomUnit, number> = { hours: 1, days: 24, weeks: 168, months: 720 };
 
-export const UNIT_OPTIONS = [
-  { label: 'Hours', value: 'hours' },
-  { label: 'Days', value: 'days' },
-  { label: 'Weeks', value: 'weeks' },
-  { label: 'Months', value: 'months' },
-] as const;
+const UNIT_KEYS = {
+  hours: 'profile.unitHours',
+  days: 'profile.unitDays',
+  weeks: 'profile.unitWeeks',
+  months: 'profile.unitMonths',
+} as const;
+
+export const unitLabel = (unit: CustomUnit): string => t(UNIT_KEYS[unit]);
+
+export const UNIT_OPTIONS = (['hours', 'days', 'weeks', 'months'] as const).map((value) => ({
+  value,
+  label: unitLabel(value),
+}));
 
 /** Ten years: the longest validity the editor accepts. */
 export const MAX_CUSTOM_HOURS = 87600;
@@ -166,9 +179,8 @@ export function customCheck(
 ): string | null {
   if (!form.customOn) return null;
   const amount = form.customAmount.trim();
-  if (!/^\d+$/.test(amount) || Number(amount) <= 0) return 'Enter a whole number greater than 0.';
-  if (Number(amount) * UNIT_HOURS[form.customUnit] > MAX_CUSTOM_HOURS)
-    return 'Custom validity cannot exceed 10 years.';
+  if (!/^\d+$/.test(amount) || Number(amount) <= 0) return t('profile.wholeNumber');
+  if (Number(amount) * UNIT_HOURS[form.customUnit] > MAX_CUSTOM_HOURS) return t('profile.tooLong');
   return null;
 }
 
@@ -178,16 +190,18 @@ export function validityHours(form: EditorForm): number {
   return form.presetHours;
 }
 
-const counted = (count: number, noun: string): string => `${count} ${noun}${count === 1 ? '' : 's'}`;
+const days = (count: number): string => t('profile.days', { count });
+const hoursText = (count: number): string => t('profile.hours', { count });
 
 /**
  * "5 hours", "1 hour", "14 days", "1 day": days whenever the hours make whole days, and from
  * 48 hours on days and hours ("2 days 12 hours").
  */
 export function describeValidity(hours: number): string {
-  if (hours % 24 === 0) return counted(hours / 24, 'day');
-  if (hours >= 48) return `${counted(Math.floor(hours / 24), 'day')} ${counted(hours % 24, 'hour')}`;
-  return counted(hours, 'hour');
+  if (hours % 24 === 0) return days(hours / 24);
+  if (hours >= 48)
+    return t('profile.daysAndHours', { days: days(Math.floor(hours / 24)), hours: hoursText(hours % 24) });
+  return hoursText(hours);
 }
 
 /** The chip shown selected: "Custom" while custom is on, else the preset equal to the validity. */

@@ -1,6 +1,7 @@
 // Saving a plan from the Profile editor. On a live router the profile is written to RouterOS
 // first (with the lapsed-time on-login script when the plan needs one) and the app stores it only
 // once the router has accepted it; with the Demo Router, or no router, the app alone keeps it.
+import { t } from '../../records/i18n/translator';
 import { log } from '../../records/log';
 import type { Profile } from '../../records/records';
 import type { AppStore } from '../../state/store';
@@ -35,16 +36,10 @@ export type SaveOutcome =
 export const LIVE_CLOSE_MS = 2200;
 export const DEMO_CLOSE_MS = 1400;
 
-const ROUTER_FALLBACK = 'Check the router connection and try again.';
-const SAVE_FALLBACK = 'Please try again.';
-
-const quoted = (name: string): string => `"${name}"`;
-
 type Store = Pick<AppStore, 'router' | 'profiles' | 'addProfile' | 'updateProfile' | 'setProfileRouterId'>;
 
 /** Refusal of a name the router already has for another profile: saving would overwrite that plan. */
-export const nameTakenMessage = (name: string): string =>
-  `A plan named ${name} already exists on the router. Open it to edit it, or choose another name.`;
+export const nameTakenMessage = (name: string): string => t('profile.nameTaken', { name });
 
 /**
  * The save would write the profile under a name the router does not know as this plan's: a new
@@ -73,13 +68,13 @@ export async function saveProfile(
   try {
     const router = store().router;
     if (!router.isLinked || router.isDemoMode) {
-      const done = target.createdId !== null || target.editedId !== null ? 'updated' : 'created';
+      const updated = target.createdId !== null || target.editedId !== null;
       const storedId = storeValues(store, target, values);
       return {
         ok: true,
         storedId,
         routerName: target.routerName,
-        success: `${quoted(values.name)} was ${done} in the app (demo mode). Connect a live router to sync it to RouterOS.`,
+        success: t(updated ? 'profile.demoUpdated' : 'profile.demoCreated', { name: values.name }),
         warning: null,
         closeAfterMs: DEMO_CLOSE_MS,
       };
@@ -89,7 +84,9 @@ export async function saveProfile(
     log.error('Could not save hotspot profile', failure);
     return {
       ok: false,
-      error: `The profile could not be saved. ${getRouterErrorMessage(failure, SAVE_FALLBACK)}`,
+      error: t('profile.notSaved', {
+        reason: getRouterErrorMessage(failure, t('profile.saveFallback')),
+      }),
     };
   }
 }
@@ -125,24 +122,30 @@ async function saveToRouter(
     log.error('Could not sync hotspot profile to router', failure);
     return {
       ok: false,
-      error: `RouterOS did not accept ${quoted(values.name)}, so it was not saved. ${getRouterErrorMessage(failure, ROUTER_FALLBACK)} Tap Save to retry.`,
+      error: t('profile.notAccepted', {
+        name: values.name,
+        reason: getRouterErrorMessage(failure, t('profile.routerFallback')),
+      }),
     };
   }
 
-  const verb = result.action === 'created' ? 'added to' : 'updated on';
-  const name = quoted(values.name);
+  const added = result.action === 'created';
+  const name = values.name;
   if (result.scriptWarning !== null) {
     return {
       ok: true,
       storedId,
       routerName: values.name,
-      success: `${name} was ${verb} the router without the lapsed-time script.`,
+      success: t(added ? 'profile.addedNoScript' : 'profile.updatedNoScript', { name }),
       warning: result.scriptWarning,
       closeAfterMs: null,
     };
   }
   const success = result.lapsedScriptInstalled
-    ? `${name} was ${verb} the router with the lapsed-time on-login script: each voucher is removed ${describeValidity(values.validitySeconds / 3600)} after its first login, even if the customer disconnects.`
-    : `${name} was ${verb} the router.`;
+    ? t(added ? 'profile.addedScript' : 'profile.updatedScript', {
+        name,
+        validity: describeValidity(values.validitySeconds / 3600),
+      })
+    : t(added ? 'profile.added' : 'profile.updated', { name });
   return { ok: true, storedId, routerName: values.name, success, warning: null, closeAfterMs: LIVE_CLOSE_MS };
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Currency } from '../../records/currency';
 import { formatCurrency } from '../../records/format';
+import { useTranslation } from '../../ui/i18n/use-translation';
 import { Button, DialogFrame } from '../../ui/kit';
 import { colors, space, typography } from '../../ui/theme';
 
@@ -19,11 +20,12 @@ type PriceQuestionProps = {
 };
 
 export function PriceQuestion({ readings, currency, onChoose, onCancel }: PriceQuestionProps) {
+  const { t, isolate } = useTranslation();
   if (!readings) return null;
   return (
-    <DialogFrame visible label={PRICE_QUESTION_TITLE} onRequestClose={onCancel}>
-      <Text style={styles.title}>{PRICE_QUESTION_TITLE}</Text>
-      <Text style={styles.message}>{`"${readings.text}" can be read two ways.`}</Text>
+    <DialogFrame visible label={t('price.question')} onRequestClose={onCancel}>
+      <Text style={styles.title}>{t('price.question')}</Text>
+      <Text style={styles.message}>{t('price.twoWays', { text: isolate(readings.text) })}</Text>
       <View style={styles.choices}>
         <Button
           label={formatCurrency(readings.grouped, currency)}
@@ -34,7 +36,7 @@ export function PriceQuestion({ readings, currency, onChoose, onCancel }: PriceQ
           label={formatCurrency(readings.decimal, currency)}
           onPress={() => onChoose(readings.decimal)}
         />
-        <Button label="Cancel" variant="ghost" compact onPress={onCancel} />
+        <Button label={t('kit.cancel')} variant="ghost" compact onPress={onCancel} />
       </View>
     </DialogFrame>
   );

@@ -9,7 +9,7 @@ import type { LanguageCode } from '../../records/i18n/languages';
 
 const ENGLISH_WORDS = new Set(
   (
-    'the and of to is are for with your you not no all this that from on in at by be will was ' +
+    'the and of to is are for with your you not all this that from will was ' +
     'could cannot can been has have there here what when which would should please try again ' +
     'save saved delete cancel close open add new edit back next done show hide more less ' +
     'vouchers voucher profiles profile settings loading retry refresh copy print share'
