@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { getRouterBaseUrl, isValidPort, normalizeRouterAddress } from './address';
+import { getRouterBaseUrl, isValidPort, normalizeRouterAddress, parseRouterAddress } from './address';
 import { routerRequestJson } from './transport';
 import { encodeBase64, encodeRouterPathValue } from './encoding';
 
@@ -14,13 +14,40 @@ describe('normalizeRouterAddress', () => {
     ['ssh+git://host:22', 'host', 22],
     ['mailto:admin@router', 'router', null],
     ['a@b@10.0.0.2:81', '10.0.0.2', 81],
-    ['[fe80::1]:8080', '[fe80::1]:8080', null],
+    ['[fe80::1]:8080', '[fe80::1]', 8080],
     ['10.0.0.1:123456', '10.0.0.1:123456', null],
     ['10.0.0.1:', '10.0.0.1:', null],
     ['/webfig', '', null],
     ['', '', null],
   ])('reads %j as address %j and port %j', (typed, address, port) => {
     expect(normalizeRouterAddress(typed)).toEqual({ address, port });
+  });
+});
+
+describe('parseRouterAddress', () => {
+  it.each<[string, { address: string; port: number | null } | null]>([
+    ['192.168.88.1', { address: '192.168.88.1', port: null }],
+    [' 192.168.88.1:8728 ', { address: '192.168.88.1', port: 8728 }],
+    ['router.lan', { address: 'router.lan', port: null }],
+    ['my-router.example:8080', { address: 'my-router.example', port: 8080 }],
+    ['[::1]:19800', { address: '[::1]', port: 19800 }],
+    ['[fe80::1%ether1]', { address: '[fe80::1%ether1]', port: null }],
+    ['fe80::1', { address: 'fe80::1', port: null }],
+    ['127.0.0.1#x', null],
+    ['127.0.0.1/rest', null],
+    ['admin@192.168.88.1', null],
+    ['http://192.168.88.1', null],
+    ['192.168.88.1:0', null],
+    ['192.168.88.1:65536', null],
+    ['999.1.1.1', null],
+    ['10.0.0.1:', null],
+    ['fe80::1:8080x', null],
+    ['[zz::1]', null],
+    ['router lan', null],
+    ['-router', null],
+    ['', null],
+  ])('reads %j as %j', (typed, parsed) => {
+    expect(parseRouterAddress(typed)).toEqual(parsed);
   });
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import type { RouterConfig } from '../records/records';
 import { appStore } from '../ui/app-store';
-import { getRouterTarget, RouterSettingsScreen } from './router-settings';
+import { ADDRESS_INVALID, getRouterTarget, RouterSettingsScreen } from './router-settings';
 import {
   freshStoreEachTest,
   liveRouterAt,
@@ -47,15 +47,43 @@ function openAdvanced() {
 }
 
 describe('getRouterTarget', () => {
-  it.each([
-    ['the typed port', '10.0.0.1:8080', '808', 808, { address: '10.0.0.1', port: 808, error: null }],
+  it.each<[string, string, string, number, unknown]>([
+    ['the typed port', '10.0.0.1', '8080', 808, { address: '10.0.0.1', port: 8080, error: null }],
     [
       'the port in the address once the port text is empty',
-      ' https://admin@192.168.88.1:8443/webfig ',
+      ' 192.168.88.1:8443 ',
       '',
       808,
       { address: '192.168.88.1', port: 8443, error: null },
     ],
+    [
+      'the port of a bracketed IPv6 address once the port text is empty',
+      '[::1]:19800',
+      '',
+      808,
+      { address: '[::1]', port: 19800, error: null },
+    ],
+    [
+      'an error for a port in the address that differs from the port text',
+      '10.0.0.1:8080',
+      '808',
+      808,
+      {
+        address: '10.0.0.1',
+        port: 808,
+        error: 'The address ends in :8080 but the port field says 808. Keep the port in one place.',
+      },
+    ],
+    ...['127.0.0.1#x', 'https://admin@192.168.88.1:8443/webfig', 'admin@10.0.0.1', '10.0.0.1/rest'].map(
+      (typed) =>
+        [
+          `an error for ${typed}`,
+          typed,
+          '19800',
+          808,
+          { address: expect.any(String), port: 808, error: ADDRESS_INVALID },
+        ] as [string, string, string, number, unknown],
+    ),
     [
       'the stored port when neither gives one',
       'router.lan',
@@ -105,7 +133,7 @@ describe('getRouterTarget', () => {
       '10.0.0.1:99999',
       '',
       808,
-      { address: '10.0.0.1', port: 99999, error: PORT_INVALID },
+      { address: expect.any(String), port: 808, error: ADDRESS_INVALID },
     ],
   ])('gives %s', (_name, address, portText, storedPort, expected) => {
     expect(getRouterTarget(address, portText, storedPort)).toEqual(expected);
@@ -202,7 +230,7 @@ describe('Router settings', () => {
 
   it('takes the port from the address once the port text is emptied, and writes both back', async () => {
     renderSettings({ ...liveRouter(), port: 1 });
-    fireEvent.changeText(field('Router IP / host'), ` http://${sim().host}:${sim().port}/ `);
+    fireEvent.changeText(field('Router IP / host'), ` ${sim().host}:${sim().port} `);
     openAdvanced();
     fireEvent.changeText(field('API port (hidden)'), '');
     press('Test & Connect');
@@ -212,12 +240,19 @@ describe('Router settings', () => {
     expect(appStore.getState().router).toMatchObject({ ip: sim().host, port: sim().port });
   });
 
-  it('ignores a port in the address while the port text is filled', async () => {
+  it('refuses a port in the address that differs from the port text, sending nothing', async () => {
     renderSettings(liveRouter());
+    const before = sim().requests.length;
     fireEvent.changeText(field('Router IP / host'), `${sim().host}:1`);
     press('Test & Connect');
-    expect(await screen.findByText(/^Live RouterOS connection verified/)).toBeOnTheScreen();
-    expect(appStore.getState().router.port).toBe(sim().port);
+    expect(
+      (
+        await screen.findAllByText(
+          `The address ends in :1 but the port field says ${sim().port}. Keep the port in one place.`,
+        )
+      ).length,
+    ).toBeGreaterThan(0);
+    expect(sim().requests).toHaveLength(before);
   });
 
   it.each([

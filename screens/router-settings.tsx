@@ -10,7 +10,13 @@ import { needsPasswordAgain } from '../records/figures';
 import { formatCheckedAt, getRouterStatusDisplay } from '../records/format';
 import { log } from '../records/log';
 import type { RouterConfig } from '../records/records';
-import { isValidPort, normalizeRouterAddress } from '../router/address';
+import {
+  ADDRESS_INVALID,
+  isValidPort,
+  normalizeRouterAddress,
+  parseRouterAddress,
+  portConflictMessage,
+} from '../router/address';
 import { testRouterConnection } from '../router/connection-test';
 import { KEEPS_PASSWORDS } from '../platform/credential-store';
 import { getRouterErrorMessage } from '../router/errors';
@@ -23,6 +29,7 @@ import { CurrencyRow } from './router-settings/currency-row';
 
 export const ADDRESS_MISSING = 'Enter the router IP address or hostname.';
 export const PORT_INVALID = 'The API port is not valid. Use a number between 1 and 65535.';
+export { ADDRESS_INVALID };
 const CONNECT_FALLBACK = 'Unable to reach router: Connection failed. Check the router address and try again.';
 const DISCONNECTED_MESSAGE = 'Router disconnected. Local records remain available on this device.';
 
@@ -33,9 +40,11 @@ export type RouterTarget = { address: string; port: number; error: string | null
  * (the port text starts filled with the stored port).
  */
 export function getRouterTarget(addressText: string, portText: string, storedPort: number): RouterTarget {
-  const normalized = normalizeRouterAddress(addressText);
+  if (addressText.trim() === '') return { address: '', port: storedPort, error: ADDRESS_MISSING };
+  const normalized = parseRouterAddress(addressText);
+  if (normalized === null)
+    return { address: normalizeRouterAddress(addressText).address, port: storedPort, error: ADDRESS_INVALID };
   const fallback = normalized.port ?? storedPort;
-  if (normalized.address === '') return { address: '', port: fallback, error: ADDRESS_MISSING };
   const typedPort = portText.trim();
   if (typedPort === '') {
     // A port typed into the address that no router can listen on is refused rather than stored
@@ -46,8 +55,11 @@ export function getRouterTarget(addressText: string, portText: string, storedPor
   }
   // Digits only: Number() would also read "0xB8CF" or "1e3" as a port.
   const port = /^\d+$/.test(typedPort) ? Number(typedPort) : Number.NaN;
-  if (isValidPort(port)) return { address: normalized.address, port, error: null };
-  return { address: normalized.address, port: fallback, error: PORT_INVALID };
+  if (!isValidPort(port)) return { address: normalized.address, port: fallback, error: PORT_INVALID };
+  // Two different ports, one in the address and one in the field: neither silently wins.
+  if (normalized.port !== null && normalized.port !== port)
+    return { address: normalized.address, port, error: portConflictMessage(normalized.port, port) };
+  return { address: normalized.address, port, error: null };
 }
 
 type ConnectKind = 'test' | 'save';

@@ -99,14 +99,32 @@ describe('wizard frame', () => {
 
 describe('router login', () => {
   it.each([
-    ['the typed port', '10.0.0.1:8080', ' 8291 ', false, 'admin', { address: '10.0.0.1', port: 8291 }],
+    ['the typed port', '10.0.0.1', ' 8291 ', false, 'admin', { address: '10.0.0.1', port: 8291 }],
+    ['the port in the address', '10.0.0.1:808', '', false, 'admin', { address: '10.0.0.1', port: 808 }],
+    ['the same port in both', '[::1]:8291', '8291', false, 'admin', { address: '[::1]', port: 8291 }],
     [
-      'the port in the address',
+      'two different ports',
+      '10.0.0.1:8080',
+      '8291',
+      false,
+      'admin',
+      { error: 'The address ends in :8080 but the port field says 8291. Keep the port in one place.' },
+    ],
+    [
+      'an address with a "#"',
+      '127.0.0.1#x',
+      '19800',
+      false,
+      'admin',
+      { error: expect.stringMatching(/^Enter the router address as a host name/) },
+    ],
+    [
+      'an address with a scheme and a path',
       'http://10.0.0.1:808/',
       '',
       false,
       'admin',
-      { address: '10.0.0.1', port: 808 },
+      { error: expect.stringMatching(/^Enter the router address as a host name/) },
     ],
     ['80 without HTTPS', '10.0.0.1', '', false, 'admin', { address: '10.0.0.1', port: 80 }],
     ['443 with HTTPS', '10.0.0.1', ' ', true, 'admin', { address: '10.0.0.1', port: 443 }],

@@ -2,7 +2,13 @@
 // only after the router has answered the connection test.
 import { useState } from 'react';
 
-import { isValidPort, normalizeRouterAddress } from '../../router/address';
+import {
+  ADDRESS_INVALID,
+  isValidPort,
+  normalizeRouterAddress,
+  parseRouterAddress,
+  portConflictMessage,
+} from '../../router/address';
 import { testRouterConnection } from '../../router/connection-test';
 import { appStore } from '../../ui/app-store';
 import { Button, Card, Field, Toggle } from '../../ui/kit';
@@ -21,11 +27,21 @@ export function readLoginTarget(
   useSsl: boolean,
   username: string,
 ): LoginTarget {
-  const normalized = normalizeRouterAddress(addressText);
   const typedPort = portText.trim();
-  const port = typedPort !== '' ? Number(typedPort) : (normalized.port ?? (useSsl ? 443 : 80));
-  if (normalized.address === '') return { address: '', port, error: ADDRESS_MISSING };
+  if (addressText.trim() === '') return { address: '', port: useSsl ? 443 : 80, error: ADDRESS_MISSING };
+  const normalized = parseRouterAddress(addressText);
+  if (normalized === null)
+    return {
+      address: normalizeRouterAddress(addressText).address,
+      port: useSsl ? 443 : 80,
+      error: ADDRESS_INVALID,
+    };
+  // Digits only: Number() would also read "0xB8CF" or "1e3" as a port.
+  const typed = /^\d+$/.test(typedPort) ? Number(typedPort) : Number.NaN;
+  const port = typedPort !== '' ? typed : (normalized.port ?? (useSsl ? 443 : 80));
   if (!isValidPort(port)) return { address: normalized.address, port, error: PORT_INVALID };
+  if (normalized.port !== null && normalized.port !== port)
+    return { address: normalized.address, port, error: portConflictMessage(normalized.port, port) };
   if (username.trim() === '') return { address: normalized.address, port, error: USERNAME_MISSING };
   return { address: normalized.address, port };
 }
