@@ -15,6 +15,12 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The secure random source, from Node's.
+jest.mock('expo-crypto', () => {
+  const { randomBytes } = jest.requireActual<typeof import('crypto')>('crypto');
+  return { getRandomBytes: (count: number) => new Uint8Array(randomBytes(count)) };
+});
+
 // AsyncStorage as it behaves on Android: a value much over 2 MB is stored but cannot be read back
 // ("Row too big to fit into CursorWindow").
 jest.mock('@react-native-async-storage/async-storage', () => {

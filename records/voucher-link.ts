@@ -39,7 +39,7 @@ export function resolveLoginHost(
  * Percent-encoded for the link. A lone surrogate (half of a character pair, which a typed prefix
  * or a router name can hold) becomes U+FFFD first: encodeURIComponent would throw on it.
  */
-function encodeLinkValue(text: unknown): string {
+export function encodeLinkValue(text: unknown): string {
   const value = typeof text === 'string' ? text : '';
   let wellFormed = '';
   for (let i = 0; i < value.length; i += 1) {

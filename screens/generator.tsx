@@ -42,6 +42,8 @@ import { getPreviewCode, TicketPreview } from './generator/ticket-preview';
 import { useMounted } from './shared/use-mounted';
 import { useRouterPasswordGate } from './shared/router-password-prompt';
 import { useCurrency } from './shared/use-currency';
+import { useOwnerAction } from './shared/owner-pin';
+import { batchNeedsOwner } from '../state/owner-lock';
 
 type Mode = GenerationOptions['mode'];
 
@@ -92,6 +94,7 @@ export function GeneratorScreen() {
     printAfterRef.current = printAfter;
   }, [printAfter]);
   const mounted = useMounted();
+  const owner = useOwnerAction();
 
   const profile =
     profiles.find((candidate) => candidate.id === selectedId) ??
@@ -318,9 +321,15 @@ export function GeneratorScreen() {
         variant="primary"
         icon="flash"
         disabled={generating || !profile}
-        onPress={() => gate(() => void generate())}
+        // Staff make batches of up to ten; a larger one asks for the owner PIN.
+        onPress={() =>
+          batchNeedsOwner(quantity)
+            ? owner.run(() => gate(() => void generate()))
+            : gate(() => void generate())
+        }
       />
 
+      {owner.dialog}
       <SuccessDialog
         visible={result !== null}
         count={result?.count ?? 0}

@@ -336,6 +336,12 @@ export function DashboardScreen() {
 
       <View style={styles.quickActions}>
         <Button
+          label="Sell a voucher"
+          variant="primary"
+          icon="cash-outline"
+          onPress={() => navigation.push('/counter')}
+        />
+        <Button
           label="Batch Generate"
           variant="primary"
           icon="flash"

@@ -17,6 +17,7 @@ import { ChipRow } from '../ui/kit/chip-row';
 import { ModalPage } from '../ui/kit/modal-page';
 import { useGoBack } from '../ui/shell/use-go-back';
 import { colors, Fonts, radius, space, tint, typography } from '../ui/theme';
+import { OwnerLockCard } from './info/owner-lock-card';
 
 type Feedback = { tone: 'success' | 'error'; text: string };
 
@@ -123,6 +124,8 @@ export function InfoContent() {
           </View>
         ) : null}
       </Card>
+
+      <OwnerLockCard />
 
       <Card style={styles.details}>
         <View style={styles.detailRow}>

@@ -30,6 +30,7 @@ import { appStore, useAppStore } from '../ui/app-store';
 import { Card, ConfirmModal, Field, Page, SectionHeader, SegmentedControl } from '../ui/kit';
 import { colors, radius, space, tint, typography } from '../ui/theme';
 import { BrandEditor } from './portal/brand-editor';
+import { useOwnerAction } from './shared/owner-pin';
 import { ExportCard, type PushState, type UploadResult } from './portal/export-card';
 import { ExportSheet } from './portal/export-sheet';
 import { getDisplayHtml, uploadSuccessMessage } from './portal/page-text';
@@ -115,10 +116,14 @@ export function PortalScreen() {
 
   const chooseTemplate = (id: string, color: string) => updatePortal({ templateId: id, brandColor: color });
 
+  const owner = useOwnerAction();
   const pressPrimary = () => {
     if (pushState === 'push') {
-      setUploadResult(null);
-      setDialogShown(true);
+      // Writing the page to the router is the owner's.
+      owner.run(() => {
+        setUploadResult(null);
+        setDialogShown(true);
+      });
     } else {
       navigation.push('/router-settings');
     }
@@ -324,6 +329,7 @@ export function PortalScreen() {
         onClose={() => setSheetShown(false)}
       />
       {passwordPrompt}
+      {owner.dialog}
     </Page>
   );
 }

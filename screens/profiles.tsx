@@ -23,6 +23,7 @@ import { useRouterPasswordGate } from './shared/router-password-prompt';
 import { PASSWORD_AGAIN } from './use-router-sync';
 import { saveProfile } from './profile-editor/save-profile';
 import { NOT_ENFORCED, ProfileCard } from './profiles/profile-card';
+import { useOwnerAction } from './shared/owner-pin';
 import { isLiveRouter, useProfileLoad } from './profiles/use-profile-load';
 
 const DELETE_FALLBACK = 'Check the router connection and try again.';
@@ -65,6 +66,7 @@ export function ProfilesScreen() {
   const [installingId, setInstallingId] = useState<string | null>(null);
   const [installError, setInstallError] = useState<string | null>(null);
   const mounted = useMounted();
+  const owner = useOwnerAction();
 
   const live = isLiveRouter(router);
   const target = deleteTarget === null ? undefined : profiles.find((profile) => profile.id === deleteTarget);
@@ -243,14 +245,17 @@ export function ProfilesScreen() {
           profile={profile}
           live={live}
           onOpen={() => navigation.push({ pathname: '/profile-editor', params: { id: profile.id } })}
-          onDuplicate={() => duplicateProfile(profile.id)}
-          onInstall={() => void installExpiry(profile.id)}
+          onDuplicate={() => owner.run(() => duplicateProfile(profile.id))}
+          onInstall={() => owner.run(() => void installExpiry(profile.id))}
+          onSell={() => navigation.push({ pathname: '/counter', params: { profileId: profile.id } })}
           installing={installingId === profile.id}
-          onDelete={() => {
-            setDeleteError(null);
-            setDeleteTarget(profile.id);
-            setDialogName(profile.name);
-          }}
+          onDelete={() =>
+            owner.run(() => {
+              setDeleteError(null);
+              setDeleteTarget(profile.id);
+              setDialogName(profile.name);
+            })
+          }
         />
       ))}
 
@@ -275,6 +280,7 @@ export function ProfilesScreen() {
         ) : null}
       </ConfirmModal>
       {passwordPrompt}
+      {owner.dialog}
     </Page>
   );
 }

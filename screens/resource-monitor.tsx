@@ -39,33 +39,36 @@ export function ResourceMonitorScreen() {
   const inFlight = useRef(false);
   const mounted = useRef(true);
 
-  const read = useCallback(async (asked: boolean) => {
-    // Reads never overlap: a slow router has at most one request from this screen.
-    if (inFlight.current) return;
-    inFlight.current = true;
-    if (asked) setRefreshing(true);
-    // The settings of this moment, so a switch to or from the Demo Router counts at the next read.
-    const router = appStore.getState().router;
-    try {
-      const result =
-        router.isDemoMode || !router.isLinked
-          ? demoSystemResource(Date.now())
-          : await fetchSystemResource(router);
-      if (!mounted.current) return;
-      setResource(result);
-      setError(null);
-      setLastReadAt(Date.now());
-    } catch (failure) {
-      log.error('Could not read router resources', loggableFailure(failure));
-      if (mounted.current) setError(getRouterErrorMessage(failure, t('resources.readFallback')));
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) {
-        setLoading(false);
-        setRefreshing(false);
+  const read = useCallback(
+    async (asked: boolean) => {
+      // Reads never overlap: a slow router has at most one request from this screen.
+      if (inFlight.current) return;
+      inFlight.current = true;
+      if (asked) setRefreshing(true);
+      // The settings of this moment, so a switch to or from the Demo Router counts at the next read.
+      const router = appStore.getState().router;
+      try {
+        const result =
+          router.isDemoMode || !router.isLinked
+            ? demoSystemResource(Date.now())
+            : await fetchSystemResource(router);
+        if (!mounted.current) return;
+        setResource(result);
+        setError(null);
+        setLastReadAt(Date.now());
+      } catch (failure) {
+        log.error('Could not read router resources', loggableFailure(failure));
+        if (mounted.current) setError(getRouterErrorMessage(failure, t('resources.readFallback')));
+      } finally {
+        inFlight.current = false;
+        if (mounted.current) {
+          setLoading(false);
+          setRefreshing(false);
+        }
       }
-    }
-  }, [t]);
+    },
+    [t],
+  );
 
   useEffect(() => {
     mounted.current = true;

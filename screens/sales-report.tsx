@@ -33,6 +33,7 @@ import {
 } from './shared/document-actions';
 import { useNow } from './shared/use-now';
 import { useCurrency } from './shared/use-currency';
+import { useOwnerAction } from './shared/owner-pin';
 
 const CLOCK_MS = 60000;
 
@@ -60,6 +61,7 @@ export function SalesReportScreen() {
   const currency = useCurrency();
   const now = useNow(CLOCK_MS);
   const [period, setPeriod] = useState<ReportPeriod>('today');
+  const owner = useOwnerAction();
   const { message, error, attempt } = useActionFeedback();
 
   const report = useMemo(
@@ -122,9 +124,12 @@ export function SalesReportScreen() {
         options={REPORT_PERIODS}
         value={period}
         onChange={(value) => {
-          if (isPeriod(value)) setPeriod(value);
+          // Staff see today's sales; any other period is the owner's.
+          if (value === 'today') setPeriod(value);
+          else if (isPeriod(value)) owner.run(() => setPeriod(value));
         }}
       />
+      {owner.dialog}
 
       {/* Sold and income, average and what can no longer be sold, then the stock. */}
       <View style={styles.figures}>

@@ -26,6 +26,7 @@ import { appStore, useAppStore } from '../ui/app-store';
 import { Button, Card, ChipRow, ConfirmModal, Field, Page } from '../ui/kit';
 import { colors, radius, space, tint, typography } from '../ui/theme';
 import { Banner } from './shared/banner';
+import { useLoginHost } from './shared/use-login-host';
 import { useMounted } from './shared/use-mounted';
 import { useRouterPasswordGate } from './shared/router-password-prompt';
 import { useNow } from './shared/use-now';
@@ -35,6 +36,8 @@ import { deletePendingVouchers, getDeleteDialogTexts } from './tickets/deletion'
 import { expiredOnRouterMessage } from './tickets/expired-banner';
 import { describeTime } from './tickets/describe-time';
 import { getCredentialsText, VoucherDetailSheet } from './tickets/voucher-detail-sheet';
+import { useOwnerAction } from './shared/owner-pin';
+import { selectionShareText, ShareButton, voucherShareText } from './shared/share-voucher';
 import { VoucherRow } from './tickets/voucher-row';
 import { PASSWORD_AGAIN, useRouterSync } from './use-router-sync';
 import { useCurrency } from './shared/use-currency';
@@ -189,14 +192,22 @@ export function TicketsScreen() {
     );
   };
 
-  const askDelete = useCallback((ids: string[]) => {
-    if (ids.length === 0) return;
-    setDeletionError(null);
-    setProgress(0);
-    setDetailId(null);
-    setCopied(false);
-    setPendingIds(ids);
-  }, []);
+  const owner = useOwnerAction();
+  const { run: asOwner } = owner;
+  // Deleting and purging are the owner's: in staff mode they ask for the owner PIN first.
+  const askDelete = useCallback(
+    (ids: string[]) => {
+      if (ids.length === 0) return;
+      setDetailId(null);
+      asOwner(() => {
+        setDeletionError(null);
+        setProgress(0);
+        setCopied(false);
+        setPendingIds(ids);
+      });
+    },
+    [asOwner],
+  );
 
   const askDeleteOne = useCallback((id: string) => askDelete([id]), [askDelete]);
   const openDetail = useCallback((id: string) => setDetailId(id), []);
@@ -211,6 +222,15 @@ export function TicketsScreen() {
   const selectAll = () => {
     setSelection((current) =>
       current.length === shown.length ? [] : shown.map((index) => vouchers[index].id),
+    );
+  };
+
+  const loginHost = useLoginHost();
+  const shareSelection = () => {
+    const wanted = new Set(selection);
+    return selectionShareText(
+      vouchers.filter((voucher) => wanted.has(voucher.id)),
+      loginHost,
     );
   };
 
@@ -436,6 +456,7 @@ export function TicketsScreen() {
               onPress={selectAll}
             />
             <Button label={`Print (${formatCount(selection.length)})`} compact onPress={print} />
+            <ShareButton text={shareSelection} />
             <Button label="Delete Selected" variant="danger" compact onPress={() => askDelete(selection)} />
           </View>
         </View>
@@ -512,7 +533,9 @@ export function TicketsScreen() {
         onCopy={() => void copyCredentials()}
         onDelete={() => detailVoucher && askDelete([detailVoucher.id])}
         onClose={closeDetail}
+        shareText={() => (detailVoucher ? voucherShareText(detailVoucher, loginHost) : '')}
       />
+      {owner.dialog}
 
       <ConfirmModal
         visible={pendingVouchers.length > 0}

@@ -20,6 +20,7 @@ import { addToSalesTally, type SalesTallyEntry } from '../records/sales-report';
 import { isTrailVoucher } from '../records/records';
 import { resolveCurrency, type Currency, type CurrencySetting } from '../records/currency';
 import type {
+  ActingRole,
   PortalSettings,
   PricingPlan,
   Profile,
@@ -68,7 +69,8 @@ export type PlainActions = {
   removeEmptyBatch: (id: string) => void;
   clearLocalOnlyData: () => void;
   markFirstLoginRecorded: (ids: string[]) => void;
-  deleteVouchers: (ids: string[], mode?: DeleteMode) => void;
+  /** `deletedAs` records in the trail who deleted them: staff (owner actions locked) or the owner. */
+  deleteVouchers: (ids: string[], mode?: DeleteMode, deletedAs?: ActingRole) => void;
   kickSession: (sessionId: string) => void;
   updatePortal: (changes: Partial<PortalSettings>) => void;
   setCurrency: (setting: CurrencySetting) => void;
@@ -245,7 +247,7 @@ export const createPlainActions: SliceCreator<PlainActions> = (set, get, env) =>
       });
     },
 
-    deleteVouchers: (ids, mode = 'trail') => {
+    deleteVouchers: (ids, mode = 'trail', deletedAs) => {
       const wanted = new Set(ids);
       const { vouchers, sessions } = get();
       const hitsVoucher = vouchers.some((voucher) => wanted.has(voucher.id));
@@ -272,6 +274,7 @@ export const createPlainActions: SliceCreator<PlainActions> = (set, get, env) =>
                 status: 'expired',
                 isOnline: false,
                 trailAt: voucher.trailAt ?? trailAt,
+                ...(deletedAs ? { deletedAs } : {}),
               }
             : voucher,
         ),

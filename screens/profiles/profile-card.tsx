@@ -16,6 +16,8 @@ type ProfileCardProps = {
   onOpen: () => void;
   onDuplicate: () => void;
   onDelete: () => void;
+  /** Opens the counter on this plan. */
+  onSell: () => void;
   /** Writes the plan to the router again, which installs its expiry script. */
   onInstall: () => void;
   installing: boolean;
@@ -39,6 +41,7 @@ export function ProfileCard({
   onOpen,
   onDuplicate,
   onDelete,
+  onSell,
   onInstall,
   installing,
 }: ProfileCardProps) {
@@ -106,6 +109,7 @@ export function ProfileCard({
           <Button label={SET_A_PRICE} variant="ghost" compact icon="pricetag-outline" onPress={onOpen} />
         )}
         <View style={styles.buttons}>
+          <Button label="Sell" icon="cash-outline" variant="primary" compact onPress={onSell} />
           <IconButton icon="copy-outline" label={`Duplicate ${profile.name}`} onPress={onDuplicate} />
           <IconButton
             icon="trash-outline"

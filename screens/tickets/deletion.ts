@@ -7,6 +7,7 @@ import { isSampleVoucherId } from '../../state/sample-data';
 import type { AppStoreApi } from '../../state/store';
 import { getRouterErrorMessage } from '../../router/errors';
 import { deleteHotspotUsers } from '../../router/hotspot';
+import { ownerLock } from '../../ui/owner-lock';
 
 const plural = (count: number): string => (count === 1 ? '' : 's');
 
@@ -91,7 +92,7 @@ export async function deletePendingVouchers(
   let purged = '';
   if (trail.length > 0) {
     const ids = trail.map((voucher) => voucher.id);
-    store.getState().deleteVouchers(ids, 'purge');
+    store.getState().deleteVouchers(ids, 'purge', ownerLock.role());
     steps.unselect(ids);
     purged = ` ${trail.length} trail record${plural(trail.length)} removed permanently.`;
   }
@@ -108,7 +109,7 @@ export async function deletePendingVouchers(
   const router = store.getState().router;
   if (!router.isLinked || router.isDemoMode) {
     const ids = others.map((voucher) => voucher.id);
-    store.getState().deleteVouchers(ids, 'trail');
+    store.getState().deleteVouchers(ids, 'trail', ownerLock.role());
     steps.unselect(ids);
     const n = others.length;
     return {
@@ -151,7 +152,7 @@ export async function deletePendingVouchers(
   });
 
   if (deleted.length > 0) {
-    store.getState().deleteVouchers(deleted, 'trail');
+    store.getState().deleteVouchers(deleted, 'trail', ownerLock.role());
     steps.unselect(deleted);
   }
 

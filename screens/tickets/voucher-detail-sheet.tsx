@@ -9,6 +9,7 @@ import { Button, IconButton } from '../../ui/kit';
 import { useInsets } from '../../ui/kit/safe-insets';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
 import { describeTime } from './describe-time';
+import { ShareButton } from '../shared/share-voucher';
 import { TrailBadge, VoucherQr, VoucherStatusPill } from './voucher-badges';
 
 export type VoucherDetailSheetProps = {
@@ -22,6 +23,8 @@ export type VoucherDetailSheetProps = {
   onCopy: () => void;
   onDelete: () => void;
   onClose: () => void;
+  /** The voucher's message for the share sheet. */
+  shareText?: () => string;
 };
 
 /** The credentials as the clipboard receives them. */
@@ -43,6 +46,7 @@ export function VoucherDetailSheet({
   onCopy,
   onDelete,
   onClose,
+  shareText,
 }: VoucherDetailSheetProps) {
   const insets = useInsets();
   return (
@@ -66,6 +70,7 @@ export function VoucherDetailSheet({
                 onCopy={onCopy}
                 onDelete={onDelete}
                 onClose={onClose}
+                shareText={shareText}
               />
             </ScrollView>
           </View>
@@ -85,6 +90,7 @@ function SheetBody({
   onCopy,
   onDelete,
   onClose,
+  shareText,
 }: VoucherDetailSheetProps & { voucher: Voucher }) {
   const trail = isTrailVoucher(voucher);
   const hasInOut = voucher.bytesIn !== undefined && voucher.bytesOut !== undefined;
@@ -97,7 +103,11 @@ function SheetBody({
   const why =
     voucher.deletedOnRouter === true
       ? "This user is no longer in the router's hotspot users (expired and purged, or deleted on MikroTik)."
-      : 'Deleted by the operator.';
+      : voucher.deletedAs === 'staff'
+        ? 'Deleted by staff.'
+        : voucher.deletedAs === 'owner'
+          ? 'Deleted by the owner.'
+          : 'Deleted by the operator.';
   const since = voucher.trailAt ? ` since ${localTime(voucher.trailAt)}` : '';
 
   return (
@@ -148,6 +158,12 @@ function SheetBody({
           label="Session "
           value={voucher.isOnline === true ? `Online · ${voucher.assignedIp || '—'}` : 'Offline'}
         />
+        {voucher.soldAs ? (
+          <Fact
+            label="Sold "
+            value={`at the counter, by ${voucher.soldAs === 'staff' ? 'staff' : 'owner'}`}
+          />
+        ) : null}
         <Fact label="Usage " value={usage} />
         <Fact label="MAC " value={voucher.assignedMac || 'Not assigned'} />
       </View>
@@ -184,6 +200,7 @@ function SheetBody({
           />
         </View>
       </View>
+      {shareText && !trail ? <ShareButton text={shareText} compact={false} /> : null}
     </>
   );
 }

@@ -24,6 +24,7 @@ const MODAL_ROUTES = [
   'info',
   'resource-monitor',
   'sales-report',
+  'counter',
 ] as const;
 
 export function RootLayout() {

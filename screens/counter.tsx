@@ -1,0 +1,254 @@
+// The counter: sell one voucher to the guest standing there. One tap on a plan sells one voucher
+// (router first on a live router, as every generation); the guest's card then fills the screen
+// with the QR code to scan, and the voucher can be printed as a slip, shared, copied, or another
+// one of the same plan sold with one more tap.
+import { useLocalSearchParams } from 'expo-router';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { needsPasswordAgain, pickDefaultProfileId } from '../records/figures';
+import { log } from '../records/log';
+import type { Voucher } from '../records/records';
+import {
+  saleNeedsPriceWarning,
+  sellVoucher,
+  UNPRICED_SALE_WARNING,
+  type SaleOutcome,
+} from '../state/counter-sale';
+import { isLiveRouter } from '../state/generation-run';
+import { KEEPS_PASSWORDS } from '../platform/credential-store';
+import { copyText } from '../platform/clipboard';
+import { appStore, generationRunner, useAppStore, useGenerationProgress } from '../ui/app-store';
+import { Button, ModalPage } from '../ui/kit';
+import { ownerLock } from '../ui/owner-lock';
+import { useGoBack } from '../ui/shell/use-go-back';
+import { colors, radius, space, tint, typography } from '../ui/theme';
+import { GuestCard } from './counter/guest-card';
+import { PlanPicker } from './counter/plan-picker';
+import { printVoucherSlips } from './shared/print-slips';
+import { FeedbackLine, MessageActions, shareMessage, voucherShareText } from './shared/share-voucher';
+import { useLoginHost } from './shared/use-login-host';
+import { useCurrency } from './shared/use-currency';
+import { useMounted } from './shared/use-mounted';
+import { getCredentialsText } from './tickets/voucher-detail-sheet';
+import { PASSWORD_AGAIN } from './use-router-sync';
+
+export const SELL_TITLE = 'Sell a voucher';
+export const GUEST_CARD_TITLE = "Guest's voucher";
+export const CODE_COPIED = 'Code copied.';
+export const COPY_FAILED = 'Could not copy to the clipboard. Long-press the code to select it.';
+export const PRINT_FAILED = 'The slip could not be printed. Check the printer and try again.';
+const NO_PLANS = 'There is no plan to sell yet. The owner creates plans on the Profiles tab.';
+
+// A second tap this soon after a sale is the same tap twice, not a second guest.
+export const DOUBLE_TAP_MS = 700;
+
+// Plans whose no-price warning was shown in this run of the app: it is said the first time only.
+const warnedPlans = new Set<string>();
+
+type Feedback = { tone: 'error' | 'info'; text: string } | null;
+
+export function CounterScreen() {
+  const params = useLocalSearchParams<{ profileId?: string }>();
+  const goBack = useGoBack();
+  const profiles = useAppStore((state) => state.profiles);
+  const currency = useCurrency();
+  const running = useGenerationProgress((run) => run.running);
+  const waitingForSync = useGenerationProgress((run) => run.waitingForSync);
+  const loginHost = useLoginHost();
+  const mounted = useMounted();
+
+  const [sold, setSold] = useState<Voucher | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [warning, setWarning] = useState<string | null>(null);
+  const [feedback, setFeedback] = useState<Feedback>(null);
+  const [selling, setSelling] = useState(false);
+  const sellingRef = useRef(false);
+  const lastSaleAt = useRef(0);
+
+  const requested = typeof params.profileId === 'string' ? params.profileId : '';
+  const startId = profiles.some((profile) => profile.id === requested)
+    ? requested
+    : pickDefaultProfileId(profiles);
+  const busy = selling || running;
+  const soldProfile = sold ? profiles.find((profile) => profile.id === sold.profileId) : undefined;
+
+  const finish = (outcome: SaleOutcome) => {
+    lastSaleAt.current = Date.now();
+    if (!mounted.current) return;
+    if (outcome.kind === 'busy') return;
+    if (outcome.kind === 'failed') {
+      setError(outcome.message);
+      return;
+    }
+    const profile = appStore.getState().profiles.find((item) => item.id === outcome.voucher.profileId);
+    if (saleNeedsPriceWarning(profile) && profile && !warnedPlans.has(profile.id)) {
+      warnedPlans.add(profile.id);
+      setWarning(UNPRICED_SALE_WARNING);
+    } else setWarning(null);
+    setSold(outcome.voucher);
+  };
+
+  const sell = async (profileId: string) => {
+    if (sellingRef.current || generationRunner.isRunning()) return;
+    if (Date.now() - lastSaleAt.current < DOUBLE_TAP_MS) return;
+    setError(null);
+    setFeedback(null);
+    const { router } = appStore.getState();
+    if (isLiveRouter(router) && needsPasswordAgain(router, KEEPS_PASSWORDS)) {
+      setError(PASSWORD_AGAIN);
+      return;
+    }
+    const run = sellVoucher(appStore, generationRunner, profileId, ownerLock.role());
+    if (!(run instanceof Promise)) {
+      finish(run);
+      return;
+    }
+    sellingRef.current = true;
+    setSelling(true);
+    try {
+      finish(await run);
+    } finally {
+      sellingRef.current = false;
+      if (mounted.current) setSelling(false);
+    }
+  };
+
+  const printSlip = async (voucher: Voucher) => {
+    try {
+      await printVoucherSlips([voucher]);
+      if (mounted.current) setFeedback(null);
+    } catch (failure) {
+      log.error('Could not print the voucher slip', failure);
+      if (mounted.current) setFeedback({ tone: 'error', text: PRINT_FAILED });
+    }
+  };
+
+  const share = async (voucher: Voucher) => {
+    const line = await shareMessage(voucherShareText(voucher, loginHost));
+    if (mounted.current) setFeedback(line);
+  };
+
+  const copyCode = async (voucher: Voucher) => {
+    try {
+      await copyText(getCredentialsText(voucher));
+      if (mounted.current) setFeedback({ tone: 'info', text: CODE_COPIED });
+    } catch (failure) {
+      log.error('Could not copy the voucher code', failure);
+      if (mounted.current) setFeedback({ tone: 'error', text: COPY_FAILED });
+    }
+  };
+
+  const progress = busy ? (
+    <View style={styles.progress}>
+      <ActivityIndicator color={colors.primaryLight} />
+      <Text style={styles.progressText}>
+        {waitingForSync ? 'Waiting for the router sync to finish…' : 'Creating the voucher on the router…'}
+      </Text>
+    </View>
+  ) : null;
+
+  const errorCard = error ? (
+    <View style={styles.errorCard}>
+      <Text selectable role="alert" accessibilityRole="alert" style={styles.errorText}>
+        {`The sale was not made. ${error}`}
+      </Text>
+      <Button label="Dismiss" variant="ghost" compact onPress={() => setError(null)} />
+    </View>
+  ) : null;
+
+  if (sold) {
+    return (
+      <ModalPage title={GUEST_CARD_TITLE} onClose={goBack}>
+        {warning ? (
+          <Text role="alert" style={styles.warning}>
+            {warning}
+          </Text>
+        ) : null}
+        <GuestCard voucher={sold} profile={soldProfile} currency={currency} loginHost={loginHost} />
+        <View style={styles.actions}>
+          <View style={styles.row}>
+            <View style={styles.grow}>
+              <Button label="Print slip" icon="print-outline" onPress={() => void printSlip(sold)} />
+            </View>
+            <View style={styles.grow}>
+              <Button label="Share" icon="share-outline" onPress={() => void share(sold)} />
+            </View>
+          </View>
+          <View style={styles.row}>
+            <View style={styles.grow}>
+              <Button
+                label="Copy code"
+                icon="copy-outline"
+                variant="secondary"
+                onPress={() => void copyCode(sold)}
+              />
+            </View>
+            <View style={styles.grow}>
+              <Button
+                label="Sell another"
+                icon="add-circle-outline"
+                variant="primary"
+                disabled={busy}
+                onPress={() => void sell(sold.profileId)}
+              />
+            </View>
+          </View>
+          <FeedbackLine feedback={feedback} />
+        </View>
+        {progress}
+        {errorCard}
+        <MessageActions voucher={sold} />
+        <Button label="Choose another plan" variant="ghost" onPress={() => setSold(null)} />
+      </ModalPage>
+    );
+  }
+
+  return (
+    <ModalPage title={SELL_TITLE} subtitle="One tap on a plan sells one voucher" onClose={goBack}>
+      {profiles.length === 0 ? (
+        <Text style={styles.empty}>{NO_PLANS}</Text>
+      ) : (
+        <PlanPicker
+          profiles={profiles}
+          selectedId={startId}
+          currency={currency}
+          disabled={busy}
+          onSell={(profileId) => void sell(profileId)}
+        />
+      )}
+      {progress}
+      {errorCard}
+    </ModalPage>
+  );
+}
+
+export default CounterScreen;
+
+const styles = StyleSheet.create({
+  actions: { gap: space.sm },
+  row: { flexDirection: 'row', gap: space.sm },
+  grow: { flex: 1 },
+  empty: { ...typography.body, color: colors.muted, fontSize: 14 },
+  warning: {
+    ...typography.body,
+    fontSize: 14,
+    color: colors.warning,
+    borderWidth: 1,
+    borderColor: tint(colors.warning, 40),
+    backgroundColor: tint(colors.warning, 12),
+    borderRadius: radius.md,
+    padding: space.sm,
+  },
+  progress: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  progressText: { ...typography.label, fontSize: 13 },
+  errorCard: {
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: tint(colors.danger, 35),
+    backgroundColor: tint(colors.danger, 12),
+    padding: space.md,
+    gap: space.sm,
+  },
+  errorText: { ...typography.body, fontSize: 13 },
+});

@@ -1,0 +1,144 @@
+// "Lock owner actions" on the About screen: the owner sets a PIN and the app is in staff mode;
+// staff sell, print and share, and everything else asks for the PIN. "Reset" is the way out of a
+// forgotten PIN: it removes the PIN and signs the router out, keeping every record.
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button, Card, ConfirmModal, Field, SectionHeader } from '../../ui/kit';
+import { appStore } from '../../ui/app-store';
+import { ownerLock, useOwnerLock } from '../../ui/owner-lock';
+import { colors, space, typography } from '../../ui/theme';
+import { useOwnerAction } from '../shared/owner-pin';
+import { useMounted } from '../shared/use-mounted';
+
+export const LOCK_OWNER_ACTIONS = 'Lock owner actions';
+export const RESET_MESSAGE =
+  'Reset removes the owner PIN and signs the router out: its password must be typed again. Every voucher, plan and record stays.';
+
+/** Signs the router out for a reset: its password goes, so it must be typed again. */
+export function signRoutersOut(): void {
+  appStore.getState().updateRouter({ password: '' });
+}
+
+export function OwnerLockCard() {
+  const pinSet = useOwnerLock((state) => state.pinSet);
+  const unlockedUntil = useOwnerLock((state) => state.unlockedUntil);
+  const checking = useOwnerLock((state) => state.checking);
+  const [pin, setPin] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [message, setMessage] = useState<{ tone: 'error' | 'success'; text: string } | null>(null);
+  const [confirmReset, setConfirmReset] = useState(false);
+  const owner = useOwnerAction();
+  const mounted = useMounted();
+  const unlocked = unlockedUntil !== null;
+
+  const lock = async () => {
+    const result = await ownerLock.setPin(pin, repeat);
+    if (!mounted.current) return;
+    if (result.ok) {
+      setPin('');
+      setRepeat('');
+      setMessage({ tone: 'success', text: 'Owner actions are locked. Staff mode is on.' });
+    } else setMessage({ tone: 'error', text: result.message });
+  };
+
+  const removePin = async () => {
+    const result = await ownerLock.removePin();
+    if (mounted.current)
+      setMessage(
+        result.ok
+          ? { tone: 'success', text: 'The owner PIN is removed. Staff mode is off.' }
+          : { tone: 'error', text: result.message },
+      );
+  };
+
+  const reset = async () => {
+    const result = await ownerLock.reset(signRoutersOut);
+    if (!mounted.current) return;
+    setConfirmReset(false);
+    setMessage(
+      result.ok
+        ? { tone: 'success', text: 'Staff mode is reset. Type the router password again in Router settings.' }
+        : { tone: 'error', text: result.message },
+    );
+  };
+
+  return (
+    <Card style={styles.card}>
+      <SectionHeader title={LOCK_OWNER_ACTIONS} icon="lock-closed-outline" />
+      {!pinSet ? (
+        <>
+          <Text style={styles.text}>
+            Staff can then sell, print, share, search, see vouchers and online users and disconnect a user.
+            Deleting, plans, batches of more than 10, settings and reports ask for the owner PIN.
+          </Text>
+          <Field label="Owner PIN" value={pin} onChangeText={setPin} keyboardType="numeric" secureTextEntry />
+          <Field
+            label="Repeat owner PIN"
+            value={repeat}
+            onChangeText={setRepeat}
+            keyboardType="numeric"
+            secureTextEntry
+          />
+          <Button
+            label={checking ? 'Locking…' : 'Lock'}
+            icon="lock-closed"
+            variant="primary"
+            disabled={checking}
+            onPress={() => void lock()}
+          />
+        </>
+      ) : (
+        <>
+          <Text style={styles.text}>
+            {unlocked
+              ? 'Owner actions are open until the app goes to the background or five minutes pass.'
+              : 'Staff mode is on: owner actions ask for the owner PIN.'}
+          </Text>
+          {unlocked ? (
+            <View style={styles.row}>
+              <Button label="Lock now" icon="lock-closed" compact onPress={() => ownerLock.relock()} />
+              <Button label="Remove owner PIN" variant="ghost" compact onPress={() => void removePin()} />
+            </View>
+          ) : (
+            <View style={styles.row}>
+              <Button
+                label="Unlock"
+                icon="lock-open-outline"
+                compact
+                onPress={() => owner.run(() => undefined)}
+              />
+              <Button label="Reset" variant="danger" compact onPress={() => setConfirmReset(true)} />
+            </View>
+          )}
+        </>
+      )}
+      {message ? (
+        <Text
+          role={message.tone === 'error' ? 'alert' : undefined}
+          style={message.tone === 'error' ? styles.error : styles.success}
+        >
+          {message.text}
+        </Text>
+      ) : null}
+      {owner.dialog}
+      <ConfirmModal
+        visible={confirmReset}
+        danger
+        title="Reset staff mode?"
+        message={RESET_MESSAGE}
+        confirmLabel="Reset"
+        onCancel={() => setConfirmReset(false)}
+        onConfirm={() => void reset()}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 12 },
+  text: { ...typography.body, color: colors.muted, fontSize: 13 },
+  row: { flexDirection: 'row', gap: space.sm, flexWrap: 'wrap' },
+  error: { ...typography.body, color: colors.danger, fontSize: 13 },
+  success: { ...typography.body, color: colors.success, fontSize: 13 },
+});
