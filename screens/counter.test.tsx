@@ -8,6 +8,7 @@ import type { Profile } from '../records/records';
 import { USER_PROFILES, USERS } from '../tools/router-sim/hotspot-life';
 import { appStore } from '../ui/app-store';
 import { ownerLock } from '../ui/owner-lock';
+import { setPhoneSetting } from '../ui/sites';
 import { CounterScreen } from './counter';
 import { DashboardScreen } from './index';
 import { ProfilesScreen } from './profiles';
@@ -52,7 +53,10 @@ const laterTap = () => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5000
 beforeEach(() => {
   for (const user of [...sim().data.items(USERS)]) sim().data.remove(USERS, user['.id'], null);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setPhoneSetting('slipPaperWidth', undefined);
+});
 
 describe('selling at the counter on this device', () => {
   // No earlier batch: the codes take the Generator's own format (prefix WF-, six characters).
@@ -143,7 +147,7 @@ describe('selling at the counter on this device', () => {
   });
 
   it('copies the code, prints the slip at the chosen width and shares the message', async () => {
-    appStore.getState().setSlipPaperWidth(80);
+    setPhoneSetting('slipPaperWidth', 80);
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     renderCounter();
     fireEvent.press(plan('1 Hour Quick'));

@@ -77,7 +77,15 @@ export function isLiveRouter(router: { isLinked: boolean; isDemoMode: boolean })
 
 const IDLE: GenerationProgress = { running: false, waitingForSync: false, finished: 0, total: 0 };
 
-export function createGenerationRunner(store: AppStoreApi): GenerationRunner {
+export type GenerationRunnerOptions = {
+  /** Marks a router run under way (a site switch waits for it); gives the function that ends it. */
+  beginWork?: () => () => void;
+};
+
+export function createGenerationRunner(
+  store: AppStoreApi,
+  runnerOptions: GenerationRunnerOptions = {},
+): GenerationRunner {
   const progress = createStore<GenerationProgress>()(() => IDLE);
   let running = false;
 
@@ -220,7 +228,9 @@ export function createGenerationRunner(store: AppStoreApi): GenerationRunner {
       if (running) return { kind: 'busy' };
       if (!isLiveRouter(store.getState().router)) return onDevice(request);
       running = true;
+      const endWork = runnerOptions.beginWork?.() ?? (() => undefined);
       return onRouter(request).finally(() => {
+        endWork();
         running = false;
         progress.setState(IDLE);
       });

@@ -30,7 +30,7 @@ AppState.addEventListener('change', (next) => {
 export const appStore = workspace.store;
 export const storageStatus = persistence.status;
 /** Makes vouchers, for the Generator and the counter alike; its progress is a store of its own. */
-export const generationRunner = createGenerationRunner(appStore);
+export const generationRunner = createGenerationRunner(appStore, { beginWork: () => sites.beginBatchWork() });
 followAppLanguage(appStore);
 
 export function useAppStore<T>(selector: (state: AppStore) => T): T {

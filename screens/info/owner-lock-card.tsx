@@ -5,7 +5,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card, ConfirmModal, Field, SectionHeader } from '../../ui/kit';
-import { appStore } from '../../ui/app-store';
+import { credentialStore } from '../../platform/credential-store';
+import { credentialKeys } from '../../state/persistence';
+import { appStore, sites } from '../../ui/app-store';
 import { ownerLock, useOwnerLock } from '../../ui/owner-lock';
 import { colors, space, typography } from '../../ui/theme';
 import { useOwnerAction } from '../shared/owner-pin';
@@ -15,8 +17,16 @@ export const LOCK_OWNER_ACTIONS = 'Lock owner actions';
 export const RESET_MESSAGE =
   'Reset removes the owner PIN and signs the router out: its password must be typed again. Every voucher, plan and record stays.';
 
-/** Signs the router out for a reset: its password goes, so it must be typed again. */
-export function signRoutersOut(): void {
+/**
+ * Signs every site's router out for a reset: each router password goes from the credential store
+ * (the open site's through the store, which saves it), so it must be typed again. Records stay.
+ */
+export async function signRoutersOut(): Promise<void> {
+  const { index } = sites.state.getState();
+  for (const site of index.sites) {
+    if (site.id === index.openSiteId) continue;
+    await credentialStore.removeItem(credentialKeys(site.id).password);
+  }
   appStore.getState().updateRouter({ password: '' });
 }
 

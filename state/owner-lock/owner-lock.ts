@@ -71,7 +71,7 @@ export type OwnerLock = {
   /** Removes the PIN while unlocked: staff mode ends. */
   removePin: () => Promise<PinResult>;
   /** The forgotten-PIN way out: the PIN goes and `signOut` signs the routers out; records stay. */
-  reset: (signOut: () => void) => Promise<PinResult>;
+  reset: (signOut: () => void | Promise<void>) => Promise<PinResult>;
 };
 
 export type OwnerLockOptions = {
@@ -242,7 +242,11 @@ export function createOwnerLock(options: OwnerLockOptions): OwnerLock {
       }
       record = null;
       stopTimer();
-      signOut();
+      try {
+        await signOut();
+      } catch (failure) {
+        log.error('Could not sign the routers out', failure);
+      }
       state.setState({ pinSet: false, unlockedUntil: null, lockedUntil: null });
       return { ok: true };
     },
