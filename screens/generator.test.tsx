@@ -146,7 +146,6 @@ describe('Generator on the Demo Router', () => {
     ['a quantity', '250', '250', 250],
     ['the largest quantity', '500', '500', 500],
     ['more than the limit', '900', '500', 500],
-    ['digits among other keys', '7a5', '75', 75],
     ['one', '1', '1', 1],
   ])('takes %s typed in: "%s" shows "%s"', (_case, typed, shown, quantity) => {
     renderGenerator();
@@ -155,6 +154,20 @@ describe('Generator on the Demo Router', () => {
     expect(screen.getByText(`${quantity} ticket${quantity === 1 ? '' : 's'}`)).toBeOnTheScreen();
     expect(button(`Generate ${quantity} Voucher${quantity === 1 ? '' : 's'}`)).toBeOnTheScreen();
   });
+
+  it.each([['2.5'], ['7a5'], ['-3'], ['1e2']])(
+    'refuses %j as a quantity with a message, keeping the quantity',
+    (typed) => {
+      renderGenerator();
+      fireEvent.changeText(screen.getByLabelText('Quantity'), typed);
+      expect(screen.getByText('Enter the quantity as a whole number, for example 25.')).toBeOnTheScreen();
+      expect(screen.getByText('10 tickets')).toBeOnTheScreen();
+      expect(button('Generate 10 Vouchers')).toBeOnTheScreen();
+      fireEvent.changeText(screen.getByLabelText('Quantity'), '25');
+      expect(screen.queryByText('Enter the quantity as a whole number, for example 25.')).toBeNull();
+      expect(screen.getByText('25 tickets')).toBeOnTheScreen();
+    },
+  );
 
   it('keeps the quantity while the typed field is empty or 0, and shows it again when left', () => {
     renderGenerator();

@@ -73,6 +73,7 @@ export function GeneratorScreen() {
   // itself (priced, with limits, not the router's "default"), or on none.
   const [selectedId, setSelectedId] = useState('');
   const [quantity, setQuantity] = useState(10);
+  const [quantityProblem, setQuantityProblem] = useState<string | null>(null);
   const [batchName, setBatchName] = useState('Cafe Morning Batch');
   const [mode, setMode] = useState<Mode>('code');
   const [length, setLength] = useState(6);
@@ -217,10 +218,16 @@ export function GeneratorScreen() {
                 min={MIN_BATCH_QUANTITY}
                 max={MAX_BATCH_QUANTITY}
                 onChange={changeQuantity}
+                onProblem={setQuantityProblem}
               />
               <IconButton icon="add" label="Increase quantity" onPress={() => changeQuantity(quantity + 1)} />
             </View>
           </View>
+          {quantityProblem ? (
+            <Text role="alert" style={styles.inputWarning}>
+              {quantityProblem}
+            </Text>
+          ) : null}
           <ChipRow
             label="Quick quantities"
             options={QUANTITY_CHIPS}
@@ -243,7 +250,7 @@ export function GeneratorScreen() {
           <SectionHeader title="Code format" detail="Collision-safe generation" />
           <Field label="Prefix" value={prefix} onChangeText={setPrefix} placeholder="WF-" />
           {prefixFitsQrCode(prefix) ? null : (
-            <Text role="alert" style={styles.prefixWarning}>
+            <Text role="alert" style={styles.inputWarning}>
               {PREFIX_TOO_LONG_MESSAGE}
             </Text>
           )}
@@ -363,7 +370,7 @@ const styles = StyleSheet.create({
     gap: space.sm,
   },
   errorText: { ...typography.body, fontSize: 13 },
-  prefixWarning: { ...typography.body, color: colors.warning, fontSize: 13 },
+  inputWarning: { ...typography.body, color: colors.warning, fontSize: 13 },
   errorActions: { flexDirection: 'row', gap: space.sm },
   progress: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   progressText: { ...typography.label, fontSize: 13 },

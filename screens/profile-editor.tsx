@@ -13,6 +13,8 @@ import {
   buildProfileValues,
   CUSTOM_VALUE,
   customCheck,
+  quotaCheck,
+  rateCheck,
   describeValidity,
   formFromProfile,
   readPrice,
@@ -110,6 +112,15 @@ export function ProfileEditorScreen() {
       setForm((current) => ({ ...current, price: formatPlainAmount(chosen, currency) }));
     if (customMessage !== null) {
       setError(t('profile.customValidity', { message: customMessage }));
+      return;
+    }
+    // Rates and quota as RouterOS and exact whole numbers take them, never reinterpreted.
+    const inputProblem =
+      rateCheck(form.download) ??
+      rateCheck(form.upload) ??
+      (form.unlimitedQuota ? null : quotaCheck(form.quota));
+    if (inputProblem !== null) {
+      setError(inputProblem);
       return;
     }
     savingRef.current = true;

@@ -2,6 +2,7 @@ import type { ActiveSession, HotspotUser, ProfileSnapshot } from '../router/hots
 import { reportRouterReachability, setRouterReachabilityListener } from '../router/reachability';
 import {
   createUniqueIdMaker,
+  followRouterCounts,
   loginKey,
   mergeProfiles,
   readBatchIdFromComment,
@@ -1035,5 +1036,47 @@ describe('a sync keeps what did not change', () => {
     store.getState().syncRouterVouchers(users, [session('B', { uptimeSeconds: 180 })]);
     expect(updates).toBe(1);
     expect(byName(store.getState().vouchers, 'A')).toBe(byName(vouchers, 'A'));
+  });
+});
+
+describe('followRouterCounts', () => {
+  const batch = (id: string, quantity: number) => ({
+    id,
+    name: id,
+    profileId: 'p-hour',
+    quantity,
+    createdAt: iso(NOW),
+    prefix: '',
+  });
+
+  it('sets each count to the vouchers of the batch the router holds, trail records left out', () => {
+    const closedEarly = batch('b-58', 0);
+    const right = batch('b-right', 1);
+    const vouchers = [
+      ...Array.from({ length: 3 }, (_, index) =>
+        voucher(`v${index}`, `C${index}`, { batchId: 'b-58', routerId: `*${index}` }),
+      ),
+      voucher('gone', 'GONE', { batchId: 'b-58', routerId: '*9', deletedOnRouter: true }),
+      voucher('r', 'R', { batchId: 'b-right', routerId: '*8' }),
+    ];
+    const counted = followRouterCounts([closedEarly, right], vouchers);
+    expect(counted.map((item) => item.quantity)).toEqual([3, 1]);
+    expect(counted[1]).toBe(right);
+  });
+
+  it('gives the same list when every count agrees', () => {
+    const batches = [batch('b', 1)];
+    expect(followRouterCounts(batches, [voucher('v', 'V', { batchId: 'b', routerId: '*1' })])).toBe(batches);
+  });
+
+  it('follows the router in a store sync, a batch closed at 0 counting the users that came in later', () => {
+    const store = createAppStore();
+    store.getState().connectRouter(false);
+    store.setState({ batches: [batch('b1', 0)], vouchers: [] });
+    store.getState().syncRouterVouchers(
+      ['a', 'b', 'c'].map((name) => user(name, { comment: 'Voucher batch b1' })),
+      [],
+    );
+    expect(store.getState().batches).toEqual([expect.objectContaining({ id: 'b1', quantity: 3 })]);
   });
 });

@@ -274,6 +274,24 @@ export function recoverMissingBatches(
 }
 
 /**
+ * The batches with each count set to the vouchers of the batch that the router holds (a batch
+ * closed part way, whose missing users came in with a later sync, counts them too). The same
+ * array when every count already agrees.
+ */
+export function followRouterCounts(batches: VoucherBatch[], vouchers: readonly Voucher[]): VoucherBatch[] {
+  const held = new Map<string, number>();
+  for (const voucher of vouchers) {
+    if (voucher.batchId === '' || !voucher.routerId || isTrailVoucher(voucher)) continue;
+    held.set(voucher.batchId, (held.get(voucher.batchId) ?? 0) + 1);
+  }
+  if (batches.every((batch) => batch.quantity === (held.get(batch.id) ?? 0))) return batches;
+  return batches.map((batch) => {
+    const count = held.get(batch.id) ?? 0;
+    return batch.quantity === count ? batch : { ...batch, quantity: count };
+  });
+}
+
+/**
  * Rebuilds vouchers and sessions from the router's users and active sessions at `now`.
  * Every lookup goes through a map, so the work grows linearly with the number of items.
  */
@@ -646,12 +664,11 @@ export const createRouterActions: SliceCreator<RouterActions> = (set, get, env) 
         createUniqueIdMaker('voucher', now, env.random, ids),
         options,
       );
-      if (result.recoveredBatches.length > 0) {
-        set({
-          vouchers: result.vouchers,
-          sessions: result.sessions,
-          batches: [...state.batches, ...result.recoveredBatches],
-        });
+      const known =
+        result.recoveredBatches.length > 0 ? [...state.batches, ...result.recoveredBatches] : state.batches;
+      const batches = options?.usersComplete === false ? known : followRouterCounts(known, result.vouchers);
+      if (batches !== state.batches) {
+        set({ vouchers: result.vouchers, sessions: result.sessions, batches });
       } else if (result.vouchers !== state.vouchers || result.sessions !== state.sessions) {
         set({ vouchers: result.vouchers, sessions: result.sessions });
       }

@@ -1,25 +1,40 @@
 // The quantity typed in, beside the chips and the stepper: 500 vouchers are a few keys, not 400
-// taps. Only digits are taken; a number above the limit becomes the limit, and a field left empty
-// or at 0 goes back to the quantity when it loses the focus.
+// taps. Only a whole number is taken: "2.5" or "7a5" is refused with a message rather than read
+// as 25 or 75; a number above the limit becomes the limit, and a field left empty or at 0 goes
+// back to the quantity when it loses the focus.
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { colors, radius, typography } from '../../ui/theme';
+
+export const QUANTITY_NOT_WHOLE = 'Enter the quantity as a whole number, for example 25.';
 
 type QuantityInputProps = {
   value: number;
   min: number;
   max: number;
   onChange: (quantity: number) => void;
+  /** Told the message while the typed text is no whole number, and null once it is again. */
+  onProblem?: (message: string | null) => void;
 };
 
-export function QuantityInput({ value, min, max, onChange }: QuantityInputProps) {
-  // What is being typed, while it still stands for the quantity (or is empty).
+export function QuantityInput({ value, min, max, onChange, onProblem }: QuantityInputProps) {
+  // What is being typed, while it still stands for the quantity (or is empty, or is refused).
   const [draft, setDraft] = useState<string | null>(null);
-  const shown = draft !== null && (draft === '' || Number(draft) === value) ? draft : String(value);
+  const [refused, setRefused] = useState<string | null>(null);
+  const shown =
+    refused ?? (draft !== null && (draft === '' || Number(draft) === value) ? draft : String(value));
 
   const change = (text: string) => {
-    const digits = text.replace(/[^0-9]/g, '').slice(0, String(max).length + 1);
+    const trimmed = text.trim();
+    if (!/^\d*$/.test(trimmed)) {
+      setRefused(text);
+      onProblem?.(QUANTITY_NOT_WHOLE);
+      return;
+    }
+    setRefused(null);
+    onProblem?.(null);
+    const digits = trimmed.slice(0, String(max).length + 1);
     const typed = Number.parseInt(digits, 10);
     if (!Number.isFinite(typed) || typed < min) {
       setDraft(digits === '' ? '' : null);
@@ -36,7 +51,11 @@ export function QuantityInput({ value, min, max, onChange }: QuantityInputProps)
       accessibilityLabel="Quantity"
       value={shown}
       onChangeText={change}
-      onBlur={() => setDraft(null)}
+      onBlur={() => {
+        setDraft(null);
+        setRefused(null);
+        onProblem?.(null);
+      }}
       keyboardType="number-pad"
       inputMode="numeric"
       maxLength={String(max).length + 1}

@@ -7,6 +7,11 @@ import {
   formFromProfile,
   NEW_PROFILE_FORM,
   parseQuota,
+  QUOTA_INVALID,
+  QUOTA_TOO_LARGE,
+  quotaCheck,
+  RATE_INVALID,
+  rateCheck,
   quotaText,
   readPrice,
   readSharedUsers,
@@ -48,6 +53,42 @@ describe('editor form', () => {
     ['', 0],
   ])('reads the quota %j as %d bytes', (text, bytes) => {
     expect(parseQuota(text)).toBe(bytes);
+  });
+
+  it.each([
+    ['2.5 GB', null],
+    ['1,5 gb', null],
+    ['512', null],
+    ['1000MB', null],
+    ['8388607 GB', null],
+    ['8388608 GB', QUOTA_TOO_LARGE],
+    ['99999999999 GB', QUOTA_TOO_LARGE],
+    ['2.5 tb', QUOTA_INVALID],
+    ['GB', QUOTA_INVALID],
+    ['0 GB', QUOTA_INVALID],
+    ['-4 MB', QUOTA_INVALID],
+    ['1e3 MB', QUOTA_INVALID],
+    ['', QUOTA_INVALID],
+  ])('checks the quota %j: %p', (text, problem) => {
+    expect(quotaCheck(text)).toBe(problem);
+  });
+
+  it.each([
+    ['10M', null],
+    ['512k', null],
+    ['1G', null],
+    ['0', null],
+    ['2000000', null],
+    ['', null],
+    ['abc', RATE_INVALID],
+    ['-1M', RATE_INVALID],
+    ['1.5M', RATE_INVALID],
+    ['10M/5M', RATE_INVALID],
+    ['10 M', RATE_INVALID],
+    ['1T', RATE_INVALID],
+    ['9999999999999999M', RATE_INVALID],
+  ])('checks the rate %j: %p', (text, problem) => {
+    expect(rateCheck(text)).toBe(problem);
   });
 
   it.each([

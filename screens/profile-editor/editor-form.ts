@@ -166,6 +166,34 @@ export function parseQuota(text: string): number {
   return Math.round(value * (/gb/i.test(text) ? GIB : MIB));
 }
 
+export const QUOTA_INVALID = 'Enter the data quota as a number of MB or GB, for example 500 MB or 2.5 GB.';
+export const QUOTA_TOO_LARGE = 'This data quota is too large: enter at most 8388607 GB.';
+export const RATE_INVALID =
+  'Enter each rate as RouterOS writes it: a whole number with an optional k, M or G, for example 512k or 10M.';
+
+const QUOTA_TEXT = /^(\d+(?:[.,]\d+)?)\s*(mb|gb)?$/i;
+
+/**
+ * Why the quota text is no quota, or null when it is one: a positive number of MB or GB whose
+ * bytes stay an exact whole number (past 2^53 bytes they would not).
+ */
+export function quotaCheck(text: string): string | null {
+  const match = QUOTA_TEXT.exec(text.trim());
+  if (!match || !(Number(match[1].replace(',', '.')) > 0)) return QUOTA_INVALID;
+  return parseQuota(text) > Number.MAX_SAFE_INTEGER ? QUOTA_TOO_LARGE : null;
+}
+
+// One rate of a RouterOS rate limit: whole bits per second, with k, M or G for thousands,
+// millions, billions. A rate past exact whole numbers is no rate either.
+const RATE = /^(\d{1,15})([kMG])?$/;
+
+/** Why a download or upload rate is not one RouterOS takes, or null when it is. */
+export function rateCheck(text: string): string | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return null;
+  return RATE.test(trimmed) ? null : RATE_INVALID;
+}
+
 /** Shared users: the leading whole number ("2.7" gives 2), at least 1. */
 export function readSharedUsers(text: string): number {
   const value = Number.parseInt(text.trim(), 10);
