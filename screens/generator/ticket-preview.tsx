@@ -35,7 +35,9 @@ export function TicketPreview({ profile, code, credentials }: TicketPreviewProps
     <View style={styles.card}>
       <Text style={styles.caption}>LIVE TICKET PREVIEW</Text>
       <View style={styles.row}>
-        <Text style={styles.name}>{profile ? profile.name : 'Select a profile'}</Text>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+          {profile ? profile.name : 'Select a profile'}
+        </Text>
         <Text style={styles.price}>
           {profile && !hasPrice(profile)
             ? 'Set a price'

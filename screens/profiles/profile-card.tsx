@@ -63,7 +63,8 @@ export function ProfileCard({
             <Ionicons name="speedometer-outline" size={20} color={colors.primaryLight} />
           </View>
           <View style={styles.titles}>
-            <Text selectable style={styles.name}>
+            {/* A very long name is cut here; the editor shows it whole. */}
+            <Text selectable numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
               {profile.name}
             </Text>
             <View style={styles.pills}>

@@ -1,4 +1,4 @@
-import { batchChipLabel } from './batch-label';
+import { batchChipLabel, shortenName } from './batch-label';
 
 describe('batchChipLabel', () => {
   it.each<[string, number]>([
@@ -16,5 +16,22 @@ describe('batchChipLabel', () => {
 
   it('leaves out an unreadable time and a count that is not a number', () => {
     expect(batchChipLabel({ name: 'Old Batch', createdAt: 'soon', quantity: Number.NaN })).toBe('Old Batch');
+  });
+});
+
+describe('shortenName', () => {
+  it.each([
+    ['a short name', 'Cafe Batch', 'Cafe Batch'],
+    ['a name of the limit', 'x'.repeat(40), 'x'.repeat(40)],
+    ['a 3,000-character name', 'y'.repeat(3000), `${'y'.repeat(39)}…`],
+    ['a name cut inside a character pair', `${'z'.repeat(38)}😀😀`, `${'z'.repeat(38)}…`],
+  ])('%s', (_case, name, shown) => {
+    expect(shortenName(name)).toBe(shown);
+  });
+
+  it('cuts the batch name of a chip', () => {
+    expect(batchChipLabel({ name: 'n'.repeat(3000), createdAt: 'soon', quantity: 2 })).toBe(
+      `${'n'.repeat(39)}… · 2`,
+    );
   });
 });

@@ -67,9 +67,14 @@ export const VoucherRow = memo(function VoucherRow({
             </Text>
             <VoucherStatusPill status={status} />
           </View>
-          <Text style={styles.fine}>{`${profileName} · ${formatCurrency(voucher.price, currency)}`}</Text>
+          {/* Long plan and batch names are cut in the row; the detail sheet shows them whole. */}
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.fine}>
+            {`${profileName} · ${formatCurrency(voucher.price, currency)}`}
+          </Text>
           <Text style={[styles.fine, status === 'expired' && styles.danger]}>{`${timeText}${usage}`}</Text>
-          <Text style={styles.fine}>{`${batchName} · ${formatDay(voucher.createdAt)}`}</Text>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.fine}>
+            {`${batchName} · ${formatDay(voucher.createdAt)}`}
+          </Text>
           {voucher.isOnline === true ? (
             <Text
               selectable
