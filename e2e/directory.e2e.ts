@@ -3,12 +3,15 @@
 // select-all takes every shown voucher, drawn or not.
 import type { Page } from 'playwright-core';
 
+import { formatCount } from '../records/format';
 import { startRouterSim, type RouterSim } from '../tools/router-sim';
 import { USERS } from '../tools/router-sim/hotspot-life';
 import { connectInRouterSettings } from './router-connection';
 import { openApp, type WebApp } from './web-server';
 
 const USER_COUNT = 3000;
+// Counts on screen carry their thousands separator.
+const SHOWN_COUNT = formatCount(USER_COUNT);
 const userName = (n: number) => `cafe-${String(n).padStart(4, '0')}`;
 // Rows the list keeps in the page around one screen: never more than a few screens' worth.
 const FEW_SCREENS_OF_ROWS = 60;
@@ -62,7 +65,7 @@ describe('the Vouchers directory in the browser', () => {
       await page.getByRole('button', { name: 'Done' }).click();
 
       await page.getByRole('tab', { name: 'Vouchers' }).click();
-      await page.getByText(`${USER_COUNT} vouchers on the router · ${USER_COUNT} shown`).waitFor();
+      await page.getByText(`${SHOWN_COUNT} vouchers on the router · ${SHOWN_COUNT} shown`).waitFor();
       await page.getByRole('button', { name: `Open voucher ${userName(0)}` }).waitFor();
       expect(await rowsInPage(page).count()).toBeLessThan(FEW_SCREENS_OF_ROWS);
 
@@ -74,13 +77,13 @@ describe('the Vouchers directory in the browser', () => {
       expect(further).not.toContain(userName(20));
 
       await page.getByLabel('Search vouchers').fill('AT THE COUNTER');
-      await page.getByText(`${USER_COUNT} vouchers on the router · 1 shown`).waitFor();
+      await page.getByText(`${SHOWN_COUNT} vouchers on the router · 1 shown`).waitFor();
       expect(await rowNames(page)).toEqual([userName(1234)]);
 
       await page.getByLabel('Search vouchers').fill('');
-      await page.getByText(`${USER_COUNT} vouchers on the router · ${USER_COUNT} shown`).waitFor();
+      await page.getByText(`${SHOWN_COUNT} vouchers on the router · ${SHOWN_COUNT} shown`).waitFor();
       await page.getByRole('button', { name: 'Select all' }).click();
-      await page.getByText(`${USER_COUNT} selected`).waitFor();
+      await page.getByText(`${SHOWN_COUNT} selected`).waitFor();
       const checked = await page.getByRole('checkbox', { checked: true }).count();
       expect(checked).toBe(await rowsInPage(page).count());
       expect(await page.getByRole('checkbox', { checked: false }).count()).toBe(0);
