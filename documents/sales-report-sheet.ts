@@ -89,7 +89,7 @@ export function describeSalesReport(
     notes.push(`${plural(report.unpricedSold, 'voucher')} sold without a price, not counted in the income.`);
   if (report.estimatedSold > 0)
     notes.push(
-      `${plural(report.estimatedSold, 'first login')} estimated from the router's uptime (marked "estimated"): counted in the income on the estimated day, left out of the busy hours.`,
+      `${plural(report.estimatedSold, 'first login')} left out of the busy hours: found already made on the app's first sync of the router, so the hour is not known (estimated from the router's uptime, marked "estimated"; counted in the income on the estimated day).`,
     );
   if (report.purgedSold > 0)
     notes.push(

@@ -54,6 +54,27 @@ export function getSalesFigures(
 }
 
 // ---------------------------------------------------------------------------------------------
+// Hotspot users that are no vouchers
+
+/** The trial user RouterOS can make for its own trial logins. */
+export const ROUTER_TRIAL_USER_NAME = 'default-trial';
+
+/**
+ * A router user the app did not make as a voucher: the hotspot administrator the setup adds, the
+ * router's own trial user, or a user on no plan the app knows that shows no sign of the app (it
+ * holds no voucher of it, and its comment names no batch of the app's).
+ */
+export function isOtherHotspotUser(
+  name: string,
+  knownPlan: boolean,
+  madeByApp: boolean,
+  adminName: string,
+): boolean {
+  if (name === adminName || name === ROUTER_TRIAL_USER_NAME) return true;
+  return !knownPlan && !madeByApp;
+}
+
+// ---------------------------------------------------------------------------------------------
 // Plans the Generator may choose by itself
 
 /** RouterOS's own profile, present on every router; not a plan anyone sells. */

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import * as records from '../records/records';
 import type { RouterConfig, Session } from '../records/records';
 import { createInitialState } from '../state/sample-data';
-import { hotspotLogin } from '../tools/router-sim';
+import { hotspotLogin, seedCafe } from '../tools/router-sim';
 import { buildLapsedOnLoginScript } from '../router/lapsed-script';
 import { ACTIVE, USER_PROFILES, USERS } from '../tools/router-sim/hotspot-life';
 import { appStore } from '../ui/app-store';
@@ -53,7 +53,9 @@ describe('Dashboard on the Demo Router', () => {
       ['Active (In Use)', '4'],
       ['Unused Ready', '10'],
       ['Expired', '6'],
-      ['Total Estimated Sales', '$73.00'],
+      // Income is what was sold today; the stock's worth is never shown as income.
+      ["Today's income", '$13.00'],
+      ['Value of unsold vouchers', '$60.00'],
     ];
     for (const [label, value] of metrics) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
@@ -205,7 +207,8 @@ describe('Dashboard on the Demo Router', () => {
       expect(derive).toHaveBeenCalledTimes(20);
       derive.mockClear();
       act(() => appStore.getState().deleteVouchers(['sample-voucher-10']));
-      expect(derive).toHaveBeenCalledTimes(20);
+      // Once per voucher for the counts, once per voucher never logged in for the unsold stock.
+      expect(derive).toHaveBeenCalledTimes(30);
       // The deleted voucher is a trail record now: one more expired, one unused less.
       expect(screen.getByText('7')).toBeOnTheScreen();
       expect(screen.getByText('9')).toBeOnTheScreen();
@@ -371,6 +374,37 @@ describe('Dashboard on a live router', () => {
   });
 });
 
+describe('Dashboard beside router users that are no vouchers', () => {
+  const sim = routerSimForBlock({
+    setup: (router) => {
+      seedCafe(router, { users: 4, sessions: 0 });
+      router.data.add(
+        USERS,
+        { name: 'admin', password: 'Kiosk-Admin-55', profile: 'default', comment: '' },
+        null,
+      );
+    },
+  });
+
+  afterEach(() => realPause(100));
+  beforeEach(() => connectLiveRouter(sim()));
+
+  it('counts the hotspot administrator and the trial user apart, not as vouchers', async () => {
+    renderDashboard();
+    await screen.findByText(/^Live from router · synced /);
+    expect(screen.getByText('Other hotspot users: 2')).toBeOnTheScreen();
+    const total = screen.getAllByText('Total on Router').at(-1)!.parent!.parent!;
+    expect(within(total).getByText('4')).toBeOnTheScreen();
+    expect(appStore.getState().vouchers.map((voucher) => voucher.username)).not.toContain('admin');
+  });
+
+  it('shows no such count on the Demo Router', () => {
+    act(() => appStore.getState().connectRouter(true));
+    renderDashboard();
+    expect(screen.queryByText(/^Other hotspot users/)).toBeNull();
+  });
+});
+
 describe('Dashboard figures true to the router', () => {
   const HOUR_MS = 3600000;
   const sim = routerSimForBlock({
@@ -406,8 +440,11 @@ describe('Dashboard figures true to the router', () => {
     expect(within(metric('Active (In Use)')).getByText('1')).toBeOnTheScreen();
     expect(within(metric('Unused Ready')).getByText('3')).toBeOnTheScreen();
     expect(within(metric('Expired')).getByText('2')).toBeOnTheScreen();
-    expect(within(metric('Total Estimated Sales')).getByText('$0.00')).toBeOnTheScreen();
-    expect(screen.getByText('6 vouchers on plans without a price')).toBeOnTheScreen();
+    expect(within(metric("Today's income")).getByText('$0.00')).toBeOnTheScreen();
+    expect(within(metric('Value of unsold vouchers')).getByText('$0.00')).toBeOnTheScreen();
+    const carolToday = new Date(Date.now() - 2 * HOUR_MS).getDate() === new Date().getDate();
+    expect(screen.getByText(`${carolToday ? 2 : 1} sold today without a price`)).toBeOnTheScreen();
+    expect(screen.getByText('3 vouchers on plans without a price')).toBeOnTheScreen();
     // From the first login, as the Vouchers tab counts it, not from the session's start.
     expect(screen.getByText('2h 00m / 24h 00m')).toBeOnTheScreen();
     // The disabled user's session is still listed, and can be kicked.
@@ -416,8 +453,11 @@ describe('Dashboard figures true to the router', () => {
 
     const day = appStore.getState().profiles.find((profile) => profile.name === 'Day')!;
     act(() => appStore.getState().updateProfile(day.id, { price: 2, priceSet: true }));
-    expect(within(metric('Total Estimated Sales')).getByText('$12.00')).toBeOnTheScreen();
+    // Carol (two hours ago) and Dave (online now) were sold today; three are still unsold.
+    expect(within(metric("Today's income")).getByText(carolToday ? '$4.00' : '$2.00')).toBeOnTheScreen();
+    expect(within(metric('Value of unsold vouchers')).getByText('$6.00')).toBeOnTheScreen();
     expect(screen.queryByText(/on plans without a price$/)).toBeNull();
+    expect(screen.queryByText(/without a price$/)).toBeNull();
   });
 
   it('names the user and address in the kick dialog and ends a disabled user’s session', async () => {

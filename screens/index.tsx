@@ -6,10 +6,11 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { formatCheckedAt, formatCount, formatCurrency, getRouterStatusDisplay } from '../records/format';
-import { getSalesFigures, getSessionsReadAt, isOnRouter, needsPasswordAgain } from '../records/figures';
+import { formatCheckedAt, formatCount, getRouterStatusDisplay } from '../records/format';
+import { buildSalesReport, startOfLocalDay } from '../records/sales-report';
+import { money } from '../documents/sales-report-sheet';
+import { getSessionsReadAt, isOnRouter, needsPasswordAgain } from '../records/figures';
 import { log } from '../records/log';
-import type { Voucher } from '../records/records';
 import { deriveVoucherStatuses } from '../state/voucher-directory';
 import { KEEPS_PASSWORDS } from '../platform/credential-store';
 import { getRouterErrorMessage } from '../router/errors';
@@ -37,6 +38,10 @@ import { PASSWORD_AGAIN, useRouterSync } from './use-router-sync';
 import { useCurrency } from './shared/use-currency';
 
 export const DASHBOARD_POLL_MS = 15000;
+export const TODAYS_INCOME = "Today's income";
+export const UNSOLD_VALUE = 'Value of unsold vouchers';
+/** Router users that are no vouchers of the app's (the hotspot administrator, the trial user). */
+export const OTHER_USERS = 'Other hotspot users';
 const CLOCK_MS = 30000;
 
 const STATUS_CHIPS = [
@@ -92,15 +97,25 @@ export function DashboardScreen() {
   const { statuses } = useMemo(() => deriveVoucherStatuses(vouchers, now), [vouchers, now]);
   const routerFigures = Boolean(isLive && lastSyncedAt);
   const counts = useMemo(() => {
-    const counted: Voucher[] = [];
     const result = { total: 0, active: 0, unused: 0, expired: 0 };
     vouchers.forEach((voucher, index) => {
       if (routerFigures && !isOnRouter(voucher)) return;
-      counted.push(voucher);
+      result.total += 1;
       result[statuses[index]] += 1;
     });
-    return { ...result, total: counted.length, ...getSalesFigures(counted, profilesById) };
-  }, [routerFigures, vouchers, statuses, profilesById]);
+    return result;
+  }, [routerFigures, vouchers, statuses]);
+  // The money headline is what was earned today, as the sales report counts it; the stock's
+  // worth is shown apart under its own name, so it is never read as income.
+  // Worked out again when the records change or a new day starts, not on every tick of the clock:
+  // the day's income does not move with the clock, and vouchers never logged in do not run out.
+  const tally = useAppStore((state) => state.salesTally);
+  const dayStart = startOfLocalDay(now);
+  const today = useMemo(
+    () => buildSalesReport({ vouchers, profiles, tally, period: 'today', now: dayStart }),
+    [vouchers, profiles, tally, dayStart],
+  );
+  const otherUsers = useAppStore((state) => (isLive ? (state.otherHotspotUsers ?? 0) : 0));
 
   // Without an answering router the list is what the last read showed, and nobody can be kicked.
   const sessionsStale = isLive && !isOnline;
@@ -312,14 +327,14 @@ export function DashboardScreen() {
       </View>
       <View style={styles.metrics}>
         <MetricCard
-          label="Total Estimated Sales"
-          value={formatCurrency(counts.sales, currency)}
+          label={TODAYS_INCOME}
+          value={money(today.incomeCents, currency)}
           icon="cash-outline"
           tone="cyan"
           wide
           note={
-            counts.unpriced > 0
-              ? `${formatCount(counts.unpriced)} voucher${counts.unpriced === 1 ? '' : 's'} on plans without a price`
+            today.unpricedSold > 0
+              ? `${formatCount(today.unpricedSold)} sold today without a price`
               : undefined
           }
           action={
@@ -333,6 +348,23 @@ export function DashboardScreen() {
           }
         />
       </View>
+      <View style={styles.metrics}>
+        <MetricCard
+          label={UNSOLD_VALUE}
+          value={money(today.unsoldValueCents, currency)}
+          icon="pricetags-outline"
+          tone="indigo"
+          wide
+          note={
+            today.unsoldUnpriced > 0
+              ? `${formatCount(today.unsoldUnpriced)} voucher${today.unsoldUnpriced === 1 ? '' : 's'} on plans without a price`
+              : undefined
+          }
+        />
+      </View>
+      {otherUsers > 0 ? (
+        <Text style={styles.fine}>{`${OTHER_USERS}: ${formatCount(otherUsers)}`}</Text>
+      ) : null}
 
       <View style={styles.quickActions}>
         <Button

@@ -135,7 +135,11 @@ describe('Sales report on the Demo Router', () => {
     renderReport();
     expectFigures({ Sold: '10', Income: '$10.50' });
     expect(screen.getByText('1 voucher sold without a price, not counted in the income.')).toBeOnTheScreen();
-    expect(screen.getByText(/^1 first login estimated from the router's uptime/)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        /^1 first login left out of the busy hours: found already made on the app's first sync/,
+      ),
+    ).toBeOnTheScreen();
     expect(screen.getByLabelText('Without a price: 1 sold, income —, share —')).toBeOnTheScreen();
     expect(screen.getByLabelText('11:00: $4.00, 4 sold (1 estimated)')).toBeOnTheScreen();
     expect(screen.getByRole('img', { name: /11:00: 3 first logins/ })).toBeOnTheScreen();

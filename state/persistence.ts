@@ -107,6 +107,7 @@ export function savedFieldsOf(state: AppState): AppState {
     // Optional: an entry saved without it restores with an empty tally.
     salesTally: state.salesTally,
     currency: state.currency,
+    otherHotspotUsers: state.otherHotspotUsers,
     language: state.language,
   };
 }

@@ -216,6 +216,7 @@ const isCurrencySetting: FieldCheck = (value) =>
 export const STATE_OPTIONAL_RULES: Readonly<Record<string, FieldCheck>> = {
   slipPaperWidth: oneOf(58, 80),
   currency: isCurrencySetting,
+  otherHotspotUsers: (value) => typeof value === 'number' && Number.isInteger(value) && value >= 0,
   language: oneOf(...LANGUAGE_CODES),
 };
 

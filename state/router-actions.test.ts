@@ -545,6 +545,48 @@ describe('syncVouchers: building vouchers from router users', () => {
   });
 });
 
+describe('syncVouchers: users that are no vouchers', () => {
+  it.each<[string, HotspotUser, Partial<VoucherSyncInput>, boolean]>([
+    ['the hotspot administrator', user('admin', { password: 'secret', profile: 'default' }), {}, true],
+    ['the router trial user', user('default-trial', { profile: 'default' }), {}, true],
+    ['a user on a plan the app does not know', user('tv', { profile: 'Lobby' }), {}, true],
+    [
+      'a user on an unknown plan whose comment names a batch of the app',
+      user('wf-1', { profile: 'Lobby', comment: 'Voucher batch b7' }),
+      {},
+      false,
+    ],
+    [
+      'a user on an unknown plan the app holds as a voucher',
+      user('wf-2', { profile: 'Lobby' }),
+      { vouchers: [voucher('v2', 'wf-2')] },
+      false,
+    ],
+    ['a user on a known plan', user('guest', { profile: 'Hour' }), {}, false],
+  ])('counts %s apart: %p', (_name, routerUser, state, other) => {
+    const result = sync(state, [user('A'), routerUser]);
+    expect(result.otherUsers).toBe(other ? 1 : 0);
+    expect(result.vouchers.map((item) => item.username)).toEqual(
+      other ? ['A'] : expect.arrayContaining(['A', routerUser.name]),
+    );
+  });
+
+  it('drops a voucher that was made of the administrator, and its session links to no voucher', () => {
+    const held = voucher('v-admin', 'admin', { password: 'secret', routerId: '*5admin' });
+    const result = sync(
+      { vouchers: [held] },
+      [user('admin', { password: 'secret' }), user('A', { limitBytesTotal: 500 })],
+      [session('admin'), session('A')],
+    );
+    expect(result.vouchers.map((item) => item.username)).toEqual(['A']);
+    expect(result.counts.removed).toBe(0);
+    expect(result.sessions.map((item) => [item.username, item.voucherId === '', item.quotaBytes])).toEqual([
+      ['admin', true, 0],
+      ['A', false, 500],
+    ]);
+  });
+});
+
 describe('syncVouchers: matching, trail records and order', () => {
   it('matches by user name first, by code only where no user name claims the key', () => {
     const byCode = voucher('by-code', 'X1', { username: 'other-name' });

@@ -15,6 +15,8 @@ import {
   type ProfileSnapshot,
 } from '../router/hotspot';
 import { hasPrice, voucherHasPrice } from '../records/prices';
+import { isOtherHotspotUser } from '../records/figures';
+import { HOTSPOT_ADMIN_USERNAME } from '../router/hotspot-hardening';
 import { makeId, type RandomSource } from '../records/ids';
 import {
   getVoucherStatus,
@@ -219,6 +221,8 @@ export type VoucherSyncResult = {
   counts: SyncCounts;
   /** Batch records made for router users whose batch the app does not have. */
   recoveredBatches: VoucherBatch[];
+  /** Router users the app did not make as vouchers (see isOtherHotspotUser): counted, not kept. */
+  otherUsers: number;
 };
 
 export type VoucherSyncOptions = {
@@ -363,6 +367,9 @@ export function syncVouchers(
   // 5. One voucher per router user, in the router's order. A local voucher backs only the first
   // user of its key: two users whose names differ only in case must not share one voucher id.
   const built: Voucher[] = [];
+  // The router user each built voucher stands for, by position in `built`.
+  const builtUsers: HotspotUser[] = [];
+  let otherUsers = 0;
   const usedStored = new Uint8Array(stored.length);
   // The first built voucher of each key that has a session, by position in `built`.
   const builtBySessionKey = new Map<string, number>();
@@ -376,6 +383,13 @@ export function syncVouchers(
     const local = position !== undefined && usedStored[position] === 0 ? stored[position] : undefined;
     if (position !== undefined) usedStored[position] = 1;
     const profile = profileByName.get(user.profile) ?? (local ? profileById.get(local.profileId) : undefined);
+    // Not a voucher: never counted as stock, printed, exported or shown with its password. A
+    // voucher of the app's that such a user once was is dropped, not kept as a trail record.
+    const madeByApp = local !== undefined || readBatchIdFromComment(user.comment) !== '';
+    if (isOtherHotspotUser(user.name, profile !== undefined, madeByApp, HOTSPOT_ADMIN_USERNAME)) {
+      otherUsers += 1;
+      continue;
+    }
     const session = sessionByKey.get(key);
 
     // A value the router gave garbled counts as what the app already had (0 for a new voucher).
@@ -397,11 +411,14 @@ export function syncVouchers(
       routerFirstLogin ??
       local?.firstLoginAt ??
       (online || uptime > 0 || usedBytes > 0 ? iso(now - uptime * 1000) : null);
-    // Worked out from the uptime here, or earlier: an estimate stays one once it is written back
-    // into the comment, until another time replaces it.
+    // A user the app meets for the first time with a login already behind it (on the first sync
+    // of a router) has no known first login: the uptime only dates it, as an estimate, and an
+    // estimate stays one once it is written back into the comment, until another time replaces
+    // it. A user the app already held with no login, seen logged in now, logged in since the
+    // last sync: now minus the uptime is its time.
     const firstLoginEstimated =
       firstLoginAt !== null &&
-      ((routerFirstLogin === null && (local?.firstLoginAt ?? null) === null) ||
+      ((routerFirstLogin === null && local === undefined) ||
         (local?.firstLoginEstimated === true && local.firstLoginAt === firstLoginAt));
     const startMs = firstLoginAt === null ? NaN : Date.parse(firstLoginAt);
     const expiresMs =
@@ -484,6 +501,7 @@ export function syncVouchers(
     };
     if (session !== undefined && !builtBySessionKey.has(key)) builtBySessionKey.set(key, built.length);
     built.push(keepIfSame(local, voucher));
+    builtUsers.push(user);
   }
 
   // 6. The rest of the app's vouchers: trail records stay, router-backed vouchers whose user is
@@ -540,7 +558,7 @@ export function syncVouchers(
     const connectedAt = Math.abs(heldStart - startMs) < 1000 && held ? held.connectedAt : iso(startMs);
     const position = builtBySessionKey.get(loginKey(session.user));
     const voucher = position === undefined ? undefined : built[position];
-    const userQuota = position === undefined ? 0 : users[position].limitBytesTotal;
+    const userQuota = position === undefined ? 0 : builtUsers[position].limitBytesTotal;
     const profileQuota = voucher ? (profileById.get(voucher.profileId)?.quotaBytes ?? 0) : 0;
     return keepIfSame(held, {
       id: session.routerId,
@@ -559,7 +577,7 @@ export function syncVouchers(
   const vouchers = keepListIfSame(stored, sorted);
   const sessions = keepListIfSame(state.sessions, builtSessions);
   const recoveredBatches = state.batches === undefined ? [] : recoverMissingBatches(built, state.batches);
-  return { vouchers, sessions, counts, recoveredBatches };
+  return { vouchers, sessions, counts, recoveredBatches, otherUsers };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -664,13 +682,19 @@ export const createRouterActions: SliceCreator<RouterActions> = (set, get, env) 
         createUniqueIdMaker('voucher', now, env.random, ids),
         options,
       );
+      const others =
+        state.otherHotspotUsers === result.otherUsers ? {} : { otherHotspotUsers: result.otherUsers };
       const known =
         result.recoveredBatches.length > 0 ? [...state.batches, ...result.recoveredBatches] : state.batches;
       const batches = options?.usersComplete === false ? known : followRouterCounts(known, result.vouchers);
       if (batches !== state.batches) {
-        set({ vouchers: result.vouchers, sessions: result.sessions, batches });
-      } else if (result.vouchers !== state.vouchers || result.sessions !== state.sessions) {
-        set({ vouchers: result.vouchers, sessions: result.sessions });
+        set({ vouchers: result.vouchers, sessions: result.sessions, batches, ...others });
+      } else if (
+        result.vouchers !== state.vouchers ||
+        result.sessions !== state.sessions ||
+        state.otherHotspotUsers !== result.otherUsers
+      ) {
+        set({ vouchers: result.vouchers, sessions: result.sessions, ...others });
       }
       return result.counts;
     },

@@ -214,6 +214,9 @@ export function createInitialPortal(): PortalSettings {
 export function createInitialState(start: number = Date.now()): AppState {
   return {
     currencySymbol: '$',
+    // Named, though unset, so that putting a fresh state over a workspace clears the currency too.
+    currency: undefined,
+    otherHotspotUsers: undefined,
     router: {
       ip: '192.168.88.1',
       port: 808,

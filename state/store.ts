@@ -43,6 +43,8 @@ export type AppState = {
   salesTally: readonly SalesTallyEntry[];
   /** The café's currency; without it `currencySymbol` stands (see records/currency.ts). */
   currency?: CurrencySetting;
+  /** Router users the last sync found that are no vouchers of the app (records/figures.ts). */
+  otherHotspotUsers?: number;
   /** The language the operator chose in About; absent, the app follows the phone's language. */
   language?: LanguageCode;
 };

@@ -3,6 +3,7 @@
 import { USER_LIST_UNREADABLE_MESSAGE } from '../router/hotspot';
 import { UNREADABLE_RESPONSE_MESSAGE } from '../router/transport';
 import { seedCafe, startRouterSim, type RouterSim } from '../tools/router-sim';
+import { CAFE_TRIAL_USER } from '../tools/router-sim/cafe';
 import type { UserListGarble } from '../tools/router-sim/faults';
 import { USERS } from '../tools/router-sim/hotspot-life';
 import { loginKey } from './router-actions';
@@ -97,7 +98,10 @@ describe('a user that comes back to the router', () => {
     const store = liveStore();
     const controller = createSyncController(store);
     await controller.sync('manual');
-    const [gone] = sim.data.items(USERS).slice(-1);
+    const [gone] = sim.data
+      .items(USERS)
+      .filter((user) => user.name !== CAFE_TRIAL_USER)
+      .slice(-1);
     const { '.id': _id, ...kept } = gone;
     sim.data.remove(USERS, String(gone['.id']), null);
 

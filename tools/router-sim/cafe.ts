@@ -1,5 +1,6 @@
 // Sample data of a small café's hotspot: three plans (one lapsed, with the app's on-login script),
-// a batch of vouchers as hotspot users, and some of them online with growing sessions.
+// a batch of vouchers as hotspot users, and some of them online with growing sessions; beside
+// them the router's own trial user.
 import { buildLapsedOnLoginScript } from '../../router/lapsed-script';
 import { hotspotLogin, USER_PROFILES, USERS } from './hotspot-life';
 import type { RouterSim } from './router-sim';
@@ -24,6 +25,9 @@ export const CAFE_PROFILES = [
   },
   { name: '3 Hours', 'rate-limit': '3M/6M', 'shared-users': '1', 'session-timeout': '3h' },
 ] as const;
+
+/** The router's own trial user, which every café's router may hold beside the vouchers. */
+export const CAFE_TRIAL_USER = 'default-trial';
 
 const CODE_LETTERS = 'abcdefghjkmnpqrstuvwxyz23456789';
 
@@ -65,6 +69,10 @@ export function seedCafe(sim: RouterSim, options: CafeOptions = {}): void {
       null,
     );
     names.push(code);
+  }
+  // The trial user a router can hold of its own, on its default profile: no voucher of anyone's.
+  if (!sim.data.findByName(USERS, CAFE_TRIAL_USER)) {
+    sim.data.add(USERS, { name: CAFE_TRIAL_USER, password: '', profile: 'default', comment: '' }, null);
   }
   // Online for a while already (up to 40 minutes): each logged in at its own earlier time, so the
   // lapsed users' schedulers start when their sessions did.

@@ -36,7 +36,9 @@ it('starts the sample café and prints how to reach it', async () => {
       headers: { Authorization: `Basic ${Buffer.from('admin:demo-pass').toString('base64')}` },
     });
     const users = (await response.json()) as { name: string; comment: string }[];
-    expect(users).toHaveLength(12);
+    // Twelve vouchers and the router's own trial user.
+    expect(users).toHaveLength(13);
+    expect(users.filter((user) => user.name === 'default-trial')).toHaveLength(1);
     expect(users[0].comment).toBe('Voucher batch batch-cafe-1');
   } finally {
     child.kill();

@@ -418,7 +418,8 @@ describe('the simulated hotspot', () => {
 
   it('seeds a café with users, sessions and the lapsed users’ schedulers', () => {
     seedCafe(sim, { users: 30, sessions: 9 });
-    expect(sim.data.items('ip/hotspot/user')).toHaveLength(30);
+    // The vouchers and the router's own trial user.
+    expect(sim.data.items('ip/hotspot/user')).toHaveLength(31);
     expect(sim.data.items('ip/hotspot/active')).toHaveLength(9);
     const lapsedOnline = sim.data
       .items('ip/hotspot/active')
