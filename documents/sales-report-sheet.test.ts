@@ -47,7 +47,7 @@ describe('describeSalesReport on the Demo Router', () => {
     expect(marked.income.data[11].description).toBe('11:00: $3.00, 4 sold (1 estimated)');
     expect(marked.notes).toEqual([
       '1 voucher sold without a price, not counted in the income.',
-      '1 first login estimated from the router\'s uptime (marked "estimated"): counted in the income on the estimated day, left out of the busy hours.',
+      '1 first login left out of the busy hours: found already made on the app\'s first sync of the router, so the hour is not known (estimated from the router\'s uptime, marked "estimated"; counted in the income on the estimated day).',
     ]);
     expect(marked.plans.at(-1)).toEqual({ plan: 'Without a price', sold: '1', income: '—', share: '—' });
     expect(marked.busyHours.data[11].value).toBe(3);
