@@ -4,8 +4,21 @@
 // Operator text is escaped, the dollar sign included, so it can never form a router variable.
 import { DEFAULT_CURRENCY, type Currency } from '../records/currency';
 import { formatCurrency } from '../records/format';
+import { directionOf, type LanguageCode } from '../records/i18n/languages';
+import { intlLocale } from '../records/i18n/intl-locale';
+import { currentLanguage, tIn } from '../records/i18n/translator';
 import type { PortalSettings, PricingPlan } from '../records/records';
 import { isPortalLogoDataUri } from './portal-logo';
+import {
+  guestLanguageName,
+  guestLanguageScript,
+  guestLanguagesOf,
+  guestMessagesScript,
+  guestTexts,
+  guestTextIndex,
+  type GuestTextKey,
+  type GuestTexts,
+} from './portal-languages';
 import { PORTAL_MD5_SCRIPT } from './portal-md5';
 import { PORTAL_LOGIN_SCRIPT } from './portal-script';
 import { createPortalStylesheet } from './portal-style';
@@ -73,33 +86,96 @@ const WHATSAPP_GLYPH =
   '<path d="M9.1 7.3c.3-.3.8-.2 1 .2l.8 1.7c.1.3 0 .7-.2.9l-.6.6a6.6 6.6 0 0 0 3.2 3.2l.6-.6c.2-.2.6-.3.9-.2l1.7.8c.4.2.5.7.2 1l-.8.9c-.6.6-1.5.7-2.3.4a9.6 9.6 0 0 1-5.2-5.2c-.3-.8-.2-1.7.4-2.3z"/>' +
   '</svg>';
 
-function renderPlan(plan: PricingPlan, currency: Currency): string {
+/**
+ * The page's fixed texts in its first language. With several languages each one is marked with
+ * its place in the script's table (data-t for text, data-tp for a placeholder, data-ta for an
+ * accessible name), so the language switch can set it as text.
+ */
+type PageText = {
+  texts: GuestTexts;
+  /** The escaped text. */
+  text: (key: GuestTextKey | 'connectedBefore' | 'connectedAfter') => string;
+  /** The marks that let the switch change an element's text, placeholder or accessible name. */
+  mark: (key: GuestTextKey | 'connectedBefore' | 'connectedAfter', kind?: 't' | 'tp' | 'ta') => string;
+};
+
+function pageText(language: LanguageCode, switchable: boolean): PageText {
+  const texts = guestTexts(language);
+  return {
+    texts,
+    text: (key) => escapePortalText(texts[key]),
+    mark: (key, kind = 't') => (switchable ? ` data-${kind}="${guestTextIndex(key)}"` : ''),
+  };
+}
+
+/** "You are connected as <name>", the name in its own direction; marked parts when switchable. */
+function connectedLine(page: PageText, switchable: boolean, isolate: boolean): string {
+  const user = isolate ? '<b dir="ltr">$(username)</b>' : '<b>$(username)</b>';
+  if (!switchable) return `${page.text('connectedBefore')}${user}${page.text('connectedAfter')}`;
+  return (
+    `<span${page.mark('connectedBefore')}>${page.text('connectedBefore')}</span>${user}` +
+    `<span${page.mark('connectedAfter')}>${page.text('connectedAfter')}</span>`
+  );
+}
+
+// The switch is small, under the title; right to left, the chat button moves to the other corner.
+const SWITCH_STYLE =
+  '\n.langs{display:flex;flex-wrap:wrap;justify-content:center;gap:6px;margin:4px 0 10px}' +
+  '.langs button{font:inherit;font-size:12px;padding:4px 9px;border-radius:999px;border:1px solid currentColor;background:transparent;color:inherit;opacity:.75;cursor:pointer}' +
+  '.langs button[aria-pressed=true]{opacity:1;font-weight:700}';
+const RTL_STYLE = '\n[dir=rtl] .wa-fab{right:auto;left:18px}';
+
+const languageStyle = (switchable: boolean, rtl: boolean): string =>
+  `${switchable ? SWITCH_STYLE : ''}${rtl ? RTL_STYLE : ''}`;
+
+function languageSwitch(languages: readonly LanguageCode[], page: PageText, first: LanguageCode): string {
+  if (languages.length < 2) return '';
+  const buttons = languages.map(
+    (code) =>
+      `<button type="button" data-lang="${code}" lang="${code}" aria-pressed="${code === first}" onclick="guestApply('${code}')">${escapePortalText(guestLanguageName(code))}</button>`,
+  );
+  return `<nav class="langs" aria-label="${page.text('guest.language')}"${page.mark('guest.language', 'ta')}>${buttons.join('')}</nav>`;
+}
+
+function renderPlan(plan: PricingPlan, currency: Currency, locale?: string): string {
   const price = Number(plan.price);
   const open = plan.isFeatured ? '<li class="hot">' : '<li>';
   return (
     `${open}<b>${escapePortalText(plan.name)}</b>` +
     `<span>${escapePortalText(plan.duration)} &middot; ${escapePortalText(plan.quota)}</span>` +
-    `<em>${escapePortalText(formatCurrency(Number.isFinite(price) ? price : 0, currency))}</em></li>`
+    `<em>${escapePortalText(formatCurrency(Number.isFinite(price) ? price : 0, currency, locale))}</em></li>`
   );
 }
 
-function renderContact(phone: string, whatsAppNumber: string, chatLink: string | null): string[] {
+function renderContact(
+  phone: string,
+  whatsAppNumber: string,
+  chatLink: string | null,
+  page: PageText,
+  isolate: boolean,
+): string[] {
   const rows: string[] = [];
+  const number = isolate ? '<b dir="ltr">' : '<b>';
   if (phone) {
     const target = `tel:${phone.replace(/[^0-9+]/g, '')}`;
     rows.push(
       `<a class="crow" href="${escapePortalText(target)}"><span class="ci">&#9742;</span>` +
-        `<span class="cl">Call / SMS</span><b>${escapePortalText(phone)}</b></a>`,
+        `<span class="cl"${page.mark('guest.callSms')}>${page.text('guest.callSms')}</span>${number}${escapePortalText(phone)}</b></a>`,
     );
   }
   if (chatLink) {
     rows.push(
       `<a class="crow" href="${escapePortalText(chatLink)}" target="_blank" rel="noopener noreferrer">` +
-        `<span class="ci wa">${WHATSAPP_GLYPH}</span><span class="cl">WhatsApp</span><b>${escapePortalText(whatsAppNumber)}</b></a>`,
+        `<span class="ci wa">${WHATSAPP_GLYPH}</span><span class="cl">WhatsApp</span>${number}${escapePortalText(whatsAppNumber)}</b></a>`,
     );
   }
   if (rows.length === 0) return [];
-  return ['<h3>Need help or a voucher?</h3>', '<div class="contact">', ...rows, '</div>'];
+  return [
+    `<h3${page.mark('guest.help')}>${page.text('guest.help')}</h3>`,
+    '<div class="contact">',
+    ...rows,
+    '</div>',
+  ];
 }
 
 export function createPortalLoginHtml(
@@ -108,6 +184,14 @@ export function createPortalLoginHtml(
   fallbackColor: string = LAST_RESORT_BRAND_COLOR,
   options: PortalPageOptions = {},
 ): string {
+  const languages = guestLanguagesOf(portal.guestLanguages, currentLanguage());
+  const first = languages[0];
+  const switchable = languages.length > 1;
+  const page = pageText(first, switchable);
+  const { text, mark } = page;
+  // Names, numbers and codes keep their own direction wherever a right-to-left language may show.
+  const isolate = languages.some((code) => directionOf(code) === 'rtl');
+  const dir = directionOf(first) === 'rtl' ? ' dir="rtl"' : '';
   const palette = getPortalPalette(portal.templateId);
   const brand = resolvePortalBrandColor(portal.brandColor, fallbackColor);
   const name = escapePortalText(portal.businessName);
@@ -122,27 +206,28 @@ export function createPortalLoginHtml(
 
   const lines: string[] = [
     '<!DOCTYPE html>',
-    '<html>',
+    `<html lang="${first}"${dir}>`,
     '<head>',
     '<meta charset="utf-8" />',
     '<meta name="viewport" content="width=device-width,initial-scale=1" />',
     '<meta http-equiv="pragma" content="no-cache" />',
     '<meta http-equiv="expires" content="-1" />',
     `<title>${name}</title>`,
-    `<style>\n${createPortalStylesheet(palette, brand)}\n</style>`,
+    `<style>\n${createPortalStylesheet(palette, brand)}${languageStyle(switchable, isolate)}\n</style>`,
     '</head>',
     '<body>',
     '<main>',
     isPortalLogoDataUri(portal.logoUri)
-      ? `<img class="logo" src="${portal.logoUri}" alt="${name} logo" />`
+      ? `<img class="logo" src="${portal.logoUri}" alt="${escapePortalText(tIn(first, 'guest.logoAlt', { name: portal.businessName }))}" />`
       : '',
     `<h1>${name}</h1>`,
+    languageSwitch(languages, page, first),
     `<p class="sub">${escapePortalText(portal.subtitle)}</p>`,
     `<p class="ssid">${escapePortalText(portal.ssidName)}</p>`,
     "$(if logged-in == 'yes')",
-    '<div class="ok">You are connected as <b>$(username)</b></div>',
-    '<a class="btn" href="$(link-status)">View status</a>',
-    '<a class="btn ghost" href="$(link-logout)">Log out</a>',
+    `<div class="ok">${connectedLine(page, switchable, isolate)}</div>`,
+    `<a class="btn" href="$(link-status)"${mark('guest.viewStatus')}>${text('guest.viewStatus')}</a>`,
+    `<a class="btn ghost" href="$(link-logout)"${mark('guest.logOut')}>${text('guest.logOut')}</a>`,
     '$(else)',
     '$(if error)<div class="error-box">$(error)</div>$(endif)',
     '<div id="msg"></div>',
@@ -156,42 +241,48 @@ export function createPortalLoginHtml(
     '<input type="hidden" name="dst" value="$(link-orig)" />',
     '<input type="hidden" name="popup" value="true" />',
     '<div class="tabs">' +
-      '<button type="button" id="tv" class="on" onclick="setMode(\'voucher\')">Voucher Code</button>' +
-      '<button type="button" id="tm" onclick="setMode(\'member\')">Member Login</button></div>',
-    '<div id="pv"><input type="text" id="voucher" placeholder="Enter voucher code" autocomplete="off" autocapitalize="off" autocorrect="off" spellcheck="false" value="$(username)" /></div>',
+      `<button type="button" id="tv" class="on" onclick="setMode('voucher')"${mark('guest.voucherCode')}>${text('guest.voucherCode')}</button>` +
+      `<button type="button" id="tm" onclick="setMode('member')"${mark('guest.memberLogin')}>${text('guest.memberLogin')}</button></div>`,
+    `<div id="pv"><input type="text" id="voucher" placeholder="${text('guest.enterVoucher')}"${mark('guest.enterVoucher', 'tp')}${isolate ? ' dir="ltr"' : ''} autocomplete="off" autocapitalize="off" autocorrect="off" spellcheck="false" value="$(username)" /></div>`,
     '<div id="pm">' +
-      '<input type="text" name="username" placeholder="Username" autocomplete="username" autocapitalize="off" autocorrect="off" value="$(username)" />' +
-      '<input type="password" name="password" placeholder="Password" autocomplete="current-password" /></div>',
-    '<button type="submit" id="go">Connect</button>',
+      `<input type="text" name="username" placeholder="${text('guest.username')}"${mark('guest.username', 'tp')}${isolate ? ' dir="ltr"' : ''} autocomplete="username" autocapitalize="off" autocorrect="off" value="$(username)" />` +
+      `<input type="password" name="password" placeholder="${text('guest.password')}"${mark('guest.password', 'tp')} autocomplete="current-password" /></div>`,
+    `<button type="submit" id="go"${mark('guest.connect')}>${text('guest.connect')}</button>`,
     '</form>',
-    '$(if trial == \'yes\')<a class="btn ghost" href="$(link-login-only)?dst=$(link-orig-esc)&amp;username=T-$(mac-esc)">Free trial</a>$(endif)',
+    '$(if trial == \'yes\')<a class="btn ghost" href="$(link-login-only)?dst=$(link-orig-esc)&amp;username=T-$(mac-esc)"' +
+      `${mark('guest.freeTrial')}>${text('guest.freeTrial')}</a>$(endif)`,
     '$(endif)',
   ];
 
   if (plans.length > 0) {
     lines.push(
-      '<h3>WiFi plans</h3>',
+      `<h3${mark('guest.plans')}>${text('guest.plans')}</h3>`,
       '<ul class="plans">',
-      ...plans.map((plan) => renderPlan(plan, currency)),
+      ...plans.map((plan) => renderPlan(plan, currency, intlLocale(first))),
       '</ul>',
     );
   }
   if (instructions) {
-    lines.push(`<details><summary>How to connect</summary><p>${escapeMultiline(instructions)}</p></details>`);
+    lines.push(
+      `<details><summary${mark('guest.howTo')}>${text('guest.howTo')}</summary><p>${escapeMultiline(instructions)}</p></details>`,
+    );
   }
   if (terms) {
-    lines.push(`<details><summary>Terms of service</summary><p>${escapeMultiline(terms)}</p></details>`);
+    lines.push(
+      `<details><summary${mark('guest.terms')}>${text('guest.terms')}</summary><p>${escapeMultiline(terms)}</p></details>`,
+    );
   }
-  lines.push(...renderContact(phone, whatsAppNumber, chatLink));
+  lines.push(...renderContact(phone, whatsAppNumber, chatLink, page, isolate));
   if (address) lines.push(`<footer>${escapePortalText(address)}</footer>`);
   lines.push('</main>');
   lines.push(
     chatLink
-      ? `<a class="wa-fab" href="${escapePortalText(chatLink)}" target="_blank" rel="noopener noreferrer" aria-label="Chat on WhatsApp">${WHATSAPP_GLYPH}</a>`
+      ? `<a class="wa-fab" href="${escapePortalText(chatLink)}" target="_blank" rel="noopener noreferrer" aria-label="${text('guest.chat')}"${mark('guest.chat', 'ta')}>${WHATSAPP_GLYPH}</a>`
       : '',
   );
   lines.push(
-    `<script type="text/javascript">\n${PORTAL_MD5_SCRIPT}\n${PORTAL_LOGIN_SCRIPT}\n</script>`,
+    `<script type="text/javascript">\n${PORTAL_MD5_SCRIPT}\n${guestMessagesScript(page.texts)}\n` +
+      `${switchable ? `${guestLanguageScript(languages)}\n` : ''}${PORTAL_LOGIN_SCRIPT}\n</script>`,
     '</body>',
     '</html>',
     '',

@@ -7,7 +7,8 @@
 // "username=…&password=…"; older printed links carry "code=…" in the query): the script fills the
 // fields and logs in at once through the same path as the Connect button, unless the router is
 // showing an error for the last attempt, where it only fills them. Values from the address are only
-// ever assigned to input values, never written into the page as markup.
+// ever assigned to input values, never written into the page as markup. Its messages come from
+// MSG, set before it in the page's language (and changed with the language switch).
 
 export const PORTAL_LOGIN_SCRIPT = `var chapId = '$(chap-id)';
 var chapChallenge = '$(chap-challenge)';
@@ -34,19 +35,19 @@ function doLogin() {
   var form = document.login, u, p;
   if (mode === 'voucher') {
     u = trimText(byId('voucher').value);
-    if (!u) return fail('Enter your voucher code.');
+    if (!u) return fail(MSG[0]);
     p = u;
     form.username.value = u;
     form.password.value = u;
   } else {
     u = trimText(form.username.value);
     p = form.password.value;
-    if (!u || !p) return fail('Enter your username and password.');
+    if (!u || !p) return fail(MSG[1]);
     form.username.value = u;
   }
   var go = byId('go');
   go.disabled = true;
-  go.textContent = 'Connecting...';
+  go.textContent = MSG[2];
   if (chapId) {
     var sendin = document.sendin;
     sendin.username.value = u;

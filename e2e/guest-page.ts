@@ -7,8 +7,11 @@ import { startHotspotPageServer, type HotspotPageServer } from './hotspot-page-s
 
 export type GuestPage = { readonly router: HotspotPageServer; readonly page: Page };
 
-/** Sets the block's browser and stand-in up (and down); read `router` and `page` inside its tests. */
-export function guestPageForBlock(): GuestPage {
+/**
+ * Sets the block's browser and stand-in up (and down); read `router` and `page` inside its tests.
+ * `locale`: the browser's language (navigator.languages), for pages that follow it.
+ */
+export function guestPageForBlock(options: { locale?: string } = {}): GuestPage {
   let browser: Browser | undefined;
   let router: HotspotPageServer | undefined;
   let page: Page | undefined;
@@ -25,7 +28,7 @@ export function guestPageForBlock(): GuestPage {
 
   beforeEach(async () => {
     if (!browser || !router) throw new Error('Chromium or the router stand-in did not start');
-    page = await browser.newPage();
+    page = await browser.newPage(options.locale ? { locale: options.locale } : {});
     router.posts.length = 0;
   });
 

@@ -1,5 +1,7 @@
 // The domain records of the app. Plain data: behaviour lives in free functions and store actions.
 
+import type { LanguageCode } from './i18n/languages';
+
 /** ISO 8601 text in UTC with milliseconds, e.g. "2026-12-23T07:12:13.000Z". */
 export type IsoTime = string;
 
@@ -158,6 +160,8 @@ export type PortalSettings = {
   terms: string;
   pricingPlans: PricingPlan[];
   logoUri: string | null;
+  /** The languages the guest page offers, the first written into it; absent, the app's language. */
+  guestLanguages?: LanguageCode[];
 };
 
 /** A trail voucher is kept for the operator's history after its user is gone. */

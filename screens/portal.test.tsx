@@ -599,3 +599,26 @@ describe('Push to Router', () => {
     expect(sim().requests).toHaveLength(0);
   });
 });
+
+describe('Guest page languages', () => {
+  it('offers the app’s language at first, adds and removes languages, and never offers none', async () => {
+    renderPortal();
+    expect(screen.getByText('Guest page languages')).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'English' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Español' })).not.toBeChecked();
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Español' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'العربية' }));
+    expect(portal().guestLanguages).toEqual(['en', 'es', 'ar']);
+    await previewShows(createPortalPreviewPage(pageHtml(), 'login'));
+    expect(framePage()).toContain('>العربية</button>');
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'English' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Español' }));
+    expect(portal().guestLanguages).toEqual(['ar']);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'العربية' }));
+    expect(portal().guestLanguages).toEqual(['ar']);
+    await previewShows(createPortalPreviewPage(pageHtml(), 'login'));
+    expect(framePage()).toContain('<html lang="ar" dir="rtl">');
+  });
+});

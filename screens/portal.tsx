@@ -27,12 +27,14 @@ import {
   uploadCaptivePortalHtml,
 } from '../router/portal-upload';
 import { appStore, useAppStore } from '../ui/app-store';
+import { useTranslation } from '../ui/i18n/use-translation';
 import { Card, ConfirmModal, Field, Page, SectionHeader, SegmentedControl } from '../ui/kit';
 import { colors, radius, space, tint, typography } from '../ui/theme';
 import { BrandEditor } from './portal/brand-editor';
 import { useOwnerAction } from './shared/owner-pin';
 import { ExportCard, type PushState, type UploadResult } from './portal/export-card';
 import { ExportSheet } from './portal/export-sheet';
+import { GuestLanguages } from './portal/guest-languages';
 import { getDisplayHtml, uploadSuccessMessage } from './portal/page-text';
 import { PortalPreview, type PreviewTab } from './portal/portal-preview';
 import { PricingEditor } from './portal/pricing-editor';
@@ -66,6 +68,8 @@ export function PortalScreen() {
   const navigation = useRouter();
   const portal = useAppStore((state) => state.portal);
   const currency = useCurrency();
+  // Without a choice of guest languages the page speaks the app's language.
+  const { language } = useTranslation();
   const isLinked = useAppStore((state) => state.router.isLinked);
   const isDemoMode = useAppStore((state) => state.router.isDemoMode);
   const isConnected = useAppStore((state) => state.router.isConnected);
@@ -99,7 +103,9 @@ export function PortalScreen() {
 
   const html = useMemo(
     () => createPortalLoginHtml(portal, currency, accent, { whatsAppChatUrl: WHATSAPP_CHAT_URL }),
-    [portal, currency, accent],
+    // The language is read inside the page builder; it is named here so a change rebuilds the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [portal, currency, accent, language],
   );
   // A result speaks of the page as it was when pushed: any later edit makes it old news.
   const shownResult = uploadResult && uploadResult.html === html ? uploadResult.result : null;
@@ -241,6 +247,12 @@ export function PortalScreen() {
           })}
         </View>
       </View>
+
+      <GuestLanguages
+        chosen={portal.guestLanguages}
+        accent={accent}
+        onChange={(guestLanguages) => updatePortal({ guestLanguages })}
+      />
 
       <PortalPreview
         html={html}

@@ -9,7 +9,7 @@
 // Adding a saved field (always optional) is one line in its record's `optional` table below.
 
 import { isCurrencyCode, MAX_CURRENCY_SYMBOL_LENGTH } from '../records/currency';
-import { LANGUAGE_CODES } from '../records/i18n/languages';
+import { isLanguageCode, LANGUAGE_CODES } from '../records/i18n/languages';
 
 type JsonObject = Record<string, unknown>;
 
@@ -185,6 +185,7 @@ export const PORTAL_RULES: RecordRules = {
     terms: isText,
     pricingPlans: isList,
     logoUri: orNull(isText),
+    guestLanguages: (value) => Array.isArray(value) && value.length > 0 && value.every(isLanguageCode),
   },
 };
 

@@ -6,7 +6,9 @@ import { LANGUAGE_CODES } from './languages';
 import { aboutMessages } from './messages/about';
 import { commonMessages } from './messages/common';
 import { formatMessages } from './messages/format';
+import { guestMessages } from './messages/guest';
 import { kitMessages } from './messages/kit';
+import { portalMessages } from './messages/portal';
 import { profileMessages } from './messages/profile';
 import { resourcesMessages } from './messages/resources';
 
@@ -17,6 +19,8 @@ const AREAS = [
   kitMessages,
   resourcesMessages,
   profileMessages,
+  guestMessages,
+  portalMessages,
 ] as const;
 
 // Distributed over the areas, so the keys of every area join (keyof a union would keep only shared ones).
