@@ -1,9 +1,12 @@
 // The saved workspace as the browser build keeps it: texts in the IndexedDB object store
-// "workspace" of the database "pelorin" (slots "varnelle.{generation}.json" and backups
-// "varnelle.backup-{n}.json"), and, from older versions, the key "varnelle" of localStorage.
+// "workspace" of the database "pelorin" (slots "varnelle.{generation}.json" holding the head, the
+// vouchers in parts "varnelle.part-{n}.{generation}.json", and backups "varnelle.backup-{n}.json"),
+// and, from older versions, the key "varnelle" of localStorage.
 //
 // The functions run in the page are plain text, so the test's own transpilation never reaches them.
 import type { Page } from 'playwright-core';
+
+import { wholeTextFromFolder } from '../state/workspace-parts/workspace-parts';
 
 const IN_PAGE = `
   function openWorkspace() {
@@ -47,14 +50,13 @@ export function savedTexts(page: Page): Promise<Record<string, string>> {
   return page.evaluate(`(function () { ${IN_PAGE} return readAll(); })()`);
 }
 
-/** The text of the newest slot, or null when there is none. */
+/**
+ * The saved entry as one `{state, version}` text: the newest slot, with the vouchers of the parts
+ * it names put back in place; null when there is none.
+ */
 export async function newestSavedText(page: Page): Promise<string | null> {
   const texts = await savedTexts(page);
-  const slots = Object.keys(texts)
-    .map((name) => /^varnelle\.(\d+)\.json$/.exec(name))
-    .filter((match): match is RegExpExecArray => match !== null)
-    .sort((a, b) => Number(b[1]) - Number(a[1]));
-  return slots.length > 0 ? texts[slots[0][0]] : null;
+  return wholeTextFromFolder(new Map(Object.entries(texts)), 'varnelle') ?? null;
 }
 
 /** Puts `text` under `name` in the saved workspace, as a newer or older app might have left it. */

@@ -9,6 +9,7 @@ import {
   type Persistence,
 } from './persistence';
 import type { TextFolder } from './saved-files';
+import { wholeTextFromFolder } from './workspace-parts/workspace-parts';
 import { createAppStore, currencyOf, type AppState } from './store';
 import { createInitialState } from './sample-data';
 
@@ -95,12 +96,13 @@ function folder(saved?: string): Folder {
 }
 
 /** The text of the newest slot of the entry. */
+/** The texts written as heads of the entry (each save writes its changed parts, then its head). */
+function headWrites(dir: Folder): string[] {
+  return dir.writes.filter((text) => !text.startsWith('{"part":'));
+}
+
 function savedText(dir: Folder): string | undefined {
-  const slots = [...dir.files.keys()]
-    .map((name) => /^varnelle\.(\d+)\.json$/.exec(name))
-    .filter((match) => match !== null)
-    .sort((a, b) => Number(b[1]) - Number(a[1]));
-  return slots.length > 0 ? dir.files.get(slots[0][0]) : undefined;
+  return wholeTextFromFolder(dir.files, STORAGE_KEY);
 }
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -162,7 +164,7 @@ describe('saving', () => {
 
     app.store.getState().updatePortal({ businessName: 'Corner' });
     await app.persistence.idle();
-    expect(kv.writes).toHaveLength(1);
+    expect(headWrites(kv)).toHaveLength(1);
     expect(JSON.parse(savedText(kv)!).state.portal.businessName).toBe('Corner');
     expect(logged).toEqual([]);
   });
@@ -212,13 +214,12 @@ describe('saving', () => {
     await until(() => kv.running === 1);
     for (let n = 1; n <= 100; n += 1) app.store.getState().updatePortal({ subtitle: `change ${n}` });
     expect(app.status().saving).toBe(true);
-    kv.release();
-    await until(() => kv.running === 1 && kv.writes.length === 1);
-    expect(app.status().saving).toBe(true);
+    // From here every write goes through as it comes.
+    kv.gated = false;
     kv.release();
     await app.persistence.idle();
     expect(kv.maxRunning).toBe(1);
-    expect(kv.writes.map((text) => JSON.parse(text).state.portal.subtitle)).toEqual([
+    expect(headWrites(kv).map((text) => JSON.parse(text).state.portal.subtitle)).toEqual([
       'change 0',
       'change 100',
     ]);
@@ -234,8 +235,8 @@ describe('saving', () => {
     expect(kv.writes).toEqual([]);
     expect(app.status().saving).toBe(true);
     app.persistence.flush();
-    await until(() => kv.writes.length === 1);
-    expect(kv.writes.map((text) => JSON.parse(text).state.portal.subtitle)).toEqual(['change 5']);
+    await until(() => headWrites(kv).length === 1);
+    expect(headWrites(kv).map((text) => JSON.parse(text).state.portal.subtitle)).toEqual(['change 5']);
     await app.persistence.idle();
     expect(app.status().saving).toBe(false);
   });

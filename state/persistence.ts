@@ -16,6 +16,12 @@ import { log } from '../records/log';
 import { checkSavedState, leftOutMessage, STATE_OPTIONAL_RULES } from './restore-checks';
 import { createInitialState } from './sample-data';
 import { READ_BACK_FAILED_MESSAGE, savedEntryFiles, type TextFolder } from './saved-files';
+import { summariseWorkspace } from './workspace-parts/summary';
+import {
+  partedEntryFiles,
+  type PartedEntryOptions,
+  type WorkspaceSummary,
+} from './workspace-parts/workspace-parts';
 import type { AppState, AppStore, AppStoreApi, StoreBinding } from './store';
 
 export const STORAGE_KEY = 'varnelle';
@@ -48,6 +54,8 @@ export type StorageStatus = {
   saveFailedReason: string | null;
   /** The newest saved copy could not be read and the restore used the one before it. */
   restoredEarlierCopy: boolean;
+  /** While the records are being restored: the figures saved with them, for the first screen. */
+  summary?: WorkspaceSummary | null;
 };
 
 export type StorageStatusStore = StoreApi<StorageStatus>;
@@ -142,8 +150,19 @@ export function serializeSavedEntry(state: AppState, carried: JsonObject = {}): 
   });
 }
 
+/** The saved "state" with the router as it is written: without its passwords. */
+export function savedStateOf(state: AppState, carried: JsonObject = {}): JsonObject {
+  const { password: _password, hotspotAdminPassword: _adminPassword, ...router } = state.router;
+  return { ...savedFieldsOf(state), router, ...carried };
+}
+
 /** Reads the saved text: the saved "state" object, or a failure when the text is not our envelope. */
 export function parseSavedEntry(text: string): JsonObject {
+  return parseSavedEnvelope(text).state as JsonObject;
+}
+
+/** Reads the saved text: the whole envelope (its "state" checked to be an object). */
+export function parseSavedEnvelope(text: string): JsonObject {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -157,7 +176,7 @@ export function parseSavedEntry(text: string): JsonObject {
   // understood, and failing keeps it on the device instead of overwriting it.
   if (parsed.version !== undefined && parsed.version !== STORAGE_VERSION)
     throw new Error(UNSUPPORTED_FORMAT_MESSAGE);
-  return parsed.state;
+  return parsed;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -243,7 +262,12 @@ export type AppStorageDeps = {
    * without it the entry is the one the store is named after.
    */
   openKey?: () => Promise<string>;
+  /** How the parts of an entry are read and named (tests); by default a pause between parts. */
+  parts?: PartedEntryOptions;
 };
+
+/** Between the parts of a restore the screen gets a turn. */
+const pauseBetweenParts = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 export type AppStorage = PersistStorage<AppState, Promise<void>> & {
   getItem: (key: string) => Promise<StorageValue<AppState> | null>;
@@ -264,6 +288,8 @@ export type AppStorage = PersistStorage<AppState, Promise<void>> & {
   writeEntryText: (key: string, text: string) => Promise<void>;
   /** Removes every saved copy of entry `key` and its passwords; the open entry cannot be removed. */
   deleteEntry: (key: string) => Promise<void>;
+  /** The saved copy of entry `key` as one `{state, version: 0}` text (an export), or null when none. */
+  entryText: (key: string) => Promise<string | null>;
 };
 
 type PendingWrite = { key: string; state: AppState; done: Promise<void>; finish: () => void };
@@ -275,10 +301,11 @@ export function appStorage({
   status,
   saveDelayMs = SAVE_DELAY_MS,
   openKey,
+  parts: partOptions = { pause: pauseBetweenParts },
 }: AppStorageDeps): AppStorage {
   // The open entry: every site's workspace is an entry of its own (state/sites); one is open.
   let activeKey = STORAGE_KEY;
-  let files = savedEntryFiles(folder, activeKey);
+  let files = partedEntryFiles(folder, activeKey, partOptions);
   let restoredCopy = false;
   // What the credential store is known to hold (null: nothing), so an unchanged password is not
   // rewritten on every change. A key missing here is unknown and is written at the next save.
@@ -309,8 +336,10 @@ export function appStorage({
     // A write queued for an entry that is no longer open is dropped: switching waits for the
     // queue to be empty before it opens another entry, so this only guards against a stray change.
     if (key !== activeKey) return;
-    // Serialised when the write starts: the changes that came meanwhile are all in this state.
-    const text = serializeSavedEntry(state, carried);
+    // Taken when the write starts: the changes that came meanwhile are all in this state. Only the
+    // parts whose vouchers changed are serialised.
+    const saved = savedStateOf(state, carried);
+    const summary = summariseWorkspace(state.vouchers, state.profiles, Date.now());
     const names = credentialKeys(key);
     // Passwords first: a password moved out of the saved text is in the credential store
     // before the text that no longer carries it replaces the old one.
@@ -326,7 +355,7 @@ export function appStorage({
       await files.keepBackup(keepBeforeRewrite);
       keepBeforeRewrite = null;
     }
-    await files.write(text);
+    await files.write(saved, STORAGE_VERSION, summary);
     if (failure !== null) throw failure;
   }
 
@@ -388,9 +417,8 @@ export function appStorage({
     }
   }
 
-  const acceptSaved = (text: string) => checkSavedState(parseSavedEntry(text));
-
-  const entryFilesOf = (key: string) => (key === activeKey ? files : savedEntryFiles(folder, key));
+  // A reading of its own, so what the open entry knows of its parts stays as it is.
+  const entryFilesOf = (key: string) => partedEntryFiles(folder, key, partOptions);
 
   return {
     async getItem(name) {
@@ -398,17 +426,22 @@ export function appStorage({
       if (key !== activeKey) {
         // Nothing of the entry open before carries over.
         activeKey = key;
-        files = savedEntryFiles(folder, key);
+        files = partedEntryFiles(folder, key, partOptions);
         stored.clear();
         carried = {};
         keepBeforeRewrite = null;
       }
-      if (legacyStore && key === STORAGE_KEY) await moveLegacyEntry(legacyStore, files, key);
+      if (legacyStore && key === STORAGE_KEY)
+        await moveLegacyEntry(legacyStore, savedEntryFiles(folder, key), key);
       restoredCopy = false;
-      const restored = await files.restore(acceptSaved);
+      status.setState({ summary: null });
+      const restored = await files.restore({
+        parse: parseSavedEnvelope,
+        onHead: (_head, summary) => status.setState({ summary }),
+      });
       if (restored === null) return null;
       restoredCopy = true;
-      const { state, leftOut } = restored.value;
+      const { state, leftOut } = checkSavedState(restored.state);
       const names = credentialKeys(key);
       const secrets = await Promise.all(
         PASSWORD_FIELDS.map((field) => credentialStore.getItem(names[field])),
@@ -427,7 +460,7 @@ export function appStorage({
       }
       if (leftOut > 0) {
         log.warn(leftOutMessage(leftOut));
-        keepBeforeRewrite = restored.text;
+        keepBeforeRewrite = restored.wholeText();
       }
       carried = unknownMembersOf(state);
       status.setState({ restoredEarlierCopy: restored.source === 'earlier' });
@@ -462,8 +495,13 @@ export function appStorage({
     restoredCopy: () => restoredCopy,
 
     async readSavedState(key) {
-      const restored = await entryFilesOf(key).restore(acceptSaved);
-      return restored === null ? null : restored.value.state;
+      const restored = await entryFilesOf(key).restore({ parse: parseSavedEnvelope });
+      return restored === null ? null : checkSavedState(restored.state).state;
+    },
+
+    async entryText(key) {
+      const restored = await entryFilesOf(key).restore({ parse: parseSavedEnvelope });
+      return restored === null ? null : restored.wholeText();
     },
 
     async writeEntryText(key, text) {

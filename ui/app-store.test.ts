@@ -25,9 +25,10 @@ describe('the app store singleton', () => {
     expect(storageStatus.getState().saving).toBe(true);
     await until((status) => !status.saving);
     expect(storageStatus.getState().saveFailed).toBe(false);
-    // Beside the site index, the one entry.
-    expect((await savedFolder.list()).filter((name) => name.startsWith('varnelle.'))).toEqual([
+    // Beside the site index, the one entry: its head and the one part of the sample vouchers.
+    expect((await savedFolder.list()).filter((name) => name.startsWith('varnelle.')).sort()).toEqual([
       'varnelle.1.json',
+      'varnelle.part-0.1.json',
     ]);
     const text = await savedFolder.read('varnelle.1.json');
     expect(JSON.parse(text!).state.router.username).toBe('admin');
