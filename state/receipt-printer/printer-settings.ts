@@ -1,0 +1,66 @@
+// The receipt printer chosen on this phone: how to reach it (a Bluetooth device or a network
+// address), its paper and type, and whether it prints QR codes itself. It is kept as one optional
+// member of the saved state; a saved copy without it restores with no printer, and fields this
+// version does not know are kept as they are.
+import type { SlipPaperWidth } from '../../records/records';
+import type { FieldCheck } from '../restore-checks';
+import { checkPrinterAddress } from './printer-address';
+
+export type ReceiptPrinterConnection =
+  /** A Bluetooth Low Energy printer: on the phone through the system's Bluetooth, in the browser through Web Bluetooth. */
+  | { kind: 'bluetooth'; deviceId: string; name: string }
+  /** A network printer taking raw ESC/POS on a TCP port (9100 on nearly all). */
+  | { kind: 'network'; host: string; port: number };
+
+export type ReceiptPrinterSettings = {
+  connection: ReceiptPrinterConnection;
+  paperWidth: SlipPaperWidth;
+  font: 'A' | 'B';
+  /** The printer's own QR command; off draws QR codes as raster images for printers without it. */
+  nativeQr: boolean;
+};
+
+type JsonObject = Record<string, unknown>;
+const isObject = (value: unknown): value is JsonObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function readConnection(value: unknown): ReceiptPrinterConnection | null {
+  if (!isObject(value)) return null;
+  if (value.kind === 'bluetooth' && typeof value.deviceId === 'string' && value.deviceId !== '')
+    return {
+      kind: 'bluetooth',
+      deviceId: value.deviceId,
+      name: typeof value.name === 'string' ? value.name : '',
+    };
+  if (value.kind === 'network' && typeof value.host === 'string' && typeof value.port === 'number') {
+    const check = checkPrinterAddress(value.host, value.port);
+    return check.ok ? { kind: 'network', host: check.host, port: check.port } : null;
+  }
+  return null;
+}
+
+/** The settings in a saved value, each missing or wrong field at its default; null without a usable connection. */
+export function readReceiptPrinter(value: unknown): ReceiptPrinterSettings | null {
+  if (!isObject(value)) return null;
+  const connection = readConnection(value.connection);
+  if (!connection) return null;
+  return {
+    connection,
+    paperWidth: value.paperWidth === 80 ? 80 : 58,
+    font: value.font === 'B' ? 'B' : 'A',
+    nativeQr: value.nativeQr !== false,
+  };
+}
+
+/** The restore check of the saved member: a value this app cannot use is dropped (no printer). */
+export const isSavedReceiptPrinter: FieldCheck = (value) => readReceiptPrinter(value) !== null;
+
+/** What the settings card shows for the printer. */
+export function describeReceiptPrinter(settings: ReceiptPrinterSettings): string {
+  const { connection } = settings;
+  const where =
+    connection.kind === 'network'
+      ? `${connection.host.includes(':') ? `[${connection.host}]` : connection.host}:${connection.port}`
+      : connection.name || 'Bluetooth printer';
+  return `${where} · ${settings.paperWidth} mm`;
+}
