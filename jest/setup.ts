@@ -258,3 +258,171 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Raw TCP sockets: the module's client socket follows Node's net API (connect callback, 'data',
+// 'error', 'close', write with a callback, end, destroy, remoteAddress), so Node's own sockets stand
+// in and a test talks real TCP to a printer on loopback.
+jest.mock('react-native-tcp-socket', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const net = require('node:net');
+  const createConnection = (options: { host: string; port: number }, callback?: () => void) =>
+    net.createConnection({ host: options.host, port: options.port }, callback);
+  return { __esModule: true, default: { createConnection, connect: createConnection }, createConnection };
+});
+
+// Bluetooth Low Energy: a manager over printers a test adds with __ble.addPrinter. Each keeps the
+// pieces written to it; a test sets the adapter state, makes the next connection fail, or drops
+// the link after some bytes, as a printer switched off mid-job does.
+jest.mock('react-native-ble-plx', () => {
+  const BleErrorCode = {
+    OperationTimedOut: 3,
+    BluetoothUnauthorized: 101,
+    BluetoothPoweredOff: 102,
+    DeviceConnectionFailed: 200,
+    DeviceDisconnected: 201,
+    DeviceNotConnected: 205,
+    CharacteristicWriteFailed: 401,
+  };
+  class BleError extends Error {
+    errorCode: number;
+    constructor(code: number, message?: string) {
+      super(message ?? `BLE error ${code}`);
+      this.errorCode = code;
+    }
+  }
+  type MockPrinter = {
+    id: string;
+    name: string;
+    mtu: number;
+    service: string;
+    characteristic: string;
+    withResponse: boolean;
+    writes: Uint8Array[];
+    dropAfterBytes?: number;
+    connected: boolean;
+    onDisconnect: ((error: unknown, device: unknown) => void)[];
+  };
+  const printers = new Map<string, MockPrinter>();
+  const ble = {
+    state: 'PoweredOn',
+    failNextConnection: null as number | null,
+    printers,
+    addPrinter(printer: Partial<MockPrinter> & { id: string }) {
+      const full: MockPrinter = {
+        name: 'BLE Printer',
+        mtu: 185,
+        service: '000018f0-0000-1000-8000-00805f9b34fb',
+        characteristic: '00002af1-0000-1000-8000-00805f9b34fb',
+        withResponse: true,
+        writes: [],
+        connected: false,
+        onDisconnect: [],
+        ...printer,
+      };
+      printers.set(full.id, full);
+      return full;
+    },
+    reset() {
+      printers.clear();
+      ble.state = 'PoweredOn';
+      ble.failNextConnection = null;
+    },
+  };
+  const written = (printer: MockPrinter) => printer.writes.reduce((sum, piece) => sum + piece.length, 0);
+  const deviceOf = (printer: MockPrinter) => ({
+    id: printer.id,
+    name: printer.name,
+    localName: null,
+    mtu: printer.mtu,
+  });
+  const connectedPrinter = (id: string): MockPrinter => {
+    const printer = printers.get(id);
+    if (!printer?.connected) throw new BleError(BleErrorCode.DeviceNotConnected);
+    return printer;
+  };
+  const write =
+    (withResponse: boolean) =>
+    async (id: string, service: string, characteristic: string, base64: string) => {
+      const printer = connectedPrinter(id);
+      if (service !== printer.service || characteristic !== printer.characteristic)
+        throw new BleError(BleErrorCode.CharacteristicWriteFailed);
+      if (withResponse && !printer.withResponse) throw new BleError(BleErrorCode.CharacteristicWriteFailed);
+      const bytes = new Uint8Array(Buffer.from(base64, 'base64'));
+      if (bytes.length > printer.mtu - 3)
+        throw new BleError(BleErrorCode.CharacteristicWriteFailed, 'longer than the MTU');
+      if (printer.dropAfterBytes !== undefined && written(printer) + bytes.length > printer.dropAfterBytes) {
+        printer.connected = false;
+        for (const listener of printer.onDisconnect.splice(0)) listener(null, deviceOf(printer));
+        throw new BleError(BleErrorCode.DeviceDisconnected);
+      }
+      printer.writes.push(bytes);
+    };
+  class BleManager {
+    async state() {
+      return ble.state;
+    }
+    async startDeviceScan(
+      _uuids: unknown,
+      _options: unknown,
+      listener: (error: unknown, device: unknown) => void,
+    ) {
+      if (ble.state === 'Unauthorized')
+        return listener(new BleError(BleErrorCode.BluetoothUnauthorized), null);
+      if (ble.state === 'PoweredOff') return listener(new BleError(BleErrorCode.BluetoothPoweredOff), null);
+      for (const printer of printers.values()) setTimeout(() => listener(null, deviceOf(printer)), 5);
+    }
+    async stopDeviceScan() {}
+    async connectToDevice(id: string) {
+      const failure = ble.failNextConnection;
+      ble.failNextConnection = null;
+      if (failure !== null) throw new BleError(failure);
+      const printer = printers.get(id);
+      if (!printer) throw new BleError(BleErrorCode.DeviceConnectionFailed);
+      printer.connected = true;
+      return deviceOf(printer);
+    }
+    async cancelDeviceConnection(id: string) {
+      const printer = printers.get(id);
+      if (printer) printer.connected = false;
+      return printer ? deviceOf(printer) : null;
+    }
+    onDeviceDisconnected(id: string, listener: (error: unknown, device: unknown) => void) {
+      const printer = printers.get(id);
+      printer?.onDisconnect.push(listener);
+      return {
+        remove: () => {
+          if (printer) printer.onDisconnect = printer.onDisconnect.filter((item) => item !== listener);
+        },
+      };
+    }
+    async discoverAllServicesAndCharacteristicsForDevice(id: string) {
+      return deviceOf(connectedPrinter(id));
+    }
+    async servicesForDevice(id: string) {
+      const printer = connectedPrinter(id);
+      return [{ uuid: '00001800-0000-1000-8000-00805f9b34fb' }, { uuid: printer.service }];
+    }
+    async characteristicsForDevice(id: string, service: string) {
+      const printer = connectedPrinter(id);
+      if (service !== printer.service)
+        return [
+          {
+            uuid: '00002a00-0000-1000-8000-00805f9b34fb',
+            isWritableWithResponse: false,
+            isWritableWithoutResponse: false,
+          },
+        ];
+      return [
+        {
+          uuid: printer.characteristic,
+          serviceUUID: service,
+          isWritableWithResponse: printer.withResponse,
+          isWritableWithoutResponse: true,
+        },
+      ];
+    }
+    writeCharacteristicWithResponseForDevice = write(true);
+    writeCharacteristicWithoutResponseForDevice = write(false);
+  }
+  return { BleManager, BleError, BleErrorCode, __ble: ble };
+});

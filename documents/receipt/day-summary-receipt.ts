@@ -1,5 +1,7 @@
 // The day's summary slip: the café name, the day, the vouchers sold per plan with their count and
 // money, and the total, from the sales report of that day.
+import type { Currency } from '../../records/currency';
+import { formatCurrency } from '../../records/format';
 import type { SalesReport } from '../../records/sales-report';
 import { ReceiptWriter, type ReceiptStyle } from './receipt-writer';
 
@@ -7,12 +9,10 @@ export type DaySummaryOptions = {
   headerTitle: string;
   /** The day as the operator reads it, e.g. "Saturday, 2 January 2027". */
   dayLabel: string;
-  currencySymbol: string;
+  currency?: Currency;
 };
 
-function money(cents: number, symbol: string): string {
-  return `${symbol}${(cents / 100).toFixed(2)}`;
-}
+const money = (cents: number, currency?: Currency): string => formatCurrency(cents / 100, currency);
 
 export function encodeDaySummaryReceipt(
   report: Pick<SalesReport, 'plans' | 'sold' | 'incomeCents'>,
@@ -27,12 +27,12 @@ export function encodeDaySummaryReceipt(
     slip.left(plan.plan, true);
     slip.columnsLine(
       `  ${plan.sold} sold`,
-      plan.priced ? money(plan.incomeCents, options.currencySymbol) : 'no price',
+      plan.priced ? money(plan.incomeCents, options.currency) : 'no price',
     );
   }
   slip
     .rule()
-    .columnsLine(`Total ${report.sold} sold`, money(report.incomeCents, options.currencySymbol), true);
+    .columnsLine(`Total ${report.sold} sold`, money(report.incomeCents, options.currency), true);
   return slip.cut().bytes();
 }
 

@@ -1,7 +1,6 @@
 // Text bound for a receipt printer. A name or a code is printed as text, never as commands: every
 // C0 control byte (ESC, GS, DLE and the rest) but the line feed is dropped, so a café name typed or
 // synced with one cannot start a printer command, cut the paper or open the cash drawer.
-// eslint-disable-next-line no-control-regex
 const CONTROL_BUT_LINE_FEED = /[\u0000-\u0009\u000b-\u001f]/g;
 
 export function printerText(value: unknown): string {

@@ -3,6 +3,7 @@
 // has them, the plan (double size), price, validity and expiry, the login link's QR code, then a
 // feed and a cut. A run is a sequence of slips, produced one at a time, so a long run is never
 // held in memory as one block of bytes and a transport can stop between two slips.
+import type { Currency } from '../../records/currency';
 import { formatCurrency, formatDuration } from '../../records/format';
 import type { Profile, Voucher } from '../../records/records';
 import { getVoucherLoginLink } from '../../records/voucher-link';
@@ -15,7 +16,7 @@ export type VoucherReceiptOptions = {
   showQr: boolean;
   showPrice: boolean;
   showExpiry: boolean;
-  currencySymbol?: string;
+  currency?: Currency;
   loginHost?: string;
   profiles?: readonly Pick<Profile, 'id' | 'name' | 'validitySeconds'>[];
 };
@@ -41,7 +42,7 @@ function writeVoucher(
   if (!voucher.isSingleCode) slip.line(`USER ${voucher.username}`).line(`PASS ${voucher.password}`);
   const planName = plan?.name ?? voucher.routerProfile;
   if (planName) slip.title(planName);
-  if (options.showPrice) slip.line(formatCurrency(voucher.price, options.currencySymbol ?? '$'), true);
+  if (options.showPrice) slip.line(formatCurrency(voucher.price, options.currency), true);
   if (plan && plan.validitySeconds > 0) slip.line(`Valid ${formatDuration(plan.validitySeconds)}`);
   if (options.showExpiry) slip.line(formatExpiry(voucher.expiresAt));
   if (options.showQr) slip.blank().qr(getVoucherLoginLink(voucher, options.loginHost));

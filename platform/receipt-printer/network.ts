@@ -7,7 +7,7 @@
 // stops the answers and the writes; after `stallMs` without progress the job is lost.
 import TcpSocket from 'react-native-tcp-socket';
 
-import { isLocalPrinterIp } from '../../state/receipt-printer/printer-address';
+import { checkPrinterAddress, isLocalPrinterIp } from '../../state/receipt-printer/printer-address';
 import { PAPER_END_BITS, ReceiptPrinterError, type SendOptions, type SendResult } from './printer-errors';
 
 export type NetworkTarget = { host: string; port: number };
@@ -29,8 +29,11 @@ export async function sendOverNetwork(
   timings: Partial<NetworkTimings> = {},
 ): Promise<SendResult> {
   const time = { ...TIMINGS, ...timings };
+  // An address typed as an IP is checked before any connection is tried; a name, once resolved.
+  const typed = checkPrinterAddress(target.host, target.port);
+  if (!typed.ok) throw new ReceiptPrinterError('refused-address');
   if (options.signal?.aborted) return { printed: 0, cancelled: true };
-  const socket = await connect(target, time.connectMs);
+  const socket = await connect({ host: typed.host, port: typed.port }, time.connectMs);
   const replies: number[] = [];
   let waiting: (() => void) | null = null;
   let failure: ReceiptPrinterError | null = null;
