@@ -3,7 +3,6 @@
 // member of the saved state; a saved copy without it restores with no printer, and fields this
 // version does not know are kept as they are.
 import type { SlipPaperWidth } from '../../records/records';
-import type { FieldCheck } from '../restore-checks';
 import { checkPrinterAddress } from './printer-address';
 
 export type ReceiptPrinterConnection =
@@ -53,7 +52,7 @@ export function readReceiptPrinter(value: unknown): ReceiptPrinterSettings | nul
 }
 
 /** The restore check of the saved member: a value this app cannot use is dropped (no printer). */
-export const isSavedReceiptPrinter: FieldCheck = (value) => readReceiptPrinter(value) !== null;
+export const isSavedReceiptPrinter = (value: unknown): boolean => readReceiptPrinter(value) !== null;
 
 /** What the settings card shows for the printer. */
 export function describeReceiptPrinter(settings: ReceiptPrinterSettings): string {
@@ -63,4 +62,21 @@ export function describeReceiptPrinter(settings: ReceiptPrinterSettings): string
       ? `${connection.host.includes(':') ? `[${connection.host}]` : connection.host}:${connection.port}`
       : connection.name || 'Bluetooth printer';
   return `${where} · ${settings.paperWidth} mm`;
+}
+
+/** The new settings over the saved ones: members this version does not know are kept as they were. */
+export function withReceiptPrinter(
+  saved: ReceiptPrinterSettings | undefined,
+  next: ReceiptPrinterSettings,
+): ReceiptPrinterSettings {
+  const kept = isObject(saved) ? saved : {};
+  const keptConnection = isObject(saved) && isObject(saved.connection) ? saved.connection : {};
+  const sameKind = (keptConnection as { kind?: unknown }).kind === next.connection.kind;
+  return {
+    ...kept,
+    ...next,
+    connection: (sameKind
+      ? { ...keptConnection, ...next.connection }
+      : next.connection) as ReceiptPrinterConnection,
+  };
 }
