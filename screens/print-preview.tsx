@@ -1,15 +1,20 @@
 // Print & Export: one print run of vouchers, previewed as an A4 sheet or a receipt slip, then
 // printed, shared as a PDF, or copied as CSV. Printing and the PDF follow the chosen preview: the
-// A4 sheet, or one receipt slip per ticket at the chosen roll width. Every option lives only
-// while the screen is open, except the roll width, which the store keeps.
+// A4 sheet, or one receipt slip per ticket at the chosen roll width; with a receipt printer set,
+// the slips print on it instead (ESC/POS), and in the browser they can be downloaded as an ESC/POS
+// file. Every option lives only while the screen is open, except the roll width and the printer,
+// which are settings of the phone.
 import { useLocalSearchParams } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { voucherReceipts } from '../documents/receipt';
 import { buildVoucherSheet } from '../documents/voucher-sheet';
 import { buildVoucherSlips, isSlipWidth } from '../documents/voucher-slips';
 import { copyText } from '../platform/clipboard';
 import { printHtml } from '../platform/printing';
+import { receiptStyleOf } from '../platform/receipt-printer/print-receipts';
+import { CAN_DOWNLOAD_RECEIPT_FILE, downloadReceiptFile } from '../platform/receipt-printer/receipt-file';
 import { appStore, useAppStore } from '../ui/app-store';
 import { setPhoneSetting, usePhoneSetting } from '../ui/sites';
 import { Button, Card, Field, ModalPage, SectionHeader, SegmentedControl, Toggle } from '../ui/kit';
@@ -22,6 +27,7 @@ import {
   SLIP_PREVIEW_TICKETS,
   SlipPreview,
 } from './print-preview/ticket-previews';
+import { ReceiptPrinterCard } from './print-preview/receipt-printer-card';
 import { buildVoucherCsv } from './print-preview/voucher-csv';
 import {
   ActionFeedback,
@@ -31,7 +37,9 @@ import {
   sharePdf,
   useActionFeedback,
 } from './shared/document-actions';
+import { printVoucherSlips } from './shared/print-slips';
 import { useLoginHost } from './shared/use-login-host';
+import { useReceiptPrinter } from './shared/use-receipt-printer';
 import { useCurrency } from './shared/use-currency';
 import { formatCount } from '../records/format';
 
@@ -52,6 +60,8 @@ const plural = (count: number, noun: string): string =>
 
 const PRINT_FAILED = 'The system print service is unavailable. Use Share PDF or try again.';
 const SHARE_FAILED = 'The PDF could not be shared. Try Print / Save PDF instead.';
+const DOWNLOAD_FAILED = 'The ESC/POS file could not be made. Try again.';
+const RECEIPT_FAILED = 'The slips could not be sent to the receipt printer. Try again.';
 
 export function PrintPreviewScreen() {
   const goBack = useGoBack();
@@ -65,6 +75,9 @@ export function PrintPreviewScreen() {
   const savedSlipWidth = usePhoneSetting('slipPaperWidth');
   const slipWidth = isSlipWidth(savedSlipWidth) ? savedSlipWidth : 58;
   const loginHost = useLoginHost();
+  const receiptPrinter = useReceiptPrinter();
+  const [job, setJob] = useState<{ printed: number; total: number } | null>(null);
+  const stopJob = useRef<AbortController | null>(null);
 
   const [format, setFormat] = useState<PrintFormat>('a4');
   const [headerTitle, setHeaderTitle] = useState(() => appStore.getState().portal.businessName);
@@ -115,13 +128,49 @@ export function PrintPreviewScreen() {
     ],
   );
 
+  const slipContent = { headerTitle, ssid, showQr, showPrice, showExpiry };
+  // Slips go to the receipt printer when one is set; every other document to the print dialog.
+  const onReceiptPrinter = format === 'pos' && receiptPrinter !== null;
+
   const print = () =>
+    onReceiptPrinter
+      ? attempt(
+          async () => {
+            const controller = new AbortController();
+            stopJob.current = controller;
+            setJob({ printed: 0, total: run.length });
+            try {
+              return await printVoucherSlips(run, slipContent, {
+                signal: controller.signal,
+                onProgress: (done, total) => setJob({ printed: done, total }),
+              });
+            } finally {
+              stopJob.current = null;
+              setJob(null);
+            }
+          },
+          { log: 'Could not print on the receipt printer', error: RECEIPT_FAILED },
+        )
+      : attempt(
+          async () => {
+            await printHtml(printed.html, printed.page);
+            return { message: PRINT_OPENED };
+          },
+          { log: 'Could not open print service', error: PRINT_FAILED },
+        );
+
+  // The slips of this run as one ESC/POS file, made for the printer that is set (else the roll width).
+  const download = () =>
     attempt(
       async () => {
-        await printHtml(printed.html, printed.page);
-        return { message: PRINT_OPENED };
+        const style = receiptStyleOf(receiptPrinter ?? { paperWidth: slipWidth, font: 'A', nativeQr: true });
+        await downloadReceiptFile(
+          voucherReceipts(run, { ...slipContent, currency, loginHost, profiles }, style),
+          'voucher-slips.bin',
+        );
+        return { message: 'ESC/POS file downloaded.' };
       },
-      { log: 'Could not open print service', error: PRINT_FAILED },
+      { log: 'Could not make the ESC/POS file', error: DOWNLOAD_FAILED, keepMessage: true },
     );
 
   const share = () =>
@@ -231,13 +280,24 @@ export function PrintPreviewScreen() {
         {count > drawn ? <Text style={styles.more}>{`+${count - drawn} more on the sheet`}</Text> : null}
       </View>
 
+      <ReceiptPrinterCard />
+
       <ActionFeedback message={message} error={error} />
+      {job ? (
+        <View style={styles.job}>
+          <Text
+            style={styles.more}
+          >{`Printing slip ${Math.min(job.printed + 1, job.total)} of ${job.total}…`}</Text>
+          <Button label="Stop printing" variant="danger" compact onPress={() => stopJob.current?.abort()} />
+        </View>
+      ) : null}
 
       <View style={styles.actions}>
         <Button
-          label="Print / Save PDF"
+          label={onReceiptPrinter ? 'Print on receipt printer' : 'Print / Save PDF'}
           variant="primary"
           icon="print-outline"
+          disabled={job !== null}
           onPress={() => void print()}
         />
         <Button label="Share PDF" variant="secondary" icon="share-outline" onPress={() => void share()} />
@@ -247,6 +307,14 @@ export function PrintPreviewScreen() {
           icon="copy-outline"
           onPress={() => void copyCsv()}
         />
+        {CAN_DOWNLOAD_RECEIPT_FILE ? (
+          <Button
+            label="Download ESC/POS (.bin)"
+            variant="ghost"
+            icon="download-outline"
+            onPress={() => void download()}
+          />
+        ) : null}
       </View>
     </ModalPage>
   );
@@ -260,4 +328,5 @@ const styles = StyleSheet.create({
   preview: { gap: 12 },
   more: { ...typography.body, fontSize: 13, color: colors.muted, textAlign: 'center' },
   actions: { gap: 10 },
+  job: { gap: 8, alignItems: 'center' },
 });

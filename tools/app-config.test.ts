@@ -83,6 +83,7 @@ describe('public app config', () => {
       'expo-secure-store',
       'expo-build-properties',
       'expo-image-picker',
+      'react-native-ble-plx',
     ]) {
       expect(pluginOptions(config, name)).toBeDefined();
     }
@@ -105,11 +106,31 @@ describe('native projects as prebuild would write them', () => {
     expect(application['android:usesCleartextTraffic']).toBe('true');
   });
 
-  it('asks Android only for the network: no microphone, camera, storage or overlay', () => {
+  it('asks Android only for the network and Bluetooth: no microphone, camera, storage or overlay', () => {
     const asked = (manifest()['uses-permission'] as { $: Json }[])
       .filter((permission) => permission.$['tools:node'] !== 'remove')
       .map((permission) => permission.$['android:name']);
-    expect(asked).toEqual(['android.permission.INTERNET']);
+    expect(asked.sort()).toEqual([
+      'android.permission.BLUETOOTH',
+      'android.permission.BLUETOOTH_ADMIN',
+      'android.permission.BLUETOOTH_CONNECT',
+      'android.permission.BLUETOOTH_SCAN',
+      'android.permission.INTERNET',
+    ]);
+  });
+
+  it('scans for Bluetooth printers on Android 12 and later without the location permission', () => {
+    const scan = (manifest()['uses-permission'] as { $: Json }[]).find(
+      (permission) => permission.$['android:name'] === 'android.permission.BLUETOOTH_SCAN',
+    );
+    expect(scan?.$['android:usesPermissionFlags']).toBe('neverForLocation');
+    // Android 11 and older scan only with the location permission.
+    const location = (manifest()['uses-permission-sdk-23'] as { $: Json }[]).map((permission) => permission.$);
+    expect(location).toEqual(
+      expect.arrayContaining([
+        { 'android:name': 'android.permission.ACCESS_FINE_LOCATION', 'android:maxSdkVersion': '30' },
+      ]),
+    );
   });
 
   it('allows local-network HTTP on iOS without opening every host, and explains the prompt', () => {
@@ -125,6 +146,7 @@ describe('native projects as prebuild would write them', () => {
       });
     }
     expect(plist.NSLocalNetworkUsageDescription).toEqual(expect.stringContaining('router'));
+    expect(plist.NSBluetoothAlwaysUsageDescription).toEqual(expect.stringContaining('receipt printer'));
     expect(plist.NSMicrophoneUsageDescription).toBeUndefined();
     expect(plist.NSCameraUsageDescription).toBeUndefined();
   });

@@ -30,9 +30,7 @@ export function encodeDaySummaryReceipt(
       plan.priced ? money(plan.incomeCents, options.currency) : 'no price',
     );
   }
-  slip
-    .rule()
-    .columnsLine(`Total ${report.sold} sold`, money(report.incomeCents, options.currency), true);
+  slip.rule().columnsLine(`Total ${report.sold} sold`, money(report.incomeCents, options.currency), true);
   return slip.cut().bytes();
 }
 

@@ -164,7 +164,9 @@ describe('voucher slips as printer bytes', () => {
 
   it('draws the QR code as a raster image for a printer without the QR command', () => {
     for (const width of [58, 80] as const) {
-      const slip = decodeOne(encodeVoucherReceipt(userPass, options, { paperWidth: width, font: 'A', nativeQr: false }));
+      const slip = decodeOne(
+        encodeVoucherReceipt(userPass, options, { paperWidth: width, font: 'A', nativeQr: false }),
+      );
       expect(slipQrPayloads(slip)).toEqual([]);
       const images = slip.blocks.filter((block) => block.kind === 'image');
       expect(images.length).toBeGreaterThan(0);
@@ -226,7 +228,11 @@ describe('the day summary slip and the test slip', () => {
             { plan: 'Unsold plan', profileId: 'd', priced: true, sold: 0, incomeCents: 0, shareTenths: 0 },
           ],
         },
-        { headerTitle: 'Cafe Nord', dayLabel: 'Saturday, 2 January 2027', currency: { code: 'EUR', name: 'Euro', symbol: '€', decimals: 2, symbolAfter: false } },
+        {
+          headerTitle: 'Cafe Nord',
+          dayLabel: 'Saturday, 2 January 2027',
+          currency: { code: 'EUR', name: 'Euro', symbol: '€', decimals: 2, symbolAfter: false },
+        },
         styles[0],
       ),
     );

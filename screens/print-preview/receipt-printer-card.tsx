@@ -15,15 +15,14 @@ import { ReceiptPrinterError, receiptPrinterMessage } from '../../platform/recei
 import { checkPrinterAddress, DEFAULT_PRINTER_PORT } from '../../state/receipt-printer/printer-address';
 import {
   describeReceiptPrinter,
-  readReceiptPrinter,
   type ReceiptPrinterConnection,
   type ReceiptPrinterSettings,
 } from '../../state/receipt-printer/printer-settings';
-import { appStore, useAppStore } from '../../ui/app-store';
 import { Button, Card, Field, SegmentedControl, Toggle } from '../../ui/kit';
 import { colors, typography } from '../../ui/theme';
 import { ActionFeedback, useActionFeedback } from '../shared/document-actions';
 import { printDaySummarySlip } from '../shared/print-slips';
+import { saveReceiptPrinter, useReceiptPrinter } from '../shared/use-receipt-printer';
 
 type Connection = ReceiptPrinterConnection['kind'];
 
@@ -48,8 +47,7 @@ const NONE_FOUND = 'No printer found. Switch the printer on, keep it close, and 
 const defaults = { paperWidth: 58, font: 'A', nativeQr: true } as const;
 
 export function ReceiptPrinterCard() {
-  const saved = useAppStore((state) => state.receiptPrinter);
-  const printer = readReceiptPrinter(saved);
+  const printer = useReceiptPrinter();
   const [connection, setConnection] = useState<Connection>(
     printer?.connection.kind ?? (CAN_PRINT_OVER_NETWORK && !CAN_SCAN_BLUETOOTH ? 'network' : 'bluetooth'),
   );
@@ -63,9 +61,9 @@ export function ReceiptPrinterCard() {
   const { message, error, attempt } = useActionFeedback();
 
   const save = (next: ReceiptPrinterConnection) =>
-    appStore.getState().setReceiptPrinter({ ...defaults, ...printer, connection: next });
+    saveReceiptPrinter({ ...defaults, ...printer, connection: next });
   const change = (changes: Partial<Omit<ReceiptPrinterSettings, 'connection'>>) => {
-    if (printer) appStore.getState().setReceiptPrinter({ ...printer, ...changes });
+    if (printer) saveReceiptPrinter({ ...printer, ...changes });
   };
 
   const startScan = () =>
@@ -88,12 +86,14 @@ export function ReceiptPrinterCard() {
         } finally {
           setScanning(false);
         }
-        return seen.length === 0 ? { error: NONE_FOUND } : { message: `Found ${seen.length}: choose your printer.` };
+        return seen.length === 0
+          ? { error: NONE_FOUND }
+          : { message: `Found ${seen.length}: choose your printer.` };
       },
       { log: 'Could not scan for receipt printers', error: NONE_FOUND },
     );
 
-  const useNetwork = () =>
+  const chooseNetworkPrinter = () =>
     attempt(
       async () => {
         const check = checkPrinterAddress(host, port);
@@ -109,7 +109,9 @@ export function ReceiptPrinterCard() {
       async () => {
         if (!printer) return { error: NO_RECEIPT_PRINTER };
         try {
-          await printReceipts(printer, [encodeTestReceipt(describeReceiptPrinter(printer), receiptStyleOf(printer))]);
+          await printReceipts(printer, [
+            encodeTestReceipt(describeReceiptPrinter(printer), receiptStyleOf(printer)),
+          ]);
         } catch (failure) {
           if (failure instanceof ReceiptPrinterError) return { error: receiptPrinterMessage(failure, 0) };
           throw failure;
@@ -128,7 +130,9 @@ export function ReceiptPrinterCard() {
   return (
     <Card style={styles.card}>
       <Text style={styles.title}>Receipt printer</Text>
-      <Text style={styles.note}>{printer ? `Slips print on ${describeReceiptPrinter(printer)}.` : NO_RECEIPT_PRINTER}</Text>
+      <Text style={styles.note}>
+        {printer ? `Slips print on ${describeReceiptPrinter(printer)}.` : NO_RECEIPT_PRINTER}
+      </Text>
       <SegmentedControl
         label="Printer connection"
         options={CONNECTIONS}
@@ -160,9 +164,15 @@ export function ReceiptPrinterCard() {
         )
       ) : CAN_PRINT_OVER_NETWORK ? (
         <View style={styles.rows}>
-          <Field label="Printer address" value={host} onChangeText={setHost} placeholder="192.168.1.50" keyboardType="url" />
+          <Field
+            label="Printer address"
+            value={host}
+            onChangeText={setHost}
+            placeholder="192.168.1.50"
+            keyboardType="url"
+          />
           <Field label="Port" value={port} onChangeText={setPort} placeholder="9100" keyboardType="numeric" />
-          <Button label="Use this printer" variant="secondary" onPress={() => void useNetwork()} />
+          <Button label="Use this printer" variant="secondary" onPress={() => void chooseNetworkPrinter()} />
         </View>
       ) : (
         <Text style={styles.note}>{NO_WEB_NETWORK}</Text>
@@ -177,7 +187,11 @@ export function ReceiptPrinterCard() {
           />
           <Toggle
             label="Small type (Font B)"
-            description={printer.paperWidth === 80 ? '64 characters a line instead of 48' : '42 characters a line instead of 32'}
+            description={
+              printer.paperWidth === 80
+                ? '64 characters a line instead of 48'
+                : '42 characters a line instead of 32'
+            }
             value={printer.font === 'B'}
             onChange={(value) => change({ font: value ? 'B' : 'A' })}
           />
@@ -187,13 +201,23 @@ export function ReceiptPrinterCard() {
             value={printer.nativeQr}
             onChange={(value) => change({ nativeQr: value })}
           />
-          <Button label="Print a test slip" variant="secondary" icon="receipt-outline" onPress={() => void testSlip()} />
-          <Button label="Print today's summary" variant="ghost" icon="stats-chart-outline" onPress={() => void summary()} />
+          <Button
+            label="Print a test slip"
+            variant="secondary"
+            icon="receipt-outline"
+            onPress={() => void testSlip()}
+          />
+          <Button
+            label="Print today's summary"
+            variant="ghost"
+            icon="stats-chart-outline"
+            onPress={() => void summary()}
+          />
           <Button
             label="Forget this printer"
             variant="ghost"
             compact
-            onPress={() => appStore.getState().setReceiptPrinter(null)}
+            onPress={() => saveReceiptPrinter(null)}
           />
         </View>
       ) : null}

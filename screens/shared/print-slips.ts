@@ -2,7 +2,11 @@
 // voucher's detail sheet, the counter's "Print slip"): on the phone's receipt printer when one is
 // set (ESC/POS over Bluetooth or the network), else the slip document at the paper width last
 // chosen on Print & Export, to the system's print service.
-import { encodeDaySummaryReceipt, voucherReceipts, type VoucherReceiptOptions } from '../../documents/receipt';
+import {
+  encodeDaySummaryReceipt,
+  voucherReceipts,
+  type VoucherReceiptOptions,
+} from '../../documents/receipt';
 import { buildVoucherSlips, isSlipWidth } from '../../documents/voucher-slips';
 import type { Voucher } from '../../records/records';
 import { buildSalesReport } from '../../records/sales-report';
@@ -11,10 +15,12 @@ import { HOTSPOT_LOGIN_HOST } from '../../platform/build-config';
 import { printHtml } from '../../platform/printing';
 import { printReceipts, receiptStyleOf } from '../../platform/receipt-printer/print-receipts';
 import { ReceiptPrinterError, receiptPrinterMessage } from '../../platform/receipt-printer/printer-errors';
-import { readReceiptPrinter, type ReceiptPrinterSettings } from '../../state/receipt-printer/printer-settings';
+import type { ReceiptPrinterSettings } from '../../state/receipt-printer/printer-settings';
 import { currencyOf, type AppState } from '../../state/store';
 import { appStore } from '../../ui/app-store';
+import { sites } from '../../ui/sites';
 import { PRINT_OPENED, type ActionOutcome } from './document-actions';
+import { currentReceiptPrinter } from './use-receipt-printer';
 
 export type SlipContent = {
   headerTitle: string;
@@ -30,11 +36,6 @@ export type SlipJobControl = {
 };
 
 const plural = (count: number) => `${count} slip${count === 1 ? '' : 's'}`;
-
-/** The receipt printer of the settings, or null when none (or none usable) is set. */
-export function currentReceiptPrinter(state: Pick<AppState, 'receiptPrinter'> = appStore.getState()) {
-  return readReceiptPrinter(state.receiptPrinter);
-}
 
 /** What the slips carry: the café's own names unless a screen gives others. */
 export function receiptOptionsOf(state: AppState, content: Partial<SlipContent> = {}): VoucherReceiptOptions {
@@ -62,7 +63,8 @@ async function sendToPrinter(
       signal: control.signal,
       onProgress: (printed) => control.onProgress?.(printed, total),
     });
-    if (result.cancelled) return { message: `Printing stopped: ${result.printed} of ${plural(total)} printed.` };
+    if (result.cancelled)
+      return { message: `Printing stopped: ${result.printed} of ${plural(total)} printed.` };
     return { message: `${plural(result.printed)} sent to the receipt printer.` };
   } catch (failure) {
     if (failure instanceof ReceiptPrinterError) return { error: receiptPrinterMessage(failure, total) };
@@ -78,9 +80,16 @@ export async function printVoucherSlips(
 ): Promise<ActionOutcome> {
   const state = appStore.getState();
   const options = receiptOptionsOf(state, content);
-  const printer = currentReceiptPrinter(state);
-  if (printer) return sendToPrinter(printer, voucherReceipts(vouchers, options, receiptStyleOf(printer)), vouchers.length, control);
-  const width = isSlipWidth(state.slipPaperWidth) ? state.slipPaperWidth : 58;
+  const printer = currentReceiptPrinter();
+  if (printer)
+    return sendToPrinter(
+      printer,
+      voucherReceipts(vouchers, options, receiptStyleOf(printer)),
+      vouchers.length,
+      control,
+    );
+  const saved = sites.getPhoneSetting('slipPaperWidth');
+  const width = isSlipWidth(saved) ? saved : 58;
   const slips = buildVoucherSlips(
     options.headerTitle,
     options.ssid,
@@ -98,7 +107,7 @@ export async function printVoucherSlips(
 /** Prints today's summary slip (vouchers sold per plan, money and total) on the receipt printer. */
 export async function printDaySummarySlip(now = Date.now()): Promise<ActionOutcome> {
   const state = appStore.getState();
-  const printer = currentReceiptPrinter(state);
+  const printer = currentReceiptPrinter();
   if (!printer) return { error: 'Set a receipt printer first.' };
   const report = buildSalesReport({
     vouchers: state.vouchers,

@@ -1,4 +1,6 @@
 import { readReceiptPrinter, withReceiptPrinter, type ReceiptPrinterSettings } from './printer-settings';
+import { checkPhoneSettings } from '../sites/phone-settings';
+import { createSiteWorkspace } from '../sites/site-workspace';
 
 const network: ReceiptPrinterSettings = {
   connection: { kind: 'network', host: '192.168.1.50', port: 9100 },
@@ -55,5 +57,81 @@ describe('the saved receipt printer', () => {
       connection: { kind: 'bluetooth', deviceId: 'AA', name: 'P' },
     });
     expect(bluetooth.connection).toEqual({ kind: 'bluetooth', deviceId: 'AA', name: 'P' });
+  });
+});
+
+describe('the receipt printer as a setting of the phone', () => {
+  function memoryFolder() {
+    const files = new Map<string, string>();
+    return {
+      files,
+      list: async () => [...files.keys()],
+      read: async (name: string) => files.get(name) ?? null,
+      write: async (name: string, text: string) => {
+        files.set(name, text);
+      },
+      remove: async (name: string) => {
+        files.delete(name);
+      },
+    };
+  }
+  const memoryStore = () => {
+    const values = new Map<string, string>();
+    return {
+      getItem: async (key: string) => values.get(key) ?? null,
+      setItem: async (key: string, value: string) => {
+        values.set(key, value);
+      },
+      removeItem: async (key: string) => {
+        values.delete(key);
+      },
+    };
+  };
+  async function open(folder: ReturnType<typeof memoryFolder>, credentials = memoryStore()) {
+    const app = createSiteWorkspace({
+      folder,
+      credentialStore: credentials,
+      now: () => 1767000000000,
+      random: () => 0.5,
+    });
+    await new Promise<void>((resolve) => {
+      const done = () => app.persistence.status.getState().phase !== 'loading';
+      if (done()) return resolve();
+      const stop = app.persistence.status.subscribe(() => {
+        if (done()) {
+          stop();
+          resolve();
+        }
+      });
+    });
+    return { app, credentials };
+  }
+  const idle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  it('is kept across a restart, and forgotten when cleared', async () => {
+    const folder = memoryFolder();
+    const first = await open(folder);
+    first.app.sites.setPhoneSetting('receiptPrinter', network);
+    await idle();
+    const second = await open(folder, first.credentials);
+    expect(second.app.sites.getPhoneSetting('receiptPrinter')).toEqual(network);
+    second.app.sites.setPhoneSetting('receiptPrinter', undefined);
+    await idle();
+    const third = await open(folder, first.credentials);
+    expect(third.app.sites.getPhoneSetting('receiptPrinter')).toBeUndefined();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a usable printer', network, network],
+    [
+      'a printer on a public address',
+      { ...network, connection: { kind: 'network', host: '1.1.1.1', port: 9100 } },
+      undefined,
+    ],
+    ['a printer of the wrong kind', 'PT-210', undefined],
+  ])('restores %s from the saved index', (_name, saved, restored) => {
+    expect(checkPhoneSettings({ receiptPrinter: saved, slipPaperWidth: 80 })).toEqual(
+      restored === undefined ? { slipPaperWidth: 80 } : { receiptPrinter: restored, slipPaperWidth: 80 },
+    );
   });
 });

@@ -1,7 +1,7 @@
 // The receipt printer chosen on this phone: how to reach it (a Bluetooth device or a network
-// address), its paper and type, and whether it prints QR codes itself. It is kept as one optional
-// member of the saved state; a saved copy without it restores with no printer, and fields this
-// version does not know are kept as they are.
+// address), its paper and type, and whether it prints QR codes itself. It is a setting of the
+// phone, the same on every site (state/sites/phone-settings.ts keeps it): a saved index without it
+// has no printer, one this version cannot use is dropped, and members it does not know are kept.
 import type { SlipPaperWidth } from '../../records/records';
 import { checkPrinterAddress } from './printer-address';
 
@@ -51,8 +51,9 @@ export function readReceiptPrinter(value: unknown): ReceiptPrinterSettings | nul
   };
 }
 
-/** The restore check of the saved member: a value this app cannot use is dropped (no printer). */
-export const isSavedReceiptPrinter = (value: unknown): boolean => readReceiptPrinter(value) !== null;
+/** The check of the saved setting: a value this app cannot use is dropped (no printer). */
+export const isSavedReceiptPrinter = (value: unknown): value is ReceiptPrinterSettings =>
+  readReceiptPrinter(value) !== null;
 
 /** What the settings card shows for the printer. */
 export function describeReceiptPrinter(settings: ReceiptPrinterSettings): string {

@@ -7,10 +7,13 @@
 // it with `usePhoneSetting(name)` (ui/sites.ts) and change it with `setPhoneSetting(name, value)`.
 
 import type { SlipPaperWidth } from '../../records/records';
+import { isSavedReceiptPrinter, type ReceiptPrinterSettings } from '../receipt-printer/printer-settings';
 
 export type PhoneSettings = {
   /** The receipt slips' paper width last chosen on Print & Export; 58 mm when never chosen. */
   slipPaperWidth?: SlipPaperWidth;
+  /** The receipt printer slips print on; the system print dialog when none is set. */
+  receiptPrinter?: ReceiptPrinterSettings;
 };
 
 export type PhoneSettingName = keyof PhoneSettings;
@@ -19,6 +22,7 @@ type Checks = { [Name in PhoneSettingName]-?: (value: unknown) => value is NonNu
 
 export const PHONE_SETTING_CHECKS: Checks = {
   slipPaperWidth: (value): value is SlipPaperWidth => value === 58 || value === 80,
+  receiptPrinter: isSavedReceiptPrinter,
 };
 
 const isObject = (value: unknown): value is Record<string, unknown> =>

@@ -1,0 +1,101 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import * as Print from 'expo-print';
+
+import { getVoucherLoginLink } from '../../records/voucher-link';
+import { HOTSPOT_LOGIN_HOST } from '../../platform/build-config';
+import { PRINTER_ADDRESS_REFUSED } from '../../state/receipt-printer/printer-address';
+import { slipLines, slipQrPayloads, startPrinterSim, type PrinterSim } from '../../tools/printer-sim';
+import { appStore } from '../../ui/app-store';
+import { sites } from '../../ui/sites';
+import { PrintPreviewScreen } from '../print-preview';
+import { control, freshStoreEachTest, renderScreen, stubScreen } from '../test-support/render';
+import { NO_RECEIPT_PRINTER, TEST_SLIP_PRINTED } from './receipt-printer-card';
+
+freshStoreEachTest();
+
+let sim: PrinterSim | null = null;
+beforeEach(() => {
+  sites.setPhoneSetting('receiptPrinter', undefined);
+  jest.mocked(Print.printAsync).mockClear();
+});
+afterEach(async () => {
+  await sim?.close();
+  sim = null;
+});
+
+function renderPrintPreview(query = '?batchId=batch-weekend') {
+  return renderScreen(
+    { '(tabs)/index': stubScreen('dashboard'), 'print-preview': PrintPreviewScreen },
+    `/print-preview${query}`,
+    { realTimers: true },
+  );
+}
+
+const press = (name: string) => fireEvent.press(control(name));
+
+async function setNetworkPrinter(host: string, port: string) {
+  press('Network');
+  fireEvent.changeText(screen.getByLabelText('Printer address'), host);
+  fireEvent.changeText(screen.getByLabelText('Port'), port);
+  press('Use this printer');
+  await act(async () => undefined);
+}
+
+describe('Print & Export: the receipt printer', () => {
+  it('refuses a printer address outside the café network and keeps none', async () => {
+    renderPrintPreview();
+    expect(screen.getByText(NO_RECEIPT_PRINTER)).toBeOnTheScreen();
+    await setNetworkPrinter('203.0.113.9', '9100');
+    expect(screen.getByText(PRINTER_ADDRESS_REFUSED)).toBeOnTheScreen();
+    expect(sites.getPhoneSetting('receiptPrinter')).toBeUndefined();
+  });
+
+  it('prints a test slip and the POS slips of the run on a network printer, and remembers it', async () => {
+    sim = await startPrinterSim();
+    const view = renderPrintPreview();
+    await setNetworkPrinter('127.0.0.1', String(sim.port));
+    expect(screen.getByText(`Slips print on 127.0.0.1:${sim.port} · 58 mm.`)).toBeOnTheScreen();
+
+    press('80 mm');
+    press('Print a test slip');
+    await waitFor(() => expect(screen.getByText(TEST_SLIP_PRINTED)).toBeOnTheScreen());
+    const [test] = await sim.whenSlips(1);
+    expect(slipLines(test)).toContain('80 mm · Font A · 48 columns');
+
+    press('POS Thermal Slip');
+    press('Print on receipt printer');
+    await waitFor(() => expect(screen.getByText('10 slips sent to the receipt printer.')).toBeOnTheScreen());
+    const slips = (await sim.whenSlips(11)).slice(1);
+    const run = appStore.getState().vouchers.filter((voucher) => voucher.batchId === 'batch-weekend');
+    expect(slips.map((slip) => slipQrPayloads(slip)[0])).toEqual(
+      run.map((voucher) => getVoucherLoginLink(voucher, HOTSPOT_LOGIN_HOST)),
+    );
+    expect(slipLines(slips[0])).toContain(run[0].code);
+    expect(Print.printAsync).not.toHaveBeenCalled();
+
+    // The printer is a setting of the phone: a new visit finds it set.
+    view.unmount();
+    renderPrintPreview();
+    expect(screen.getByText(`Slips print on 127.0.0.1:${sim.port} · 80 mm.`)).toBeOnTheScreen();
+    press('Forget this printer');
+    expect(screen.getByText(NO_RECEIPT_PRINTER)).toBeOnTheScreen();
+    press('POS Thermal Slip');
+    expect(control('Print / Save PDF')).toBeOnTheScreen();
+  });
+
+  it('says the printer did not answer, and that nothing was printed', async () => {
+    sim = await startPrinterSim();
+    const port = sim.port;
+    await sim.close();
+    sim = null;
+    renderPrintPreview();
+    await setNetworkPrinter('127.0.0.1', String(port));
+    press('POS Thermal Slip');
+    press('Print on receipt printer');
+    await waitFor(() =>
+      expect(
+        screen.getByText('The printer did not answer. Check that it is on and in reach, then try again.'),
+      ).toBeOnTheScreen(),
+    );
+  });
+});
