@@ -5,6 +5,7 @@ import { Linking, Share } from 'react-native';
 
 import { formatDate } from '../records/format';
 import type { Profile } from '../records/records';
+import { slipLines, slipQrPayloads, startPrinterSim } from '../tools/printer-sim';
 import { USER_PROFILES, USERS } from '../tools/router-sim/hotspot-life';
 import { appStore } from '../ui/app-store';
 import { ownerLock } from '../ui/owner-lock';
@@ -168,6 +169,43 @@ describe('selling at the counter on this device', () => {
     expect(share.mock.calls[0][0]).toEqual({
       message: `Wi-Fi Wavefront Guest: code ${voucher.code}, valid 1 hour from the first login. Tap to log in: http://login.wifi/login#code=${voucher.code}`,
     });
+  });
+
+  it('prints the slip on the receipt printer when one is set, and says when it is out of paper', async () => {
+    const printer = await startPrinterSim();
+    try {
+      setPhoneSetting('receiptPrinter', {
+        connection: { kind: 'network', host: '127.0.0.1', port: printer.port },
+        paperWidth: 58,
+        font: 'A',
+        nativeQr: true,
+      });
+      jest.mocked(Print.printAsync).mockClear();
+      renderCounter();
+      jest.useRealTimers();
+      fireEvent.press(plan('1 Hour Quick'));
+      const [voucher] = soldVouchers();
+      let slip: Awaited<ReturnType<typeof printer.whenSlips>>[number] | undefined;
+      await act(async () => {
+        press('Print slip');
+        [slip] = await printer.whenSlips(1);
+        // The job ends once the printer has answered for the slip.
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      });
+      if (!slip) throw new Error('No slip printed');
+      expect(slipQrPayloads(slip)).toEqual([`http://login.wifi/login#code=${voucher.code}`]);
+      expect(slipLines(slip)).toContain(voucher.code);
+      expect(Print.printAsync).not.toHaveBeenCalled();
+
+      printer.setPaperOut(true);
+      await act(async () => press('Print slip'));
+      expect(
+        await screen.findByText('The printer is out of paper. Load a new roll, then try again.'),
+      ).toBeOnTheScreen();
+    } finally {
+      setPhoneSetting('receiptPrinter', undefined);
+      await printer.close();
+    }
   });
 
   it('opens WhatsApp and SMS with the message, only to a phone number that checks out', async () => {

@@ -116,8 +116,9 @@ export function CounterScreen() {
 
   const printSlip = async (voucher: Voucher) => {
     try {
-      await printVoucherSlips([voucher]);
-      if (mounted.current) setFeedback(null);
+      // On the receipt printer when one is set; its failures come back as the operator's sentence.
+      const outcome = await printVoucherSlips([voucher]);
+      if (mounted.current) setFeedback('error' in outcome ? { tone: 'error', text: outcome.error } : null);
     } catch (failure) {
       log.error('Could not print the voucher slip', failure);
       if (mounted.current) setFeedback({ tone: 'error', text: PRINT_FAILED });

@@ -125,7 +125,9 @@ describe('native projects as prebuild would write them', () => {
     );
     expect(scan?.$['android:usesPermissionFlags']).toBe('neverForLocation');
     // Android 11 and older scan only with the location permission.
-    const location = (manifest()['uses-permission-sdk-23'] as { $: Json }[]).map((permission) => permission.$);
+    const location = (manifest()['uses-permission-sdk-23'] as { $: Json }[]).map(
+      (permission) => permission.$,
+    );
     expect(location).toEqual(
       expect.arrayContaining([
         { 'android:name': 'android.permission.ACCESS_FINE_LOCATION', 'android:maxSdkVersion': '30' },
