@@ -7,6 +7,7 @@ import SetupWizardRoute from '../app/setup-wizard';
 import { appStore } from '../ui/app-store';
 import { ownerLock } from '../ui/owner-lock';
 import { GeneratorScreen } from './generator';
+import { DashboardScreen } from './index';
 import { InfoScreen } from './info';
 import { PortalScreen } from './portal';
 import { ProfilesScreen } from './profiles';
@@ -144,6 +145,39 @@ describe.each(CASES)('$name', ({ routes, url, setUp, start, done }) => {
     expect(() => done()).toThrow();
 
     await giveOwnerPin();
+    expect(pinDialog()).toBeNull();
+    done();
+  });
+});
+
+describe('what staff may do without the PIN', () => {
+  it.each<[string, Record<string, ComponentType>, string, () => void, () => void]>([
+    [
+      'disconnect a user',
+      { '(tabs)/index': DashboardScreen },
+      '/',
+      () => fireEvent.press(screen.getAllByRole('button', { name: 'Kick' })[0]),
+      () => expect(screen.getByText('Disconnect hotspot user?')).toBeOnTheScreen(),
+    ],
+    [
+      'print vouchers',
+      { '(tabs)/tickets': TicketsScreen, 'print-preview': stubScreen('print preview') },
+      '/tickets',
+      () => press('Print & Export'),
+      () => expect(screen.getByText('print preview screen')).toBeOnTheScreen(),
+    ],
+    [
+      'search the vouchers',
+      { '(tabs)/tickets': TicketsScreen },
+      '/tickets',
+      () => fireEvent.changeText(screen.getByLabelText(/^Search/), 'WF-7821'),
+      () => expect(screen.getByText('1 ticket matches the current view')).toBeOnTheScreen(),
+    ],
+  ])('%s', async (_name, routes, url, start, done) => {
+    await staffMode();
+    renderScreen(routes, url);
+    start();
+    await act(async () => undefined);
     expect(pinDialog()).toBeNull();
     done();
   });
