@@ -10,6 +10,8 @@ import {
 } from './persistence';
 import type { TextFolder } from './saved-files';
 import { wholeTextFromFolder } from './workspace-parts/workspace-parts';
+import { getSalesFigures } from '../records/figures';
+import { getVoucherStatus } from '../records/records';
 import { createAppStore, currencyOf, type AppState } from './store';
 import { createInitialState } from './sample-data';
 
@@ -54,11 +56,15 @@ type Folder = TextFolder & {
   release: () => void;
   running: number;
   maxRunning: number;
+  /** When set, reads of the workspace's parts wait until `releaseParts`. */
+  holdParts: boolean;
+  releaseParts: () => void;
 };
 
 /** A folder in memory; `saved` seeds the newest slot of the entry. */
 function folder(saved?: string): Folder {
   const waiting: (() => void)[] = [];
+  const heldReads: (() => void)[] = [];
   const dir: Folder = {
     files: new Map(saved === undefined ? [] : [[`${STORAGE_KEY}.1.json`, saved]]),
     writes: [],
@@ -68,12 +74,19 @@ function folder(saved?: string): Folder {
     running: 0,
     maxRunning: 0,
     release: () => waiting.shift()?.(),
+    holdParts: false,
+    releaseParts: () => {
+      dir.holdParts = false;
+      for (const resume of heldReads.splice(0)) resume();
+    },
     async list() {
       if (dir.failReads) throw new Error('folder locked');
       return [...dir.files.keys()];
     },
     async read(name) {
       if (dir.failReads) throw new Error('folder locked');
+      if (dir.holdParts && name.includes('.part-'))
+        await new Promise<void>((resolve) => heldReads.push(resolve));
       return dir.files.get(name) ?? null;
     },
     async write(name, text) {
@@ -687,5 +700,46 @@ describe('mergeSavedState', () => {
     expect(mergeSavedState({ salesTally: [entry] }, current).salesTally).toEqual([entry]);
     expect(mergeSavedState({ vouchers: [] }, current).salesTally).toEqual([]);
     expect(mergeSavedState({ salesTally: { broken: true } }, current).salesTally).toEqual([]);
+  });
+});
+
+describe('the figures saved beside the records', () => {
+  it('are there for the first screen before the records are read, and agree with them once restored', async () => {
+    const dir = folder();
+    const first = open(dir);
+    await first.settled();
+    const sample = first.store.getState().vouchers;
+    const many = Array.from({ length: 2600 }, (_, n) => ({
+      ...sample[n % sample.length],
+      id: `voucher-${n}`,
+      code: `C${n}`,
+      username: `C${n}`,
+    }));
+    first.store.setState({ vouchers: many });
+    await first.persistence.idle();
+
+    dir.holdParts = true;
+    const again = open(dir);
+    await until(() => (again.status().summary ?? null) !== null);
+    expect(again.status().phase).toBe('loading');
+    const shown = again.status().summary!;
+    dir.releaseParts();
+    await again.settled();
+    expect(again.status().phase).toBe('ready');
+
+    const { vouchers, profiles } = again.store.getState();
+    expect(vouchers).toHaveLength(2600);
+    const byStatus = (status: string) =>
+      vouchers.filter((voucher) => getVoucherStatus(voucher, START) === status).length;
+    const plans = new Map(profiles.map((plan) => [plan.id, plan]));
+    expect(shown).toEqual({
+      total: 2600,
+      active: byStatus('active'),
+      unused: byStatus('unused'),
+      expired: byStatus('expired'),
+      ...getSalesFigures(vouchers, plans),
+      at: START,
+    });
+    expect(shown.active + shown.unused + shown.expired).toBe(2600);
   });
 });

@@ -264,6 +264,8 @@ export type AppStorageDeps = {
   openKey?: () => Promise<string>;
   /** How the parts of an entry are read and named (tests); by default a pause between parts. */
   parts?: PartedEntryOptions;
+  /** The clock of the saved figures' statuses. */
+  now?: () => number;
 };
 
 /** Between the parts of a restore the screen gets a turn. */
@@ -302,6 +304,7 @@ export function appStorage({
   saveDelayMs = SAVE_DELAY_MS,
   openKey,
   parts: partOptions = { pause: pauseBetweenParts },
+  now = Date.now,
 }: AppStorageDeps): AppStorage {
   // The open entry: every site's workspace is an entry of its own (state/sites); one is open.
   let activeKey = STORAGE_KEY;
@@ -339,7 +342,7 @@ export function appStorage({
     // Taken when the write starts: the changes that came meanwhile are all in this state. Only the
     // parts whose vouchers changed are serialised.
     const saved = savedStateOf(state, carried);
-    const summary = summariseWorkspace(state.vouchers, state.profiles, Date.now());
+    const summary = summariseWorkspace(state.vouchers, state.profiles, now());
     const names = credentialKeys(key);
     // Passwords first: a password moved out of the saved text is in the credential store
     // before the text that no longer carries it replaces the old one.
@@ -587,6 +590,7 @@ export function createPersistence(options: PersistenceOptions): Persistence {
     status,
     saveDelayMs: options.saveDelayMs,
     openKey: options.openKey,
+    now,
   });
   let store:
     | (AppStoreApi & {

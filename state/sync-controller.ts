@@ -68,7 +68,7 @@ const initialState: SyncControllerState = {
 };
 
 /** First-login marks found written are put in the store together, at most this often. */
-export const FIRST_LOGIN_MARK_FLUSH_MS = 250;
+export const FIRST_LOGIN_MARK_FLUSH_MS = 1000;
 
 /** A pause before each first-login write, so a thousand of them leave the screen free between them. */
 const yieldToScreen = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

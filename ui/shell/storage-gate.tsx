@@ -4,6 +4,7 @@ import { log } from '../../records/log';
 import { Button } from '../kit';
 import { retryLoading, startOver, useStorageStatus } from '../app-store';
 import { sites, useSites } from '../sites';
+import { SavedFigures } from './saved-figures';
 import { StateView } from './state-view';
 
 export const START_OVER_LABEL = 'Start over with the Demo Router';
@@ -12,11 +13,14 @@ export const START_OVER_LABEL = 'Start over with the Demo Router';
 // initial state could change it and so overwrite the copy on the device.
 export function StorageGate({ children }: { children: ReactNode }) {
   const phase = useStorageStatus((status) => status.phase);
+  const summary = useStorageStatus((status) => status.summary ?? null);
   const index = useSites((state) => state.index);
   // A site whose entry cannot be read keeps the others within reach.
   const others = index.sites.filter((site) => site.id !== index.openSiteId);
 
   if (phase === 'loading') {
+    // A workspace saved in parts gives its figures first; they show while its records are read.
+    if (summary) return <SavedFigures summary={summary} />;
     return (
       <StateView
         icon="hourglass-outline"
