@@ -1,6 +1,7 @@
-// Where the bars, the value ticks and the category labels of a bar chart go. The scales and the
-// "nice" ticks are d3-scale's; the app draws the result with react-native-svg and the report
-// sheet writes it as inline SVG, so both show the same chart.
+// Where the bars, the value ticks and the category labels of a bar chart go. The band scale is
+// d3-scale's; the value ticks are the app's own, round in the smallest step the values can take
+// (a whole count, a cent, a rupiah), so no two ticks ever read the same. The app draws the result
+// with react-native-svg and the report sheet writes it as inline SVG, so both show the same chart.
 import { scaleBand, scaleLinear } from 'd3-scale';
 
 import { escapeHtml } from './html-escape';
@@ -16,7 +17,17 @@ export type BarDatum = {
 export type ChartSize = { width: number; height: number };
 
 export type BarBox = { x: number; y: number; width: number; height: number; datum: BarDatum };
-export type ValueTick = { value: number; y: number };
+export type ValueTick = { value: number; y: number; label: string };
+
+/** How the value axis reads: the smallest step between two values, and how a tick is written. */
+export type ValueAxis = {
+  /** A whole count is 1; money in cents is the currency's minor unit (1 for cents, 100 for rupiah). */
+  minStep: number;
+  /** The tick's text; `step` is the distance between ticks, for a text that needs no more decimals. */
+  formatTick: (value: number, step: number) => string;
+};
+
+export const COUNT_AXIS: ValueAxis = { minStep: 1, formatTick: (value) => String(value) };
 export type CategoryLabel = { x: number; text: string };
 
 export type BarChartLayout = {
@@ -30,14 +41,57 @@ export type BarChartLayout = {
 
 const MARGIN = { left: 44, top: 8, right: 8, bottom: 22 };
 const TICK_COUNT = 4;
+/** The tick labels' font size, and the width of one character of it at most, in points. */
+export const TICK_FONT_SIZE = 9;
+const TICK_CHARACTER_WIDTH = TICK_FONT_SIZE * 0.62;
+/** Between a tick label and the plot, and before the label at the left edge. */
+const TICK_GAP = 4;
+
+/**
+ * The distance between ticks: 1, 2, 2.5 or 5 times a power of ten, at least `minStep` and a
+ * multiple of it (`minStep` being a power of ten), so that about `count` steps reach `top`.
+ */
+export function tickStep(top: number, minStep: number, count: number = TICK_COUNT): number {
+  const raw = top / count;
+  if (!(raw > minStep)) return minStep;
+  const power = 10 ** Math.floor(Math.log10(raw));
+  const step =
+    [1, 2, 2.5, 5, 10]
+      .map((factor) => factor * power)
+      .find((candidate) => candidate >= raw && Number.isInteger(candidate / minStep)) ?? 10 * power;
+  return Math.max(minStep, step);
+}
+
+/** The values of the ticks for values up to `top`: 0 alone for nothing to show. */
+export function tickValues(
+  top: number,
+  minStep: number,
+  count: number = TICK_COUNT,
+): { values: number[]; step: number } {
+  if (!(top > 0)) return { values: [0], step: minStep };
+  const step = tickStep(top, minStep, count);
+  const steps = Math.ceil(top / step - 1e-9);
+  return { values: Array.from({ length: steps + 1 }, (_, index) => index * step), step };
+}
+
 /** Room a category label needs, in points; labels that would crowd are left out. */
 const LABEL_ROOM = 34;
 
-export function layoutBarChart(data: readonly BarDatum[], { width, height }: ChartSize): BarChartLayout {
+export function layoutBarChart(
+  data: readonly BarDatum[],
+  { width, height }: ChartSize,
+  axis: ValueAxis = COUNT_AXIS,
+): BarChartLayout {
+  const top = Math.max(0, ...data.map((datum) => datum.value));
+  const { values, step } = tickValues(top, axis.minStep);
+  const labels = values.map((value) => axis.formatTick(value, step));
+  // The left margin holds the widest label whole.
+  const widest = Math.max(0, ...labels.map((label) => label.length));
+  const left = Math.max(MARGIN.left, Math.ceil(widest * TICK_CHARACTER_WIDTH) + 2 * TICK_GAP);
   const plot = {
-    left: MARGIN.left,
+    left,
     top: MARGIN.top,
-    right: Math.max(MARGIN.left + 1, width - MARGIN.right),
+    right: Math.max(left + 1, width - MARGIN.right),
     bottom: Math.max(MARGIN.top + 1, height - MARGIN.bottom),
   };
   const keys = data.map((_, index) => String(index));
@@ -46,12 +100,10 @@ export function layoutBarChart(data: readonly BarDatum[], { width, height }: Cha
     .range([plot.left, plot.right])
     .paddingInner(0.2)
     .paddingOuter(0.1);
-  const top = Math.max(0, ...data.map((datum) => datum.value));
-  // With nothing to show the axis still reads 0 to 1 rather than collapsing.
+  // With nothing to show the axis still reads 0 to one step rather than collapsing: a flat line.
   const y = scaleLinear()
-    .domain([0, top > 0 ? top : 1])
-    .range([plot.bottom, plot.top])
-    .nice(TICK_COUNT);
+    .domain([0, values.length > 1 ? values[values.length - 1] : step])
+    .range([plot.bottom, plot.top]);
 
   const bars = data.map((datum, index) => {
     const barTop = y(Math.max(0, datum.value));
@@ -63,20 +115,19 @@ export function layoutBarChart(data: readonly BarDatum[], { width, height }: Cha
       datum,
     };
   });
-  const ticks = y.ticks(TICK_COUNT).map((value) => ({ value, y: y(value) }));
+  const ticks = values.map((value, index) => ({ value, y: y(value), label: labels[index] }));
   // Every n-th category is named, so the names never overlap.
   const every = Math.max(1, Math.ceil(LABEL_ROOM / Math.max(1, x.step())));
-  const labels = data.flatMap((datum, index) =>
+  const categories = data.flatMap((datum, index) =>
     index % every === 0 ? [{ x: (x(keys[index]) ?? plot.left) + x.bandwidth() / 2, text: datum.label }] : [],
   );
-  return { width, height, plot, bars, ticks, labels };
+  return { width, height, plot, bars, ticks, labels: categories };
 }
 
 export type SvgChartOptions = {
   title: string;
   /** The chart's text alternative. */
   summary: string;
-  formatTick: (value: number) => string;
   barColor?: string;
 };
 
@@ -90,7 +141,7 @@ export function barChartSvg(layout: BarChartLayout, options: SvgChartOptions): s
   for (const tick of layout.ticks) {
     parts.push(
       `<line x1="${layout.plot.left}" x2="${layout.plot.right}" y1="${tick.y}" y2="${tick.y}" stroke="#d0d5dd" stroke-width="1"/>`,
-      `<text x="${layout.plot.left - 4}" y="${tick.y + 3}" font-size="9" text-anchor="end" fill="#555">${escapeHtml(options.formatTick(tick.value))}</text>`,
+      `<text x="${layout.plot.left - TICK_GAP}" y="${tick.y + 3}" font-size="${TICK_FONT_SIZE}" text-anchor="end" fill="#555">${escapeHtml(tick.label)}</text>`,
     );
   }
   for (const bar of layout.bars) {

@@ -80,7 +80,7 @@ describe('layoutBarChart', () => {
   it('puts bar tops on the value scale and nice ticks from zero', () => {
     const data = [100, 250, 0].map((value, index) => ({ label: `${index}`, value, description: '' }));
     const layout = layoutBarChart(data, { width: 300, height: 150 });
-    expect(layout.ticks.map((tick) => tick.value)).toEqual([0, 50, 100, 150, 200, 250]);
+    expect(layout.ticks.map((tick) => tick.value)).toEqual([0, 100, 200, 300]);
     const [a, b, c] = layout.bars;
     expect(b.height).toBeCloseTo(a.height * 2.5);
     expect(c.height).toBe(0);

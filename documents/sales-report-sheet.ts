@@ -8,7 +8,7 @@ import {
   type IncomeBucket,
   type SalesReport,
 } from '../records/sales-report';
-import { barChartSvg, layoutBarChart, type BarDatum } from './bar-chart';
+import { barChartSvg, layoutBarChart, type BarDatum, type ValueAxis } from './bar-chart';
 import { escapeHtml } from './html-escape';
 
 export const NO_SALES = 'No sales in this period.';
@@ -44,6 +44,26 @@ const hourLabel = (hour: number): string => `${String(hour).padStart(2, '0')}:00
 
 /** Amount in cents (hundredths of the currency's unit) as the app writes money. */
 export const money = (cents: number, currency: Currency): string => formatCurrency(cents / 100, currency);
+
+/**
+ * The value axis of a report chart. Money is counted in cents, and ticks go in the currency's
+ * smallest unit at least (a rupiah is 100 of them); a tick written in whole units when the step
+ * is one, and zero as a plain "0". Counts go in whole numbers.
+ */
+export function valueAxisOf(
+  chart: Pick<ReportChart, 'money'>,
+  currency: Currency,
+  locale?: string,
+): ValueAxis {
+  if (!chart.money) return { minStep: 1, formatTick: (value) => formatCount(value, locale) };
+  const minStep = 10 ** Math.max(0, 2 - currency.decimals);
+  const whole: Currency = { ...currency, decimals: 0 };
+  return {
+    minStep,
+    formatTick: (value, step) =>
+      value === 0 ? '0' : formatCurrency(value / 100, step % 100 === 0 ? whole : currency, locale),
+  };
+}
 
 /** A share in tenths of a percent: "61.5%". */
 export const shareText = (tenths: number): string => `${toFixedDecimals(tenths / 10, 1)}%`;
@@ -164,12 +184,8 @@ td.n, th.n { text-align: right; }
 const CHART_SIZE = { width: 640, height: 200 };
 
 function chartSection(chart: ReportChart, currency: Currency): string {
-  const layout = layoutBarChart(chart.data, CHART_SIZE);
-  const svg = barChartSvg(layout, {
-    title: chart.title,
-    summary: chart.summary,
-    formatTick: (value) => (chart.money ? money(value, currency) : formatCount(value)),
-  });
+  const layout = layoutBarChart(chart.data, CHART_SIZE, valueAxisOf(chart, currency));
+  const svg = barChartSvg(layout, { title: chart.title, summary: chart.summary });
   return `<div class="chart"><h2>${escapeHtml(chart.title)}</h2>${svg}<p class="note">${escapeHtml(chart.summary)}</p></div>`;
 }
 

@@ -4,12 +4,11 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatCount } from '../records/format';
 import { buildSalesReport, REPORT_PERIODS, type ReportPeriod } from '../records/sales-report';
 import {
   createSalesReportHtml,
   describeSalesReport,
-  money,
+  valueAxisOf,
   NO_SALES,
   NO_TIMED_LOGINS,
   type ReportChart,
@@ -21,6 +20,7 @@ import { Button, Card, ChipRow, MetricCard, ModalPage, SectionHeader } from '../
 import type { IconName } from '../ui/kit';
 import { useGoBack } from '../ui/shell/use-go-back';
 import { colors, Fonts, space, typography } from '../ui/theme';
+import type { ValueAxis } from '../documents/bar-chart';
 import { BarChartView } from './sales-report/bar-chart-view';
 import { buildReportCsv } from './sales-report/report-csv';
 import {
@@ -96,8 +96,8 @@ export function SalesReportScreen() {
       { log: 'Could not copy sales report CSV', error: CSV_FAILED },
     );
 
-  const moneyTick = (cents: number) => money(cents, currency);
-  const countTick = (count: number) => formatCount(count);
+  const incomeAxis = useMemo(() => valueAxisOf({ money: true }, currency), [currency]);
+  const countAxis = useMemo(() => valueAxisOf({ money: false }, currency), [currency]);
   const figureCard = (index: number, wide = false) => {
     const figure = description.figures[index];
     return (
@@ -156,9 +156,9 @@ export function SalesReportScreen() {
         </Card>
       ) : (
         <>
-          <ChartCard chart={description.income} formatTick={moneyTick} />
+          <ChartCard chart={description.income} axis={incomeAxis} />
           {description.busyHours.data.some((datum) => datum.value > 0) ? (
-            <ChartCard chart={description.busyHours} formatTick={countTick} color={colors.success} />
+            <ChartCard chart={description.busyHours} axis={countAxis} color={colors.success} />
           ) : (
             <Card style={styles.chartCard}>
               <SectionHeader title={description.busyHours.title} icon="time-outline" />
@@ -205,19 +205,11 @@ export function SalesReportScreen() {
   );
 }
 
-function ChartCard({
-  chart,
-  formatTick,
-  color,
-}: {
-  chart: ReportChart;
-  formatTick: (value: number) => string;
-  color?: string;
-}) {
+function ChartCard({ chart, axis, color }: { chart: ReportChart; axis: ValueAxis; color?: string }) {
   return (
     <Card style={styles.chartCard}>
       <SectionHeader title={chart.title} icon="bar-chart-outline" />
-      <BarChartView chart={chart} formatTick={formatTick} color={color} />
+      <BarChartView chart={chart} axis={axis} color={color} />
     </Card>
   );
 }

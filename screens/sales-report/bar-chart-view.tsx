@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { layoutBarChart } from '../../documents/bar-chart';
+import { layoutBarChart, TICK_FONT_SIZE, type ValueAxis } from '../../documents/bar-chart';
 import type { ReportChart } from '../../documents/sales-report-sheet';
 import { colors, Fonts } from '../../ui/theme';
 
@@ -14,7 +14,7 @@ const START_WIDTH = 320;
 
 type BarChartViewProps = {
   chart: ReportChart;
-  formatTick: (value: number) => string;
+  axis: ValueAxis;
   color?: string;
 };
 
@@ -23,11 +23,11 @@ type BarChartViewProps = {
 const barLabel = (text: string): object =>
   Platform.OS === 'web' ? { 'aria-label': text, role: 'img' } : { accessibilityLabel: text };
 
-export function BarChartView({ chart, formatTick, color = colors.primaryLight }: BarChartViewProps) {
+export function BarChartView({ chart, axis, color = colors.primaryLight }: BarChartViewProps) {
   const [width, setWidth] = useState(START_WIDTH);
   const layout = useMemo(
-    () => layoutBarChart(chart.data, { width, height: CHART_HEIGHT }),
-    [chart.data, width],
+    () => layoutBarChart(chart.data, { width, height: CHART_HEIGHT }, axis),
+    [chart.data, width, axis],
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -61,12 +61,12 @@ export function BarChartView({ chart, formatTick, color = colors.primaryLight }:
             key={`tick-${tick.value}`}
             x={layout.plot.left - 4}
             y={tick.y + 3}
-            fontSize={9}
+            fontSize={TICK_FONT_SIZE}
             fontFamily={Fonts.regular}
             fill={colors.muted}
             textAnchor="end"
           >
-            {formatTick(tick.value)}
+            {tick.label}
           </SvgText>
         ))}
         {layout.bars.map((bar, index) =>
