@@ -17,6 +17,8 @@ import {
   routerSimForBlock,
   stubScreen,
 } from './test-support/render';
+import { englishLeft } from './test-support/english-left';
+import { CATALOGUES } from '../records/i18n/catalogues';
 
 const PROFILE_MENU = 'ip/hotspot/user/profile';
 const DEMO_REFRESH = 'Demo mode: connect a live router in Router Settings to load its hotspot profiles.';
@@ -489,5 +491,18 @@ describe('Profiles true to the router', () => {
         expect(within(card(name)).getByRole('button', { name: 'Set a price' })).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     }
+  });
+});
+
+describe('Profiles in other languages', () => {
+  it.each(['id', 'ar'] as const)('in %s leaves no English text, delete dialog open', async (language) => {
+    appStore.getState().setLanguage(language);
+    renderProfiles();
+    expect(englishLeft(language)).toEqual([]);
+    const name = appStore.getState().profiles[0].name;
+    fireEvent.press(
+      screen.getByLabelText(CATALOGUES[language]['profiles.deleteLabel'].replace('{{name}}', name)),
+    );
+    expect(englishLeft(language)).toEqual([]);
   });
 });

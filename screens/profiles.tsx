@@ -9,11 +9,14 @@ import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react
 
 import { countProfilesOnRouter, getExpiryEnforcement } from '../records/figures';
 import { formatCount, formatCheckedAt } from '../records/format';
+import { intlLocale } from '../records/i18n/intl-locale';
+import { isolate, t } from '../records/i18n/translator';
 import { log } from '../records/log';
 import type { Profile, RouterConfig } from '../records/records';
 import { getRouterErrorMessage } from '../router/errors';
 import { deleteHotspotProfile } from '../router/hotspot';
 import { appStore, useAppStore } from '../ui/app-store';
+import { useTranslation } from '../ui/i18n/use-translation';
 import { Button, ConfirmModal, Page, SectionHeader } from '../ui/kit';
 import { colors, radius, space, tint, typography } from '../ui/theme';
 import { Banner } from './shared/banner';
@@ -22,26 +25,24 @@ import { useMounted } from './shared/use-mounted';
 import { useRouterPasswordGate } from './shared/router-password-prompt';
 import { PASSWORD_AGAIN } from './use-router-sync';
 import { saveProfile } from './profile-editor/save-profile';
-import { NOT_ENFORCED, ProfileCard } from './profiles/profile-card';
+import { ProfileCard } from './profiles/profile-card';
 import { useOwnerAction } from './shared/owner-pin';
 import { isLiveRouter, useProfileLoad } from './profiles/use-profile-load';
-
-const DELETE_FALLBACK = 'Check the router connection and try again.';
 
 type SyncState = { live: boolean; loading: boolean; refreshing: boolean; loadedAt: number | null };
 
 function unenforcedText(plans: readonly Profile[]): string {
-  const names = plans.map((plan) => `"${plan.name}"`).join(', ');
-  return `Not ended by the router when their time is up: ${names}. Use "Save to install" on each to install its on-login expiry script.`;
+  const names = plans.map((plan) => `"${isolate(plan.name)}"`).join(', ');
+  return t('profiles.unenforced', { names });
 }
 
 function syncText(router: RouterConfig, { live, loading, refreshing, loadedAt }: SyncState): string {
-  if (!live) return 'Demo mode · profiles are stored on this device only';
-  if (loading || refreshing) return 'Loading profiles from router…';
+  if (!live) return t('profiles.syncDemo');
+  if (loading || refreshing) return t('profiles.syncLoading');
   if (router.isConnected && loadedAt !== null)
-    return `Synced with router at ${new Date(loadedAt).toLocaleTimeString()}`;
-  if (router.isConnected) return 'Connected to router';
-  return `Router offline · last checked ${formatCheckedAt(router.lastCheckedAt)}`;
+    return t('profiles.syncedAt', { time: new Date(loadedAt).toLocaleTimeString(intlLocale()) });
+  if (router.isConnected) return t('profiles.connected');
+  return t('profiles.offline', { time: formatCheckedAt(router.lastCheckedAt) });
 }
 
 /** The router's own words end without a full stop ("…can not remove default profile"): add one. */
@@ -52,6 +53,7 @@ function asSentence(text: string): string {
 
 export function ProfilesScreen() {
   const navigation = useRouter();
+  useTranslation();
   const profiles = useAppStore((state) => state.profiles);
   const router = useAppStore((state) => state.router);
   const duplicateProfile = useAppStore((state) => state.duplicateProfile);
@@ -91,10 +93,10 @@ export function ProfilesScreen() {
     if (!target || busyRef.current) return;
     setDeleteError(null);
     const current = appStore.getState().router;
-    const name = `"${target.name}"`;
+    const name = isolate(target.name);
     if (!isLiveRouter(current)) {
       appStore.getState().deleteProfile(target.id);
-      setInfo(`${name} was removed from the app (demo mode, router not changed).`);
+      setInfo(t('profiles.removedDemo', { name }));
       setDeleteTarget(null);
       return;
     }
@@ -103,16 +105,14 @@ export function ProfilesScreen() {
     try {
       const outcome = await deleteHotspotProfile(current, target.name);
       appStore.getState().deleteProfile(target.id);
-      setInfo(
-        outcome === 'deleted'
-          ? `${name} was deleted from the router and the app.`
-          : `${name} was not found on the router, so it was removed from the app only.`,
-      );
+      setInfo(outcome === 'deleted' ? t('profiles.deletedBoth', { name }) : t('profiles.notFound', { name }));
       setDeleteTarget(null);
     } catch (failure) {
       log.error('Could not delete hotspot profile on router', failure);
       setDeleteError(
-        `RouterOS did not delete this profile, so it was kept. ${asSentence(getRouterErrorMessage(failure, DELETE_FALLBACK))} If hotspot users still use this profile, move or remove them first.`,
+        t('profiles.notDeleted', {
+          reason: asSentence(getRouterErrorMessage(failure, t('profiles.deleteFallback'))),
+        }),
       );
     } finally {
       busyRef.current = false;
@@ -141,9 +141,9 @@ export function ProfilesScreen() {
 
   return (
     <Page
-      title="Hotspot Profiles"
-      subtitle="Strict lapsed time, bandwidth and quota policy"
-      right={<Button label="New Profile" variant="primary" icon="add" compact onPress={openEditor} />}
+      title={t('profiles.title')}
+      subtitle={t('profiles.subtitle')}
+      right={<Button label={t('profiles.new')} variant="primary" icon="add" compact onPress={openEditor} />}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -157,7 +157,7 @@ export function ProfilesScreen() {
         <View style={[styles.callout, styles.dangerBox]}>
           <Ionicons name="alert-circle-outline" size={22} color={colors.danger} />
           <View style={styles.grow}>
-            <Text style={[styles.calloutTitle, styles.dangerTitle]}>{NOT_ENFORCED}</Text>
+            <Text style={[styles.calloutTitle, styles.dangerTitle]}>{t('profiles.notEnforced')}</Text>
             <Text style={styles.calloutText}>{unenforcedText(unenforced)}</Text>
           </View>
         </View>
@@ -165,11 +165,8 @@ export function ProfilesScreen() {
         <View style={[styles.callout, styles.warningBox]}>
           <Ionicons name="timer-outline" size={22} color={colors.warning} />
           <View style={styles.grow}>
-            <Text style={styles.calloutTitle}>Lapsed time is enforced</Text>
-            <Text style={styles.calloutText}>
-              A voucher&apos;s validity starts on its first login and continues counting down, even if the
-              customer disconnects.
-            </Text>
+            <Text style={styles.calloutTitle}>{t('profiles.enforcedTitle')}</Text>
+            <Text style={styles.calloutText}>{t('profiles.enforcedText')}</Text>
           </View>
         </View>
       )}
@@ -188,8 +185,13 @@ export function ProfilesScreen() {
           message={error}
           actions={
             <>
-              <Button label="Retry" variant="ghost" compact onPress={() => void load('asked')} />
-              <Button label="Dismiss" variant="ghost" compact onPress={dismissError} />
+              <Button
+                label={t('profiles.retry')}
+                variant="ghost"
+                compact
+                onPress={() => void load('asked')}
+              />
+              <Button label={t('profiles.dismiss')} variant="ghost" compact onPress={dismissError} />
             </>
           }
         />
@@ -197,7 +199,9 @@ export function ProfilesScreen() {
         <Banner
           tone="info"
           message={info}
-          actions={<Button label="Dismiss" variant="ghost" compact onPress={() => setInfo(null)} />}
+          actions={
+            <Button label={t('profiles.dismiss')} variant="ghost" compact onPress={() => setInfo(null)} />
+          }
         />
       ) : null}
 
@@ -205,13 +209,24 @@ export function ProfilesScreen() {
         <Banner
           tone="danger"
           message={installError}
-          actions={<Button label="Dismiss" variant="ghost" compact onPress={() => setInstallError(null)} />}
+          actions={
+            <Button
+              label={t('profiles.dismiss')}
+              variant="ghost"
+              compact
+              onPress={() => setInstallError(null)}
+            />
+          }
         />
       ) : null}
 
       <SectionHeader
-        title={live ? 'Router profiles' : 'Sample profiles'}
-        detail={live ? `${formatCount(onRouter)} on router` : `${formatCount(count)} configured`}
+        title={live ? t('profiles.routerProfiles') : t('profiles.sampleProfiles')}
+        detail={
+          live
+            ? t('profiles.onRouter', { count: formatCount(onRouter) })
+            : t('profiles.configured', { count: formatCount(count) })
+        }
       />
 
       {count === 0 ? (
@@ -219,22 +234,18 @@ export function ProfilesScreen() {
           error === null ? (
             <View style={styles.emptyBox}>
               <ActivityIndicator color={colors.primaryLight} />
-              <Text style={styles.emptyTitle}>Loading profiles from router…</Text>
-              <Text style={styles.emptyText}>Reading hotspot user profiles.</Text>
+              <Text style={styles.emptyTitle}>{t('profiles.syncLoading')}</Text>
+              <Text style={styles.emptyText}>{t('profiles.reading')}</Text>
             </View>
           ) : null
         ) : (
           <View style={styles.emptyBox}>
             <Ionicons name="layers-outline" size={28} color={colors.muted} />
-            <Text style={styles.emptyTitle}>
-              {live ? 'No profiles found on router' : 'No hotspot profiles yet'}
-            </Text>
+            <Text style={styles.emptyTitle}>{live ? t('profiles.noneOnRouter') : t('profiles.noneYet')}</Text>
             <Text style={styles.emptyText}>
-              {live
-                ? 'This router has no hotspot user profiles. Create one here and it is written to MikroTik, then generate vouchers for it.'
-                : 'Create a profile to start generating vouchers.'}
+              {live ? t('profiles.noneOnRouterText') : t('profiles.noneYetText')}
             </Text>
-            <Button label="Create Profile" variant="primary" compact onPress={openEditor} />
+            <Button label={t('profiles.create')} variant="primary" compact onPress={openEditor} />
           </View>
         )
       ) : null}
@@ -263,13 +274,9 @@ export function ProfilesScreen() {
         visible={target !== undefined}
         danger
         busy={busy}
-        title={`Delete "${target?.name ?? dialogName}"?`}
-        message={
-          live
-            ? 'This removes the profile from MikroTik (/ip hotspot user profile) and from the app. Existing voucher records keep their audit history.'
-            : 'Demo mode: the profile is removed from the app only. Existing voucher records keep their audit history.'
-        }
-        confirmLabel={busy ? 'Deleting…' : 'Delete'}
+        title={t('profiles.deleteTitle', { name: isolate(target?.name ?? dialogName) })}
+        message={live ? t('profiles.deleteLive') : t('profiles.deleteDemo')}
+        confirmLabel={busy ? t('profiles.deleting') : t('profiles.delete')}
         onCancel={cancelDelete}
         onConfirm={() => gate(() => void confirmDelete())}
       >

@@ -10,6 +10,7 @@ import { guestMessages } from './messages/guest';
 import { kitMessages } from './messages/kit';
 import { portalMessages } from './messages/portal';
 import { profileMessages } from './messages/profile';
+import { profilesMessages } from './messages/profiles';
 import { resourcesMessages } from './messages/resources';
 
 const AREAS = [
@@ -21,6 +22,7 @@ const AREAS = [
   profileMessages,
   guestMessages,
   portalMessages,
+  profilesMessages,
 ] as const;
 
 // Distributed over the areas, so the keys of every area join (keyof a union would keep only shared ones).

@@ -5,7 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getExpiryEnforcement, hasNoLimits, hasPrice, type ExpiryEnforcement } from '../../records/figures';
 import { formatBytes, formatCurrency, formatDuration } from '../../records/format';
+import { CATALOGUES } from '../../records/i18n/catalogues';
+import { t } from '../../records/i18n/translator';
 import type { Profile } from '../../records/records';
+import { useTranslation } from '../../ui/i18n/use-translation';
 import { Button, Card, IconButton, StatusPill } from '../../ui/kit';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
 import { useCurrency } from '../shared/use-currency';
@@ -23,16 +26,17 @@ type ProfileCardProps = {
   installing: boolean;
 };
 
-export const NOT_ENFORCED = 'Expiry not enforced on the router';
-export const SET_A_PRICE = 'Set a price';
-export const NO_LIMITS = 'No limits';
+// The English texts, as tests and other screens name them; the card shows them in the app's language.
+export const NOT_ENFORCED = CATALOGUES.en['profiles.notEnforced'];
+export const SET_A_PRICE = CATALOGUES.en['profile.setPrice'];
+export const NO_LIMITS = CATALOGUES.en['profiles.noLimits'];
 
 /** The validity line, true to what the router does; none while the router ignores the expiry. */
 function timeHint(enforcement: ExpiryEnforcement): string | null {
-  if (enforcement === 'no-limit') return 'No time limit on router';
-  if (enforcement === 'uptime') return 'Uptime pauses when offline';
+  if (enforcement === 'no-limit') return t('profiles.hintNoLimit');
+  if (enforcement === 'uptime') return t('profiles.hintUptime');
   if (enforcement === 'missing') return null;
-  return 'Starts on 1st login · keeps counting offline';
+  return t('profiles.hintLapsed');
 }
 
 export function ProfileCard({
@@ -45,6 +49,7 @@ export function ProfileCard({
   onInstall,
   installing,
 }: ProfileCardProps) {
+  useTranslation();
   const lapsed = profile.timeType === 'lapsed';
   const validity = formatDuration(profile.validitySeconds);
   const enforcement = getExpiryEnforcement(profile, live);
@@ -69,32 +74,36 @@ export function ProfileCard({
             </Text>
             <View style={styles.pills}>
               {enforcement === 'no-limit' ? (
-                <StatusPill label="No time limit" tone="muted" />
+                <StatusPill label={t('profiles.noTimeLimit')} tone="muted" />
               ) : (
                 <StatusPill
-                  label={lapsed ? `Lapsed · ${validity}` : `Uptime · ${validity}`}
+                  label={
+                    lapsed ? t('profiles.lapsedPill', { validity }) : t('profiles.uptimePill', { validity })
+                  }
                   tone={lapsed ? 'warning' : 'muted'}
                 />
               )}
               {enforcement === 'script' ? (
-                <StatusPill label="On router · on-login expiry script" tone="success" />
+                <StatusPill label={t('profiles.scriptPill')} tone="success" />
               ) : null}
-              {enforcement === 'missing' ? <StatusPill label={NOT_ENFORCED} tone="danger" /> : null}
-              {hasNoLimits(profile) ? <StatusPill label={NO_LIMITS} tone="danger" /> : null}
+              {enforcement === 'missing' ? (
+                <StatusPill label={t('profiles.notEnforced')} tone="danger" />
+              ) : null}
+              {hasNoLimits(profile) ? <StatusPill label={t('profiles.noLimits')} tone="danger" /> : null}
             </View>
           </View>
         </View>
         <View style={styles.facts}>
-          <Fact label="Rate " value={profile.rateLimit || 'Unlimited'} />
-          <Fact label="Quota " value={formatBytes(profile.quotaBytes)} />
-          <Fact label="Shared " value={String(profile.sharedUsers)} />
+          <Fact label={t('profiles.rate')} value={profile.rateLimit || t('format.unlimited')} />
+          <Fact label={t('profiles.quota')} value={formatBytes(profile.quotaBytes)} />
+          <Fact label={t('profiles.shared')} value={String(profile.sharedUsers)} />
         </View>
         {hint !== null ? <Text style={styles.hint}>{hint}</Text> : null}
       </Pressable>
       {enforcement === 'missing' ? (
         <View style={styles.install}>
           <Button
-            label={installing ? 'Saving…' : 'Save to install'}
+            label={installing ? t('profiles.saving') : t('profiles.install')}
             variant="secondary"
             compact
             icon="cloud-upload-outline"
@@ -107,15 +116,25 @@ export function ProfileCard({
         {priced ? (
           <Text style={styles.price}>{formatCurrency(profile.price, currency)}</Text>
         ) : (
-          <Button label={SET_A_PRICE} variant="ghost" compact icon="pricetag-outline" onPress={onOpen} />
+          <Button
+            label={t('profile.setPrice')}
+            variant="ghost"
+            compact
+            icon="pricetag-outline"
+            onPress={onOpen}
+          />
         )}
         <View style={styles.buttons}>
-          <Button label="Sell" icon="cash-outline" variant="primary" compact onPress={onSell} />
-          <IconButton icon="copy-outline" label={`Duplicate ${profile.name}`} onPress={onDuplicate} />
+          <Button label={t('profiles.sell')} icon="cash-outline" variant="primary" compact onPress={onSell} />
+          <IconButton
+            icon="copy-outline"
+            label={t('profiles.duplicateLabel', { name: profile.name })}
+            onPress={onDuplicate}
+          />
           <IconButton
             icon="trash-outline"
             tone="danger"
-            label={`Delete ${profile.name}`}
+            label={t('profiles.deleteLabel', { name: profile.name })}
             onPress={onDelete}
           />
         </View>

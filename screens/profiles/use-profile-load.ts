@@ -7,14 +7,12 @@ import { log } from '../../records/log';
 import type { RouterConfig } from '../../records/records';
 import { KEEPS_PASSWORDS } from '../../platform/credential-store';
 import { getRouterErrorMessage } from '../../router/errors';
+import { t } from '../../records/i18n/translator';
 import { fetchHotspotProfiles } from '../../router/hotspot';
 import { appStore, useAppStore } from '../../ui/app-store';
 import { useMounted } from '../shared/use-mounted';
 
 export type LoadKind = 'asked' | 'automatic';
-
-const LOAD_FALLBACK = 'Could not load hotspot profiles from the router.';
-const DEMO_INFO = 'Demo mode: connect a live router in Router Settings to load its hotspot profiles.';
 
 export const isLiveRouter = (router: Pick<RouterConfig, 'isLinked' | 'isDemoMode'>): boolean =>
   router.isLinked && !router.isDemoMode;
@@ -27,9 +25,9 @@ export function connectionKey(router: RouterConfig): string {
 }
 
 export function loadedMessage(count: number, added: number, removed: number): string {
-  const fresh = added > 0 ? ` · ${added} new` : '';
-  const gone = removed > 0 ? ` · ${removed} no longer on router` : '';
-  return `Loaded ${count} profile${count === 1 ? '' : 's'} from the router${fresh}${gone}.`;
+  const fresh = added > 0 ? t('profiles.loadedNew', { count: added }) : '';
+  const gone = removed > 0 ? t('profiles.loadedGone', { count: removed }) : '';
+  return t('profiles.loaded', { count, details: `${fresh}${gone}` });
 }
 
 export function useProfileLoad(setInfo: (info: string | null) => void) {
@@ -50,7 +48,7 @@ export function useProfileLoad(setInfo: (info: string | null) => void) {
       const router = appStore.getState().router;
       if (!isLiveRouter(router)) {
         setError(null);
-        if (kind === 'asked') setInfo(DEMO_INFO);
+        if (kind === 'asked') setInfo(t('profiles.demoInfo'));
         return;
       }
       if (needsPasswordAgain(router, KEEPS_PASSWORDS)) return;
@@ -68,7 +66,7 @@ export function useProfileLoad(setInfo: (info: string | null) => void) {
           setInfo(loadedMessage(snapshots.length, added, removed));
       } catch (failure) {
         log.error('Could not load hotspot profiles from router', failure);
-        if (mounted.current) setError(getRouterErrorMessage(failure, LOAD_FALLBACK));
+        if (mounted.current) setError(getRouterErrorMessage(failure, t('profiles.loadFallback')));
       } finally {
         running.current[kind] -= 1;
         if (mounted.current && running.current[kind] === 0) setBusy(false);

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../../ui/i18n/use-translation';
 import { Button } from '../../ui/kit';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
 
@@ -17,6 +18,7 @@ type SyncBarProps = {
 
 /** The line over a router-backed list: where its data comes from, when it was synced, and the way to sync. */
 export function SyncBar({ live, text, busy, busyLabel, onSync, onConnect }: SyncBarProps) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.bar, live ? styles.live : styles.demo]}>
       <Ionicons
@@ -34,9 +36,9 @@ export function SyncBar({ live, text, busy, busyLabel, onSync, onConnect }: Sync
           color={colors.primaryLight}
         />
       ) : live ? (
-        <Button label="Sync" variant="ghost" compact onPress={onSync} />
+        <Button label={t('kit.sync')} variant="ghost" compact onPress={onSync} />
       ) : (
-        <Button label="Connect" variant="ghost" compact onPress={onConnect} />
+        <Button label={t('kit.connect')} variant="ghost" compact onPress={onConnect} />
       )}
     </View>
   );

@@ -12,7 +12,7 @@ const ENGLISH_WORDS = new Set(
     'the and of to is are for with your you not all this that from will was ' +
     'could cannot can been has have there here what when which would should please try again ' +
     'save saved delete cancel close open add new edit back next done show hide more less ' +
-    'vouchers voucher profiles profile settings loading retry refresh copy print share'
+    'profiles profile settings loading retry refresh copy print share'
   ).split(' '),
 );
 
