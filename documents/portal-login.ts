@@ -171,7 +171,7 @@ function renderContact(
   }
   if (rows.length === 0) return [];
   return [
-    `<h3${page.mark('guest.help')}>${page.text('guest.help')}</h3>`,
+    `<h2${page.mark('guest.help')}>${page.text('guest.help')}</h2>`,
     '<div class="contact">',
     ...rows,
     '</div>',
@@ -210,9 +210,7 @@ export function createPortalLoginHtml(
     '<head>',
     '<meta charset="utf-8" />',
     '<meta name="viewport" content="width=device-width,initial-scale=1" />',
-    '<meta http-equiv="pragma" content="no-cache" />',
-    '<meta http-equiv="expires" content="-1" />',
-    `<title>${name}</title>`,
+    `<title>${name || 'Wi-Fi login'}</title>`,
     `<style>\n${createPortalStylesheet(palette, brand)}${languageStyle(switchable, isolate)}\n</style>`,
     '</head>',
     '<body>',
@@ -256,7 +254,7 @@ export function createPortalLoginHtml(
 
   if (plans.length > 0) {
     lines.push(
-      `<h3${mark('guest.plans')}>${text('guest.plans')}</h3>`,
+      `<h2${mark('guest.plans')}>${text('guest.plans')}</h2>`,
       '<ul class="plans">',
       ...plans.map((plan) => renderPlan(plan, currency, intlLocale(first))),
       '</ul>',

@@ -24,7 +24,7 @@ function createStylesheet(p: PortalPalette, c: PortalColors): string {
     `body{margin:0;min-height:100vh;background:${p.bg};color:${c.text};font:15px/1.5 ${p.font};padding:20px 14px 96px;overflow-wrap:anywhere}`,
     `main{max-width:420px;margin:0 auto;background:${p.card};border:1px solid ${p.border};border-top:4px solid ${b};border-radius:${p.radius}px;padding:24px 20px}`,
     'h1{margin:0;font-size:24px;text-align:center}',
-    'h3{margin:22px 0 6px;font-size:15px}',
+    'h2{margin:22px 0 6px;font-size:15px}',
     `.sub{text-align:center;color:${c.muted};margin:4px 0 0}`,
     `.ssid{text-align:center;font-size:11px;letter-spacing:1px;color:${c.brandText};font-weight:700;text-transform:uppercase;margin:10px 0 18px}`,
     '#pm{display:none}',

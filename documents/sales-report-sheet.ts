@@ -9,6 +9,7 @@ import {
   type SalesReport,
 } from '../records/sales-report';
 import { barChartSvg, layoutBarChart, type BarDatum, type ValueAxis } from './bar-chart';
+import { htmlStartTag } from './document-language';
 import { escapeHtml } from './html-escape';
 
 export const NO_SALES = 'No sales in this period.';
@@ -221,7 +222,7 @@ export function createSalesReportHtml(
       `<h2>By plan</h2><table><thead><tr><th>Plan</th><th class="n">Sold</th><th class="n">Income</th><th class="n">Share</th></tr></thead><tbody>${plans}</tbody></table>`;
   }
   return `<!DOCTYPE html>
-<html>
+${htmlStartTag()}
 <head>
 <meta charset="utf-8">
 <title>Sales report</title>

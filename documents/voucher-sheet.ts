@@ -10,6 +10,7 @@ import type { Currency } from '../records/currency';
 import type { Voucher } from '../records/records';
 import { getVoucherLoginLink } from '../records/voucher-link';
 import { getWifiJoinText } from '../records/wifi-join';
+import { documentTitle, htmlStartTag } from './document-language';
 import { escapeHtml } from './html-escape';
 import { wrappedLines } from './text-lines';
 import type { PageSize } from './page-size';
@@ -208,10 +209,11 @@ export function buildVoucherSheet(
     pages.push(`<section class="page">\n${head}\n<div class="grid">\n${grid}\n</div>\n</section>`);
   }
   const html = `<!DOCTYPE html>
-<html>
+${htmlStartTag()}
 <head>
 <meta charset="utf-8" />
 <meta name="viewport" content="width=device-width" />
+<title>${documentTitle(headerTitle)}</title>
 <style>
 ${sheetStyle(layout, options.cutLines ?? true)}
 </style>

@@ -10,6 +10,7 @@ import type { Currency } from '../records/currency';
 import type { Profile, SlipPaperWidth, Voucher } from '../records/records';
 import { getVoucherLoginLink } from '../records/voucher-link';
 import { getWifiJoinText } from '../records/wifi-join';
+import { documentTitle, htmlStartTag } from './document-language';
 import { escapeHtml } from './html-escape';
 import { wrappedLines } from './text-lines';
 import type { PageSize } from './page-size';
@@ -149,7 +150,10 @@ export function buildVoucherSlips(
   // An empty run still prints its header, like the sheet.
   const definitions = join ? join.definition : '';
   if (tickets.length === 0)
-    return { html: slipDocument(page, definitions, [`<section class="slip">${head}</section>`]), page };
+    return {
+      html: slipDocument(headerTitle, page, definitions, [`<section class="slip">${head}</section>`]),
+      page,
+    };
   const slips = tickets.map(({ voucher, lines }) => {
     const body = [
       `<div class="code">${escapeHtml(voucher.code)}</div>`,
@@ -165,15 +169,16 @@ export function buildVoucherSlips(
     ].join('');
     return `<section class="slip">${head}${body}</section>`;
   });
-  return { html: slipDocument(page, definitions, slips), page };
+  return { html: slipDocument(headerTitle, page, definitions, slips), page };
 }
 
-function slipDocument(page: PageSize, definitions: string, slips: readonly string[]): string {
+function slipDocument(title: string, page: PageSize, definitions: string, slips: readonly string[]): string {
   return `<!DOCTYPE html>
-<html>
+${htmlStartTag()}
 <head>
 <meta charset="utf-8" />
 <meta name="viewport" content="width=device-width" />
+<title>${documentTitle(title)}</title>
 <style>
 ${slipStyle(page)}
 </style>

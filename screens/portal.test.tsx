@@ -257,7 +257,7 @@ describe('Portal designer on the Demo Router', () => {
     press('Pricing Plans');
     fireEvent.changeText(screen.getAllByLabelText('Price')[0], '3.75');
     await previewShows(createPortalPreviewPage(pageHtml(), 'login'));
-    expect(framePage()).toContain('<h3>WiFi plans</h3>');
+    expect(framePage()).toContain('<h2>WiFi plans</h2>');
     expect(framePage()).toContain('<em>&#36;3.75</em>');
     expect(framePage()).toContain('<span>3 hours &middot; 1.5 GB</span>');
     expect(framePage()).toContain('<em>&#36;5.00</em>');

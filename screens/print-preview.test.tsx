@@ -162,7 +162,7 @@ describe('Print & Export: the previews', () => {
     expect(screen.getByText('U WF-7827 · P RIVER3')).toBeOnTheScreen();
     expect(screen.getByText('$1.00')).toBeOnTheScreen();
     expect(screen.getByText('0m left')).toBeOnTheScreen();
-    expect(screen.getByLabelText('QR code for WF-7827')).toBeOnTheScreen();
+    expect(screen.getByLabelText('QR code: log in with WF-7827')).toBeOnTheScreen();
   });
 
   it('shows "Code too long for a QR code" for a link no QR code holds, and every other voucher, on screen and on paper', async () => {
@@ -196,7 +196,7 @@ describe('Print & Export: the previews', () => {
       fireEvent(screen.getByRole('switch', { name }), 'valueChange', false);
     expect(screen.queryByText('$1.00')).toBeNull();
     expect(screen.queryByText('0m left')).toBeNull();
-    expect(screen.queryByLabelText('QR code for WF-7825')).toBeNull();
+    expect(screen.queryByLabelText('QR code: log in with WF-7825')).toBeNull();
     // A single-code voucher has no user and password line.
     expect(screen.queryByText(/^U WF-7825/)).toBeNull();
     await pressAndSettle('Print / Save PDF');

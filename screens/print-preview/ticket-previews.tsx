@@ -36,7 +36,7 @@ function VoucherQr({ voucher, size }: { voucher: Voucher; size: number }) {
   const link = getVoucherLoginLink(voucher, host);
   if (!fitsQrCode(link)) return <QrTooLong size={size} color={INK} />;
   return (
-    <View accessibilityLabel={`QR code for ${voucher.code}`}>
+    <View role="img" aria-label={`QR code: log in with ${voucher.code}`}>
       <QRCode value={link} size={size} color={INK} backgroundColor={PAPER} />
     </View>
   );
@@ -47,7 +47,7 @@ function JoinQr({ ssid, size }: { ssid: string; size: number }) {
   if (!join) return null;
   if (!fitsQrCode(join)) return <QrTooLong size={size} color={INK} />;
   return (
-    <View accessibilityLabel={`Wi-Fi join code for ${ssid}`}>
+    <View role="img" aria-label={`Wi-Fi join code for ${ssid}`}>
       <QRCode value={join} size={size} color={INK} backgroundColor={PAPER} />
     </View>
   );

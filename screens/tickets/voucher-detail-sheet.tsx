@@ -5,7 +5,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatDuration, formatUsedBytes } from '../../records/format';
 import { isTrailVoucher, type Profile, type Voucher, type VoucherStatus } from '../../records/records';
-import { Button, IconButton } from '../../ui/kit';
+import { Button, IconButton, modalDialogName, panelDialogRole } from '../../ui/kit';
 import { useInsets } from '../../ui/kit/safe-insets';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
 import { describeTime } from './describe-time';
@@ -50,12 +50,17 @@ export function VoucherDetailSheet({
 }: VoucherDetailSheetProps) {
   const insets = useInsets();
   return (
-    <Modal visible={voucher !== undefined} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={voucher !== undefined}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      {...modalDialogName(voucher ? `Voucher ${voucher.code}` : 'Voucher')}
+    >
       <View style={styles.dim}>
         {voucher ? (
           <View
-            role="dialog"
-            aria-label={`Voucher ${voucher.code}`}
+            {...panelDialogRole(`Voucher ${voucher.code}`)}
             style={[styles.sheet, { paddingBottom: insets.bottom + space.lg }]}
           >
             <View style={styles.handle} />

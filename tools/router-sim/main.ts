@@ -34,6 +34,10 @@ async function main(): Promise<void> {
   if (sim.httpsPort !== null) console.log(`  https:    port ${sim.httpsPort} (self-signed certificate)`);
   console.log(`  login:    ${sim.login.username} / ${sim.login.password}`);
   console.log(`  control:  ${sim.url}/sim/state (see tools/router-sim/README.md)`);
+  console.log('To reach it from the app: Router settings, turn Demo mode off, enter the address above,');
+  console.log(
+    `open Advanced · API port and set ${sim.port}, log in as ${sim.login.username}, then Save & Connect.`,
+  );
   console.log('Press Ctrl+C to stop.');
   const stop = () => {
     void sim.close().then(() => process.exit(0));

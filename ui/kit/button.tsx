@@ -18,7 +18,7 @@ export type ButtonProps = {
 
 type VariantLook = { fill: string; border: string; label: string; icon: string };
 
-const looks: Record<ButtonVariant, VariantLook> = {
+export const BUTTON_LOOKS: Record<ButtonVariant, VariantLook> = {
   primary: { fill: colors.primary, border: colors.primaryLight, label: colors.text, icon: colors.text },
   secondary: { fill: colors.elevated, border: colors.border, label: colors.text, icon: colors.primaryLight },
   ghost: { fill: 'transparent', border: colors.border, label: colors.text, icon: colors.primaryLight },
@@ -38,7 +38,7 @@ export function Button({
   disabled = false,
   compact = false,
 }: ButtonProps) {
-  const look = looks[variant];
+  const look = BUTTON_LOOKS[variant];
   return (
     <Pressable
       role="button"

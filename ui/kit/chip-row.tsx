@@ -22,7 +22,7 @@ export type ChipRowProps = {
   label?: string;
 };
 
-const CHIP_FILL = '#10203B';
+export const CHIP_FILL = '#10203B';
 // Room kept beside the chosen chip when it is scrolled into view, so its neighbour shows it is not the last.
 const REVEAL_MARGIN = 28;
 

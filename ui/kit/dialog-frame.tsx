@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { colors, radius, space } from '../theme';
 
@@ -12,12 +12,31 @@ export type DialogFrameProps = {
   children: ReactNode;
 };
 
+// One named dialog per dialog. In the browser the Modal itself is the dialog element (it takes
+// the name through its props); on the phone the Modal is a window of its own and the panel inside
+// is what screen readers announce as the dialog.
+/** Props naming a Modal as its dialog (the browser). */
+export function modalDialogName(label: string): object {
+  return Platform.OS === 'web' ? { 'aria-label': label } : {};
+}
+
+/** Props making a panel inside a Modal the dialog (the phone). */
+export function panelDialogRole(label: string): { role?: 'dialog'; 'aria-label'?: string } {
+  return Platform.OS === 'web' ? {} : { role: 'dialog', 'aria-label': label };
+}
+
 /** A centred panel over the dimmed screen; the dialogs of the app fill it with their own content. */
 export function DialogFrame({ visible, label, onRequestClose, children }: DialogFrameProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      {...modalDialogName(label)}
+    >
       <View style={styles.dim}>
-        <View role="dialog" aria-label={label} style={styles.panel}>
+        <View {...panelDialogRole(label)} style={styles.panel}>
           {children}
         </View>
       </View>

@@ -5,7 +5,7 @@ export { Button, type ButtonProps, type ButtonVariant } from './button';
 export { Card, type CardProps } from './card';
 export { ChipRow, type ChipRowProps } from './chip-row';
 export { ConfirmModal, type ConfirmModalProps } from './confirm-modal';
-export { DialogFrame, type DialogFrameProps } from './dialog-frame';
+export { DialogFrame, modalDialogName, panelDialogRole, type DialogFrameProps } from './dialog-frame';
 export { Field, type FieldKeyboard, type FieldProps } from './field';
 export type { IconName } from './icon';
 export { IconBadge, type IconBadgeProps } from './icon-badge';

@@ -20,7 +20,7 @@ export type MetricCardProps = {
   action?: ReactNode;
 };
 
-const tones: Record<MetricTone, { color: string; fill: string }> = {
+export const METRIC_TONES: Record<MetricTone, { color: string; fill: string }> = {
   blue: { color: colors.primaryLight, fill: tint(colors.primary, 25) },
   green: { color: '#34D399', fill: tint(colors.success, 24) },
   indigo: { color: '#A5B4FC', fill: tint('#6366F1', 25) },
@@ -37,7 +37,7 @@ export function MetricCard({
   note,
   action,
 }: MetricCardProps) {
-  const look = tones[tone];
+  const look = METRIC_TONES[tone];
   return (
     <Card style={[styles.card, wide ? styles.wide : styles.shared]}>
       <IconBadge icon={icon} color={look.color} background={look.fill} />

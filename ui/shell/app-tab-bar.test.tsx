@@ -75,16 +75,22 @@ describe('AppTabBar', () => {
     expect(selectedTabs()).toEqual(['Vouchers']);
   });
 
-  it('does not switch when a listener cancels the press', () => {
+  it('does not switch when a listener of the shown tab cancels the press', () => {
     const view = renderTabs('/tickets');
-    fireEvent.press(screen.getByRole('tab', { name: 'Dashboard' }));
-    expect(view.getPathname()).toBe('/');
-
     cancelTabPress = true;
     fireEvent.press(screen.getByRole('tab', { name: 'Vouchers' }));
     expect(tabPresses).toHaveBeenCalledTimes(1);
-    expect(view.getPathname()).toBe('/');
-    expect(selectedTabs()).toEqual(['Dashboard']);
+    expect(view.getPathname()).toBe('/tickets');
+  });
+
+  it('switches to a tab whose screen is hidden: its listeners rest until it shows again', () => {
+    const view = renderTabs('/tickets');
+    fireEvent.press(screen.getByRole('tab', { name: 'Dashboard' }));
+    cancelTabPress = true;
+    fireEvent.press(screen.getByRole('tab', { name: 'Vouchers' }));
+    expect(tabPresses).not.toHaveBeenCalled();
+    expect(view.getPathname()).toBe('/tickets');
+    expect(selectedTabs()).toEqual(['Vouchers']);
   });
 
   it('hides while the on-screen keyboard is open', () => {

@@ -8,9 +8,9 @@ import { useTranslation } from '../i18n/use-translation';
 import { tabEntryFor } from './tab-routes';
 import { useKeyboardVisible } from './use-keyboard-visible';
 
-const BAR_FILL = '#0A162B';
+export const BAR_FILL = '#0A162B';
 const BAR_BORDER = '#1B3152';
-const INACTIVE = '#5D7BAB';
+export const INACTIVE = '#6783B0';
 
 export type AppTabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 

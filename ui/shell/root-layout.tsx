@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { log } from '../../records/log';
 import { startOver } from '../app-store';
-import { colors, FontMap } from '../theme';
+import { colors } from '../theme';
+import { FontMap, WAIT_FOR_FONTS } from './fonts';
 import { RecoveryBoundary } from './recovery-boundary';
 import { StorageGate } from './storage-gate';
 
@@ -39,7 +40,7 @@ export function RootLayout() {
       .catch((failure: unknown) => log.error('Could not hide splash screen', failure));
   }, [fontsSettled]);
 
-  if (!fontsSettled) return null;
+  if (!fontsSettled && WAIT_FOR_FONTS) return null;
 
   return (
     <SafeAreaProvider>
