@@ -5,6 +5,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { DEFAULT_CURRENCY } from '../records/currency';
 import { buildSalesReport } from '../records/sales-report';
 import { createSampleProfiles, createSampleVouchers } from '../state/sample-data';
 import { createPortalLoginHtml } from './portal-login';
@@ -22,11 +23,11 @@ const profiles = createSampleProfiles();
 const DOCUMENTS: [string, string][] = [
   ...Object.keys(PORTAL_TEMPLATES).map((templateId): [string, string] => [
     `login-${templateId}.html`,
-    createPortalLoginHtml(cafePortal({ templateId }), '$', '#38bdf8'),
+    createPortalLoginHtml(cafePortal({ templateId }), DEFAULT_CURRENCY, '#38bdf8'),
   ]),
   ...(['login', 'error', 'connected'] as PortalPreviewState[]).map((state): [string, string] => [
     `preview-${state}.html`,
-    createPortalPreviewPage(createPortalLoginHtml(cafePortal(), '$', '#38bdf8'), state),
+    createPortalPreviewPage(createPortalLoginHtml(cafePortal(), DEFAULT_CURRENCY, '#38bdf8'), state),
   ]),
   ['sheet.html', buildVoucherSheet('Cafe Nord', 'Nord-Guest', vouchers, true, true, true).html],
   ['sheet-plain.html', buildVoucherSheet('', '', vouchers.slice(0, 2), false, false, false).html],
@@ -36,8 +37,12 @@ const DOCUMENTS: [string, string][] = [
     'sales-report.html',
     createSalesReportHtml(
       'Cafe Nord',
-      describeSalesReport(buildSalesReport({ vouchers, profiles, period: 'today', now: NOW }), '$', 'en-US'),
-      '$',
+      describeSalesReport(
+        buildSalesReport({ vouchers, profiles, period: 'today', now: NOW }),
+        DEFAULT_CURRENCY,
+        'en-US',
+      ),
+      DEFAULT_CURRENCY,
     ),
   ],
 ];

@@ -176,7 +176,7 @@ describe('Print & Export: the previews', () => {
     renderPrintPreview('?batchId=batch-run');
     expect(screen.getAllByText('Code too long for a QR code')).toHaveLength(1);
     expect(cardCodes()).toEqual(['RUN-00', 'RUN-02']);
-    expect(screen.getByLabelText('QR code for RUN-02')).toBeOnTheScreen();
+    expect(screen.getByLabelText('QR code: log in with RUN-02')).toBeOnTheScreen();
     await pressAndSettle('Print / Save PDF');
     expect(lastPrintedHtml().split('Code too long for a QR code')).toHaveLength(2);
   });
