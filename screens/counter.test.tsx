@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Linking, Share } from 'react-native';
 
 import { formatDate } from '../records/format';
+import { buildSalesReport } from '../records/sales-report';
+import { noteSyncRunning } from '../state/sync-gate';
 import type { Profile } from '../records/records';
 import { slipLines, slipQrPayloads, startPrinterSim } from '../tools/printer-sim';
 import { USER_PROFILES, USERS } from '../tools/router-sim/hotspot-life';
@@ -17,6 +19,7 @@ import {
   captureLogLines,
   eventually,
   freshStoreEachTest,
+  realPause,
   renderScreen,
   routerSimForBlock,
   stubScreen,
@@ -109,6 +112,22 @@ describe('selling at the counter on this device', () => {
     expect(screen.getByText('Valid 3 hours from the first login')).toBeOnTheScreen();
     for (const name of ['Print slip', 'Share', 'Copy code', 'Sell another'])
       expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it("counts the sale in the sales figures at the plan's price", () => {
+    const stock = () =>
+      buildSalesReport({
+        vouchers: appStore.getState().vouchers,
+        profiles: appStore.getState().profiles,
+        period: 'today',
+        now: Date.now(),
+      });
+    const before = stock();
+    renderCounter();
+    fireEvent.press(plan('24 Hours Day Pass'));
+    const after = stock();
+    expect(after.unsoldCount).toBe(before.unsoldCount + 1);
+    expect(after.unsoldValueCents).toBe(before.unsoldValueCents + 500);
   });
 
   it('"Sell another" is one more tap, into the same batch, with a new code', () => {
@@ -259,6 +278,23 @@ describe('selling at the counter on a live router', () => {
       profile: '1 Hour Quick',
       comment: `Voucher batch ${voucher.batchId}`,
     });
+  });
+
+  it('waits for a running sync before it sells, without holding the screen', async () => {
+    // A sync of the Dashboard's controller, as the counter's sale sees it: running until it ends.
+    let endSync = () => {};
+    noteSyncRunning(appStore, new Promise<void>((resolve) => (endSync = resolve)));
+    renderCounter();
+    fireEvent.press(plan('1 Hour Quick'));
+    expect(screen.getByText('Waiting for the router sync to finish…')).toBeOnTheScreen();
+    await realPause(100);
+    expect(sim().data.items(USERS)).toHaveLength(0);
+    // The screen answers meanwhile: the tiles wait, the page can be left.
+    expect(plan('3 Hours Standard')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeEnabled();
+    await act(async () => endSync());
+    expect(await screen.findByText("Guest's voucher")).toBeOnTheScreen();
+    expect(sim().data.items(USERS)).toHaveLength(1);
   });
 
   it('a double tap while the router answers sells once', async () => {

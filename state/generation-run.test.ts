@@ -3,7 +3,13 @@ import { USER_PROFILES, USERS } from '../tools/router-sim/hotspot-life';
 import { setLogSink, type LogSink } from '../records/log';
 import type { VoucherBatch } from '../records/records';
 import type { GenerationOptions } from './generation';
-import { createGenerationRunner, type GenerationOutcome, type GenerationRunner } from './generation-run';
+import {
+  createGenerationRunner,
+  PLAN_GONE,
+  type GenerationOutcome,
+  type GenerationRunner,
+} from './generation-run';
+import { noteSyncRunning } from './sync-gate';
 import { createAppStore, type AppStoreApi } from './store';
 import { createSyncController } from './sync-controller';
 
@@ -137,6 +143,18 @@ describe('one voucher into the batch of the day', () => {
 });
 
 describe('progress and syncs', () => {
+  it('sells nothing when the plan is gone by the time a sync has ended, rather than another plan', async () => {
+    goLive();
+    let endSync = () => {};
+    noteSyncRunning(store, new Promise<void>((resolve) => (endSync = resolve)));
+    const run = runner.generate({ options: options(1), into: { batch: counterBatch } });
+    store.getState().deleteProfile('profile-quick');
+    endSync();
+    expect(await run).toEqual({ kind: 'failed', message: PLAN_GONE });
+    expect(userPuts()).toHaveLength(0);
+    expect(batchOf(counterBatch.id)).toBeUndefined();
+  });
+
   it('reports the answers through the progress store and is idle afterwards', async () => {
     goLive();
     sim.faults.set({ latencyMs: 20 });
@@ -156,10 +174,14 @@ describe('progress and syncs', () => {
 
   it('waits for a running sync before it creates anything, and says so meanwhile', async () => {
     goLive();
-    sim.faults.set({ latencyMs: 60 });
     const controller = createSyncController(store);
+    // A first sync puts the router's plans in place of the sample ones.
+    await controller.sync('manual');
+    const plan = store.getState().profiles.find((profile) => profile.name === '1 Hour Quick')!;
+    const batch = { ...counterBatch, profileId: plan.id };
+    sim.faults.set({ latencyMs: 60 });
     const syncing = controller.sync('manual');
-    const run = runner.generate({ options: options(1), into: { batch: counterBatch } });
+    const run = runner.generate({ options: { ...options(1), profileId: plan.id }, into: { batch } });
     expect(runner.progress.getState()).toMatchObject({ running: true, waitingForSync: true });
     await syncing;
     const readsDone = sim.requests.length;

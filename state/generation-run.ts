@@ -61,6 +61,7 @@ export const NO_PROFILE_LIVE = 'This router has no hotspot profiles. Create a pr
 export const NO_PROFILE_LOCAL = 'Create or select a hotspot profile before generating tickets.';
 export const LOCAL_FAILURE = 'The batch could not be generated. Please try again.';
 const ROUTER_FALLBACK = 'Check the router connection and try again.';
+export const PLAN_GONE = 'This plan is no longer there; nothing was sold.';
 export const UNREACHABLE_NOTHING_CREATED = 'Could not reach the router; no vouchers were created.';
 
 /** The message of a live batch of which only some vouchers are on the router. */
@@ -94,6 +95,9 @@ export function createGenerationRunner(
     return profiles.find((candidate) => candidate.id === profileId) ?? profiles[0];
   };
 
+  const planOf = (batch: VoucherBatch): Profile | undefined =>
+    store.getState().profiles.find((candidate) => candidate.id === batch.profileId);
+
   /** The drawn vouchers moved into the target batch, with the run's stamp. */
   const place = (drawn: Voucher[], batch: VoucherBatch, stamp: GenerationStamp): Voucher[] =>
     drawn.map((voucher) => ({ ...voucher, ...stamp, batchId: batch.id }));
@@ -103,8 +107,8 @@ export function createGenerationRunner(
 
   function onDevice({ options, into, stamp = {} }: GenerationRequest): GenerationOutcome {
     try {
-      const profile = findProfile(options.profileId);
-      if (!profile) return { kind: 'failed', message: NO_PROFILE_LOCAL };
+      const profile = into ? planOf(into.batch) : findProfile(options.profileId);
+      if (!profile) return { kind: 'failed', message: into ? PLAN_GONE : NO_PROFILE_LOCAL };
       const built = buildVoucherBatch(profile, store.getState().vouchers, options);
       // Every code of this prefix and length is taken: nothing is stored.
       if (built.vouchers.length === 0)
@@ -146,8 +150,10 @@ export function createGenerationRunner(
         await whenSyncsSettle(store);
       }
 
-      const profile = findProfile(options.profileId);
-      if (!profile) return { kind: 'failed', message: NO_PROFILE_LIVE };
+      // Vouchers for a batch of one plan are of that plan or none: a plan gone while the run
+      // waited for a sync must not be swapped for another.
+      const profile = into ? planOf(into.batch) : findProfile(options.profileId);
+      if (!profile) return { kind: 'failed', message: into ? PLAN_GONE : NO_PROFILE_LIVE };
       const { profiles, vouchers, router, batches } = store.getState();
       const built = buildVoucherBatch(profile, vouchers, options);
       if (built.vouchers.length === 0)
