@@ -16,6 +16,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
 import { connectInRouterSettings } from '../e2e/router-connection';
+import { wholeTextFromFolder } from '../state/workspace-parts/workspace-parts';
 import { buildWebExport } from '../tools/build-web-export';
 import { seedCafe, startRouterSim, type RouterSim } from '../tools/router-sim';
 import { startWebServer, type WebServer } from '../tools/web-server';
@@ -305,41 +306,35 @@ async function cafeRun(
 
     step('floor');
     // The floor: the saved entry parsed and written once, on the same slowed CPU.
-    const floor = await page.evaluate(async () => {
+    const texts = (await page.evaluate(async () => {
       const db: IDBDatabase = await new Promise((resolve, reject) => {
         const request = indexedDB.open('pelorin');
         request.onsuccess = () => resolve(request.result);
         request.onerror = () => reject(request.error);
       });
-      const texts: Record<string, string> = await new Promise((resolve, reject) => {
+      const result: Record<string, string> = await new Promise((resolve, reject) => {
         const store = db.transaction('workspace', 'readonly').objectStore('workspace');
         const keys = store.getAllKeys();
         const values = store.getAll();
         values.onsuccess = () => {
-          const result: Record<string, string> = {};
-          keys.result.forEach((key, index) => (result[String(key)] = values.result[index]));
-          resolve(result);
+          const found: Record<string, string> = {};
+          keys.result.forEach((key, index) => (found[String(key)] = values.result[index]));
+          resolve(found);
         };
         values.onerror = () => reject(values.error);
       });
       db.close();
-      let bytes = 0;
-      let parse = 0;
-      let stringify = 0;
-      for (const [name, text] of Object.entries(texts)) {
-        if (typeof text !== 'string' || name.includes('backup')) continue;
-        // The largest text stands for the entry (a slot; the one beside it is the copy before).
-        if (text.length <= bytes) continue;
-        const started = performance.now();
-        const value = JSON.parse(text);
-        const parsed = performance.now();
-        JSON.stringify(value);
-        stringify = performance.now() - parsed;
-        parse = parsed - started;
-        bytes = text.length;
-      }
-      return { bytes, parse, stringify };
-    });
+      return result;
+    })) as Record<string, string>;
+    // The whole entry as one text, however it is kept (in parts or whole).
+    const whole = wholeTextFromFolder(new Map(Object.entries(texts)), 'varnelle') ?? '';
+    const floor = await page.evaluate((text) => {
+      const started = performance.now();
+      const value = JSON.parse(text);
+      const parsed = performance.now();
+      JSON.stringify(value);
+      return { bytes: text.length, parse: parsed - started, stringify: performance.now() - parsed };
+    }, whole);
     sample['saved text MB'] = floor.bytes / (1024 * 1024);
     sample['floor JSON.parse'] = floor.parse;
     sample['floor JSON.stringify'] = floor.stringify;

@@ -16,6 +16,7 @@ import { log } from '../records/log';
 import { checkSavedState, leftOutMessage, STATE_OPTIONAL_RULES } from './restore-checks';
 import { createInitialState } from './sample-data';
 import { READ_BACK_FAILED_MESSAGE, savedEntryFiles, type TextFolder } from './saved-files';
+import { nextTurn } from './next-turn';
 import { summariseWorkspace } from './workspace-parts/summary';
 import {
   partedEntryFiles,
@@ -269,7 +270,7 @@ export type AppStorageDeps = {
 };
 
 /** Between the parts of a restore the screen gets a turn. */
-const pauseBetweenParts = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+const pauseBetweenParts = nextTurn;
 
 export type AppStorage = PersistStorage<AppState, Promise<void>> & {
   getItem: (key: string) => Promise<StorageValue<AppState> | null>;
@@ -338,6 +339,10 @@ export function appStorage({
   async function writeState(key: string, state: AppState): Promise<void> {
     // A write queued for an entry that is no longer open is dropped: switching waits for the
     // queue to be empty before it opens another entry, so this only guards against a stray change.
+    if (key !== activeKey) return;
+    // The change that queued this write is on the screen first; the write's own work is a task
+    // of its own.
+    await nextTurn();
     if (key !== activeKey) return;
     // Taken when the write starts: the changes that came meanwhile are all in this state. Only the
     // parts whose vouchers changed are serialised.

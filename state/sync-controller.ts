@@ -12,6 +12,7 @@ import {
   USER_LIST_UNREADABLE_MESSAGE,
 } from '../router/hotspot';
 import { runLimited } from '../router/run-limited';
+import { nextTurn } from './next-turn';
 import type { Clock } from '../records/ids';
 import { needsPasswordAgain } from '../records/figures';
 import { log } from '../records/log';
@@ -71,7 +72,7 @@ const initialState: SyncControllerState = {
 export const FIRST_LOGIN_MARK_FLUSH_MS = 1000;
 
 /** A pause before each first-login write, so a thousand of them leave the screen free between them. */
-const yieldToScreen = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+const yieldToScreen = nextTurn;
 
 export type SyncControllerOptions = {
   now?: Clock;
@@ -196,6 +197,8 @@ export function createSyncController(
         ]);
         // Switched to the Demo Router (or unlinked, or to another site) while the reads were out:
         // the router's lists would replace the records that are now in place.
+        // The replies were read in tasks of their own; the merge gets one too.
+        await nextTurn();
         if (!isLiveRouter() || (options.siteOf !== undefined && options.siteOf() !== site)) return null;
         if (otherRouter !== null) {
           update({ error: otherRouter });
