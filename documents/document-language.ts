@@ -1,5 +1,7 @@
 // The language every generated document declares (<html lang>), so screen readers and hyphenation
 // read it right. One setting for all documents: the app's chosen language sets it.
+import { directionOf, isLanguageCode } from '../records/i18n/languages';
+import { currentLanguage } from '../records/i18n/translator';
 import { escapeHtml } from './html-escape';
 
 export const DEFAULT_DOCUMENT_LANGUAGE = 'en';
@@ -7,21 +9,24 @@ export const DEFAULT_DOCUMENT_LANGUAGE = 'en';
 // A BCP 47 tag such as "en", "pt-BR" or "zh-Hant": nothing else may reach the attribute.
 const LANGUAGE_TAG = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
 
-let current = DEFAULT_DOCUMENT_LANGUAGE;
+/** Set only to override the app's language (null: documents follow the app's language). */
+let current: string | null = null;
 
-/** The language documents declare now. */
+/** The language documents declare now: the app's, unless one was set. */
 export function documentLanguage(): string {
-  return current;
+  return current ?? currentLanguage();
 }
 
-/** Sets the language of documents built from now on; a malformed tag leaves the default. */
+/** Sets the language of documents built from now on; a malformed tag leaves the app's. */
 export function setDocumentLanguage(tag: string): void {
-  current = LANGUAGE_TAG.test(tag) ? tag : DEFAULT_DOCUMENT_LANGUAGE;
+  current = LANGUAGE_TAG.test(tag) ? tag : null;
 }
 
-/** The opening <html> tag of a generated document, with its language. */
+/** The opening <html> tag of a generated document, with its language (and direction, right to left). */
 export function htmlStartTag(lang: string = documentLanguage()): string {
-  return `<html lang="${LANGUAGE_TAG.test(lang) ? lang : DEFAULT_DOCUMENT_LANGUAGE}">`;
+  const tag = LANGUAGE_TAG.test(lang) ? lang : DEFAULT_DOCUMENT_LANGUAGE;
+  const rtl = isLanguageCode(tag) && directionOf(tag) === 'rtl';
+  return `<html lang="${tag}"${rtl ? ' dir="rtl"' : ''}>`;
 }
 
 /** The <title> text of a printed sheet: its header, or "Vouchers" when the header is blank. */
