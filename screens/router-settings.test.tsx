@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import type { RouterConfig } from '../records/records';
 import { appStore } from '../ui/app-store';
+import { sites } from '../ui/sites';
 import { ADDRESS_INVALID, getRouterTarget, RouterSettingsScreen } from './router-settings';
 import {
   freshStoreEachTest,
@@ -225,7 +226,12 @@ describe('Router settings', () => {
     expect(screen.getByText('Connected')).toBeOnTheScreen();
     expect(screen.getByText('hAP ax2 · RouterOS 7.16.2 (stable)')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Test & Connect' })).toBeEnabled();
-    expect(sim().requests.map((entry) => entry.path)).toEqual(['system/resource']);
+    // The connection test, then which router this is (its serial number is enough).
+    expect(sim().requests.map((entry) => entry.path)).toEqual([
+      'system/resource',
+      'system/identity',
+      'system/routerboard',
+    ]);
   });
 
   it('takes the port from the address once the port text is emptied, and writes both back', async () => {
@@ -358,14 +364,26 @@ describe('Router settings leaving the Demo Router', () => {
     flip(demoSwitch(), false);
   }
 
-  it('shows "Checking…" until the router answers, then only the real router', async () => {
+  it('shows "Checking…" until the router answers, then offers it as a site of its own', async () => {
     sim().faults.set({ latencyMs: 300 });
     enterRealRouter();
     press('Test & Connect');
     expect(screen.getAllByText('Checking…')).toHaveLength(2);
     expect(screen.queryByText(/RB4011iGS\+/)).toBeNull();
     expect(screen.queryByText('12ms')).toBeNull();
+    // The Demo Router's site stays as it is: the real router becomes a site of its own.
+    expect(await screen.findByText('This is a different router')).toBeOnTheScreen();
+    expect(appStore.getState().router).toMatchObject({ isDemoMode: true, ip: '192.168.88.1' });
+    expect(appStore.getState().vouchers).toHaveLength(20);
+    const demoSiteId = sites.openSite().id;
+    press('Add as new site');
     expect(await screen.findByText(/^Live RouterOS connection verified/)).toBeOnTheScreen();
+    expect(sites.openSite()).toMatchObject({
+      kind: 'router',
+      name: 'MikroTik',
+      fingerprint: 'serial:HGB09QZ1X4T',
+    });
+    expect(sites.openSite().id).not.toBe(demoSiteId);
     expect(screen.getByText('hAP ax2 · RouterOS 7.16.2 (stable)')).toBeOnTheScreen();
     expect(appStore.getState().router).toMatchObject({ isDemoMode: false, isLinked: true });
     expect(appStore.getState().vouchers).toHaveLength(0);

@@ -21,10 +21,12 @@ import { testRouterConnection } from '../router/connection-test';
 import { KEEPS_PASSWORDS } from '../platform/credential-store';
 import { getRouterErrorMessage } from '../router/errors';
 import { appStore, useAppStore } from '../ui/app-store';
+import { sites } from '../ui/sites';
 import { Button, Card, Field, ModalPage, SectionHeader, StatusPill, Toggle } from '../ui/kit';
 import { useGoBack } from '../ui/shell/use-go-back';
 import { colors, radius, space, tint, typography } from '../ui/theme';
 import { useMounted } from './shared/use-mounted';
+import { checkAnsweringRouter, DifferentRouterDialog, type DifferentRouter } from './sites/different-router';
 import { CurrencyRow } from './router-settings/currency-row';
 
 export const ADDRESS_MISSING = 'Enter the router IP address or hostname.';
@@ -64,6 +66,11 @@ export function getRouterTarget(addressText: string, portText: string, storedPor
 
 type ConnectKind = 'test' | 'save';
 
+const connectedMessage = (kind: ConnectKind, info: { routerModel: string; latencyMs: number }): string =>
+  kind === 'save'
+    ? `Saved and connected to ${info.routerModel}.`
+    : `Live RouterOS connection verified in ${info.latencyMs}ms.`;
+
 /** The Demo Router's port, which no factory router listens on. */
 const DEMO_ROUTER_PORT = '808';
 const schemePort = (https: boolean): string => (https ? '443' : '80');
@@ -97,6 +104,9 @@ export function RouterSettingsScreen() {
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const [advancedOpen, setAdvancedOpen] = useState(false);
+  const [differentRouter, setDifferentRouter] = useState<(DifferentRouter & { kind: ConnectKind }) | null>(
+    null,
+  );
   const mounted = useMounted();
 
   const target = useMemo(
@@ -104,17 +114,21 @@ export function RouterSettingsScreen() {
     [address, portText, router.port],
   );
 
+  const formLogin = () => ({
+    ip: target.address,
+    port: target.port,
+    username: username.trim(),
+    password,
+    useSsl,
+    hotspotServer,
+  });
+
   const applyForm = (keepDemo: boolean): RouterConfig => {
     if (target.error) throw new Error(target.error);
     updateRouter({
-      ip: target.address,
-      port: target.port,
-      username: username.trim(),
-      password,
-      useSsl,
+      ...formLogin(),
       // Leaving the Demo Router takes effect only once the real router has answered.
       isDemoMode: keepDemo || demo,
-      hotspotServer,
     });
     setAddress(target.address);
     setPortText(String(target.port));
@@ -127,9 +141,11 @@ export function RouterSettingsScreen() {
     setBusy(true);
     const before = appStore.getState().router;
     const leavingDemo = before.isLinked && before.isDemoMode && !demo;
+    let applied = false;
     try {
-      const settings = applyForm(leavingDemo);
       if (demo) {
+        applyForm(leavingDemo);
+        applied = true;
         connectRouter(true);
         if (mounted.current) {
           setMessage(
@@ -139,25 +155,33 @@ export function RouterSettingsScreen() {
           );
         }
       } else {
+        if (target.error) throw new Error(target.error);
+        // The form is tried before it is stored: a router that turns out to be another site's
+        // leaves the open site exactly as it was.
+        const settings: RouterConfig = { ...before, ...formLogin(), isDemoMode: false };
         setChecking(true);
         const info = await testRouterConnection(settings);
+        const { different, fingerprint } = await checkAnsweringRouter(settings, info);
+        if (different) {
+          if (mounted.current) setDifferentRouter({ ...different, kind });
+          return;
+        }
+        applyForm(leavingDemo);
+        applied = true;
         appStore.getState().connectRouter(false);
         appStore.getState().updateRouter({
           routerModel: info.routerModel,
           routerOsVersion: info.routerOsVersion,
           latencyMs: info.latencyMs,
         });
-        if (mounted.current) {
-          setMessage(
-            kind === 'save'
-              ? `Saved and connected to ${info.routerModel}.`
-              : `Live RouterOS connection verified in ${info.latencyMs}ms.`,
-          );
-        }
+        sites.noteRouter(fingerprint);
+        if (mounted.current) setMessage(connectedMessage(kind, info));
       }
     } catch (failure) {
       log.error('Could not test router connection', failure);
       const text = getRouterErrorMessage(failure, CONNECT_FALLBACK);
+      // As before the check: the typed settings are kept (a failed check shows where it pointed).
+      if (!applied && !target.error) applyForm(leavingDemo);
       const current = appStore.getState().router;
       if (leavingDemo && current.isLinked && current.isDemoMode) {
         // The sample data stay until a real router answers; nothing of the failure is the Demo
@@ -360,6 +384,7 @@ export function RouterSettingsScreen() {
       <Card>
         <View style={styles.section}>
           <SectionHeader title="Tools" icon="construct-outline" />
+          <Button label="Sites" icon="storefront-outline" onPress={() => navigation.push('/sites')} />
           <Button
             label="Router Setup Wizard"
             icon="build-outline"
@@ -372,6 +397,21 @@ export function RouterSettingsScreen() {
           />
         </View>
       </Card>
+      <DifferentRouterDialog
+        value={differentRouter}
+        onCancel={() => setDifferentRouter(null)}
+        onDone={(outcome) => {
+          const asked = differentRouter;
+          setDifferentRouter(null);
+          if (outcome === 'added' && asked && mounted.current)
+            setMessage(
+              connectedMessage(asked.kind, {
+                routerModel: asked.router.routerModel ?? '',
+                latencyMs: asked.router.latencyMs ?? 0,
+              }),
+            );
+        }}
+      />
     </ModalPage>
   );
 }

@@ -9,6 +9,7 @@ import {
 } from '../tools/router-sim/menus/router-lifecycle';
 import { PACKAGE_UPDATE } from '../tools/router-sim/menus/package-update';
 import { appStore } from '../ui/app-store';
+import { sites } from '../ui/sites';
 import {
   captureLogLines,
   eventually,
@@ -166,9 +167,14 @@ describe('router login', () => {
     type('Password', router.login.password);
     press('Test & Connect');
     expect(screen.getByRole('button', { name: 'Connecting…' })).toBeDisabled();
+    // From the Demo Router, the router is offered as a site of its own; the Demo site stays.
+    expect(await eventually(() => screen.getByText('This is a different router'))).toBeOnTheScreen();
+    expect(appStore.getState().router).toMatchObject({ ip: '192.168.88.1', isDemoMode: true });
+    press('Add as new site');
     expect(
       await eventually(() => screen.getByText(/^Connected to .+ · RouterOS .+ \(\d+ms\)\.$/)),
     ).toBeOnTheScreen();
+    expect(sites.state.getState().index.sites.map((site) => site.kind)).toEqual(['demo', 'router']);
     expect(appStore.getState().router).toMatchObject({
       ip: router.host,
       port: router.port,

@@ -23,6 +23,7 @@ import {
 } from '../state/voucher-directory';
 import { copyText } from '../platform/clipboard';
 import { appStore, useAppStore } from '../ui/app-store';
+import { sites } from '../ui/sites';
 import { Button, Card, ChipRow, ConfirmModal, Field, Page } from '../ui/kit';
 import { colors, radius, space, tint, typography } from '../ui/theme';
 import { Banner } from './shared/banner';
@@ -270,6 +271,8 @@ export function TicketsScreen() {
       const gone = new Set(ids);
       setSelection((current) => current.filter((id) => !gone.has(id)));
     };
+    // No other site opens while the router deletes this site's users.
+    const endBatchWork = sites.beginBatchWork();
     try {
       const result = await deletePendingVouchers(appStore, pendingVouchers, {
         unselect,
@@ -289,6 +292,7 @@ export function TicketsScreen() {
       setPendingIds(result.pending);
       setDeletionError(result.error);
     } finally {
+      endBatchWork();
       busyRef.current = false;
       if (mounted.current) setBusy(false);
     }

@@ -287,7 +287,7 @@ export type AppStorage = PersistStorage<AppState, Promise<void>> & {
   restoredCopy: () => boolean;
   /** The checked saved state of entry `key` (not the open one's writes in flight), or null when none. */
   readSavedState: (key: string) => Promise<JsonObject | null>;
-  /** Writes `text` (a whole saved entry) as the newest copy of entry `key`, which must not be open. */
+  /** Writes `text` (a whole saved entry) as the newest copy of entry `key`; not the open one while in use. */
   writeEntryText: (key: string, text: string) => Promise<void>;
   /** Removes every saved copy of entry `key` and its passwords; the open entry cannot be removed. */
   deleteEntry: (key: string) => Promise<void>;
@@ -513,8 +513,9 @@ export function appStorage({
     },
 
     async writeEntryText(key, text) {
-      if (key === activeKey) throw new Error('The open entry is written by its store.');
-      await savedEntryFiles(folder, key).write(text);
+      if (key === activeKey && status.getState().phase === 'ready')
+        throw new Error('The open entry is written by its store.');
+      await entryFilesOf(key).write(text);
     },
 
     async deleteEntry(key) {
@@ -569,9 +570,10 @@ export type Persistence = StoreBinding & {
   dismissRestoreNotice: () => void;
   /**
    * Saves what is waiting, then restores entry `key` over `fresh` (nothing of the entry open before
-   * stays in the store); the status goes through "loading" as at start.
+   * stays in the store); the status goes through "loading" as at start. `text`, when given, is
+   * first written as the entry's newest copy (an imported entry replacing the open one).
    */
-  openEntry: (key: string, fresh: AppState) => Promise<void>;
+  openEntry: (key: string, fresh: AppState, text?: string) => Promise<void>;
 };
 
 export type PersistenceOptions = {
@@ -654,9 +656,10 @@ export function createPersistence(options: PersistenceOptions): Persistence {
       store.setState(fresh);
       store.persist.setOptions({ name: key });
       await store.persist.rehydrate();
-      // A site opened for the first time keeps its settings from the start.
+      // An entry opened for the first time starts as `fresh` says (a router just connected stays
+      // connected), and is saved at once so it keeps its settings from the start.
       if (status.getState().phase === 'ready' && !storage.restoredCopy()) {
-        store.setState({});
+        store.setState(fresh);
         await storage.idle();
       }
     },

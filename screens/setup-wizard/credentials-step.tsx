@@ -9,8 +9,10 @@ import {
   parseRouterAddress,
   portConflictMessage,
 } from '../../router/address';
-import { testRouterConnection } from '../../router/connection-test';
+import { testRouterConnection, type RouterConnectionInfo } from '../../router/connection-test';
 import { appStore } from '../../ui/app-store';
+import { sites } from '../../ui/sites';
+import { checkAnsweringRouter, DifferentRouterDialog, type DifferentRouter } from '../sites/different-router';
 import { Button, Card, Field, Toggle } from '../../ui/kit';
 import { FeedbackBox, Spinner, StepText, stepStyles, useStepAction } from './step-kit';
 
@@ -46,6 +48,9 @@ export function readLoginTarget(
   return { address: normalized.address, port };
 }
 
+const connectedText = (info: RouterConnectionInfo): string =>
+  `Connected to ${info.routerModel} · RouterOS ${info.routerOsVersion} (${info.latencyMs}ms).`;
+
 export function CredentialsStep({ onNext }: { onNext: () => void }) {
   const [initial] = useState(() => appStore.getState().router);
   const [address, setAddress] = useState(initial.ip);
@@ -54,6 +59,7 @@ export function CredentialsStep({ onNext }: { onNext: () => void }) {
   const [password, setPassword] = useState(initial.password);
   const [useSsl, setUseSsl] = useState(initial.useSsl);
   const { busy, feedback, setFeedback, run } = useStepAction();
+  const [differentRouter, setDifferentRouter] = useState<(DifferentRouter & { text: string }) | null>(null);
   const connected = feedback?.tone === 'success';
 
   const connect = () => {
@@ -71,7 +77,15 @@ export function CredentialsStep({ onNext }: { onNext: () => void }) {
       isDemoMode: false,
     };
     void run(async () => {
-      const info = await testRouterConnection({ ...appStore.getState().router, ...login });
+      const settings = { ...appStore.getState().router, ...login };
+      const info = await testRouterConnection(settings);
+      // Another router than the open site's: the open site stays untouched until the operator
+      // chooses in the dialog.
+      const { different, fingerprint } = await checkAnsweringRouter(settings, info);
+      if (different) {
+        setDifferentRouter({ ...different, text: connectedText(info) });
+        return;
+      }
       const store = appStore.getState();
       store.updateRouter(login);
       store.connectRouter(false);
@@ -80,7 +94,8 @@ export function CredentialsStep({ onNext }: { onNext: () => void }) {
         routerOsVersion: info.routerOsVersion,
         latencyMs: info.latencyMs,
       });
-      return `Connected to ${info.routerModel} · RouterOS ${info.routerOsVersion} (${info.latencyMs}ms).`;
+      sites.noteRouter(fingerprint);
+      return connectedText(info);
     }, 'Could not connect to the router.');
   };
 
@@ -127,6 +142,16 @@ export function CredentialsStep({ onNext }: { onNext: () => void }) {
         onPress={connect}
       />
       {connected ? <Button label="Continue" variant="primary" onPress={onNext} /> : null}
+      <DifferentRouterDialog
+        value={differentRouter}
+        onCancel={() => setDifferentRouter(null)}
+        onDone={(outcome) => {
+          const asked = differentRouter;
+          setDifferentRouter(null);
+          // The new site is open and connected: the wizard goes on with it.
+          if (outcome === 'added' && asked) setFeedback({ tone: 'success', text: asked.text });
+        }}
+      />
     </Card>
   );
 }

@@ -460,6 +460,9 @@ describe('the whole wizard on a factory-fresh router', () => {
     type('Username', router.login.username);
     type('Password', router.login.password);
     press('Test & Connect');
+    // The app was on the Demo Router: the real router becomes a site of its own.
+    await eventually(() => screen.getByRole('button', { name: 'Add as new site' }));
+    press('Add as new site');
     await eventually(() => screen.getByRole('button', { name: 'Continue' }));
     press('Continue');
 

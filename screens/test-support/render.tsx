@@ -9,7 +9,8 @@ import type { RouterConfig } from '../../records/records';
 import { createInitialState } from '../../state/sample-data';
 import { startRouterSim, type RouterSim, type RouterSimOptions } from '../../tools/router-sim';
 import { USER_PROFILES } from '../../tools/router-sim/hotspot-life';
-import { appStore, storageStatus } from '../../ui/app-store';
+import { freshSiteIndex } from '../../state/sites/site-index';
+import { appStore, sites, storageStatus } from '../../ui/app-store';
 
 /** A route that only names the screen it stands for, so a test can see where navigation went. */
 export function stubScreen(name: string) {
@@ -41,6 +42,8 @@ export function freshStoreEachTest() {
   beforeEach(() => {
     // Optional members are absent from the initial state, so a merge alone would keep them.
     appStore.setState({ ...createInitialState(Date.now()), currency: undefined, language: undefined });
+    // And the phone holds the Demo Router's site only, open.
+    sites.state.setState({ index: freshSiteIndex() });
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -17,6 +17,7 @@ import type { AppState, AppStoreApi } from '../store';
 import { withPhoneSetting, type PhoneSettingName, type PhoneSettings } from './phone-settings';
 import {
   BATCH_BLOCKS_SWITCH,
+  demoSite,
   freeSiteName,
   freshSiteIndex,
   newSiteId,
@@ -33,6 +34,7 @@ import {
   type SiteSummary,
 } from './site-index';
 import { siteIndexFiles } from './site-index-files';
+import { sitesFileText, type ImportedFile } from './site-export';
 
 export type SitesPhase = 'loading' | 'ready' | 'error';
 
@@ -43,6 +45,11 @@ export type SitesState = {
   switchingTo: string | null;
   /** Batch generations and deletions under way: while any runs, no switch. */
   batchWork: number;
+  /**
+   * The switch under way opens a site that has no saved copy yet with the screens left in place
+   * (a router just added from the screen the operator is on): there is nothing to wait for.
+   */
+  keepScreens: boolean;
 };
 
 /** The login and router details a new site starts with. */
@@ -85,8 +92,18 @@ export type Sites = {
   switchProblem: () => string | null;
   /** Opens site `id`. Fails with the reason when a batch is under way. */
   switchTo: (id: string) => Promise<void>;
-  /** Adds a router site, opens it with `router` connected and gives its id. */
-  addSite: (name: string, router: NewSiteRouter, fingerprint?: RouterFingerprint | null) => Promise<string>;
+  /**
+   * Adds a router site, opens it with `router` connected and gives its id. `keepScreens`: the
+   * screen that added it stays (the setup wizard goes on with the new site).
+   */
+  addSite: (
+    name: string,
+    router: NewSiteRouter,
+    fingerprint?: RouterFingerprint | null,
+    options?: { keepScreens?: boolean },
+  ) => Promise<string>;
+  /** A name for a new site of the router with this identity that no site has yet. */
+  nameForRouter: (identity: string) => string;
   /** Adds a router site that is not opened (its entry starts when it is first opened). */
   addClosedSite: (name: string, router: NewSiteRouter) => string;
   renameSite: (id: string, name: string) => void;
@@ -107,11 +124,22 @@ export type Sites = {
   ) => void;
   /** Marks a batch generation or deletion under way; the function given ends it. */
   beginBatchWork: () => () => void;
+  /** Adds a test of batch work that keeps its own state (the generation runner); it blocks switching. */
+  addBatchCheck: (isRunning: () => boolean) => void;
+  /** The export file's text: every site's saved entry and the index, no password. */
+  exportText: () => Promise<string>;
+  /** The sites of `file` that have the id of a site this phone holds (an import replaces them). */
+  importClashes: (file: ImportedFile) => SiteRecord[];
+  /** Adds the sites of a checked export file, replacing those with the same id. */
+  importFile: (file: ImportedFile) => Promise<void>;
+  /** Vouchers and plans of a site's saved entry, for the question before it is removed. */
+  entryCounts: (id: string) => Promise<{ vouchers: number; plans: number }>;
   /** Settles when no write of the index is waiting. */
   idle: () => Promise<void>;
 };
 
 export const INDEX_SAVE_FAILED_LOG = 'Could not save the list of sites';
+export const EXPORT_SITE_UNREADABLE_LOG = 'A site could not be read for the export';
 
 /** The open site holds records that came from its router (not only sample data). */
 export function holdsRouterRecords(state: AppState): boolean {
@@ -141,6 +169,7 @@ export function createSites(deps: SitesDeps): Sites {
     index: freshSiteIndex(),
     switchingTo: null,
     batchWork: 0,
+    keepScreens: false,
   }));
   let loading: Promise<SiteIndex> | null = null;
   let binding: { persistence: Persistence; store: AppStoreApi } | null = null;
@@ -238,8 +267,10 @@ export function createSites(deps: SitesDeps): Sites {
     };
   }
 
+  const batchChecks: (() => boolean)[] = [];
   function switchProblem(): string | null {
-    return state.getState().batchWork > 0 ? BATCH_BLOCKS_SWITCH : null;
+    const busy = state.getState().batchWork > 0 || batchChecks.some((isRunning) => isRunning());
+    return busy ? BATCH_BLOCKS_SWITCH : null;
   }
 
   function keepOpenSummary(): SiteIndex {
@@ -249,14 +280,14 @@ export function createSites(deps: SitesDeps): Sites {
     });
   }
 
-  async function open(id: string, fresh?: AppState): Promise<void> {
+  async function open(id: string, fresh?: AppState, keepScreens = false): Promise<void> {
     const problem = switchProblem();
     if (problem) throw new Error(problem);
     const target = siteById(index(), id);
     if (!target) throw new Error('There is no such site.');
     if (id === openSite().id && fresh === undefined) return;
     const { persistence } = bound();
-    state.setState({ switchingTo: id });
+    state.setState({ switchingTo: id, keepScreens });
     try {
       // The open site's waiting writes first: nothing of it is lost, even mid-burst.
       persistence.flush();
@@ -264,7 +295,7 @@ export function createSites(deps: SitesDeps): Sites {
       await commit({ ...keepOpenSummary(), openSiteId: id });
       await persistence.openEntry(id, fresh ?? freshStateOf(target));
     } finally {
-      state.setState({ switchingTo: null });
+      state.setState({ switchingTo: null, keepScreens: false });
     }
   }
 
@@ -301,7 +332,10 @@ export function createSites(deps: SitesDeps): Sites {
     const known = fingerprint.fingerprint
       ? (siteWithFingerprint(index(), fingerprint.fingerprint) ?? null)
       : null;
-    if (site.kind === 'demo') return { kind: 'different', openSite: site, site: known };
+    // The Demo Router's sample data are never turned into a real router's workspace.
+    if (bound().store.getState().router.isDemoMode) return { kind: 'different', openSite: site, site: known };
+    // A Demo site an older version linked to a router has nothing to compare with.
+    if (site.kind === 'demo') return { kind: 'same' };
     // A router that gives none of the values cannot be told apart; it counts as this site's.
     if (fingerprint.fingerprint === null) return { kind: 'same' };
     if (site.fingerprint === fingerprint.fingerprint) return { kind: 'same' };
@@ -340,14 +374,16 @@ export function createSites(deps: SitesDeps): Sites {
     switchProblem,
     switchTo: (id) => open(id),
 
-    async addSite(name, router, fingerprint) {
+    async addSite(name, router, fingerprint, options = {}) {
       const site = newRouterSite(name, router, fingerprint);
       if (switchProblem()) throw new Error(BATCH_BLOCKS_SWITCH);
       await commit(withSite(index(), site));
       if (fingerprint?.fingerprint) verified.add(site.id);
-      await open(site.id, connectedState(site, router));
+      await open(site.id, connectedState(site, router), options.keepScreens === true);
       return site.id;
     },
+
+    nameForRouter: (identity) => freeSiteName(index(), identity || 'Router'),
 
     addClosedSite(name, router) {
       const site = newRouterSite(name, router);
@@ -410,6 +446,81 @@ export function createSites(deps: SitesDeps): Sites {
         ended = true;
         state.setState((current) => ({ batchWork: current.batchWork - 1 }));
       };
+    },
+
+    async exportText() {
+      const { persistence } = bound();
+      persistence.flush();
+      await persistence.idle();
+      const states = new Map<string, Record<string, unknown>>();
+      for (const site of index().sites) {
+        try {
+          const saved = await persistence.storage.readSavedState(site.id);
+          if (saved !== null) states.set(site.id, saved);
+        } catch (failure) {
+          // A site whose entry cannot be read is left out; the others still move.
+          log.error(EXPORT_SITE_UNREADABLE_LOG, failure);
+        }
+      }
+      return sitesFileText(keepOpenSummary(), states);
+    },
+
+    importClashes: (file) => file.sites.flatMap((imported) => siteById(index(), imported.site.id) ?? []),
+
+    async importFile(file) {
+      const problem = switchProblem();
+      if (problem) throw new Error(problem);
+      const { persistence } = bound();
+      persistence.flush();
+      await persistence.idle();
+      const openId = openSite().id;
+      let next = index();
+      let reopen: { record: SiteRecord; text: string } | null = null;
+      for (const imported of file.sites) {
+        const id = imported.site.id;
+        const record: SiteRecord = {
+          ...imported.site,
+          name: freeSiteName(next, imported.site.name, id),
+          summary: { ...imported.site.summary, voucherCount: imported.vouchers },
+        };
+        next = siteById(next, id) ? withSiteChanges(next, id, record) : withSite(next, record);
+        verified.delete(id);
+        if (id === openId) reopen = { record, text: imported.entryText };
+        else await persistence.storage.writeEntryText(id, imported.entryText);
+      }
+      // The Demo Router stays within reach, whatever the file held.
+      if (!next.sites.some((site) => site.kind === 'demo'))
+        next = withSite(
+          next,
+          demoSite(
+            newSiteId(
+              next.sites.map((site) => site.id),
+              now,
+              random,
+            ),
+          ),
+        );
+      // The phone's own settings stay; the file's fill those never set here.
+      next = { ...next, phone: { ...file.index.phone, ...next.phone } };
+      await commit(next);
+      if (reopen) await persistence.openEntry(openId, freshStateOf(reopen.record), reopen.text);
+    },
+
+    async entryCounts(id) {
+      const { persistence, store } = bound();
+      const state = id === openSite().id ? store.getState() : await persistence.storage.readSavedState(id);
+      const count = (list: unknown, keep: (item: Record<string, unknown>) => boolean = () => true) =>
+        Array.isArray(list)
+          ? list.filter((item) => typeof item === 'object' && item !== null && keep(item)).length
+          : 0;
+      return {
+        vouchers: count(state?.vouchers, (voucher) => voucher.deletedInApp !== true),
+        plans: count(state?.profiles),
+      };
+    },
+
+    addBatchCheck(isRunning) {
+      batchChecks.push(isRunning);
     },
 
     idle: async () => {

@@ -14,11 +14,12 @@ export const START_OVER_LABEL = 'Start over with the Demo Router';
 export function StorageGate({ children }: { children: ReactNode }) {
   const phase = useStorageStatus((status) => status.phase);
   const summary = useStorageStatus((status) => status.summary ?? null);
+  const keepScreens = useSites((state) => state.keepScreens);
   const index = useSites((state) => state.index);
   // A site whose entry cannot be read keeps the others within reach.
   const others = index.sites.filter((site) => site.id !== index.openSiteId);
 
-  if (phase === 'loading') {
+  if (phase === 'loading' && !keepScreens) {
     // A workspace saved in parts gives its figures first; they show while its records are read.
     if (summary) return <SavedFigures summary={summary} />;
     return (

@@ -1,0 +1,161 @@
+// Moving to a new phone: one file that holds every site's saved entry and the site index, never a
+// password. The file is lines of JSON: a header naming the format, its version and the index,
+// then per site one line with the entry's state less its vouchers and lines of up to
+// VOUCHERS_PER_LINE vouchers. So an import reads, checks and puts the file together a line at a
+// time, giving the screen back between slices (a café of 50,000 vouchers never holds it up long).
+
+import type { JsonObject } from '../persistence';
+import { checkSavedState } from '../restore-checks';
+import { checkSiteIndex, type SiteIndex } from './site-index';
+
+export const SITES_FILE_FORMAT = 'pelorin-sites';
+export const SITES_FILE_VERSION = 0;
+export const SITES_FILE_MIME = 'application/json';
+export const VOUCHERS_PER_LINE = 1000;
+
+export const IMPORT_NOT_OURS = 'This file is not a Pelorin sites export.';
+export const IMPORT_NEWER =
+  'This file was exported by a newer version of Pelorin. Update the app, then import it again.';
+export const IMPORT_DAMAGED = 'This file is damaged; nothing was imported.';
+
+export const sitesFileName = (at: Date): string => `pelorin-sites-${at.toISOString().slice(0, 10)}.json`;
+
+type Header = { format: string; version: number; index: SiteIndex; sites: { id: string; lines: number }[] };
+
+const isObject = (value: unknown): value is JsonObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The lines of one site's entry state: its state less vouchers and passwords, then the vouchers. */
+function siteLines(id: string, state: JsonObject): string[] {
+  const { vouchers, ...head } = state;
+  if (isObject(head.router)) {
+    const { password: _password, hotspotAdminPassword: _admin, ...router } = head.router;
+    head.router = router;
+  }
+  const lines = [JSON.stringify({ site: id, head })];
+  const list = Array.isArray(vouchers) ? vouchers : [];
+  for (let start = 0; start < list.length; start += VOUCHERS_PER_LINE)
+    lines.push(JSON.stringify({ site: id, vouchers: list.slice(start, start + VOUCHERS_PER_LINE) }));
+  return lines;
+}
+
+/** The text of the export file. `states` are the sites' checked saved states (a site without one is left out). */
+export function sitesFileText(index: SiteIndex, states: ReadonlyMap<string, JsonObject>): string {
+  const sites = index.sites.filter((site) => states.has(site.id));
+  const bodies = sites.map((site) => siteLines(site.id, states.get(site.id)!));
+  const header: Header = {
+    format: SITES_FILE_FORMAT,
+    version: SITES_FILE_VERSION,
+    index: { ...index, sites },
+    sites: sites.map((site, at) => ({ id: site.id, lines: bodies[at].length })),
+  };
+  return [JSON.stringify(header), ...bodies.flat()].join('\n');
+}
+
+/** One site as an import found it: its record of the file's index and its whole entry text. */
+export type ImportedSite = {
+  site: SiteIndex['sites'][number];
+  entryText: string;
+  vouchers: number;
+  plans: number;
+};
+
+export type ImportedFile = { index: SiteIndex; sites: ImportedSite[] };
+
+export type ImportPace = {
+  /** Called after each line with the lines done and the lines in all. */
+  onProgress?: (done: number, total: number) => void;
+  /** Gives the screen its turn; called when a slice has run for `sliceMs`. */
+  pause?: () => Promise<void>;
+  sliceMs?: number;
+  clock?: () => number;
+};
+
+const parseLine = (line: string): JsonObject => {
+  try {
+    const value: unknown = JSON.parse(line);
+    if (!isObject(value)) throw new Error(IMPORT_DAMAGED);
+    return value;
+  } catch {
+    throw new Error(IMPORT_DAMAGED);
+  }
+};
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Reads and checks an export file a slice at a time. Fails with the operator's message, and
+ * changes nothing, for a file that is not ours, from a newer app, or damaged (a line that is not
+ * JSON, a record that fails its check, lines missing or left over).
+ */
+export async function readSitesFile(text: string, pace: ImportPace = {}): Promise<ImportedFile> {
+  const pause = pace.pause ?? nextTurn;
+  const clock = pace.clock ?? Date.now;
+  const sliceMs = pace.sliceMs ?? 8;
+  const firstBreak = text.indexOf('\n');
+  let header: JsonObject;
+  try {
+    const parsed: unknown = JSON.parse(firstBreak < 0 ? text : text.slice(0, firstBreak));
+    if (!isObject(parsed)) throw new Error(IMPORT_NOT_OURS);
+    header = parsed;
+  } catch {
+    throw new Error(IMPORT_NOT_OURS);
+  }
+  if (header.format !== SITES_FILE_FORMAT) throw new Error(IMPORT_NOT_OURS);
+  if (typeof header.version !== 'number' || header.version > SITES_FILE_VERSION)
+    throw new Error(IMPORT_NEWER);
+  if (header.version !== SITES_FILE_VERSION) throw new Error(IMPORT_DAMAGED);
+  let index: SiteIndex;
+  try {
+    index = checkSiteIndex(header.index);
+  } catch {
+    throw new Error(IMPORT_DAMAGED);
+  }
+  const plan = Array.isArray(header.sites) ? header.sites : [];
+  const lines = firstBreak < 0 ? [] : text.slice(firstBreak + 1).split('\n');
+  const expected = plan.reduce(
+    (sum: number, item) => sum + (isObject(item) && typeof item.lines === 'number' ? item.lines : 0),
+    0,
+  );
+  if (lines.length !== expected || plan.length !== index.sites.length) throw new Error(IMPORT_DAMAGED);
+
+  const sites: ImportedSite[] = [];
+  let at = 0;
+  let sliceStart = clock();
+  for (const [position, item] of plan.entries()) {
+    const site = index.sites[position];
+    if (!isObject(item) || item.id !== site.id || typeof item.lines !== 'number' || item.lines < 1)
+      throw new Error(IMPORT_DAMAGED);
+    let head: JsonObject | null = null;
+    const chunks: string[] = [];
+    let vouchers = 0;
+    for (let n = 0; n < item.lines; n += 1, at += 1) {
+      const line = parseLine(lines[at]);
+      if (line.site !== site.id) throw new Error(IMPORT_DAMAGED);
+      if (n === 0) {
+        if (!isObject(line.head)) throw new Error(IMPORT_DAMAGED);
+        const checked = checkSavedState(line.head);
+        if (checked.leftOut > 0 || !isObject(checked.state.router)) throw new Error(IMPORT_DAMAGED);
+        head = checked.state;
+      } else {
+        if (!Array.isArray(line.vouchers)) throw new Error(IMPORT_DAMAGED);
+        const checked = checkSavedState({ vouchers: line.vouchers });
+        if (checked.leftOut > 0) throw new Error(IMPORT_DAMAGED);
+        vouchers += line.vouchers.length;
+        // Checked records, written as they came: the file's own text for them.
+        chunks.push(JSON.stringify(line.vouchers).slice(1, -1));
+      }
+      pace.onProgress?.(at + 1, lines.length);
+      if (clock() - sliceStart >= sliceMs) {
+        await pause();
+        sliceStart = clock();
+      }
+    }
+    const headText = JSON.stringify(head);
+    const voucherText = chunks.filter((chunk) => chunk !== '').join(',');
+    const entryText = `{"state":${headText.slice(0, -1)}${headText === '{}' ? '' : ','}"vouchers":[${voucherText}]},"version":0}`;
+    const plans = Array.isArray(head?.profiles) ? head.profiles.length : 0;
+    sites.push({ site, entryText, vouchers, plans });
+  }
+  return { index, sites };
+}
