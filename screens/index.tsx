@@ -16,6 +16,7 @@ import { KEEPS_PASSWORDS } from '../platform/credential-store';
 import { getRouterErrorMessage } from '../router/errors';
 import { kickActiveSession } from '../router/hotspot';
 import { appStore, useAppStore } from '../ui/app-store';
+import { useOpenSite, useSites } from '../ui/sites';
 import {
   BrandMark,
   Button,
@@ -57,6 +58,8 @@ const KICK_FALLBACK = 'Check the router connection and try again.';
 
 export function DashboardScreen() {
   const navigation = useRouter();
+  const openSite = useOpenSite();
+  const siteCount = useSites((state) => state.index.sites.length);
   const router = useAppStore((state) => state.router);
   const vouchers = useAppStore((state) => state.vouchers);
   const sessions = useAppStore((state) => state.sessions);
@@ -176,9 +179,11 @@ export function DashboardScreen() {
   return (
     <Page
       title="pelorin"
+      subtitle={siteCount > 1 ? `${openSite.name} · ${siteCount} sites` : openSite.name}
       leading={<BrandMark />}
       right={
         <View style={styles.headerButtons}>
+          <IconButton icon="storefront-outline" label="Sites" onPress={() => navigation.push('/sites')} />
           <IconButton
             icon="pulse-outline"
             label="Resource Monitor"
@@ -213,6 +218,7 @@ export function DashboardScreen() {
             color={success ? colors.success : status.isOffline ? colors.danger : colors.muted}
           />
           <View style={styles.grow}>
+            <Text style={styles.siteName}>{openSite.name}</Text>
             <Text style={styles.mono}>
               {`${router.ip} • ${router.routerOsVersion}${success ? ` • ${router.latencyMs}ms` : ''}`}
             </Text>
@@ -457,6 +463,7 @@ export function DashboardScreen() {
 }
 
 const styles = StyleSheet.create({
+  siteName: { ...typography.label, fontSize: 14 },
   headerButtons: { flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1, gap: 2 },

@@ -124,8 +124,6 @@ export type Sites = {
   ) => void;
   /** Marks a batch generation or deletion under way; the function given ends it. */
   beginBatchWork: () => () => void;
-  /** Adds a test of batch work that keeps its own state (the generation runner); it blocks switching. */
-  addBatchCheck: (isRunning: () => boolean) => void;
   /** The export file's text: every site's saved entry and the index, no password. */
   exportText: () => Promise<string>;
   /** The sites of `file` that have the id of a site this phone holds (an import replaces them). */
@@ -267,10 +265,8 @@ export function createSites(deps: SitesDeps): Sites {
     };
   }
 
-  const batchChecks: (() => boolean)[] = [];
   function switchProblem(): string | null {
-    const busy = state.getState().batchWork > 0 || batchChecks.some((isRunning) => isRunning());
-    return busy ? BATCH_BLOCKS_SWITCH : null;
+    return state.getState().batchWork > 0 ? BATCH_BLOCKS_SWITCH : null;
   }
 
   function keepOpenSummary(): SiteIndex {
@@ -517,10 +513,6 @@ export function createSites(deps: SitesDeps): Sites {
         vouchers: count(state?.vouchers, (voucher) => voucher.deletedInApp !== true),
         plans: count(state?.profiles),
       };
-    },
-
-    addBatchCheck(isRunning) {
-      batchChecks.push(isRunning);
     },
 
     idle: async () => {

@@ -26,6 +26,7 @@ const MODAL_ROUTES = [
   'resource-monitor',
   'sales-report',
   'counter',
+  'sites',
 ] as const;
 
 export function RootLayout() {

@@ -1,0 +1,166 @@
+import { fireEvent, screen } from 'expo-router/testing-library';
+
+import { BATCH_BLOCKS_SWITCH, SITE_NAME_MISSING, SITE_NAME_TAKEN } from '../state/sites/site-index';
+import { appStore, storageStatus } from '../ui/app-store';
+import { sites } from '../ui/sites';
+import { SitesScreen } from './sites';
+import { sameLoginMessage } from './sites/add-site-form';
+import {
+  eventually,
+  freshStoreEachTest,
+  renderScreen,
+  routerSimForBlock,
+  stubScreen,
+} from './test-support/render';
+
+freshStoreEachTest();
+const sim = routerSimForBlock({
+  serialNumber: 'TERRACE01',
+  records: { 'system/identity': { name: 'Terrace' } },
+});
+
+function renderSites() {
+  return renderScreen({ '(tabs)/index': stubScreen('dashboard'), sites: SitesScreen }, '/sites', {
+    realTimers: true,
+  });
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+async function addTerrace(name = 'Terrace café') {
+  press('Add site');
+  type('Site name', name);
+  type('Router IP / host', sim().host);
+  type('API port', String(sim().port));
+  type('Username', sim().login.username);
+  type('Password', sim().login.password);
+  press('Test & Add');
+}
+
+describe('Sites', () => {
+  it('lists the Demo Router as a site of its own, open', () => {
+    renderSites();
+    expect(screen.getByText('Sites')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Open site Demo Router' })).toBeOnTheScreen();
+    expect(screen.getByText('Demo Router · sample data')).toBeOnTheScreen();
+    expect(screen.getByText('1 site on this phone')).toBeOnTheScreen();
+    // The Demo Router cannot be renamed or removed.
+    expect(screen.queryByRole('button', { name: 'Remove Demo Router' })).toBeNull();
+  });
+
+  it('adds a site after testing its router, opens it and goes to its Dashboard', async () => {
+    renderSites();
+    await addTerrace();
+    expect(await eventually(() => screen.getByText('dashboard screen'))).toBeOnTheScreen();
+    await eventually(() => expect(storageStatus.getState().phase).toBe('ready'));
+    expect(sites.openSite()).toMatchObject({
+      name: 'Terrace café',
+      kind: 'router',
+      fingerprint: 'serial:TERRACE01',
+      summary: { address: sim().host, port: sim().port },
+    });
+    expect(appStore.getState().router).toMatchObject({ ip: sim().host, isLinked: true, isDemoMode: false });
+    expect(appStore.getState().vouchers).toEqual([]);
+    expect(sim().requests.map((entry) => entry.path)).toEqual([
+      'system/resource',
+      'system/identity',
+      'system/routerboard',
+    ]);
+  });
+
+  it.each([
+    ['an empty name', '   ', SITE_NAME_MISSING],
+    ['the name of another site', 'demo router', SITE_NAME_TAKEN],
+  ])('refuses %s before anything is sent', async (_name, name, message) => {
+    renderSites();
+    await addTerrace(name);
+    expect(await eventually(() => screen.getByText(message))).toBeOnTheScreen();
+    expect(sim().requests).toEqual([]);
+    expect(sites.state.getState().index.sites).toHaveLength(1);
+  });
+
+  it('warns about a router already held as a site and offers to open it', async () => {
+    const id = sites.addClosedSite('Terrace', {
+      ip: sim().host,
+      port: sim().port,
+      username: sim().login.username,
+      password: '',
+      useSsl: false,
+      hotspotServer: 'hotspot1',
+    });
+    renderSites();
+    await addTerrace('Garden');
+    expect(await eventually(() => screen.getByText(sameLoginMessage('Terrace')))).toBeOnTheScreen();
+    expect(sim().requests).toEqual([]);
+    press('Open site');
+    expect(await eventually(() => screen.getByText('dashboard screen'))).toBeOnTheScreen();
+    await eventually(() => expect(sites.openSite().id).toBe(id));
+    await eventually(() => expect(storageStatus.getState().phase).toBe('ready'));
+  });
+
+  it('renames a site and refuses an empty or taken name', () => {
+    sites.addClosedSite('Terrace', {
+      ip: '10.9.9.9',
+      port: 80,
+      username: 'admin',
+      password: '',
+      useSsl: false,
+      hotspotServer: 'hotspot1',
+    });
+    renderSites();
+    press('Rename Terrace');
+    type('Site name', ' ');
+    press('Save name');
+    expect(screen.getByText(SITE_NAME_MISSING)).toBeOnTheScreen();
+    type('Site name', 'Demo Router');
+    press('Save name');
+    expect(screen.getByText(SITE_NAME_TAKEN)).toBeOnTheScreen();
+    type('Site name', 'Garden');
+    press('Save name');
+    expect(screen.getByRole('button', { name: 'Open site Garden' })).toBeOnTheScreen();
+  });
+
+  it('names what a removal deletes, and removes the site', async () => {
+    sites.addClosedSite('Terrace', {
+      ip: '10.9.9.9',
+      port: 80,
+      username: 'admin',
+      password: '',
+      useSsl: false,
+      hotspotServer: 'hotspot1',
+    });
+    renderSites();
+    press('Remove Terrace');
+    expect(
+      await eventually(() =>
+        screen.getByText(
+          'Remove Terrace? Its 0 vouchers, 0 plans and the trail are deleted from this phone; the router keeps its users.',
+        ),
+      ),
+    ).toBeOnTheScreen();
+    press('Remove');
+    await eventually(() => expect(screen.queryByRole('button', { name: 'Open site Terrace' })).toBeNull());
+    expect(sites.state.getState().index.sites.map((site) => site.name)).toEqual(['Demo Router']);
+  });
+
+  it('does not switch while a batch is under way', () => {
+    sites.addClosedSite('Terrace', {
+      ip: '10.9.9.9',
+      port: 80,
+      username: 'admin',
+      password: '',
+      useSsl: false,
+      hotspotServer: 'hotspot1',
+    });
+    const end = sites.beginBatchWork();
+    try {
+      renderSites();
+      press('Open site Terrace');
+      expect(screen.getByText(BATCH_BLOCKS_SWITCH)).toBeOnTheScreen();
+      expect(sites.openSite().name).toBe('Demo Router');
+    } finally {
+      end();
+    }
+  });
+});

@@ -1,0 +1,386 @@
+// Sites: every router this phone runs, each with its whole workspace. Open one, add one (tested
+// before it is saved), rename or remove one, and move all of them to another phone as one file.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatCheckedAt, formatCount } from '../records/format';
+import { log } from '../records/log';
+import { getRouterErrorMessage } from '../router/errors';
+import { readSitesFile, sitesFileName, SITES_FILE_MIME, type ImportedFile } from '../state/sites/site-export';
+import { removeSiteQuestion, type SiteRecord } from '../state/sites/site-index';
+import { pickSitesFile, saveSitesFile } from '../platform/sites-file';
+import { Button, Card, ConfirmModal, Field, IconButton, ModalPage } from '../ui/kit';
+import { useGoBack } from '../ui/shell/use-go-back';
+import { sites, useSiteIndex } from '../ui/sites';
+import { colors, Fonts, radius, space, tint, typography } from '../ui/theme';
+import { AddSiteForm } from './sites/add-site-form';
+import { useMounted } from './shared/use-mounted';
+import { useNow } from './shared/use-now';
+
+export const SITES_EXPORTED = 'Every site was exported to one file.';
+export const sitesImported = (count: number): string =>
+  `Imported ${count} ${count === 1 ? 'site' : 'sites'}.`;
+
+const SWITCH_FAILED = 'The site could not be opened.';
+const REMOVE_FAILED = 'The site could not be removed.';
+const EXPORT_FAILED = 'The sites could not be exported.';
+const IMPORT_FAILED = 'The file could not be imported.';
+
+const messageOf = (failure: unknown, fallback: string): string =>
+  failure instanceof Error && failure.message !== ''
+    ? failure.message
+    : getRouterErrorMessage(failure, fallback);
+
+export function SitesScreen() {
+  const goBack = useGoBack();
+  const navigation = useRouter();
+  const index = useSiteIndex();
+  const now = useNow(60000);
+  const mounted = useMounted();
+  const [adding, setAdding] = useState(false);
+  const [renaming, setRenaming] = useState<{ id: string; name: string } | null>(null);
+  const [removing, setRemoving] = useState<{ site: SiteRecord; vouchers: number; plans: number } | null>(
+    null,
+  );
+  const [importing, setImporting] = useState<ImportedFile | null>(null);
+  const [progress, setProgress] = useState<number | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+
+  const show = (text: string | null, failure: string | null = null) => {
+    if (!mounted.current) return;
+    setMessage(text);
+    setError(failure);
+  };
+
+  const openSite = (site: SiteRecord) => {
+    if (site.id === index.openSiteId) {
+      navigation.replace('/');
+      return;
+    }
+    const problem = sites.switchProblem();
+    if (problem) {
+      show(null, problem);
+      return;
+    }
+    // The Dashboard shows once the other site is loaded (the screens wait for it meanwhile).
+    navigation.replace('/');
+    void sites.switchTo(site.id).catch((failure: unknown) => {
+      log.error('Could not open the site', failure);
+      show(null, messageOf(failure, SWITCH_FAILED));
+    });
+  };
+
+  const saveName = () => {
+    if (!renaming) return;
+    try {
+      sites.renameSite(renaming.id, renaming.name);
+      setRenaming(null);
+      show(null);
+    } catch (failure) {
+      show(null, messageOf(failure, SWITCH_FAILED));
+    }
+  };
+
+  const askRemove = async (site: SiteRecord) => {
+    try {
+      const counts = await sites.entryCounts(site.id);
+      if (mounted.current) setRemoving({ site, ...counts });
+    } catch (failure) {
+      // An entry that cannot be read can still be removed; its counts are the last ones listed.
+      log.warn('Could not count the records of a site', failure);
+      if (mounted.current) setRemoving({ site, vouchers: site.summary.voucherCount, plans: 0 });
+    }
+  };
+
+  const remove = async () => {
+    if (!removing) return;
+    setBusy(true);
+    try {
+      await sites.removeSite(removing.site.id);
+      show(null);
+    } catch (failure) {
+      log.error('Could not remove the site', failure);
+      show(null, messageOf(failure, REMOVE_FAILED));
+    } finally {
+      if (mounted.current) {
+        setBusy(false);
+        setRemoving(null);
+      }
+    }
+  };
+
+  const exportSites = async () => {
+    setBusy(true);
+    show(null);
+    try {
+      const text = await sites.exportText();
+      await saveSitesFile(sitesFileName(new Date()), text, SITES_FILE_MIME);
+      show(SITES_EXPORTED);
+    } catch (failure) {
+      log.error('Could not export the sites', failure);
+      show(null, EXPORT_FAILED);
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const applyImport = async (file: ImportedFile) => {
+    setBusy(true);
+    try {
+      await sites.importFile(file);
+      show(sitesImported(file.sites.length));
+    } catch (failure) {
+      log.error('Could not import the sites', failure);
+      show(null, messageOf(failure, IMPORT_FAILED));
+    } finally {
+      if (mounted.current) {
+        setBusy(false);
+        setImporting(null);
+        setProgress(null);
+      }
+    }
+  };
+
+  const importSites = async () => {
+    show(null);
+    let text: string | null;
+    try {
+      text = await pickSitesFile();
+    } catch (failure) {
+      log.error('Could not read the chosen file', failure);
+      show(null, IMPORT_FAILED);
+      return;
+    }
+    if (text === null) return;
+    setBusy(true);
+    setProgress(0);
+    try {
+      const file = await readSitesFile(text, {
+        onProgress: (done, total) => {
+          if (mounted.current) setProgress(total === 0 ? 1 : done / total);
+        },
+      });
+      if (sites.importClashes(file).length > 0) {
+        if (mounted.current) setImporting(file);
+        if (mounted.current) setBusy(false);
+        return;
+      }
+      await applyImport(file);
+    } catch (failure) {
+      log.warn('An import file was refused', failure);
+      show(null, messageOf(failure, IMPORT_FAILED));
+      if (mounted.current) {
+        setBusy(false);
+        setProgress(null);
+      }
+    }
+  };
+
+  const clashes = importing ? sites.importClashes(importing) : [];
+
+  return (
+    <ModalPage
+      title="Sites"
+      subtitle={`${formatCount(index.sites.length)} ${index.sites.length === 1 ? 'site' : 'sites'} on this phone`}
+      onClose={goBack}
+      action={<Button label="Done" variant="ghost" compact onPress={goBack} />}
+    >
+      {message ? (
+        <View style={[styles.notice, styles.noticeSuccess]}>
+          <Ionicons name="checkmark-circle" size={18} color={colors.success} />
+          <Text selectable style={styles.noticeText}>
+            {message}
+          </Text>
+        </View>
+      ) : null}
+      {error ? (
+        <View role="alert" style={[styles.notice, styles.noticeDanger]}>
+          <Ionicons name="alert-circle" size={18} color={colors.danger} />
+          <Text selectable style={styles.noticeText}>
+            {error}
+          </Text>
+        </View>
+      ) : null}
+
+      {index.sites.map((site) => {
+        const open = site.id === index.openSiteId;
+        const editing = renaming?.id === site.id;
+        return (
+          <Card key={site.id} style={open ? styles.openCard : undefined}>
+            <View style={styles.siteRow}>
+              <Pressable
+                role="button"
+                accessibilityRole="button"
+                aria-label={`Open site ${site.name}`}
+                accessibilityLabel={`Open site ${site.name}`}
+                onPress={() => openSite(site)}
+                style={styles.siteMain}
+              >
+                <Ionicons
+                  name={site.kind === 'demo' ? 'flask-outline' : 'storefront-outline'}
+                  size={22}
+                  color={open ? colors.primaryLight : colors.muted}
+                />
+                <View style={styles.grow}>
+                  <Text style={styles.siteName}>
+                    {site.name}
+                    {open ? <Text style={styles.openBadge}>{'  · Open'}</Text> : null}
+                  </Text>
+                  <Text style={styles.mono}>
+                    {site.kind === 'demo'
+                      ? 'Demo Router · sample data'
+                      : `${site.summary.address}${site.summary.port ? `:${site.summary.port}` : ''}`}
+                  </Text>
+                  {site.kind === 'router' ? (
+                    <Text style={styles.fine}>
+                      {`Last sync ${formatCheckedAt(site.summary.lastSyncAt, now)} · ${formatCount(site.summary.voucherCount)} vouchers · ${formatCount(site.summary.onlineCount)} online`}
+                    </Text>
+                  ) : null}
+                </View>
+              </Pressable>
+              {site.kind === 'router' ? (
+                <View style={styles.rowActions}>
+                  <IconButton
+                    icon="create-outline"
+                    label={`Rename ${site.name}`}
+                    onPress={() => setRenaming({ id: site.id, name: site.name })}
+                  />
+                  <IconButton
+                    icon="trash-outline"
+                    tone="danger"
+                    label={`Remove ${site.name}`}
+                    onPress={() => void askRemove(site)}
+                  />
+                </View>
+              ) : null}
+            </View>
+            {editing ? (
+              <View style={styles.section}>
+                <Field
+                  label="Site name"
+                  value={renaming.name}
+                  onChangeText={(name) => setRenaming({ id: site.id, name })}
+                />
+                <View style={styles.buttons}>
+                  <Button label="Cancel" variant="ghost" compact onPress={() => setRenaming(null)} />
+                  <Button label="Save name" variant="primary" compact onPress={saveName} />
+                </View>
+              </View>
+            ) : null}
+          </Card>
+        );
+      })}
+
+      {adding ? (
+        <AddSiteForm
+          onCancel={() => setAdding(false)}
+          onOpenSite={(site) => {
+            setAdding(false);
+            openSite(site);
+          }}
+          onAdded={() => {
+            // The new site is open: its Dashboard is what comes next.
+            navigation.replace('/');
+          }}
+        />
+      ) : (
+        <Button
+          label="Add site"
+          variant="primary"
+          icon="add-circle-outline"
+          onPress={() => setAdding(true)}
+        />
+      )}
+
+      <Card>
+        <View style={styles.section}>
+          <Text style={styles.fine}>
+            Move every site to another phone: the file holds each site&apos;s records and settings, never a
+            password.
+          </Text>
+          <View style={styles.buttons}>
+            <Button
+              label="Export"
+              icon="download-outline"
+              disabled={busy}
+              onPress={() => void exportSites()}
+            />
+            <Button label="Import" icon="push-outline" disabled={busy} onPress={() => void importSites()} />
+          </View>
+          {progress !== null ? (
+            <View
+              role="progressbar"
+              aria-label="Import progress"
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(progress * 100)}
+              style={styles.track}
+            >
+              <View style={[styles.bar, { width: `${Math.round(progress * 100)}%` }]} />
+            </View>
+          ) : null}
+        </View>
+      </Card>
+
+      <ConfirmModal
+        visible={removing !== null}
+        title="Remove site"
+        message={removing ? removeSiteQuestion(removing.site.name, removing.vouchers, removing.plans) : ''}
+        confirmLabel="Remove"
+        danger
+        busy={busy}
+        onCancel={() => setRemoving(null)}
+        onConfirm={() => void remove()}
+      />
+      <ConfirmModal
+        visible={importing !== null}
+        title="Replace sites?"
+        message={`The file holds ${clashes.map((site) => site.name).join(', ')}, already on this phone. Importing replaces ${clashes.length === 1 ? 'it' : 'them'} with the file's copy.`}
+        confirmLabel="Replace"
+        danger
+        busy={busy}
+        onCancel={() => {
+          setImporting(null);
+          setProgress(null);
+        }}
+        onConfirm={() => importing && void applyImport(importing)}
+      />
+    </ModalPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  openCard: { borderColor: tint(colors.primaryLight, 60) },
+  siteRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  siteMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md },
+  grow: { flex: 1, gap: 2 },
+  siteName: { ...typography.label, fontSize: 16 },
+  openBadge: { color: colors.primaryLight, fontSize: 13 },
+  mono: { fontFamily: Fonts.mono, color: colors.muted, fontSize: 12 },
+  fine: { ...typography.body, color: colors.muted, fontSize: 12 },
+  rowActions: { flexDirection: 'row', gap: space.xs },
+  section: { gap: space.sm, marginTop: space.sm },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, justifyContent: 'flex-end' },
+  notice: {
+    flexDirection: 'row',
+    gap: space.sm,
+    alignItems: 'flex-start',
+    padding: space.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+  },
+  noticeSuccess: { borderColor: tint(colors.success, 45), backgroundColor: tint(colors.success, 12) },
+  noticeDanger: { borderColor: tint(colors.danger, 45), backgroundColor: tint(colors.danger, 12) },
+  noticeText: { ...typography.body, flex: 1 },
+  track: {
+    height: 8,
+    borderRadius: radius.full,
+    backgroundColor: tint(colors.muted, 25),
+    overflow: 'hidden',
+  },
+  bar: { height: 8, backgroundColor: colors.primaryLight },
+});
