@@ -35,6 +35,7 @@ describe('the portal designer in the browser', () => {
       await page.getByLabel('Password').fill(sim.login.password);
       await page.getByRole('switch', { name: 'Demo / Simulation Mode' }).click();
       await page.getByRole('button', { name: 'Test & Connect' }).click();
+      await page.getByRole('button', { name: 'Add as new site' }).click();
       await page.getByText(/^Live RouterOS connection verified in \d+ms\.$/).waitFor();
       await page.getByRole('button', { name: 'Done' }).click();
 

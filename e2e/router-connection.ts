@@ -1,6 +1,7 @@
 // The operator's way to a live router in the browser tests: Router settings, the router's address,
-// port and login, Demo / Simulation Mode switched off, Test & Connect, and the app's confirmation.
-import type { Page } from 'playwright-core';
+// port and login, Demo / Simulation Mode switched off, Test & Connect, the router taken as a site of
+// its own, and the app's confirmation.
+import type { Locator, Page } from 'playwright-core';
 
 import type { WebApp } from './web-server';
 
@@ -22,5 +23,16 @@ export async function connectInRouterSettings(
   await page.getByLabel('Password').fill(password);
   await page.getByRole('switch', { name: 'Demo / Simulation Mode' }).click();
   await page.getByRole('button', { name: 'Test & Connect' }).click();
+  await addAsNewSiteWhenAsked(page, page.getByText(/^Live RouterOS connection verified in \d+ms\.$/));
   await page.getByText(/^Live RouterOS connection verified in \d+ms\.$/).waitFor();
+}
+
+/**
+ * A real router reached from the Demo Router (or another site's router) is offered as a site of
+ * its own: takes that offer when it comes, or goes on once `done` shows without it.
+ */
+export async function addAsNewSiteWhenAsked(page: Page, done: Locator): Promise<void> {
+  const add = page.getByRole('button', { name: 'Add as new site' });
+  await Promise.race([add.waitFor(), done.waitFor()]);
+  if (await add.isVisible()) await add.click();
 }

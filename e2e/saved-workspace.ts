@@ -1,7 +1,8 @@
 // The saved workspace as the browser build keeps it: texts in the IndexedDB object store
-// "workspace" of the database "pelorin" (slots "varnelle.{generation}.json" holding the head, the
-// vouchers in parts "varnelle.part-{n}.{generation}.json", and backups "varnelle.backup-{n}.json"),
-// and, from older versions, the key "varnelle" of localStorage.
+// "workspace" of the database "pelorin": per site, slots "{site id}.{generation}.json" holding the
+// head, the vouchers in parts "{site id}.part-{n}.{generation}.json", and backups
+// "{site id}.backup-{n}.json" (the first site's id is "varnelle"); the site index in
+// "site-index.{generation}.json"; and, from older versions, the key "varnelle" of localStorage.
 //
 // The functions run in the page are plain text, so the test's own transpilation never reaches them.
 import type { Page } from 'playwright-core';
@@ -50,13 +51,34 @@ export function savedTexts(page: Page): Promise<Record<string, string>> {
   return page.evaluate(`(function () { ${IN_PAGE} return readAll(); })()`);
 }
 
+/** The newest slot's text of the entry `key` among `texts`, or null when there is none. */
+function newestSlotOf(texts: Record<string, string>, key: string): string | null {
+  const pattern = new RegExp(`^${key}\\.(\\d+)\\.json$`);
+  const slots = Object.keys(texts)
+    .map((name) => pattern.exec(name))
+    .filter((match): match is RegExpExecArray => match !== null)
+    .sort((a, b) => Number(b[1]) - Number(a[1]));
+  return slots.length > 0 ? texts[slots[0][0]] : null;
+}
+
+/** The site index as saved ("site-index.{generation}.json"), or null before there is one. */
+export async function savedSiteIndex(
+  page: Page,
+): Promise<{ openSiteId: string; sites: { id: string; name: string; kind: string }[] } | null> {
+  const text = newestSlotOf(await savedTexts(page), 'site-index');
+  return text === null ? null : JSON.parse(text).index;
+}
+
 /**
- * The saved entry as one `{state, version}` text: the newest slot, with the vouchers of the parts
- * it names put back in place; null when there is none.
+ * The open site's saved entry as one `{state, version}` text (each site's entry is named by its
+ * id): its newest slot with its parts' vouchers in place; null when there is none.
  */
 export async function newestSavedText(page: Page): Promise<string | null> {
   const texts = await savedTexts(page);
-  return wholeTextFromFolder(new Map(Object.entries(texts)), 'varnelle') ?? null;
+  const index = newestSlotOf(texts, 'site-index');
+  const open = index === null ? 'varnelle' : (JSON.parse(index).index.openSiteId as string);
+  // The vouchers of the parts the slot names are put back in place.
+  return wholeTextFromFolder(new Map(Object.entries(texts)), open) ?? null;
 }
 
 /** Puts `text` under `name` in the saved workspace, as a newer or older app might have left it. */

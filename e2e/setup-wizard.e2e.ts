@@ -38,6 +38,8 @@ describe('the setup wizard on a bare router', () => {
       await page.getByLabel('Username', { exact: true }).fill(sim.login.username);
       await page.getByLabel('Password', { exact: true }).fill(sim.login.password);
       await page.getByRole('button', { name: 'Test & Connect' }).click();
+      // From the Demo Router the real router becomes a site of its own; the wizard goes on with it.
+      await page.getByRole('button', { name: 'Add as new site' }).click();
       await page.getByRole('button', { name: 'Continue' }).click();
 
       // The bare router has no DNS server of its own, so the update check needs the DNS fix first.
