@@ -287,8 +287,8 @@ export type AppStorage = PersistStorage<AppState, Promise<void>> & {
   restoredCopy: () => boolean;
   /** The checked saved state of entry `key` (not the open one's writes in flight), or null when none. */
   readSavedState: (key: string) => Promise<JsonObject | null>;
-  /** Writes `text` (a whole saved entry) as the newest copy of entry `key`; not the open one while in use. */
-  writeEntryText: (key: string, text: string) => Promise<void>;
+  /** Writes `state` (a whole saved state) as the newest copy of entry `key`; not the open one while in use. */
+  writeEntryState: (key: string, state: JsonObject) => Promise<void>;
   /** Removes every saved copy of entry `key` and its passwords; the open entry cannot be removed. */
   deleteEntry: (key: string) => Promise<void>;
   /** The saved copy of entry `key` as one `{state, version: 0}` text (an export), or null when none. */
@@ -512,10 +512,10 @@ export function appStorage({
       return restored === null ? null : restored.wholeText();
     },
 
-    async writeEntryText(key, text) {
+    async writeEntryState(key, state) {
       if (key === activeKey && status.getState().phase === 'ready')
         throw new Error('The open entry is written by its store.');
-      await entryFilesOf(key).write(text);
+      await entryFilesOf(key).write(state, STORAGE_VERSION, null);
     },
 
     async deleteEntry(key) {
@@ -570,10 +570,10 @@ export type Persistence = StoreBinding & {
   dismissRestoreNotice: () => void;
   /**
    * Saves what is waiting, then restores entry `key` over `fresh` (nothing of the entry open before
-   * stays in the store); the status goes through "loading" as at start. `text`, when given, is
+   * stays in the store); the status goes through "loading" as at start. `saved`, when given, is
    * first written as the entry's newest copy (an imported entry replacing the open one).
    */
-  openEntry: (key: string, fresh: AppState, text?: string) => Promise<void>;
+  openEntry: (key: string, fresh: AppState, saved?: JsonObject) => Promise<void>;
 };
 
 export type PersistenceOptions = {

@@ -1,8 +1,9 @@
 // Moving to a new phone: one file that holds every site's saved entry and the site index, never a
 // password. The file is lines of JSON: a header naming the format, its version and the index,
 // then per site one line with the entry's state less its vouchers and lines of up to
-// VOUCHERS_PER_LINE vouchers. So an import reads, checks and puts the file together a line at a
-// time, giving the screen back between slices (a café of 50,000 vouchers never holds it up long).
+// VOUCHERS_PER_LINE vouchers. So an import reads and checks the file a line at a time, giving the
+// screen back between slices (a café of 50,000 vouchers never holds it up long), and the saved
+// entry is written in its parts.
 
 import type { JsonObject } from '../persistence';
 import { checkSavedState } from '../restore-checks';
@@ -52,10 +53,10 @@ export function sitesFileText(index: SiteIndex, states: ReadonlyMap<string, Json
   return [JSON.stringify(header), ...bodies.flat()].join('\n');
 }
 
-/** One site as an import found it: its record of the file's index and its whole entry text. */
+/** One site as an import found it: its record of the file's index and its checked saved state. */
 export type ImportedSite = {
   site: SiteIndex['sites'][number];
-  entryText: string;
+  state: JsonObject;
   vouchers: number;
   plans: number;
 };
@@ -127,8 +128,7 @@ export async function readSitesFile(text: string, pace: ImportPace = {}): Promis
     if (!isObject(item) || item.id !== site.id || typeof item.lines !== 'number' || item.lines < 1)
       throw new Error(IMPORT_DAMAGED);
     let head: JsonObject | null = null;
-    const chunks: string[] = [];
-    let vouchers = 0;
+    const vouchers: unknown[] = [];
     for (let n = 0; n < item.lines; n += 1, at += 1) {
       const line = parseLine(lines[at]);
       if (line.site !== site.id) throw new Error(IMPORT_DAMAGED);
@@ -141,9 +141,7 @@ export async function readSitesFile(text: string, pace: ImportPace = {}): Promis
         if (!Array.isArray(line.vouchers)) throw new Error(IMPORT_DAMAGED);
         const checked = checkSavedState({ vouchers: line.vouchers });
         if (checked.leftOut > 0) throw new Error(IMPORT_DAMAGED);
-        vouchers += line.vouchers.length;
-        // Checked records, written as they came: the file's own text for them.
-        chunks.push(JSON.stringify(line.vouchers).slice(1, -1));
+        for (const voucher of checked.state.vouchers as unknown[]) vouchers.push(voucher);
       }
       pace.onProgress?.(at + 1, lines.length);
       if (clock() - sliceStart >= sliceMs) {
@@ -151,11 +149,9 @@ export async function readSitesFile(text: string, pace: ImportPace = {}): Promis
         sliceStart = clock();
       }
     }
-    const headText = JSON.stringify(head);
-    const voucherText = chunks.filter((chunk) => chunk !== '').join(',');
-    const entryText = `{"state":${headText.slice(0, -1)}${headText === '{}' ? '' : ','}"vouchers":[${voucherText}]},"version":0}`;
-    const plans = Array.isArray(head?.profiles) ? head.profiles.length : 0;
-    sites.push({ site, entryText, vouchers, plans });
+    if (head === null) throw new Error(IMPORT_DAMAGED);
+    const plans = Array.isArray(head.profiles) ? head.profiles.length : 0;
+    sites.push({ site, state: { ...head, vouchers }, vouchers: vouchers.length, plans });
   }
   return { index, sites };
 }

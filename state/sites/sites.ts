@@ -471,7 +471,7 @@ export function createSites(deps: SitesDeps): Sites {
       await persistence.idle();
       const openId = openSite().id;
       let next = index();
-      let reopen: { record: SiteRecord; text: string } | null = null;
+      let reopen: { record: SiteRecord; state: Record<string, unknown> } | null = null;
       for (const imported of file.sites) {
         const id = imported.site.id;
         const record: SiteRecord = {
@@ -481,8 +481,8 @@ export function createSites(deps: SitesDeps): Sites {
         };
         next = siteById(next, id) ? withSiteChanges(next, id, record) : withSite(next, record);
         verified.delete(id);
-        if (id === openId) reopen = { record, text: imported.entryText };
-        else await persistence.storage.writeEntryText(id, imported.entryText);
+        if (id === openId) reopen = { record, state: imported.state };
+        else await persistence.storage.writeEntryState(id, imported.state);
       }
       // The Demo Router stays within reach, whatever the file held.
       if (!next.sites.some((site) => site.kind === 'demo'))
@@ -499,7 +499,7 @@ export function createSites(deps: SitesDeps): Sites {
       // The phone's own settings stay; the file's fill those never set here.
       next = { ...next, phone: { ...file.index.phone, ...next.phone } };
       await commit(next);
-      if (reopen) await persistence.openEntry(openId, freshStateOf(reopen.record), reopen.text);
+      if (reopen) await persistence.openEntry(openId, freshStateOf(reopen.record), reopen.state);
     },
 
     async entryCounts(id) {
