@@ -31,6 +31,10 @@ export type RouterConfig = {
    * built-in login host applies (the setup writes the empty text to clear a name stored before).
    */
   loginHost?: string;
+  /** The last read of the router's hotspot found its profile without a DNS name. */
+  hotspotDnsMissing?: boolean;
+  /** The operator chose to ignore the warning about a hotspot without a DNS name. */
+  hotspotDnsIgnored?: boolean;
   /**
    * The operator gave the router a non-empty password (kept up by `updateRouter`). It is saved
    * while the password itself is not, so a device that cannot keep the password (the browser

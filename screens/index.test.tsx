@@ -10,6 +10,7 @@ import { ACTIVE, USER_PROFILES, USERS } from '../tools/router-sim/hotspot-life';
 import { appStore } from '../ui/app-store';
 import { USERS_ONLINE_SCREENFUL } from './dashboard/users-online';
 import { DashboardScreen } from './index';
+import { NO_DNS_NAME_WARNING, SET_LOGIN_HOST } from './shared/login-host-warning';
 import {
   connectLiveRouter,
   eventually,
@@ -398,8 +399,18 @@ describe('Dashboard beside router users that are no vouchers', () => {
     expect(appStore.getState().vouchers.map((voucher) => voucher.username)).not.toContain('admin');
   });
 
+  it('warns that the QR link cannot open while the hotspot has no DNS name', async () => {
+    appStore.getState().updateRouter({ hotspotDnsMissing: true });
+    renderDashboard();
+    await screen.findByText(/^Live from router · synced /);
+    expect(screen.getByText(NO_DNS_NAME_WARNING)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: SET_LOGIN_HOST })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Ignore' }));
+    expect(screen.queryByText(NO_DNS_NAME_WARNING)).toBeNull();
+  });
+
   it('shows no such count on the Demo Router', () => {
-    act(() => appStore.getState().connectRouter(true));
+    appStore.getState().connectRouter(true);
     renderDashboard();
     expect(screen.queryByText(/^Other hotspot users/)).toBeNull();
   });

@@ -32,6 +32,7 @@ import {
 import { colors, radius, space, tint, typography } from '../ui/theme';
 import { UsersOnline } from './dashboard/users-online';
 import { Banner } from './shared/banner';
+import { LoginHostWarning } from './shared/login-host-warning';
 import { useMounted } from './shared/use-mounted';
 import { useRouterPasswordGate } from './shared/router-password-prompt';
 import { useNow } from './shared/use-now';
@@ -305,6 +306,7 @@ export function DashboardScreen() {
           }
         />
       ) : null}
+      <LoginHostWarning />
 
       <ChipRow label="Voucher status" options={STATUS_CHIPS} value={chip} onChange={chooseChip} />
 

@@ -9,10 +9,15 @@ import { HOTSPOT_LOGIN_HOST } from '../platform/build-config';
 import { appStore } from '../ui/app-store';
 import { sites } from '../ui/sites';
 import { PrintPreviewScreen } from './print-preview';
+import { seedFinishedSetup } from '../tools/router-sim/provisioning-seeds';
+import { NO_DNS_NAME_WARNING, SET_LOGIN_HOST } from './shared/login-host-warning';
 import {
   captureLogLines,
+  connectLiveRouter,
+  eventually,
   freshStoreEachTest,
   renderScreen,
+  routerSimForBlock,
   stubScreen,
   control,
 } from './test-support/render';
@@ -443,5 +448,50 @@ describe('Print & Export: the ways out', () => {
     press(name);
     expect(view.getPathname()).toBe('/');
     expect(screen.getByText('dashboard screen')).toBeOnTheScreen();
+  });
+});
+
+describe('Print & Export: the host the QR codes carry', () => {
+  const PROFILES = 'ip/hotspot/profile';
+  const sim = routerSimForBlock({
+    setup: (router) => {
+      seedFinishedSetup(router, { adminPassword: 'admin-pass-1' });
+      router.data.touch(router.data.findByName(PROFILES, 'hsprof1')!, { 'dns-name': '' });
+    },
+  });
+
+  const liveWithoutDnsName = () => {
+    sim().data.touch(sim().data.findByName(PROFILES, 'hsprof1')!, { 'dns-name': '' });
+    connectLiveRouter(sim());
+    appStore.getState().updateRouter({ hotspotServer: 'hotspot1', loginHost: '', hotspotDnsMissing: true });
+  };
+
+  it('names the host, and gives the router login.wifi after a confirmation', async () => {
+    liveWithoutDnsName();
+    renderPrintPreview('?ids=sample-voucher-3');
+    expect(screen.getByText(`QR codes open ${HOTSPOT_LOGIN_HOST}`)).toBeOnTheScreen();
+    expect(screen.getByText(NO_DNS_NAME_WARNING)).toBeOnTheScreen();
+    press(SET_LOGIN_HOST);
+    expect(sim().data.findByName(PROFILES, 'hsprof1')?.['dns-name']).toBe('');
+    press('Set login.wifi');
+    await eventually(() => expect(screen.queryByText(NO_DNS_NAME_WARNING)).toBeNull());
+    expect(sim().data.findByName(PROFILES, 'hsprof1')?.['dns-name']).toBe('login.wifi');
+    expect(appStore.getState().router).toMatchObject({ loginHost: 'login.wifi', hotspotDnsMissing: false });
+    expect(screen.getByText('QR codes open login.wifi')).toBeOnTheScreen();
+  });
+
+  it('hides the warning for this router on Ignore, changing nothing on it', () => {
+    liveWithoutDnsName();
+    renderPrintPreview('?ids=sample-voucher-3');
+    press('Ignore');
+    expect(screen.queryByText(NO_DNS_NAME_WARNING)).toBeNull();
+    expect(appStore.getState().router.hotspotDnsIgnored).toBe(true);
+    expect(sim().data.findByName(PROFILES, 'hsprof1')?.['dns-name']).toBe('');
+  });
+
+  it('shows no warning on the Demo Router', () => {
+    appStore.getState().updateRouter({ hotspotDnsMissing: true });
+    renderPrintPreview('?ids=sample-voucher-3');
+    expect(screen.queryByText(NO_DNS_NAME_WARNING)).toBeNull();
   });
 });

@@ -38,6 +38,7 @@ import {
   useActionFeedback,
 } from './shared/document-actions';
 import { printVoucherSlips } from './shared/print-slips';
+import { LoginHostWarning } from './shared/login-host-warning';
 import { useLoginHost } from './shared/use-login-host';
 import { useReceiptPrinter } from './shared/use-receipt-printer';
 import { useCurrency } from './shared/use-currency';
@@ -216,6 +217,8 @@ export function PrintPreviewScreen() {
       onClose={goBack}
       action={<Button label="Done" variant="ghost" compact onPress={goBack} />}
     >
+      <LoginHostWarning />
+      <Text style={styles.hostLine}>{`QR codes open ${loginHost}`}</Text>
       <SegmentedControl
         label="Print format"
         options={FORMATS}
@@ -323,6 +326,7 @@ export function PrintPreviewScreen() {
 export default PrintPreviewScreen;
 
 const styles = StyleSheet.create({
+  hostLine: { ...typography.body, color: colors.muted, fontSize: 12 },
   options: { gap: 12 },
   cardTitle: { ...typography.label, fontSize: 15 },
   preview: { gap: 12 },

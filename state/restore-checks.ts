@@ -166,6 +166,8 @@ export const ROUTER_RULES: RecordRules = {
     hotspotServer: isText,
     hotspotAdminPassword: isText,
     loginHost: isText,
+    hotspotDnsMissing: isYesNo,
+    hotspotDnsIgnored: isYesNo,
     passwordSet: isYesNo,
   },
 };

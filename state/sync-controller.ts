@@ -17,6 +17,7 @@ import type { Clock } from '../records/ids';
 import { needsPasswordAgain } from '../records/figures';
 import { log } from '../records/log';
 import type { RouterConfig, Voucher } from '../records/records';
+import { refreshLoginHost } from './login-host';
 import { holdsRouterVouchers, type SyncCounts } from './router-actions';
 import type { AppStoreApi } from './store';
 import { noteSyncRunning } from './sync-gate';
@@ -194,6 +195,8 @@ export function createSyncController(
           fetchHotspotProfiles(config),
           fetchHotspotState(config),
           options.verifyRouter?.(config) ?? null,
+          // On connect and then at most hourly; never fails the sync.
+          refreshLoginHost(store, config, now()),
         ]);
         // Switched to the Demo Router (or unlinked, or to another site) while the reads were out:
         // the router's lists would replace the records that are now in place.
