@@ -1,4 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
+import * as Print from 'expo-print';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { create } from 'qrcode';
 import { Path } from 'react-native-svg';
@@ -13,9 +14,11 @@ import * as voucherLink from '../records/voucher-link';
 import { getVoucherLoginLink } from '../records/voucher-link';
 import { HOTSPOT_LOGIN_HOST } from '../platform/build-config';
 import { buildLapsedOnLoginScript } from '../router/lapsed-script';
+import { slipLines, startPrinterSim } from '../tools/printer-sim';
 import { hotspotLogin, type RouterSim } from '../tools/router-sim';
 import { USER_PROFILES, USERS } from '../tools/router-sim/hotspot-life';
 import { appStore } from '../ui/app-store';
+import { setPhoneSetting } from '../ui/sites';
 import {
   connectLiveRouter,
   freshStoreEachTest,
@@ -587,6 +590,35 @@ describe('Voucher detail sheet', () => {
     expect(screen.queryByText('VOUCHER DETAIL')).toBeNull();
     press('Open voucher WF-7821');
     expect(screen.getByRole('button', { name: 'Copy Credentials' })).toBeOnTheScreen();
+  });
+
+  it('prints its slip through the print dialog, or on the receipt printer once one is set', async () => {
+    jest.mocked(Print.printAsync).mockClear();
+    renderTickets();
+    press('Open voucher WF-7821');
+    const sheet = within(dialog('Voucher WF-7821'));
+    await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'Print slip' })));
+    expect(Print.printAsync).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(Print.printAsync).mock.lastCall![0].html).toContain('USER WF-7821');
+
+    const printer = await startPrinterSim();
+    try {
+      setPhoneSetting('receiptPrinter', {
+        connection: { kind: 'network', host: '127.0.0.1', port: printer.port },
+        paperWidth: 80,
+        font: 'A',
+        nativeQr: true,
+      });
+      jest.useRealTimers();
+      fireEvent.press(sheet.getByRole('button', { name: 'Print slip' }));
+      expect(await sheet.findByText('1 slip sent to the receipt printer.')).toBeOnTheScreen();
+      const [slip] = await printer.whenSlips(1);
+      expect(slipLines(slip)).toEqual(expect.arrayContaining(['USER WF-7821', 'PASS RIVER3']));
+      expect(Print.printAsync).toHaveBeenCalledTimes(1);
+    } finally {
+      setPhoneSetting('receiptPrinter', undefined);
+      await printer.close();
+    }
   });
 
   it('copies a single-code voucher as the code alone', async () => {

@@ -12,7 +12,7 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } 
 import { countVouchersOnRouter } from '../records/figures';
 import { formatCount, formatCheckedAt } from '../records/format';
 import { log } from '../records/log';
-import { isTrailVoucher } from '../records/records';
+import { isTrailVoucher, type Voucher } from '../records/records';
 import type { SyncMode } from '../state/sync-controller';
 import {
   createDirectorySearch,
@@ -29,6 +29,7 @@ import { colors, radius, space, tint, typography } from '../ui/theme';
 import { Banner } from './shared/banner';
 import { useLoginHost } from './shared/use-login-host';
 import { useMounted } from './shared/use-mounted';
+import { printVoucherSlips } from './shared/print-slips';
 import { useRouterPasswordGate } from './shared/router-password-prompt';
 import { useNow } from './shared/use-now';
 import { SyncBar } from './shared/sync-bar';
@@ -44,6 +45,7 @@ import { PASSWORD_AGAIN, useRouterSync } from './use-router-sync';
 import { useCurrency } from './shared/use-currency';
 
 export const TICKETS_POLL_MS = 30000;
+export const SLIP_PRINT_FAILED = 'The slip could not be printed. Check the printer and try again.';
 const CLOCK_MS = 15000;
 const BATCH_CHOICES = 5;
 const NO_SEARCH_KEYS: string[] = [];
@@ -91,6 +93,7 @@ export function TicketsScreen() {
   const [detailId, setDetailId] = useState<string | null>(null);
   const [pendingIds, setPendingIds] = useState<string[] | null>(null);
   const [copied, setCopied] = useState(false);
+  const [printNote, setPrintNote] = useState<{ text: string; error: boolean } | null>(null);
   const [busy, setBusy] = useState(false);
   const [progress, setProgress] = useState(0);
   const [deletionError, setDeletionError] = useState<string | null>(null);
@@ -243,6 +246,21 @@ export function TicketsScreen() {
   const closeDetail = () => {
     setDetailId(null);
     setCopied(false);
+    setPrintNote(null);
+  };
+
+  const printSlip = async (voucher: Voucher) => {
+    setPrintNote(null);
+    try {
+      const outcome = await printVoucherSlips([voucher]);
+      if (!mounted.current) return;
+      setPrintNote(
+        'error' in outcome ? { text: outcome.error, error: true } : { text: outcome.message, error: false },
+      );
+    } catch (failure) {
+      log.error('Could not print the voucher slip', failure);
+      if (mounted.current) setPrintNote({ text: SLIP_PRINT_FAILED, error: true });
+    }
   };
 
   const copyCredentials = async () => {
@@ -538,6 +556,8 @@ export function TicketsScreen() {
         onDelete={() => detailVoucher && askDelete([detailVoucher.id])}
         onClose={closeDetail}
         shareText={() => (detailVoucher ? voucherShareText(detailVoucher, loginHost) : '')}
+        onPrint={() => detailVoucher && void printSlip(detailVoucher)}
+        printNote={printNote}
       />
       {owner.dialog}
 

@@ -73,6 +73,8 @@ export type ReceiptStyle = {
   rasteriseLine?: LineRasteriser;
 };
 
+const ASCII = /^[\u0020-\u007e\n]*$/;
+
 /** Blank lines fed before the cut, so the last line clears the cutter. */
 const FEED_BEFORE_CUT = 4;
 /** The QR's module size is at most this many dots (about 1 mm): larger reads no better. */
@@ -122,9 +124,15 @@ export class ReceiptWriter {
       }
     }
     this.encoder.align(align).bold(bold).size(size, size);
+    this.pageFor(text);
     for (const line of text.split('\n')) this.encoder.line(line);
     this.encoder.size(1, 1).bold(false).align('left');
     return this;
+  }
+
+  // Choosing a code page costs several times the rest of a line; a plain ASCII text needs none.
+  private pageFor(text: string): void {
+    this.encoder.codepage(ASCII.test(text) ? 'cp437' : 'auto');
   }
 
   /** Double width and height: the café name and the plan. */
@@ -157,6 +165,7 @@ export class ReceiptWriter {
     const text = printerText(value).replace(/\n/g, ' ');
     const wide = text.length * 2 <= this.columns;
     if (!printsAsText(text) && this.style.rasteriseLine) return this.text(text, 2, true, 'center');
+    this.pageFor(text);
     this.encoder
       .align('center')
       .bold(true)
@@ -169,6 +178,7 @@ export class ReceiptWriter {
   }
 
   rule(): this {
+    this.pageFor('-');
     this.encoder.line('-'.repeat(this.columns));
     return this;
   }

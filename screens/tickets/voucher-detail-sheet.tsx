@@ -25,6 +25,10 @@ export type VoucherDetailSheetProps = {
   onClose: () => void;
   /** The voucher's message for the share sheet. */
   shareText?: () => string;
+  /** Prints the voucher's slip (on the receipt printer when one is set). */
+  onPrint?: () => void;
+  /** How the last print went, in the operator's words. */
+  printNote?: { text: string; error: boolean } | null;
 };
 
 /** The credentials as the clipboard receives them. */
@@ -47,6 +51,8 @@ export function VoucherDetailSheet({
   onDelete,
   onClose,
   shareText,
+  onPrint,
+  printNote,
 }: VoucherDetailSheetProps) {
   const insets = useInsets();
   return (
@@ -76,6 +82,8 @@ export function VoucherDetailSheet({
                 onDelete={onDelete}
                 onClose={onClose}
                 shareText={shareText}
+                onPrint={onPrint}
+                printNote={printNote}
               />
             </ScrollView>
           </View>
@@ -96,6 +104,8 @@ function SheetBody({
   onDelete,
   onClose,
   shareText,
+  onPrint,
+  printNote,
 }: VoucherDetailSheetProps & { voucher: Voucher }) {
   const trail = isTrailVoucher(voucher);
   const hasInOut = voucher.bytesIn !== undefined && voucher.bytesOut !== undefined;
@@ -206,6 +216,17 @@ function SheetBody({
         </View>
       </View>
       {shareText && !trail ? <ShareButton text={shareText} compact={false} /> : null}
+      {onPrint && !trail ? (
+        <Button label="Print slip" icon="print-outline" variant="secondary" onPress={onPrint} />
+      ) : null}
+      {printNote ? (
+        <Text
+          role={printNote.error ? 'alert' : undefined}
+          style={printNote.error ? styles.printError : styles.printNote}
+        >
+          {printNote.text}
+        </Text>
+      ) : null}
     </>
   );
 }
@@ -234,6 +255,8 @@ function Fact({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
+  printNote: { ...typography.body, fontSize: 13, color: colors.success },
+  printError: { ...typography.body, fontSize: 13, color: colors.danger },
   dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(3, 8, 20, 0.76)' },
   sheet: {
     maxHeight: '92%',

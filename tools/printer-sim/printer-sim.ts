@@ -86,6 +86,7 @@ export async function startPrinterSim(options: PrinterSimOptions = {}): Promise<
   const server = createServer((socket) => {
     connectionCount += 1;
     sockets.add(socket);
+    socket.setNoDelay(true);
     let taken = 0;
     let tail: number[] = [];
     socket.on('data', (data: Buffer) => {

@@ -1,10 +1,15 @@
 // Draws a decoded slip as the printer would put it on paper, one pixel a dot: text in a monospace
 // face at the font's cell size, QR codes as the printer draws them from their payload (model 2,
 // the error level and module size the slip asked for), raster images dot for dot.
-import { Resvg } from '@resvg/resvg-js';
 import { create } from 'qrcode';
 
 import type { DecodedSlip, SlipBlock } from './escpos-decoder';
+
+// Loaded without its type declarations: they pull Node's globals in ahead of React Native's and
+// change which setTimeout overload every other file of the program sees.
+type Renderer = new (svg: string, options?: object) => { render(): { asPng(): Buffer } };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { Resvg } = require('@resvg/resvg-js') as { Resvg: Renderer };
 
 const CELL = { A: { width: 12, height: 24 }, B: { width: 9, height: 17 } } as const;
 const MARGIN = 16;
