@@ -83,6 +83,38 @@ describe('Print & Export: the receipt printer', () => {
     expect(control('Print / Save PDF')).toBeOnTheScreen();
   });
 
+  it('streams a run of 500 slips with its progress, and stops between two slips when asked', async () => {
+    sim = await startPrinterSim();
+    const base = appStore.getState().vouchers[0];
+    const run = Array.from({ length: 500 }, (_, n) => ({
+      ...base,
+      id: `bulk-${n}`,
+      code: `BULK-${String(n).padStart(3, '0')}`,
+      batchId: 'batch-bulk',
+      isSingleCode: true,
+    }));
+    appStore.setState((state) => ({ vouchers: [...run, ...state.vouchers] }));
+    renderPrintPreview('?batchId=batch-bulk');
+    await setNetworkPrinter('127.0.0.1', String(sim.port));
+    press('POS Thermal Slip');
+    press('Print on receipt printer');
+    await waitFor(() => expect(screen.getByText(/^Printing slip \d+ of 500…$/)).toBeOnTheScreen());
+    press('Stop printing');
+    const stopped = await screen.findByText(
+      /^Printing stopped: \d+ of 500 slips printed\.$/,
+      {},
+      { timeout: 10000 },
+    );
+    const printed = Number(/stopped: (\d+)/.exec(String(stopped.props.children))![1]);
+    expect(printed).toBeLessThan(500);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    // Every slip counted reached the printer whole, and nothing after them.
+    expect(sim.slips()).toHaveLength(printed);
+    expect(sim.slips().map((slip) => slipLines(slip).find((line) => line.startsWith('BULK-')))).toEqual(
+      run.slice(0, printed).map((voucher) => voucher.code),
+    );
+  });
+
   it('says the printer did not answer, and that nothing was printed', async () => {
     sim = await startPrinterSim();
     const port = sim.port;
