@@ -34,6 +34,7 @@ describe('documentFolder', () => {
 
     // The next start: a fresh reader of the same folder.
     const restored = await savedEntryFiles(documentFolder('workspace-b'), 'varnelle').restore(accept);
-    expect(restored).toMatchObject({ value: 2, source: 'earlier' });
+    // What the cut write left is gone: the last good entry is the newest copy again.
+    expect(restored).toMatchObject({ value: 2, source: 'latest' });
   });
 });

@@ -89,22 +89,36 @@ describe('savedEntryFiles', () => {
     await files.write(entry(2));
     dir[fault] = true;
     await expect(files.write(entry(3))).rejects.toThrow(message);
-    expect(await restoredNumber(dir)).toEqual({ n: 2, source: 'earlier' });
+    // What the failed write left is gone, not kept: the last good entry is the newest again.
+    expect([...dir.files.keys()].sort()).toEqual(['varnelle.1.json', 'varnelle.2.json']);
+    expect(await restoredNumber(dir)).toEqual({ n: 2, source: 'latest' });
 
     // The next write replaces the broken slot, never the good one.
     await files.write(entry(4));
     expect(await restoredNumber(dir)).toEqual({ n: 4, source: 'latest' });
   });
 
-  it('sets an unreadable slot aside as a backup before its place is reused', async () => {
+  it('removes a half-written slot without a backup, and keeps a whole unreadable one in a backup', async () => {
+    const foreign = JSON.stringify({ state: { n: 'eight' }, version: 9 });
     const dir = fakeFolder();
     dir.files.set('varnelle.7.json', entry(7));
-    dir.files.set('varnelle.8.json', '{"state": {"n": 8');
+    dir.files.set('varnelle.8.json', foreign);
+    dir.files.set('varnelle.9.json', '{"state": {"n": 9');
     const files = savedEntryFiles(dir, 'varnelle');
-    expect((await files.restore(accept))?.source).toBe('earlier');
-    await files.write(entry(9));
-    expect(dir.files.get('varnelle.backup-1.json')).toBe('{"state": {"n": 8');
-    expect(await restoredNumber(dir)).toEqual({ n: 9, source: 'latest' });
+    const strict = (text: string) => {
+      const n = accept(text);
+      if (typeof n !== 'number') throw new Error('not ours');
+      return n;
+    };
+    expect(await files.restore(strict)).toMatchObject({ value: 7, source: 'earlier' });
+    await files.write(entry(10));
+    expect([...dir.files.keys()].sort()).toEqual([
+      'varnelle.10.json',
+      'varnelle.7.json',
+      'varnelle.backup-1.json',
+    ]);
+    expect(dir.files.get('varnelle.backup-1.json')).toBe(foreign);
+    expect(await restoredNumber(dir)).toEqual({ n: 10, source: 'latest' });
   });
 
   it('restores from a backup when no slot can be read, and fails only when nothing can', async () => {
@@ -115,16 +129,19 @@ describe('savedEntryFiles', () => {
     expect(await restoredNumber(dir)).toEqual({ n: 1, source: 'earlier' });
   });
 
-  it('keeps each backup text once and never overwrites a backup', async () => {
+  it('keeps each backup text once, never overwrites a backup, and keeps the two newest', async () => {
     const dir = fakeFolder();
     const files = savedEntryFiles(dir, 'varnelle');
     await files.keepBackup('first');
     await files.keepBackup('first');
     await files.keepBackup('second');
+    expect(Object.fromEntries([...dir.files].filter(([name]) => name.includes('backup')))).toEqual({
+      'varnelle.backup-1.json': 'first',
+      'varnelle.backup-2.json': 'second',
+    });
     await files.write(entry(1));
     await files.setAsideSlots();
     expect(Object.fromEntries([...dir.files].filter(([name]) => name.includes('backup')))).toEqual({
-      'varnelle.backup-1.json': 'first',
       'varnelle.backup-2.json': 'second',
       'varnelle.backup-3.json': entry(1),
     });

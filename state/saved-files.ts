@@ -1,14 +1,16 @@
 // The saved entry kept as files in a folder of the device, so that a write cut short never costs
 // the workspace. A move with overwrite is not atomic everywhere (on iOS it deletes the target
-// first), so the entry lives in two slots instead: "{key}.{generation}.json". Each write goes to a
-// new generation beside the newest good copy, is read back, and only then counts as the newest;
-// the slot before it is removed first. At every instant one complete copy of the last or the
-// previous state is in the folder. A restore tries the newest slot first and falls back to the
-// one before it, then to the backups.
+// first), so the entry lives in slots instead: "{key}.{generation}.json". Each write goes to a new
+// generation beside the copies already there and is read back; only then are older slots removed,
+// all but the newest older one that is whole, which stays as the copy before. So a slot is never
+// removed unless a newer one has just been read back whole: no write that fails, is refused or
+// races another copy of the app writing the same folder can leave the folder without a good copy.
+// A restore tries the newest slot first and falls back to older ones, then to the backups.
 //
-// Backups "{key}.backup-{n}.json" are written once and never overwritten or removed by the app:
-// the original text of an entry whose damaged records a restore left out, and any copy that could
-// not be read (set aside before its slot is reused, or when the operator starts over).
+// A write that fails leaves no half-written slot behind: it is removed, never kept. Backups
+// "{key}.backup-{n}.json" hold the original text of an entry whose damaged records a restore left
+// out, a complete copy that could not be read (set aside before its slot is removed), and every
+// copy when the operator starts over; the two newest are kept, older ones are removed.
 
 /** A flat folder of named texts: the app's document folder on the phone, IndexedDB in the browser. */
 export type TextFolder = {
@@ -51,15 +53,26 @@ type Named = { name: string; number: number };
 
 const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** Backups kept of an entry; a newer one removes the oldest. */
+export const KEPT_BACKUPS = 2;
+
+/** A text that a cut-short write could not have left: the whole JSON text it was meant to be. */
+function isWhole(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export function savedEntryFiles(folder: TextFolder, key: string): SavedEntryFiles {
   const slotPattern = new RegExp(`^${escapeForPattern(key)}\\.(\\d+)\\.json$`);
   const backupPattern = new RegExp(`^${escapeForPattern(key)}\\.backup-(\\d+)\\.json$`);
   const slotName = (generation: number) => `${key}.${generation}.json`;
   const backupName = (n: number) => `${key}.backup-${n}.json`;
 
-  // The generation known to hold a complete, good copy: the one restored or last written.
-  let newestGood: number | null = null;
-  // Slots a restore could not use; their text is kept in a backup before the slot is removed.
+  // Slots a restore could not use; a whole one's text is kept in a backup before it is removed.
   let unreadable = new Set<number>();
 
   const numbered = (names: string[], pattern: RegExp): Named[] =>
@@ -74,14 +87,64 @@ export function savedEntryFiles(folder: TextFolder, key: string): SavedEntryFile
     return { slots: numbered(names, slotPattern), backups: numbered(names, backupPattern) };
   };
 
+  /**
+   * Removes what a write cut short left under `name`. A whole text there stays: it can only be a
+   * complete copy (another copy of the app may have written that very slot meanwhile).
+   */
+  async function removeIfHalfWritten(name: string): Promise<void> {
+    try {
+      const text = await folder.read(name);
+      if (text !== null && !isWhole(text)) await folder.remove(name);
+    } catch {
+      // The device refuses even this; the next restore passes over a slot that does not read.
+    }
+  }
+
+  /** Writes `text` under `name` and reads it back; a failed attempt leaves nothing half-written. */
+  async function writeWhole(name: string, text: string): Promise<void> {
+    try {
+      await folder.write(name, text);
+    } catch (failure) {
+      await removeIfHalfWritten(name);
+      throw failure;
+    }
+    if ((await folder.read(name)) !== text) {
+      await removeIfHalfWritten(name);
+      throw new Error(READ_BACK_FAILED_MESSAGE);
+    }
+  }
+
   async function keepBackup(text: string): Promise<void> {
     const { backups } = await listed();
     for (const backup of backups) {
       if ((await folder.read(backup.name)) === text) return;
     }
-    const name = backupName((backups[0]?.number ?? 0) + 1);
-    await folder.write(name, text);
-    if ((await folder.read(name)) !== text) throw new Error(READ_BACK_FAILED_MESSAGE);
+    await writeWhole(backupName((backups[0]?.number ?? 0) + 1), text);
+    // The new backup read back whole: the oldest beyond the kept number go.
+    for (const old of backups.slice(KEPT_BACKUPS - 1)) await folder.remove(old.name);
+  }
+
+  /**
+   * After slot `generation` read back whole: every older slot goes but the newest older one that
+   * is whole, which stays as the copy before. A whole slot a restore could not use is kept in a
+   * backup first; a half-written one simply goes.
+   */
+  async function removeOlderSlots(generation: number): Promise<void> {
+    const { slots } = await listed();
+    let previousKept = false;
+    for (const slot of slots) {
+      if (slot.number >= generation) continue;
+      const text = await folder.read(slot.name);
+      if (text === null) continue;
+      const whole = isWhole(text);
+      if (!previousKept && whole && !unreadable.has(slot.number)) {
+        previousKept = true;
+        continue;
+      }
+      if (whole && unreadable.has(slot.number)) await keepBackup(text);
+      unreadable.delete(slot.number);
+      await folder.remove(slot.name);
+    }
   }
 
   return {
@@ -91,49 +154,38 @@ export function savedEntryFiles(folder: TextFolder, key: string): SavedEntryFile
     },
 
     async restore<T>(accept: (text: string) => T): Promise<Restored<T> | null> {
-      const { slots, backups } = await listed();
-      newestGood = null;
-      unreadable = new Set();
-      let firstFailure: unknown = null;
-      const candidates = [
-        ...slots.map((slot) => ({ ...slot, isSlot: true })),
-        ...backups.map((b) => ({ ...b, isSlot: false })),
-      ];
-      for (const [index, candidate] of candidates.entries()) {
-        try {
-          const text = await folder.read(candidate.name);
-          if (text === null) continue;
-          const value = accept(text);
-          if (candidate.isSlot) newestGood = candidate.number;
-          return { value, text, source: index === 0 ? 'latest' : 'earlier' };
-        } catch (failure) {
-          firstFailure ??= failure;
-          if (candidate.isSlot) unreadable.add(candidate.number);
+      // Another copy of the app may remove the listed slots while this one reads them (each
+      // only after writing a newer one): when every listed copy is gone, the folder is listed again.
+      for (let attempt = 0; ; attempt += 1) {
+        const { slots, backups } = await listed();
+        unreadable = new Set();
+        let firstFailure: unknown = null;
+        const candidates = [
+          ...slots.map((slot) => ({ ...slot, isSlot: true })),
+          ...backups.map((b) => ({ ...b, isSlot: false })),
+        ];
+        for (const [index, candidate] of candidates.entries()) {
+          try {
+            const text = await folder.read(candidate.name);
+            if (text === null) continue;
+            const value = accept(text);
+            return { value, text, source: index === 0 ? 'latest' : 'earlier' };
+          } catch (failure) {
+            firstFailure ??= failure;
+            if (candidate.isSlot) unreadable.add(candidate.number);
+          }
         }
+        if (candidates.length === 0) return null;
+        if (firstFailure !== null) throw firstFailure;
+        if (attempt >= 3) throw new Error('No saved copy could be read.');
       }
-      if (candidates.length === 0) return null;
-      throw firstFailure ?? new Error('No saved copy could be read.');
     },
 
     async write(text) {
       const { slots } = await listed();
-      const keep = newestGood;
-      for (const slot of slots) {
-        if (slot.number === keep) continue;
-        // Without a known good copy only slots known to be unreadable make room.
-        if (keep === null && !unreadable.has(slot.number)) continue;
-        if (unreadable.has(slot.number)) {
-          const old = await folder.read(slot.name);
-          if (old !== null) await keepBackup(old);
-          unreadable.delete(slot.number);
-        }
-        await folder.remove(slot.name);
-      }
-      const generation = Math.max(0, ...slots.map((slot) => slot.number)) + 1;
-      const name = slotName(generation);
-      await folder.write(name, text);
-      if ((await folder.read(name)) !== text) throw new Error(READ_BACK_FAILED_MESSAGE);
-      newestGood = generation;
+      const generation = (slots[0]?.number ?? 0) + 1;
+      await writeWhole(slotName(generation), text);
+      await removeOlderSlots(generation);
     },
 
     keepBackup,
@@ -149,7 +201,6 @@ export function savedEntryFiles(folder: TextFolder, key: string): SavedEntryFile
     async removeSlots() {
       const { slots } = await listed();
       for (const slot of slots) await folder.remove(slot.name);
-      newestGood = null;
       unreadable = new Set();
     },
   };

@@ -1,0 +1,126 @@
+// A nearly full phone disk: writes that do not fit fail with the banner's reason and leave
+// nothing half-written, backups never pile up, and saving works again once there is room.
+import { setLogSink, type LogSink } from '../records/log';
+import { createPersistence, serializeSavedEntry, type KeyValueStore } from './persistence';
+import { savedEntryFiles, type TextFolder } from './saved-files';
+import { createInitialState } from './sample-data';
+import { createAppStore } from './store';
+
+const START = Date.parse('2026-03-01T10:00:00.000Z');
+
+type Disk = TextFolder & { files: Map<string, string>; capacity: number; used: () => number };
+
+/** A disk of `capacity` characters: a write that does not fit stores what fits, then fails. */
+function smallDisk(capacity: number): Disk {
+  const files = new Map<string, string>();
+  const used = () => [...files.values()].reduce((sum, text) => sum + text.length, 0);
+  const disk: Disk = {
+    files,
+    capacity,
+    used,
+    list: async () => [...files.keys()],
+    read: async (name) => files.get(name) ?? null,
+    async write(name, text) {
+      files.delete(name);
+      const room = disk.capacity - used();
+      if (text.length > room) {
+        files.set(name, text.slice(0, Math.max(0, room)));
+        const failure = new Error('ENOSPC: no space left on device, write');
+        throw failure;
+      }
+      files.set(name, text);
+    },
+    async remove(name) {
+      files.delete(name);
+    },
+  };
+  return disk;
+}
+
+function memory(): KeyValueStore {
+  const values = new Map<string, string>();
+  return {
+    getItem: async (key) => values.get(key) ?? null,
+    setItem: async (key, value) => {
+      values.set(key, value);
+    },
+    removeItem: async (key) => {
+      values.delete(key);
+    },
+  };
+}
+
+async function openOn(disk: Disk) {
+  const persistence = createPersistence({
+    folder: disk,
+    credentialStore: memory(),
+    saveDelayMs: 0,
+    now: () => START,
+  });
+  const store = createAppStore({ now: () => START, random: () => 0.5, persistence });
+  for (let round = 0; round < 100 && persistence.status.getState().phase === 'loading'; round += 1)
+    await new Promise((resolve) => setImmediate(resolve));
+  return { store, persistence };
+}
+
+const slotsOf = (disk: Disk) => [...disk.files.keys()].filter((name) => /^varnelle\.\d+\.json$/.test(name));
+const backupsOf = (disk: Disk) => [...disk.files.keys()].filter((name) => name.includes('.backup-'));
+
+let previousSink: LogSink;
+beforeEach(() => {
+  previousSink = setLogSink(() => undefined);
+});
+afterEach(() => setLogSink(previousSink));
+
+describe('a nearly full disk', () => {
+  it('fails each write with the reason, leaves no half-written slot or backup, and recovers', async () => {
+    const text = serializeSavedEntry(createInitialState(START));
+    // Room for two copies and a half: the third copy a write needs does not fit.
+    const disk = smallDisk(Math.floor(text.length * 2.5));
+    disk.files.set('varnelle.1.json', text);
+    const { store, persistence } = await openOn(disk);
+    expect(persistence.status.getState().phase).toBe('ready');
+
+    store.getState().updatePortal({ subtitle: 'first change' });
+    await persistence.idle();
+    expect(persistence.status.getState().saveFailed).toBe(false);
+    expect(slotsOf(disk)).toHaveLength(2);
+
+    for (let attempt = 1; attempt <= 6; attempt += 1) {
+      store.getState().updatePortal({ subtitle: `change ${attempt}` });
+      await persistence.idle();
+      expect(persistence.status.getState()).toMatchObject({
+        saveFailed: true,
+        saveFailedReason: 'The device has no room left for them.',
+      });
+      // Only the two whole copies: nothing half-written stays, and no backup is added.
+      expect(slotsOf(disk).map((name) => disk.files.get(name)?.length)).toEqual([
+        text.length,
+        expect.any(Number),
+      ]);
+      expect(slotsOf(disk).every((name) => JSON.parse(disk.files.get(name)!) !== null)).toBe(true);
+      expect(backupsOf(disk)).toEqual([]);
+    }
+
+    // Room again: the next save goes through and the banner goes.
+    disk.capacity = text.length * 4;
+    persistence.retrySaving();
+    await persistence.idle();
+    expect(persistence.status.getState()).toMatchObject({ saveFailed: false, saveFailedReason: null });
+    const restored = await savedEntryFiles(disk, 'varnelle').restore(
+      (saved) => (JSON.parse(saved) as { state: { portal: { subtitle: string } } }).state.portal.subtitle,
+    );
+    expect(restored).toMatchObject({ value: 'change 6', source: 'latest' });
+    expect(slotsOf(disk)).toHaveLength(2);
+  });
+
+  it('keeps at most two backups, the oldest removed', async () => {
+    const disk = smallDisk(10_000_000);
+    const files = savedEntryFiles(disk, 'varnelle');
+    for (let n = 1; n <= 5; n += 1) await files.keepBackup(`{"backup": ${n}}`);
+    expect(Object.fromEntries([...disk.files].filter(([name]) => name.includes('.backup-')))).toEqual({
+      'varnelle.backup-4.json': '{"backup": 4}',
+      'varnelle.backup-5.json': '{"backup": 5}',
+    });
+  });
+});
