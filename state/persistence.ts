@@ -57,6 +57,8 @@ export type StorageStatus = {
   restoredEarlierCopy: boolean;
   /** While the records are being restored: the figures saved with them, for the first screen. */
   summary?: WorkspaceSummary | null;
+  /** Part of the restored copy could not be read and restored empty; the original is kept aside. */
+  restoredDamagedCopy?: boolean;
 };
 
 export type StorageStatusStore = StoreApi<StorageStatus>;
@@ -74,6 +76,8 @@ export function createStorageStatus(): StorageStatusStore {
 export const SAVE_FAILED_BANNER = 'Changes could not be saved on this device.';
 export const RESTORED_EARLIER_COPY_BANNER =
   'The last saved copy could not be read; the app restored the copy before it.';
+export const RESTORED_DAMAGED_COPY_BANNER =
+  'Part of the saved copy could not be read and was restored empty; the original is kept aside on this device.';
 
 /** The operator's words for why a write failed. Device messages can carry file paths, so none is shown. */
 export function saveFailureReason(failure: unknown): string {
@@ -221,6 +225,9 @@ export function mergeSavedState<T extends AppState>(saved: unknown, current: T):
     }
     if (key in savedState && kindOf(savedState[key]) === kindOf(current[key])) {
       (result as AppState)[key] = savedState[key] as never;
+    } else if (live && Array.isArray(current[key])) {
+      // A live router's workspace never takes the initial state's lists: they are sample data.
+      (result as AppState)[key] = [] as never;
     }
   }
   result.portal = { ...current.portal, ...savedPortal } as AppState['portal'];
@@ -449,7 +456,7 @@ export function appStorage({
       });
       if (restored === null) return null;
       restoredCopy = true;
-      const { state, leftOut } = checkSavedState(restored.state);
+      const { state, leftOut, emptied } = checkSavedState(restored.state);
       const names = credentialKeys(key);
       const secrets = await Promise.all(
         PASSWORD_FIELDS.map((field) => credentialStore.getItem(names[field])),
@@ -471,7 +478,10 @@ export function appStorage({
         keepBeforeRewrite = restored.wholeText();
       }
       carried = unknownMembersOf(state);
-      status.setState({ restoredEarlierCopy: restored.source === 'earlier' });
+      status.setState({
+        restoredEarlierCopy: restored.source === 'earlier',
+        restoredDamagedCopy: emptied.length > 0,
+      });
       return { state: state as AppState, version: STORAGE_VERSION };
     },
 
@@ -640,7 +650,7 @@ export function createPersistence(options: PersistenceOptions): Persistence {
       await storage.idle();
     },
     dismissRestoreNotice() {
-      status.setState({ restoredEarlierCopy: false });
+      status.setState({ restoredEarlierCopy: false, restoredDamagedCopy: false });
     },
     async openEntry(key, fresh) {
       if (!store) throw new Error('The store is not created yet.');

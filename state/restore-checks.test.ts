@@ -153,7 +153,20 @@ describe('checkSavedState', () => {
     expect(checkSavedState(JSON.parse(JSON.stringify(initial)))).toEqual({
       state: JSON.parse(JSON.stringify(initial)),
       leftOut: 0,
+      emptied: [],
     });
+  });
+
+  it.each([
+    ['a record', { 0: 'voucher' }],
+    ['a text', 'vouchers'],
+    ['a number', 3],
+    ['null', null],
+  ])('restores a list saved as %s empty, counted as left out', (_case, value) => {
+    const { state, leftOut, emptied } = checkSavedState({ vouchers: value, batches: [] });
+    expect(state.vouchers).toEqual([]);
+    expect(leftOut).toBe(1);
+    expect(emptied).toEqual(['vouchers']);
   });
 });
 

@@ -298,16 +298,27 @@ function checkList(list: unknown, rules: RecordRules, counter: { leftOut: number
 export type CheckedSavedState = {
   /** The saved "state" with damaged records left out and wrong optional fields dropped. */
   state: JsonObject;
-  /** How many records were left out. */
+  /** How many records were left out (a list that was no list counts as one). */
   leftOut: number;
+  /** Saved lists that were no list at all: they restore empty. */
+  emptied: string[];
 };
 
 /** Checks every record of a saved "state" object (see the rules above). */
 export function checkSavedState(saved: JsonObject): CheckedSavedState {
   const counter = { leftOut: 0 };
+  const emptied: string[] = [];
   const state: JsonObject = { ...saved };
   for (const key in LIST_RULES) {
-    if (key in state) state[key] = checkList(state[key], LIST_RULES[key], counter);
+    if (!(key in state)) continue;
+    // A list saved as something else restores empty: never as the initial state's sample data.
+    if (!Array.isArray(state[key])) {
+      state[key] = [];
+      counter.leftOut += 1;
+      emptied.push(key);
+      continue;
+    }
+    state[key] = checkList(state[key], LIST_RULES[key], counter);
   }
   for (const key in STATE_OPTIONAL_RULES) {
     if (key in state && !STATE_OPTIONAL_RULES[key](state[key])) delete state[key];
@@ -318,7 +329,7 @@ export function checkSavedState(saved: JsonObject): CheckedSavedState {
     const pricingPlans = checkList(portal.pricingPlans, PRICING_PLAN_RULES, counter);
     state.portal = pricingPlans === portal.pricingPlans ? portal : { ...portal, pricingPlans };
   }
-  return { state, leftOut: counter.leftOut };
+  return { state, leftOut: counter.leftOut, emptied };
 }
 
 /** The log line for records left out at a restore. */

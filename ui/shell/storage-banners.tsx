@@ -1,7 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RESTORED_EARLIER_COPY_BANNER, SAVE_FAILED_BANNER } from '../../state/persistence';
+import {
+  RESTORED_DAMAGED_COPY_BANNER,
+  RESTORED_EARLIER_COPY_BANNER,
+  SAVE_FAILED_BANNER,
+} from '../../state/persistence';
 import { Button } from '../kit/button';
 import { useInsets } from '../kit/safe-insets';
 import { colors, radius, space, tint, typography } from '../theme';
@@ -31,7 +35,8 @@ export function StorageBanners() {
   const saveFailed = useStorageStatus((status) => status.saveFailed);
   const reason = useStorageStatus((status) => status.saveFailedReason);
   const restoredEarlier = useStorageStatus((status) => status.restoredEarlierCopy);
-  if (!saveFailed && !restoredEarlier) return null;
+  const restoredDamaged = useStorageStatus((status) => status.restoredDamagedCopy === true);
+  if (!saveFailed && !restoredEarlier && !restoredDamaged) return null;
   return (
     <View style={[styles.area, { paddingTop: insets.top + space.sm }]}>
       {saveFailed ? (
@@ -46,6 +51,14 @@ export function StorageBanners() {
         <Banner
           tone={colors.warning}
           text={RESTORED_EARLIER_COPY_BANNER}
+          actionLabel="Dismiss"
+          onAction={dismissRestoreNotice}
+        />
+      ) : null}
+      {restoredDamaged && !restoredEarlier ? (
+        <Banner
+          tone={colors.warning}
+          text={RESTORED_DAMAGED_COPY_BANNER}
           actionLabel="Dismiss"
           onAction={dismissRestoreNotice}
         />

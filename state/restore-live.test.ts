@@ -1,0 +1,99 @@
+// A restore never brings the Demo Router's sample data into a live router's workspace: a saved
+// list of the wrong kind restores empty, with the original kept in a backup and a notice shown.
+import { setLogSink, type LogSink } from '../records/log';
+import { createPersistence, serializeSavedEntry, type KeyValueStore } from './persistence';
+import type { TextFolder } from './saved-files';
+import { createInitialState, isSampleProfileId, isSampleVoucherId } from './sample-data';
+import { createAppStore } from './store';
+
+const START = Date.parse('2026-03-01T10:00:00.000Z');
+
+function memoryFolder(files: Map<string, string>): TextFolder {
+  return {
+    list: async () => [...files.keys()],
+    read: async (name) => files.get(name) ?? null,
+    write: async (name, text) => {
+      files.set(name, text);
+    },
+    remove: async (name) => {
+      files.delete(name);
+    },
+  };
+}
+
+function memory(): KeyValueStore {
+  const values = new Map<string, string>();
+  return {
+    getItem: async (key) => values.get(key) ?? null,
+    setItem: async (key, value) => {
+      values.set(key, value);
+    },
+    removeItem: async (key) => {
+      values.delete(key);
+    },
+  };
+}
+
+/** The saved text of a live router's workspace with `changes` over its state. */
+function liveEntry(changes: Record<string, unknown>, without: string[] = []): string {
+  const initial = createInitialState(START);
+  const state = JSON.parse(
+    serializeSavedEntry({
+      ...initial,
+      router: { ...initial.router, isDemoMode: false, isLinked: true, ip: '10.0.0.1', port: 80 },
+      profiles: [],
+      vouchers: [],
+      batches: [],
+      sessions: [],
+    }),
+  ) as { state: Record<string, unknown>; version: number };
+  for (const key of without) delete state.state[key];
+  Object.assign(state.state, changes);
+  return JSON.stringify(state);
+}
+
+async function restore(text: string) {
+  const files = new Map([['varnelle.1.json', text]]);
+  const persistence = createPersistence({
+    folder: memoryFolder(files),
+    credentialStore: memory(),
+    saveDelayMs: 0,
+    now: () => START,
+  });
+  const store = createAppStore({ now: () => START, random: () => 0.5, persistence });
+  for (let round = 0; round < 100 && persistence.status.getState().phase === 'loading'; round += 1)
+    await new Promise((resolve) => setImmediate(resolve));
+  return { files, store, persistence };
+}
+
+let previousSink: LogSink;
+beforeEach(() => {
+  previousSink = setLogSink(() => undefined);
+});
+afterEach(() => setLogSink(previousSink));
+
+describe('a live router workspace restored from a damaged entry', () => {
+  it.each<[string, Record<string, unknown>, string[], boolean]>([
+    ['vouchers saved as a record', { vouchers: { 0: 'x' } }, [], true],
+    ['vouchers saved as a text', { vouchers: 'none' }, [], true],
+    ['profiles and batches saved as numbers', { profiles: 5, batches: 7 }, [], true],
+    ['sessions saved as null', { sessions: null }, [], true],
+    ['no vouchers member at all', {}, ['vouchers', 'profiles'], false],
+  ])('with %s shows no sample data', async (_case, changes, without, notice) => {
+    const text = liveEntry(changes, without);
+    const { files, store, persistence } = await restore(text);
+    const state = store.getState();
+    expect(persistence.status.getState().phase).toBe('ready');
+    expect(state.router).toMatchObject({ isDemoMode: false, isLinked: true, ip: '10.0.0.1' });
+    expect(state.vouchers.filter((voucher) => isSampleVoucherId(voucher.id))).toEqual([]);
+    expect(state.profiles.filter((profile) => isSampleProfileId(profile.id))).toEqual([]);
+    expect(state.batches).toEqual([]);
+    expect(state.sessions).toEqual([]);
+    expect(persistence.status.getState().restoredDamagedCopy === true).toBe(notice);
+
+    // The first save keeps the original entry aside when part of it restored empty.
+    store.getState().updatePortal({ subtitle: 'after' });
+    await persistence.idle();
+    expect(files.get('varnelle.backup-1.json')).toBe(notice ? text : undefined);
+  });
+});
