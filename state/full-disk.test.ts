@@ -63,7 +63,6 @@ async function openOn(disk: Disk) {
   return { store, persistence };
 }
 
-const slotsOf = (disk: Disk) => [...disk.files.keys()].filter((name) => /^varnelle\.\d+\.json$/.test(name));
 const backupsOf = (disk: Disk) => [...disk.files.keys()].filter((name) => name.includes('.backup-'));
 
 let previousSink: LogSink;
@@ -73,19 +72,18 @@ beforeEach(() => {
 afterEach(() => setLogSink(previousSink));
 
 describe('a nearly full disk', () => {
-  it('fails each write with the reason, leaves no half-written slot or backup, and recovers', async () => {
-    const text = serializeSavedEntry(createInitialState(START));
-    // Room for two copies and a half: the third copy a write needs does not fit.
-    const disk = smallDisk(Math.floor(text.length * 2.5));
-    disk.files.set('varnelle.1.json', text);
+  it('fails each write with the reason, leaves nothing half-written and no backup, and recovers', async () => {
+    const disk = smallDisk(10_000_000);
+    disk.files.set('varnelle.1.json', serializeSavedEntry(createInitialState(START)));
     const { store, persistence } = await openOn(disk);
     expect(persistence.status.getState().phase).toBe('ready');
-
     store.getState().updatePortal({ subtitle: 'first change' });
     await persistence.idle();
     expect(persistence.status.getState().saveFailed).toBe(false);
-    expect(slotsOf(disk)).toHaveLength(2);
 
+    // The disk fills up: no further copy fits.
+    disk.capacity = disk.used() + 100;
+    const before = new Map(disk.files);
     for (let attempt = 1; attempt <= 6; attempt += 1) {
       store.getState().updatePortal({ subtitle: `change ${attempt}` });
       await persistence.idle();
@@ -93,25 +91,19 @@ describe('a nearly full disk', () => {
         saveFailed: true,
         saveFailedReason: 'The device has no room left for them.',
       });
-      // Only the two whole copies: nothing half-written stays, and no backup is added.
-      expect(slotsOf(disk).map((name) => disk.files.get(name)?.length)).toEqual([
-        text.length,
-        expect.any(Number),
-      ]);
-      expect(slotsOf(disk).every((name) => JSON.parse(disk.files.get(name)!) !== null)).toBe(true);
+      // What was there stays whole; nothing half-written stays, and no backup is added.
+      expect(disk.files).toEqual(before);
       expect(backupsOf(disk)).toEqual([]);
     }
 
     // Room again: the next save goes through and the banner goes.
-    disk.capacity = text.length * 4;
+    disk.capacity = 10_000_000;
     persistence.retrySaving();
     await persistence.idle();
     expect(persistence.status.getState()).toMatchObject({ saveFailed: false, saveFailedReason: null });
-    const restored = await savedEntryFiles(disk, 'varnelle').restore(
-      (saved) => (JSON.parse(saved) as { state: { portal: { subtitle: string } } }).state.portal.subtitle,
-    );
-    expect(restored).toMatchObject({ value: 'change 6', source: 'latest' });
-    expect(slotsOf(disk)).toHaveLength(2);
+    const again = await openOn(disk);
+    expect(again.store.getState().portal.subtitle).toBe('change 6');
+    expect(backupsOf(disk)).toEqual([]);
   });
 
   it('keeps at most two backups, the oldest removed', async () => {

@@ -251,14 +251,17 @@ export function partedEntryFiles(
     keepBackup: (text) => head.keepBackup(text),
 
     async setAsideSlots() {
-      // The workspace whole, as one text, and each head as it is (one that could not be read too).
+      // Each head as it is (one that could not be read too), then the workspace whole, as one
+      // text, last: only the newest backups are kept, and the whole text is the one that counts.
+      let whole: string | null = null;
       try {
         const restored = await this.restore({ parse: (text) => JSON.parse(text) as JsonObject });
-        if (restored !== null && restored.parts > 0) await head.keepBackup(restored.wholeText());
+        if (restored !== null && restored.parts > 0) whole = restored.wholeText();
       } catch {
         // Nothing whole to keep beyond the heads themselves.
       }
       await head.setAsideSlots();
+      if (whole !== null) await head.keepBackup(whole);
     },
 
     async removeSlots() {
