@@ -34,6 +34,11 @@ const LAST_RESORT_BRAND_COLOR = '#22d3ee';
 export type PortalPageOptions = {
   /** The build's click-to-chat address (app configuration); the default when absent or empty. */
   whatsAppChatUrl?: string;
+  /**
+   * The app's voucher codes hold no lower-case letter, so a code typed in lower case is meant in
+   * upper case: the page upper-cases it (single codes only; member names stay as typed).
+   */
+  upperCaseCodes?: boolean;
 };
 
 const PORTAL_ENTITIES: Record<string, string> = {
@@ -280,7 +285,8 @@ export function createPortalLoginHtml(
   );
   lines.push(
     `<script type="text/javascript">\n${PORTAL_MD5_SCRIPT}\n${guestMessagesScript(page.texts)}\n` +
-      `${switchable ? `${guestLanguageScript(languages)}\n` : ''}${PORTAL_LOGIN_SCRIPT}\n</script>`,
+      `${switchable ? `${guestLanguageScript(languages)}\n` : ''}var UPPER_CODES = ${options.upperCaseCodes === true};\n` +
+      `${PORTAL_LOGIN_SCRIPT}\n</script>`,
     '</body>',
     '</html>',
     '',

@@ -8,7 +8,8 @@
 // fields and logs in at once through the same path as the Connect button, unless the router is
 // showing an error for the last attempt, where it only fills them. Values from the address are only
 // ever assigned to input values, never written into the page as markup. Its messages come from
-// MSG, set before it in the page's language (and changed with the language switch).
+// MSG, set before it in the page's language (and changed with the language switch). UPPER_CODES,
+// set before it too, says the app's codes have no lower-case letters: a typed code is upper-cased.
 
 export const PORTAL_LOGIN_SCRIPT = `var chapId = '$(chap-id)';
 var chapChallenge = '$(chap-challenge)';
@@ -36,6 +37,7 @@ function doLogin() {
   if (mode === 'voucher') {
     u = trimText(byId('voucher').value);
     if (!u) return fail(MSG[0]);
+    if (UPPER_CODES) u = u.toUpperCase();
     p = u;
     form.username.value = u;
     form.password.value = u;

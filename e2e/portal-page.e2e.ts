@@ -35,10 +35,38 @@ describe('the router stand-in', () => {
 describe('captive-portal page in Chromium', () => {
   const guest = guestPageForBlock();
 
-  async function open(settings: PortalSettings, state: Parameters<HotspotPageServer['setPage']>[1] = {}) {
-    guest.router.setPage(createPortalLoginHtml(settings, DEFAULT_CURRENCY, '#38bdf8'), state);
+  async function open(
+    settings: PortalSettings,
+    state: Parameters<HotspotPageServer['setPage']>[1] = {},
+    upperCaseCodes = false,
+  ) {
+    guest.router.setPage(
+      createPortalLoginHtml(settings, DEFAULT_CURRENCY, '#38bdf8', { upperCaseCodes }),
+      state,
+    );
     await guest.page.goto(guest.router.loginUrl);
   }
+
+  it.each<[string, boolean, string]>([
+    ['upper-cases a code typed in lower case when the codes have no lower-case letters', true, 'WF-AB23'],
+    ['keeps a typed code as it is when codes may hold lower-case letters', false, 'wf-ab23'],
+  ])('%s', async (_name, upperCaseCodes, sent) => {
+    await open(portal(), {}, upperCaseCodes);
+    await guest.page.getByPlaceholder('Enter voucher code').fill(' wf-ab23 ');
+    const posted = guest.router.nextPost();
+    await guest.page.getByRole('button', { name: 'Connect' }).click();
+    expect((await posted).fields).toMatchObject({ username: sent, password: sent });
+  });
+
+  it('leaves a member name and password as typed when codes are upper-cased', async () => {
+    await open(portal(), {}, true);
+    await guest.page.getByRole('button', { name: 'Member Login' }).click();
+    await guest.page.getByPlaceholder('Username').fill('Alice');
+    await guest.page.getByPlaceholder('Password').fill('pass');
+    const posted = guest.router.nextPost();
+    await guest.page.getByRole('button', { name: 'Connect' }).click();
+    expect((await posted).fields).toMatchObject({ username: 'Alice', password: 'pass' });
+  });
 
   it('posts a voucher typed with spaces trimmed, as both user name and password (PAP)', async () => {
     await open(portal());

@@ -75,6 +75,24 @@ export function isOtherHotspotUser(
 }
 
 // ---------------------------------------------------------------------------------------------
+// Codes as guests type them
+
+const LOWER_CASE = /\p{Ll}/u;
+
+/**
+ * No single code of the app's vouchers holds a lower-case letter (the codes the app makes are
+ * upper case unless the operator chose otherwise), so a guest's lower-case typing means upper case.
+ */
+export function codesHaveNoLowerCase(
+  vouchers: readonly Pick<Voucher, 'code' | 'isSingleCode' | 'deletedInApp' | 'deletedOnRouter'>[],
+): boolean {
+  for (const voucher of vouchers) {
+    if (voucher.isSingleCode && !isTrailVoucher(voucher) && LOWER_CASE.test(voucher.code)) return false;
+  }
+  return true;
+}
+
+// ---------------------------------------------------------------------------------------------
 // Plans the Generator may choose by itself
 
 /** RouterOS's own profile, present on every router; not a plan anyone sells. */

@@ -42,6 +42,7 @@ import { getCurrentTemplate, PORTAL_DESIGN_TEMPLATES } from './portal/templates'
 import { useMounted } from './shared/use-mounted';
 import { useRouterPasswordGate } from './shared/router-password-prompt';
 import { useCurrency } from './shared/use-currency';
+import { codesHaveNoLowerCase } from '../records/figures';
 
 type EditorTab = 'brand' | 'pricing' | 'terms';
 
@@ -101,11 +102,14 @@ export function PortalScreen() {
   const isRealRouter = isLinked && !isDemoMode;
   const pushState: PushState = isRealRouter && isConnected ? 'push' : isRealRouter ? 'offline' : 'no-router';
 
+  const vouchers = useAppStore((state) => state.vouchers);
+  const upperCaseCodes = useMemo(() => codesHaveNoLowerCase(vouchers), [vouchers]);
   const html = useMemo(
-    () => createPortalLoginHtml(portal, currency, accent, { whatsAppChatUrl: WHATSAPP_CHAT_URL }),
+    () =>
+      createPortalLoginHtml(portal, currency, accent, { whatsAppChatUrl: WHATSAPP_CHAT_URL, upperCaseCodes }),
     // The language is read inside the page builder; it is named here so a change rebuilds the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [portal, currency, accent, language],
+    [portal, currency, accent, language, upperCaseCodes],
   );
   // A result speaks of the page as it was when pushed: any later edit makes it old news.
   const shownResult = uploadResult && uploadResult.html === html ? uploadResult.result : null;
