@@ -27,6 +27,7 @@ import {
 } from './test-support/render';
 import { DEFAULT_CURRENCY } from '../records/currency';
 import { NOT_DIGITS } from '../records/money-input';
+import { codesHaveNoLowerCase } from '../records/figures';
 
 const LOGO = `data:image/png;base64,${'QUJD'.repeat(3000)}`;
 const PICKED_LOGO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg==';
@@ -67,7 +68,10 @@ const portal = () => appStore.getState().portal;
 const press = (name: string | RegExp) => fireEvent.press(control(name));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const pageHtml = () =>
-  createPortalLoginHtml(portal(), DEFAULT_CURRENCY, '#38BDF8', { whatsAppChatUrl: 'https://wa.me/' });
+  createPortalLoginHtml(portal(), DEFAULT_CURRENCY, '#38BDF8', {
+    whatsAppChatUrl: 'https://wa.me/',
+    upperCaseCodes: codesHaveNoLowerCase(appStore.getState().vouchers),
+  });
 
 const frame = () => screen.getByTestId('portal-page-frame');
 const framePage = (): string => frame().props.source.html;
@@ -148,6 +152,22 @@ describe('Portal designer on the Demo Router', () => {
     expect(screen.getByRole('radio', { name: tab })).toBeChecked();
     expect(framePage()).toBe(createPortalPreviewPage(pageHtml(), state as PortalPreviewState));
     expect(framePage()).toContain(text);
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['the sample codes, all upper case', null, true],
+    ['a code in lower case beside them', 'kopi42', false],
+  ])('upper-cases typed codes on the page for %s: %p', (_name, lowerCode, upper) => {
+    if (lowerCode !== null) {
+      appStore.setState((state) => ({
+        vouchers: [
+          ...state.vouchers,
+          { ...state.vouchers[0], id: 'v-lower', code: lowerCode, username: lowerCode, isSingleCode: true },
+        ],
+      }));
+    }
+    renderPortal();
+    expect(framePage()).toContain(`var UPPER_CODES = ${upper};`);
   });
 
   it('capitalises the words of names, and nothing else', () => {
