@@ -150,6 +150,18 @@ describe('voucher slips as printer bytes', () => {
     },
   );
 
+  it('prints the thin spaces of French digit groups as plain spaces, not as unknown characters', () => {
+    const slip = decodeOne(
+      encodeVoucherReceipt(
+        voucher({ price: 12345 }),
+        { ...options, headerTitle: 'Café\u202fdu\u2009Port' },
+        styles[0],
+      ),
+    );
+    expect(slipLines(slip)[0]).toBe('Café du Port');
+    expect(slipLines(slip).join('\n')).not.toContain('?');
+  });
+
   it('leaves out the QR code, price and expiry when they are switched off', () => {
     const slip = decodeOne(
       encodeVoucherReceipt(

@@ -32,8 +32,8 @@ const CONNECTIONS = [
 ] as const;
 
 const PRINTER_WIDTHS = [
-  { label: '58 mm', value: '58' },
-  { label: '80 mm', value: '80' },
+  { label: '58\u00a0mm', value: '58' },
+  { label: '80\u00a0mm', value: '80' },
 ] as const;
 
 export const NO_RECEIPT_PRINTER = 'No receipt printer set: slips go through the system print dialog.';
@@ -110,7 +110,10 @@ export function ReceiptPrinterCard() {
         if (!printer) return { error: NO_RECEIPT_PRINTER };
         try {
           await printReceipts(printer, [
-            encodeTestReceipt(describeReceiptPrinter(printer), receiptStyleOf(printer)),
+            encodeTestReceipt(
+              describeReceiptPrinter(printer).replace(/\u00a0/g, ' '),
+              receiptStyleOf(printer),
+            ),
           ]);
         } catch (failure) {
           if (failure instanceof ReceiptPrinterError) return { error: receiptPrinterMessage(failure, 0) };

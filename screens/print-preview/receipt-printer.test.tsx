@@ -54,7 +54,7 @@ describe('Print & Export: the receipt printer', () => {
     sim = await startPrinterSim();
     const view = renderPrintPreview();
     await setNetworkPrinter('127.0.0.1', String(sim.port));
-    expect(screen.getByText(`Slips print on 127.0.0.1:${sim.port} · 58 mm.`)).toBeOnTheScreen();
+    expect(screen.getByText(`Slips print on 127.0.0.1:${sim.port} · 58\u00a0mm.`)).toBeOnTheScreen();
 
     press('80 mm');
     press('Print a test slip');
@@ -76,7 +76,7 @@ describe('Print & Export: the receipt printer', () => {
     // The printer is a setting of the phone: a new visit finds it set.
     view.unmount();
     renderPrintPreview();
-    expect(screen.getByText(`Slips print on 127.0.0.1:${sim.port} · 80 mm.`)).toBeOnTheScreen();
+    expect(screen.getByText(`Slips print on 127.0.0.1:${sim.port} · 80\u00a0mm.`)).toBeOnTheScreen();
     press('Forget this printer');
     expect(screen.getByText(NO_RECEIPT_PRINTER)).toBeOnTheScreen();
     press('POS Thermal Slip');

@@ -62,7 +62,7 @@ export function describeReceiptPrinter(settings: ReceiptPrinterSettings): string
     connection.kind === 'network'
       ? `${connection.host.includes(':') ? `[${connection.host}]` : connection.host}:${connection.port}`
       : connection.name || 'Bluetooth printer';
-  return `${where} · ${settings.paperWidth} mm`;
+  return `${where} · ${settings.paperWidth}\u00a0mm`;
 }
 
 /** The new settings over the saved ones: members this version does not know are kept as they were. */
