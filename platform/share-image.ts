@@ -1,5 +1,5 @@
 // Shares an image file through the system share sheet (expo-sharing shares files, not bytes).
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import { shareFileName } from '../records/voucher-share';
 import { shareFile } from './sharing';
@@ -11,7 +11,11 @@ export async function sharePng(
   name: string,
   dialogTitle: string,
 ): Promise<ImageShareOutcome> {
-  const file = new File(Paths.cache, `${shareFileName(name)}.png`);
+  // A folder of its own in the cache, so the shared images are easy to tell apart (and the system
+  // may clear them like any cache).
+  const folder = new Directory(Paths.cache, 'shared-images');
+  if (!folder.exists) folder.create();
+  const file = new File(folder, `${shareFileName(name)}.png`);
   if (file.exists) file.delete();
   file.create();
   file.write(bytes);

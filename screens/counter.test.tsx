@@ -1,5 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import * as Print from 'expo-print';
+import * as Sharing from 'expo-sharing';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Linking, Share } from 'react-native';
 
@@ -9,6 +13,7 @@ import { noteSyncRunning } from '../state/sync-gate';
 import type { Profile } from '../records/records';
 import { slipLines, slipQrPayloads, startPrinterSim } from '../tools/printer-sim';
 import { USER_PROFILES, USERS } from '../tools/router-sim/hotspot-life';
+import { qrCodesInImage } from '../e2e/qr-reader';
 import { appStore } from '../ui/app-store';
 import { ownerLock } from '../ui/owner-lock';
 import { setPhoneSetting } from '../ui/sites';
@@ -224,6 +229,28 @@ describe('selling at the counter on this device', () => {
     } finally {
       setPhoneSetting('receiptPrinter', undefined);
       await printer.close();
+    }
+  });
+
+  it('"Save image" shares the QR code as a PNG file that reads back as the login link', async () => {
+    renderCounter();
+    fireEvent.press(plan('1 Hour Quick'));
+    const [voucher] = soldVouchers();
+    await act(async () => press('Save image'));
+    expect(Sharing.shareAsync).toHaveBeenLastCalledWith(
+      `file:///data/app/cache/shared-images/voucher-${voucher.code}.png`,
+      expect.objectContaining({ mimeType: 'image/png' }),
+    );
+    const { __files: files } = jest.requireMock<{ __files: Map<string, Uint8Array> }>('expo-file-system');
+    const bytes = files.get(`file:///data/app/cache/shared-images/voucher-${voucher.code}.png`)!;
+    const folder = mkdtempSync(join(tmpdir(), 'pelorin-qr-png-'));
+    try {
+      writeFileSync(join(folder, 'qr.png'), bytes);
+      expect(qrCodesInImage(join(folder, 'qr.png'))).toEqual([
+        `http://login.wifi/login#code=${voucher.code}`,
+      ]);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
     }
   });
 
