@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import ProfileEditorRoute from '../app/profile-editor';
 import RouterSettingsRoute from '../app/router-settings';
 import SetupWizardRoute from '../app/setup-wizard';
+import SitesRoute from '../app/sites';
 import { appStore } from '../ui/app-store';
 import { ownerLock } from '../ui/owner-lock';
 import { GeneratorScreen } from './generator';
@@ -112,6 +113,12 @@ const CASES: OwnerActionCase[] = [
     routes: { 'setup-wizard': SetupWizardRoute, '(tabs)/index': stubScreen('dashboard') },
     url: '/setup-wizard',
     done: () => expect(screen.getByText('Router Setup Wizard')).toBeOnTheScreen(),
+  },
+  {
+    name: 'Sites, with their export and import',
+    routes: { sites: SitesRoute, '(tabs)/index': stubScreen('dashboard') },
+    url: '/sites',
+    done: () => expect(screen.getByRole('button', { name: 'Export' })).toBeOnTheScreen(),
   },
   {
     name: 'a new plan',
