@@ -30,6 +30,9 @@ import {
 import { drawnRowIndexes, layOutList } from './test-support/list';
 import { LIST_ROWS_AT_FIRST } from '../ui/kit';
 import { TicketsScreen } from './tickets';
+import { englishLeft } from './test-support/english-left';
+import { CATALOGUES } from '../records/i18n/catalogues';
+import { isolate } from '../records/i18n/translator';
 import { forgetQrDrawings, QrCode } from './tickets/qr-code';
 
 /**
@@ -1272,4 +1275,25 @@ describe('First login in the voucher detail sheet', () => {
     expect(sheet.getByText(`First login ${time}${mark}`)).toBeOnTheScreen();
     expect(sheet.queryAllByText(/\(estimated\)/)).toHaveLength(mark ? 1 : 0);
   });
+});
+
+describe('Vouchers in other languages', () => {
+  it.each(['id', 'ar'] as const)(
+    'in %s leaves no English text in the list, a voucher’s detail and the delete dialog',
+    (language) => {
+      appStore.getState().setLanguage(language);
+      renderTickets();
+      expect(englishLeft(language)).toEqual([]);
+      const code = appStore.getState().vouchers[0].code;
+      const open = (key: 'tickets.openVoucher' | 'tickets.deleteVoucher') =>
+        fireEvent.press(
+          screen.getByLabelText(CATALOGUES[language][key].replace('{{code}}', isolate(code, language))),
+        );
+      open('tickets.openVoucher');
+      expect(englishLeft(language)).toEqual([]);
+      fireEvent.press(screen.getByLabelText(CATALOGUES[language]['tickets.closeDetail']));
+      open('tickets.deleteVoucher');
+      expect(englishLeft(language)).toEqual([]);
+    },
+  );
 });

@@ -11,6 +11,8 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } 
 
 import { countVouchersOnRouter } from '../records/figures';
 import { formatCount, formatCheckedAt } from '../records/format';
+import { intlLocale } from '../records/i18n/intl-locale';
+import { t } from '../records/i18n/translator';
 import { log } from '../records/log';
 import { isTrailVoucher, type Voucher } from '../records/records';
 import type { SyncMode } from '../state/sync-controller';
@@ -24,6 +26,7 @@ import {
 import { copyText } from '../platform/clipboard';
 import { appStore, useAppStore } from '../ui/app-store';
 import { sites } from '../ui/sites';
+import { useTranslation } from '../ui/i18n/use-translation';
 import { Button, Card, ChipRow, ConfirmModal, Field, Page } from '../ui/kit';
 import { colors, radius, space, tint, typography } from '../ui/theme';
 import { Banner } from './shared/banner';
@@ -50,8 +53,6 @@ const CLOCK_MS = 15000;
 const BATCH_CHOICES = 5;
 const NO_SEARCH_KEYS: string[] = [];
 
-const plural = (count: number): string => (count === 1 ? '' : 's');
-
 function firstParam(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
@@ -61,6 +62,8 @@ function initialStatus(value: string | undefined): StatusFilter {
 }
 
 export function TicketsScreen() {
+  // Draws the screen again in a new language; its texts come from t.
+  const { language } = useTranslation();
   const navigation = useRouter();
   const params = useLocalSearchParams<{ status?: string; batchId?: string }>();
   const vouchers = useAppStore((state) => state.vouchers);
@@ -148,17 +151,19 @@ export function TicketsScreen() {
 
   const batchChoices = useMemo(
     () => [
-      { label: 'All batches', value: 'all' },
+      { label: t('tickets.allBatches'), value: 'all' },
       ...batches.slice(0, BATCH_CHOICES).map((batch) => ({ label: batchChipLabel(batch), value: batch.id })),
     ],
-    [batches],
+    // The language is read by t; it is named so a change redraws the chips.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [batches, language],
   );
 
   const statusChips = [
-    { label: `All (${counts.all})`, value: 'all' },
-    { label: `Unused (${counts.unused})`, value: 'unused' },
-    { label: `Active (${counts.active})`, value: 'active' },
-    { label: `Expired (${counts.expired})`, value: 'expired' },
+    { label: t('tickets.filterAll', { count: counts.all }), value: 'all' },
+    { label: t('tickets.filterUnused', { count: counts.unused }), value: 'unused' },
+    { label: t('tickets.filterActive', { count: counts.active }), value: 'active' },
+    { label: t('tickets.filterExpired', { count: counts.expired }), value: 'expired' },
   ];
 
   const detailIndex = detailId === null ? -1 : vouchers.findIndex((voucher) => voucher.id === detailId);
@@ -190,9 +195,14 @@ export function TicketsScreen() {
     if (!result || !mounted.current) return;
     const changes = result.statusChanges + result.imported;
     setInfo(
-      `Synced ${result.users} voucher${plural(result.users)} from the router: ${result.active} active · ${result.unused} unused · ` +
-        `${result.expired} expired · ${result.online} online now. ` +
-        (changes === 0 ? 'No status changes.' : `${changes} voucher${plural(changes)} updated.`),
+      t('tickets.synced', {
+        count: result.users,
+        active: result.active,
+        unused: result.unused,
+        expired: result.expired,
+        online: result.online,
+        changes: changes === 0 ? t('tickets.noChanges') : t('tickets.changed', { count: changes }),
+      }),
     );
   };
 
@@ -357,28 +367,32 @@ export function TicketsScreen() {
   // ---- Texts
 
   const syncText = !isLive
-    ? 'Demo mode · vouchers stored on this device only'
+    ? t('tickets.syncDemo')
     : isSyncing || isRefreshing
-      ? 'Loading hotspot users from router…'
+      ? t('tickets.syncLoading')
       : isOnline && lastSyncedAt
-        ? `${summary?.users ?? 0} router users · ${summary?.online ?? 0} online · synced ${new Date(lastSyncedAt).toLocaleTimeString()}`
+        ? t('tickets.syncedLine', {
+            users: summary?.users ?? 0,
+            online: summary?.online ?? 0,
+            time: new Date(lastSyncedAt).toLocaleTimeString(intlLocale()),
+          })
         : isOnline
-          ? 'Connected to router'
-          : `Router offline · last checked ${formatCheckedAt(lastCheckedAt, now)}`;
+          ? t('profiles.connected')
+          : t('profiles.offline', { time: formatCheckedAt(lastCheckedAt, now) });
 
   // Only the vouchers whose users the router holds: trail records and phone-only vouchers are not.
   const onRouter = useMemo(() => countVouchersOnRouter(vouchers), [vouchers]);
   const subtitle = isLive
-    ? `${formatCount(onRouter)} voucher${plural(onRouter)} on the router · ${formatCount(shown.length)} shown`
-    : `${formatCount(shown.length)} ticket${plural(shown.length)} ${shown.length === 1 ? 'matches' : 'match'} the current view`;
+    ? t('tickets.onRouter', { count: onRouter, n: formatCount(onRouter), shown: formatCount(shown.length) })
+    : t('tickets.matching', { count: shown.length, n: formatCount(shown.length) });
 
   const k = expiredOnRouter.length;
 
   return (
     <Page
-      title="Vouchers Directory"
+      title={t('tickets.title')}
       subtitle={subtitle}
-      right={<Button label="Print & Export" icon="print-outline" compact onPress={print} />}
+      right={<Button label={t('tickets.printExport')} icon="print-outline" compact onPress={print} />}
       list={{ data: shown, keyOf: keyOfRow, renderRow, extraData: renderRow }}
       refreshControl={
         <RefreshControl
@@ -393,7 +407,7 @@ export function TicketsScreen() {
         live={isLive && !passwordNeeded}
         text={passwordNeeded ? PASSWORD_AGAIN : syncText}
         busy={isSyncing || isRefreshing}
-        busyLabel="Syncing with router"
+        busyLabel={t('tickets.syncing')}
         onSync={() => void runSync('manual')}
         onConnect={() => navigation.push('/router-settings')}
       />
@@ -427,7 +441,7 @@ export function TicketsScreen() {
           )}
           actions={
             <Button
-              label={`Clean up expired (${k})`}
+              label={t('tickets.cleanUp', { count: k })}
               variant="danger"
               compact
               onPress={() => askDelete(expiredOnRouter)}
@@ -437,15 +451,15 @@ export function TicketsScreen() {
       ) : null}
 
       <Field
-        label="Search vouchers"
+        label={t('tickets.search')}
         value={search}
         onChangeText={setSearch}
-        placeholder="Code, username, comment or batch"
+        placeholder={t('tickets.searchPlaceholder')}
         right={<Ionicons name="search" size={18} color={colors.muted} />}
       />
 
       <ChipRow
-        label="Voucher status"
+        label={t('tickets.status')}
         options={statusChips}
         value={statusFilter}
         onChange={(value) => setStatusFilter(value as StatusFilter)}
@@ -454,47 +468,61 @@ export function TicketsScreen() {
       {statusFilter === 'expired' && trailCount > 0 ? (
         <View style={styles.hint}>
           <Ionicons name="archive-outline" size={16} color={colors.muted} />
-          <Text
-            style={styles.hintText}
-          >{`Includes ${trailCount} audit record${plural(trailCount)} purged on the router or deleted in the app.`}</Text>
+          <Text style={styles.hintText}>{t('tickets.includesTrail', { count: trailCount })}</Text>
         </View>
       ) : null}
 
       {batches.length > 0 ? (
         <View style={styles.batchFilter}>
-          <Text style={styles.caption}>BATCH</Text>
-          <ChipRow label="Batch" options={batchChoices} value={batchFilter} onChange={setBatchFilter} />
+          <Text style={styles.caption}>{t('tickets.batchCaption')}</Text>
+          <ChipRow
+            label={t('tickets.batch')}
+            options={batchChoices}
+            value={batchFilter}
+            onChange={setBatchFilter}
+          />
         </View>
       ) : null}
 
       {selection.length > 0 ? (
         <View style={styles.selectionBar}>
-          <Text style={styles.selectionText}>{`${formatCount(selection.length)} selected`}</Text>
+          <Text style={styles.selectionText}>
+            {t('tickets.selected', { n: formatCount(selection.length) })}
+          </Text>
           <View style={styles.actions}>
             <Button
-              label={selection.length === shown.length ? 'Clear' : 'Select All'}
+              label={selection.length === shown.length ? t('tickets.clear') : t('tickets.selectAllButton')}
               variant="ghost"
               compact
               onPress={selectAll}
             />
-            <Button label={`Print (${formatCount(selection.length)})`} compact onPress={print} />
+            <Button
+              label={t('tickets.print', { count: formatCount(selection.length) })}
+              compact
+              onPress={print}
+            />
             <ShareButton text={shareSelection} />
-            <Button label="Delete Selected" variant="danger" compact onPress={() => askDelete(selection)} />
+            <Button
+              label={t('tickets.deleteSelected')}
+              variant="danger"
+              compact
+              onPress={() => askDelete(selection)}
+            />
           </View>
         </View>
       ) : shown.length > 0 ? (
         <View style={styles.showing}>
-          <Text
-            style={styles.hintText}
-          >{`Showing ${formatCount(shown.length)} ticket${plural(shown.length)}`}</Text>
+          <Text style={styles.hintText}>
+            {t('tickets.showing', { count: shown.length, n: formatCount(shown.length) })}
+          </Text>
           <Pressable
             role="button"
-            aria-label="Select all"
-            accessibilityLabel="Select all"
+            aria-label={t('tickets.selectAll')}
+            accessibilityLabel={t('tickets.selectAll')}
             onPress={selectAll}
             hitSlop={8}
           >
-            <Text style={styles.link}>Select all</Text>
+            <Text style={styles.link}>{t('tickets.selectAll')}</Text>
           </Pressable>
         </View>
       ) : null}
@@ -503,33 +531,31 @@ export function TicketsScreen() {
         isLive && !lastSyncedAt && !error && !passwordNeeded ? (
           <Card style={styles.stateCard}>
             <ActivityIndicator color={colors.primaryLight} />
-            <Text style={styles.stateTitle}>Loading vouchers from router…</Text>
-            <Text style={styles.stateText}>Reading hotspot users and active sessions.</Text>
+            <Text style={styles.stateTitle}>{t('tickets.loading')}</Text>
+            <Text style={styles.stateText}>{t('tickets.loadingText')}</Text>
           </Card>
         ) : vouchers.length === 0 ? (
           <Card style={styles.stateCard}>
             <Ionicons name="ticket-outline" size={30} color={colors.primaryLight} />
-            <Text style={styles.stateTitle}>
-              {isLive ? 'No vouchers found on router' : 'No vouchers yet'}
-            </Text>
+            <Text style={styles.stateTitle}>{isLive ? t('tickets.noneOnRouter') : t('tickets.noneYet')}</Text>
             <Text style={styles.stateText}>
               {!isLive
-                ? 'Generate a batch to fill the directory.'
+                ? t('tickets.noneYetText')
                 : profiles.length === 0
-                  ? 'This router has no hotspot users and no user profiles. Create a profile first, then generate a batch of vouchers.'
-                  : 'This router has no hotspot users yet. Generate a batch to create them on MikroTik.'}
+                  ? t('tickets.noUsersNoProfiles')
+                  : t('tickets.noUsers')}
             </Text>
             <View style={styles.actions}>
               {isLive && profiles.length === 0 ? (
                 <Button
-                  label="Create Profile"
+                  label={t('profiles.create')}
                   variant="primary"
                   compact
                   onPress={() => navigation.push('/profile-editor')}
                 />
               ) : null}
               <Button
-                label="Generate Vouchers"
+                label={t('tickets.generate')}
                 variant={isLive && profiles.length === 0 ? 'secondary' : 'primary'}
                 compact
                 onPress={() => navigation.navigate('/(tabs)/generator')}
@@ -539,8 +565,8 @@ export function TicketsScreen() {
         ) : (
           <Card style={styles.stateCard}>
             <Ionicons name="search-outline" size={28} color={colors.muted} />
-            <Text style={styles.stateTitle}>No vouchers match</Text>
-            <Text style={styles.stateText}>Try a different search, status or batch filter.</Text>
+            <Text style={styles.stateTitle}>{t('tickets.noMatch')}</Text>
+            <Text style={styles.stateText}>{t('tickets.noMatchText')}</Text>
           </Card>
         )
       ) : null}
@@ -581,9 +607,12 @@ export function TicketsScreen() {
           </Text>
         ) : null}
         {busy && pendingVouchers.length > 1 ? (
-          <Text
-            style={styles.progress}
-          >{`Deleting on router… ${formatCount(progress)}/${formatCount(pendingVouchers.length)}`}</Text>
+          <Text style={styles.progress}>
+            {t('tickets.deletingProgress', {
+              done: formatCount(progress),
+              total: formatCount(pendingVouchers.length),
+            })}
+          </Text>
         ) : null}
         {deletionError ? (
           <Text selectable style={styles.deletionError}>

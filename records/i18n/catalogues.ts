@@ -12,6 +12,7 @@ import { portalMessages } from './messages/portal';
 import { profileMessages } from './messages/profile';
 import { profilesMessages } from './messages/profiles';
 import { resourcesMessages } from './messages/resources';
+import { ticketsMessages } from './messages/tickets';
 
 const AREAS = [
   aboutMessages,
@@ -23,6 +24,7 @@ const AREAS = [
   guestMessages,
   portalMessages,
   profilesMessages,
+  ticketsMessages,
 ] as const;
 
 // Distributed over the areas, so the keys of every area join (keyof a union would keep only shared ones).

@@ -19,7 +19,9 @@ import { WHATSAPP_CHAT_URL } from '../../platform/build-config';
 import { openLink } from '../../platform/links';
 import { sharePng } from '../../platform/share-image';
 import { shareText, SMS_BODY_SEPARATOR } from '../../platform/share-text';
+import { t } from '../../records/i18n/translator';
 import { appStore } from '../../ui/app-store';
+import { useTranslation } from '../../ui/i18n/use-translation';
 import { Button, Field } from '../../ui/kit';
 import { colors, space, typography } from '../../ui/theme';
 import { useLoginHost } from './use-login-host';
@@ -51,10 +53,10 @@ export function selectionShareText(vouchers: readonly Voucher[], loginHost: stri
 export async function shareMessage(text: string): Promise<Feedback> {
   try {
     const outcome = await shareText(text);
-    return outcome === 'copied' ? { tone: 'info', text: TEXT_COPIED } : null;
+    return outcome === 'copied' ? { tone: 'info', text: t('kit.textCopied') } : null;
   } catch (failure) {
     log.error('Could not open the share sheet', failure);
-    return { tone: 'error', text: SHARE_FAILED };
+    return { tone: 'error', text: t('kit.shareFailed') };
   }
 }
 
@@ -73,6 +75,7 @@ export function FeedbackLine({ feedback }: { feedback: Feedback }) {
 
 /** "Share" on its own, for a voucher's detail sheet and a directory selection. */
 export function ShareButton({ text, compact = true }: { text: () => string; compact?: boolean }) {
+  useTranslation();
   const [feedback, setFeedback] = useState<Feedback>(null);
   const mounted = useMounted();
   const share = async () => {
@@ -81,7 +84,7 @@ export function ShareButton({ text, compact = true }: { text: () => string; comp
   };
   return (
     <View style={styles.single}>
-      <Button label="Share" icon="share-outline" compact={compact} onPress={() => void share()} />
+      <Button label={t('kit.share')} icon="share-outline" compact={compact} onPress={() => void share()} />
       <FeedbackLine feedback={feedback} />
     </View>
   );

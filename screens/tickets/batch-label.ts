@@ -1,10 +1,22 @@
 // The batch filter's chip text. Batches keep the Generator's default name unless renamed, so the
 // chip adds when the batch was made and how many vouchers it holds: "Cafe Morning Batch · Dec 24 09:15 · 50".
-// The two formatters are made once: building one costs more than the rest of a chip.
+// The two formatters are made once per language: building one costs more than the rest of a chip.
+import { intlLocale } from '../../records/i18n/intl-locale';
 import type { VoucherBatch } from '../../records/records';
 
-let dayFormat: Intl.DateTimeFormat | undefined;
-let timeFormat: Intl.DateTimeFormat | undefined;
+const formats = new Map<string, { day: Intl.DateTimeFormat; time: Intl.DateTimeFormat }>();
+
+function formatsFor(locale: string | undefined) {
+  let kept = formats.get(locale ?? '');
+  if (!kept) {
+    kept = {
+      day: new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric' }),
+      time: new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hour12: false }),
+    };
+    formats.set(locale ?? '', kept);
+  }
+  return kept;
+}
 
 /** Names longer than this are cut in a chip, with "…", so the row of chips stays usable. */
 export const CHIP_NAME_LIMIT = 40;
@@ -22,9 +34,8 @@ export function batchChipLabel(batch: Pick<VoucherBatch, 'name' | 'createdAt' | 
   const made = new Date(batch.createdAt);
   const parts = [shortenName(batch.name)];
   if (Number.isFinite(made.getTime())) {
-    dayFormat ??= new Intl.DateTimeFormat(undefined, { month: 'short', day: 'numeric' });
-    timeFormat ??= new Intl.DateTimeFormat(undefined, { hour: '2-digit', minute: '2-digit', hour12: false });
-    parts.push(`${dayFormat.format(made)} ${timeFormat.format(made)}`);
+    const { day, time } = formatsFor(intlLocale());
+    parts.push(`${day.format(made)} ${time.format(made)}`);
   }
   if (Number.isFinite(batch.quantity)) parts.push(String(batch.quantity));
   return parts.join(' · ');

@@ -1,6 +1,7 @@
 // Deleting vouchers keeps history: a voucher deleted in the app or gone from the router stays as a
 // trail record (shown as expired), and only trail records are removed for good. With a live router
 // the hotspot users go first, and only the users the router removed become trail records.
+import { isolate, t } from '../../records/i18n/translator';
 import { log } from '../../records/log';
 import { isTrailVoucher, type Voucher } from '../../records/records';
 import { isSampleVoucherId } from '../../state/sample-data';
@@ -8,8 +9,6 @@ import type { AppStoreApi } from '../../state/store';
 import { getRouterErrorMessage } from '../../router/errors';
 import { deleteHotspotUsers } from '../../router/hotspot';
 import { ownerLock } from '../../ui/owner-lock';
-
-const plural = (count: number): string => (count === 1 ? '' : 's');
 
 export type DeleteDialogTexts = {
   title: string;
@@ -28,35 +27,45 @@ export function getDeleteDialogTexts(
   const single = n === 1 ? pending[0] : null;
   const trailCount = pending.filter(isTrailVoucher).length;
   const allTrail = n > 0 && trailCount === n;
-  const it = single ? 'it' : 'them';
   // "sample" only for the Demo Router's own samples, not for vouchers the operator generated.
-  const samples = pending.every((voucher) => isSampleVoucherId(voucher.id)) ? 'sample ' : '';
-  const note =
-    trailCount > 0
-      ? ' Records already in the Expired / Deleted Trail are removed from the app permanently.'
-      : '';
+  const samples = pending.every((voucher) => isSampleVoucherId(voucher.id));
+  const note = trailCount > 0 ? t('tickets.trailNote') : '';
 
   let title: string;
   let message: string;
   if (allTrail) {
-    title = single ? `Remove ${single.code} from the trail?` : `Remove ${n} trail record${plural(n)}?`;
-    const records = single ? 'This audit record is' : 'These audit records are';
-    message = `${records} no longer on the router. Removing ${it} deletes the history from this device permanently.`;
+    title = single
+      ? t('tickets.removeOneTitle', { code: isolate(single.code) })
+      : t('tickets.removeTitle', { count: n });
+    message = single ? t('tickets.removeOneMessage') : t('tickets.removeManyMessage');
   } else {
-    title = single ? `Delete voucher ${single.code}?` : `Delete ${n} voucher${plural(n)}?`;
+    title = single
+      ? t('tickets.deleteOneTitle', { code: isolate(single.code) })
+      : t('tickets.deleteTitle', { count: n });
+    const demoKey = single
+      ? samples
+        ? 'tickets.deleteDemoOneSample'
+        : 'tickets.deleteDemoOne'
+      : samples
+        ? 'tickets.deleteDemoManySample'
+        : 'tickets.deleteDemoMany';
     message = isLive
-      ? `This removes ${it} from the MikroTik router (hotspot users) and disconnects any active session. The app keeps ${it} under Expired as an audit trail.${note}`
-      : `Demo mode: ${single ? `this ${samples}voucher moves` : `these ${samples}vouchers move`} to the Expired / Deleted Trail on this device.${note}`;
+      ? t(single ? 'tickets.deleteLiveOne' : 'tickets.deleteLiveMany', { note })
+      : t(demoKey, { note });
   }
 
-  const confirmLabel = busy ? 'Deleting…' : allTrail ? 'Remove permanently' : 'Delete';
+  const confirmLabel = busy
+    ? t('tickets.deleting')
+    : allTrail
+      ? t('tickets.removePermanently')
+      : t('tickets.delete');
   let codes: string | null = null;
   if (n > 1) {
     codes = pending
       .slice(0, 6)
       .map((voucher) => voucher.code)
       .join(', ');
-    if (n > 6) codes += ` +${n - 6} more`;
+    if (n > 6) codes += t('tickets.moreCodes', { count: n - 6 });
   }
   return { title, message, confirmLabel, codes };
 }
@@ -77,9 +86,6 @@ export type DeletionResult = {
   sync: boolean;
 };
 
-const DELETE_FAILED = 'delete failed';
-const CALL_FAILED = 'Could not delete the vouchers on the router.';
-
 /** Deletes the pending vouchers (in store order) as the dialog's confirm button asks. */
 export async function deletePendingVouchers(
   store: AppStoreApi,
@@ -94,12 +100,12 @@ export async function deletePendingVouchers(
     const ids = trail.map((voucher) => voucher.id);
     store.getState().deleteVouchers(ids, 'purge', ownerLock.role());
     steps.unselect(ids);
-    purged = ` ${trail.length} trail record${plural(trail.length)} removed permanently.`;
+    purged = t('tickets.purged', { count: trail.length });
   }
 
   if (others.length === 0) {
     return {
-      info: `${trail.length} trail record${plural(trail.length)} removed permanently from the app.`,
+      info: t('tickets.purgedOnly', { count: trail.length }),
       pending: null,
       error: null,
       sync: false,
@@ -113,7 +119,7 @@ export async function deletePendingVouchers(
     steps.unselect(ids);
     const n = others.length;
     return {
-      info: `${n} voucher${plural(n)} moved to the Expired / Deleted Trail (demo mode, no router changed).${purged}`,
+      info: t('tickets.movedDemo', { count: n, purged }),
       pending: null,
       error: null,
       sync: false,
@@ -133,7 +139,7 @@ export async function deletePendingVouchers(
     return {
       info: null,
       pending: others.map((voucher) => voucher.id),
-      error: getRouterErrorMessage(failure, CALL_FAILED),
+      error: getRouterErrorMessage(failure, t('tickets.callFailed')),
       sync: false,
     };
   }
@@ -147,7 +153,9 @@ export async function deletePendingVouchers(
       deleted.push(voucher.id);
     } else {
       kept.push(voucher.id);
-      lines.push(`${voucher.username}: ${getRouterErrorMessage(outcome.reason, DELETE_FAILED)}`);
+      lines.push(
+        `${isolate(voucher.username)}: ${getRouterErrorMessage(outcome.reason, t('tickets.deleteFailed'))}`,
+      );
     }
   });
 
@@ -159,16 +167,16 @@ export async function deletePendingVouchers(
   const d = deleted.length;
   if (kept.length > 0) {
     const f = kept.length;
-    const count = d > 0 ? ` (${d} deleted)` : '';
+    const count = d > 0 ? t('tickets.rejectedDeleted', { count: d }) : '';
     return {
       info: null,
       pending: kept,
-      error: `RouterOS rejected ${f} deletion${plural(f)}, so ${f === 1 ? 'it was' : 'they were'} kept${count}. ${lines.slice(0, 3).join(' · ')}`,
+      error: t('tickets.rejected', { count: f, deleted: count, lines: lines.slice(0, 3).join(' · ') }),
       sync: true,
     };
   }
   return {
-    info: `${d} voucher${plural(d)} deleted from the MikroTik router and kept under Expired as an audit trail.${purged}`,
+    info: t('tickets.deletedLive', { count: d, purged }),
     pending: null,
     error: null,
     sync: true,

@@ -2,6 +2,7 @@
 // validity before the first login, the router's uptime, or the time left until it expires.
 import { getExpiryEnforcement } from '../../records/figures';
 import { formatDuration, formatTimeLeft } from '../../records/format';
+import { t } from '../../records/i18n/translator';
 import type { Profile, Voucher } from '../../records/records';
 import { getLapsedState } from '../../records/lapsed';
 
@@ -18,14 +19,18 @@ export function describeTime(
       // As the plan's expiry pill says: a live router without the plan's script never ends it.
       const tail =
         getExpiryEnforcement(profile, live) === 'missing'
-          ? 'expiry not enforced on the router'
-          : 'starts on first login';
-      return `Lapsed ${formatDuration(profile.validitySeconds)} · ${tail}`;
+          ? t('tickets.notEnforcedTail')
+          : t('tickets.startsTail');
+      return t('tickets.lapsedPlan', { duration: formatDuration(profile.validitySeconds), tail });
     }
-    if (voucher.routerId) return `Uptime ${formatDuration(voucher.uptimeSeconds ?? 0)}`;
+    if (voucher.routerId)
+      return t('tickets.uptime', { duration: formatDuration(voucher.uptimeSeconds ?? 0) });
     return formatTimeLeft(voucher.expiresAt, now);
   }
-  if (lapsed.isExpired)
-    return `Lapsed ${formatDuration(lapsed.validitySeconds)} since first login · time is up`;
-  return `Lapsed ${formatDuration(lapsed.lapsedSeconds)} of ${formatDuration(lapsed.validitySeconds)} · ${formatDuration(lapsed.remainingSeconds)} left`;
+  if (lapsed.isExpired) return t('tickets.lapsedUp', { duration: formatDuration(lapsed.validitySeconds) });
+  return t('tickets.lapsedOf', {
+    lapsed: formatDuration(lapsed.lapsedSeconds),
+    validity: formatDuration(lapsed.validitySeconds),
+    remaining: formatDuration(lapsed.remainingSeconds),
+  });
 }

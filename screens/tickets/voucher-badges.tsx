@@ -3,31 +3,35 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { MessageKey } from '../../records/i18n/translator';
 import type { Voucher, VoucherStatus } from '../../records/records';
 import { getVoucherLoginLink, type VoucherLinkFields } from '../../records/voucher-link';
+import { useTranslation } from '../../ui/i18n/use-translation';
 import { StatusPill, type StatusTone } from '../../ui/kit';
 import { colors, Fonts, radius, tint } from '../../ui/theme';
 import { useLoginHost } from '../shared/use-login-host';
 import { QrCode } from './qr-code';
 
-const STATUS_LOOK: Record<VoucherStatus, { label: string; tone: StatusTone }> = {
-  unused: { label: 'Unused', tone: 'success' },
-  active: { label: 'Active', tone: 'warning' },
-  expired: { label: 'Expired', tone: 'danger' },
+const STATUS_LOOK: Record<VoucherStatus, { label: MessageKey; tone: StatusTone }> = {
+  unused: { label: 'tickets.unused', tone: 'success' },
+  active: { label: 'tickets.active', tone: 'warning' },
+  expired: { label: 'tickets.expired', tone: 'danger' },
 };
 
 export function VoucherStatusPill({ status }: { status: VoucherStatus }) {
+  const { t } = useTranslation();
   const look = STATUS_LOOK[status];
-  return <StatusPill label={look.label} tone={look.tone} />;
+  return <StatusPill label={t(look.label)} tone={look.tone} />;
 }
 
 /** Marks a record kept for history after its hotspot user is gone. */
 export function TrailBadge({ voucher }: { voucher: Pick<Voucher, 'deletedOnRouter'> }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.badge}>
       <Ionicons name="archive-outline" size={12} color={colors.danger} />
       <Text numberOfLines={1} style={styles.badgeText}>
-        {voucher.deletedOnRouter === true ? 'Expired / Purged on Router' : 'Deleted in app · Trail'}
+        {voucher.deletedOnRouter === true ? t('tickets.purgedBadge') : t('tickets.trailBadge')}
       </Text>
     </View>
   );

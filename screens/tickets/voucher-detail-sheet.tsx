@@ -4,7 +4,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatDuration, formatUsedBytes } from '../../records/format';
+import { intlLocale } from '../../records/i18n/intl-locale';
+import { t as translate } from '../../records/i18n/translator';
 import { isTrailVoucher, type Profile, type Voucher, type VoucherStatus } from '../../records/records';
+import { useTranslation } from '../../ui/i18n/use-translation';
 import { Button, IconButton, modalDialogName, panelDialogRole } from '../../ui/kit';
 import { useInsets } from '../../ui/kit/safe-insets';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
@@ -35,10 +38,12 @@ export type VoucherDetailSheetProps = {
 export function getCredentialsText(
   voucher: Pick<Voucher, 'isSingleCode' | 'code' | 'username' | 'password'>,
 ): string {
-  return voucher.isSingleCode ? voucher.code : `Username: ${voucher.username}\nPassword: ${voucher.password}`;
+  return voucher.isSingleCode
+    ? voucher.code
+    : `${translate('tickets.username')}: ${voucher.username}\n${translate('tickets.password')}: ${voucher.password}`;
 }
 
-const localTime = (time: string): string => new Date(time).toLocaleString();
+const localTime = (time: string): string => new Date(time).toLocaleString(intlLocale());
 
 export function VoucherDetailSheet({
   voucher,
@@ -54,6 +59,7 @@ export function VoucherDetailSheet({
   onPrint,
   printNote,
 }: VoucherDetailSheetProps) {
+  const { t, isolate } = useTranslation();
   const insets = useInsets();
   return (
     <Modal
@@ -61,12 +67,14 @@ export function VoucherDetailSheet({
       transparent
       animationType="slide"
       onRequestClose={onClose}
-      {...modalDialogName(voucher ? `Voucher ${voucher.code}` : 'Voucher')}
+      {...modalDialogName(
+        voucher ? t('tickets.voucherCodeTitle', { code: isolate(voucher.code) }) : t('tickets.voucher'),
+      )}
     >
       <View style={styles.dim}>
         {voucher ? (
           <View
-            {...panelDialogRole(`Voucher ${voucher.code}`)}
+            {...panelDialogRole(t('tickets.voucherCodeTitle', { code: isolate(voucher.code) }))}
             style={[styles.sheet, { paddingBottom: insets.bottom + space.lg }]}
           >
             <View style={styles.handle} />
@@ -107,35 +115,39 @@ function SheetBody({
   onPrint,
   printNote,
 }: VoucherDetailSheetProps & { voucher: Voucher }) {
+  const { t, isolate } = useTranslation();
   const trail = isTrailVoucher(voucher);
   const hasInOut = voucher.bytesIn !== undefined && voucher.bytesOut !== undefined;
   const usage =
     formatUsedBytes(voucher.usedBytes) +
     (hasInOut
-      ? ` (in ${formatUsedBytes(voucher.bytesIn ?? 0)} · out ${formatUsedBytes(voucher.bytesOut ?? 0)})`
+      ? t('tickets.usageInOut', {
+          in: formatUsedBytes(voucher.bytesIn ?? 0),
+          out: formatUsedBytes(voucher.bytesOut ?? 0),
+        })
       : '') +
-    (voucher.isOnline === true ? ' · online now' : '');
+    (voucher.isOnline === true ? t('tickets.onlineNow') : '');
   const why =
     voucher.deletedOnRouter === true
-      ? "This user is no longer in the router's hotspot users (expired and purged, or deleted on MikroTik)."
+      ? t('tickets.whyPurged')
       : voucher.deletedAs === 'staff'
-        ? 'Deleted by staff.'
+        ? t('tickets.byStaff')
         : voucher.deletedAs === 'owner'
-          ? 'Deleted by the owner.'
-          : 'Deleted by the operator.';
-  const since = voucher.trailAt ? ` since ${localTime(voucher.trailAt)}` : '';
+          ? t('tickets.byOwner')
+          : t('tickets.byOperator');
+  const since = voucher.trailAt ? t('tickets.since', { time: localTime(voucher.trailAt) }) : '';
 
   return (
     <>
       <View style={styles.header}>
         <View style={styles.grow}>
-          <Text style={styles.caption}>VOUCHER DETAIL</Text>
+          <Text style={styles.caption}>{t('tickets.detailCaption')}</Text>
           <Text selectable numberOfLines={1} style={styles.title}>
             {voucher.code}
           </Text>
         </View>
-        <IconButton icon="trash-outline" label="Delete this voucher" tone="danger" onPress={onDelete} />
-        <IconButton icon="close" label="Close voucher detail" onPress={onClose} />
+        <IconButton icon="trash-outline" label={t('tickets.deleteThis')} tone="danger" onPress={onDelete} />
+        <IconButton icon="close" label={t('tickets.closeDetail')} onPress={onClose} />
       </View>
 
       <View style={styles.qrBlock}>
@@ -145,62 +157,70 @@ function SheetBody({
 
       <View style={styles.credentials}>
         {voucher.isSingleCode ? (
-          <Credential label="Voucher code" value={voucher.code} />
+          <Credential label={t('tickets.voucherCode')} value={voucher.code} />
         ) : (
           <>
-            <Credential label="Username" value={voucher.username} />
-            <Credential label="Password" value={voucher.password} />
+            <Credential label={t('tickets.username')} value={voucher.username} />
+            <Credential label={t('tickets.password')} value={voucher.password} />
           </>
         )}
       </View>
 
       <View style={styles.facts}>
-        <Fact label="Profile " value={profile?.name ?? voucher.routerProfile ?? 'Unknown'} />
-        <Fact label="Time " value={describeTime(voucher, profile, now, live)} />
+        <Fact
+          label={t('tickets.factProfile')}
+          value={profile?.name ?? voucher.routerProfile ?? t('tickets.unknown')}
+        />
+        <Fact label={t('tickets.factTime')} value={describeTime(voucher, profile, now, live)} />
         {voucher.firstLoginAt ? (
           <Fact
-            label="First login "
-            value={`${localTime(voucher.firstLoginAt)}${voucher.firstLoginEstimated === true ? ' (estimated)' : ''}`}
+            label={t('tickets.factFirstLogin')}
+            value={`${localTime(voucher.firstLoginAt)}${voucher.firstLoginEstimated === true ? t('tickets.estimated') : ''}`}
           />
         ) : null}
         {voucher.routerId ? (
           <Fact
-            label="Router uptime "
-            value={`${formatDuration(voucher.uptimeSeconds ?? 0)} (pauses offline)${voucher.disabled === true ? ' · disabled' : ''}`}
+            label={t('tickets.factUptime')}
+            value={`${t('tickets.pausesOffline', { duration: formatDuration(voucher.uptimeSeconds ?? 0) })}${voucher.disabled === true ? t('tickets.disabled') : ''}`}
           />
         ) : null}
         <Fact
-          label="Session "
-          value={voucher.isOnline === true ? `Online · ${voucher.assignedIp || '—'}` : 'Offline'}
+          label={t('tickets.factSession')}
+          value={
+            voucher.isOnline === true
+              ? t('tickets.onlineAt', { ip: isolate(voucher.assignedIp || '—') })
+              : t('tickets.offline')
+          }
         />
         {voucher.soldAs ? (
           <Fact
-            label="Sold "
-            value={`at the counter, by ${voucher.soldAs === 'staff' ? 'staff' : 'owner'}`}
+            label={t('tickets.factSold')}
+            value={voucher.soldAs === 'staff' ? t('tickets.soldByStaff') : t('tickets.soldByOwner')}
           />
         ) : null}
-        <Fact label="Usage " value={usage} />
-        <Fact label="MAC " value={voucher.assignedMac || 'Not assigned'} />
+        <Fact label={t('tickets.factUsage')} value={usage} />
+        <Fact
+          label={t('tickets.factMac')}
+          value={voucher.assignedMac ? isolate(voucher.assignedMac) : t('tickets.notAssigned')}
+        />
       </View>
 
       {trail ? (
         <View style={[styles.note, styles.noteDanger]}>
           <TrailBadge voucher={voucher} />
-          <Text style={styles.noteText}>{`${why} Kept here as an audit record${since}.`}</Text>
+          <Text style={styles.noteText}>{t('tickets.keptAsRecord', { why, since })}</Text>
         </View>
       ) : status === 'expired' && voucher.routerId ? (
         <View style={[styles.note, styles.noteWarning]}>
           <Ionicons name="warning-outline" size={16} color={colors.warning} />
-          <Text style={[styles.noteText, styles.grow]}>
-            Expired, but this user still exists on the router. Delete it to clean up.
-          </Text>
+          <Text style={[styles.noteText, styles.grow]}>{t('tickets.expiredStillOnRouter')}</Text>
         </View>
       ) : null}
 
       <View style={styles.buttons}>
         <View style={styles.grow}>
           <Button
-            label={copied ? 'Copied' : 'Copy Credentials'}
+            label={copied ? t('tickets.copied') : t('tickets.copyCredentials')}
             icon={copied ? 'checkmark' : 'copy-outline'}
             variant="primary"
             onPress={onCopy}
@@ -208,7 +228,7 @@ function SheetBody({
         </View>
         <View style={styles.grow}>
           <Button
-            label={trail ? 'Remove from Trail' : 'Delete Voucher'}
+            label={trail ? t('tickets.removeTrail') : t('tickets.deleteVoucherButton')}
             icon="trash-outline"
             variant="danger"
             onPress={onDelete}

@@ -13,6 +13,7 @@ import {
   type VoucherBatch,
   type VoucherStatus,
 } from '../../records/records';
+import { useTranslation } from '../../ui/i18n/use-translation';
 import { IconButton } from '../../ui/kit';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
 import { formatDay } from './day-format';
@@ -45,17 +46,18 @@ export const VoucherRow = memo(function VoucherRow({
   onToggle,
   onDelete,
 }: VoucherRowProps) {
+  const { t, isolate } = useTranslation();
   const trail = isTrailVoucher(voucher);
-  const profileName = profile?.name ?? voucher.routerProfile ?? 'Unknown profile';
+  const profileName = profile?.name ?? voucher.routerProfile ?? t('tickets.unknownProfile');
   const usage = voucher.routerId ? ` · ${formatUsedBytes(voucher.usedBytes)}` : '';
-  const batchName = batch?.name ?? (voucher.routerId ? 'Router user' : 'Unassigned batch');
+  const batchName = batch?.name ?? (voucher.routerId ? t('tickets.routerUser') : t('tickets.unassigned'));
 
   return (
     <View style={[styles.row, selected && styles.selected]}>
       <Pressable
         role="button"
-        aria-label={`Open voucher ${voucher.code}`}
-        accessibilityLabel={`Open voucher ${voucher.code}`}
+        aria-label={t('tickets.openVoucher', { code: isolate(voucher.code) })}
+        accessibilityLabel={t('tickets.openVoucher', { code: isolate(voucher.code) })}
         onPress={() => onOpen(voucher.id)}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
       >
@@ -76,10 +78,9 @@ export const VoucherRow = memo(function VoucherRow({
             {`${batchName} · ${formatDay(voucher.createdAt)}`}
           </Text>
           {voucher.isOnline === true ? (
-            <Text
-              selectable
-              style={[styles.fine, styles.online]}
-            >{`Online · ${voucher.assignedIp || '—'}`}</Text>
+            <Text selectable style={[styles.fine, styles.online]}>
+              {t('tickets.onlineAt', { ip: isolate(voucher.assignedIp || '—') })}
+            </Text>
           ) : null}
           {trail ? <TrailBadge voucher={voucher} /> : null}
         </View>
@@ -88,8 +89,8 @@ export const VoucherRow = memo(function VoucherRow({
         <Pressable
           role="checkbox"
           aria-checked={selected}
-          aria-label={`Select ${voucher.code}`}
-          accessibilityLabel={`Select ${voucher.code}`}
+          aria-label={t('tickets.select', { code: isolate(voucher.code) })}
+          accessibilityLabel={t('tickets.select', { code: isolate(voucher.code) })}
           accessibilityState={{ checked: selected }}
           onPress={() => onToggle(voucher.id)}
           hitSlop={6}
@@ -101,7 +102,11 @@ export const VoucherRow = memo(function VoucherRow({
         </Pressable>
         <IconButton
           icon={trail ? 'close' : 'trash-outline'}
-          label={trail ? `Remove ${voucher.code} from trail` : `Delete voucher ${voucher.code}`}
+          label={
+            trail
+              ? t('tickets.removeFromTrail', { code: isolate(voucher.code) })
+              : t('tickets.deleteVoucher', { code: isolate(voucher.code) })
+          }
           tone="danger"
           onPress={() => onDelete(voucher.id)}
         />
