@@ -269,7 +269,7 @@ export function TicketsScreen() {
       );
     } catch (failure) {
       log.error('Could not print the voucher slip', failure);
-      if (mounted.current) setPrintNote({ text: SLIP_PRINT_FAILED, error: true });
+      if (mounted.current) setPrintNote({ text: t('kit.slipFailed'), error: true });
     }
   };
 

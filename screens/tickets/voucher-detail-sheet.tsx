@@ -237,7 +237,7 @@ function SheetBody({
       </View>
       {shareText && !trail ? <ShareButton text={shareText} compact={false} /> : null}
       {onPrint && !trail ? (
-        <Button label="Print slip" icon="print-outline" variant="secondary" onPress={onPrint} />
+        <Button label={t('kit.printSlip')} icon="print-outline" variant="secondary" onPress={onPrint} />
       ) : null}
       {printNote ? (
         <Text
