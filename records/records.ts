@@ -35,6 +35,8 @@ export type RouterConfig = {
   hotspotDnsMissing?: boolean;
   /** The operator chose to ignore the warning about a hotspot without a DNS name. */
   hotspotDnsIgnored?: boolean;
+  /** When the setup wizard started a RouterOS update the app has not seen finish; empty for none. */
+  osUpdateStartedAt?: string;
   /**
    * The operator gave the router a non-empty password (kept up by `updateRouter`). It is saved
    * while the password itself is not, so a device that cannot keep the password (the browser

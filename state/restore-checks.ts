@@ -168,6 +168,7 @@ export const ROUTER_RULES: RecordRules = {
     loginHost: isText,
     hotspotDnsMissing: isYesNo,
     hotspotDnsIgnored: isYesNo,
+    osUpdateStartedAt: isText,
     passwordSet: isYesNo,
   },
 };

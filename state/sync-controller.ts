@@ -18,6 +18,7 @@ import { needsPasswordAgain } from '../records/figures';
 import { log } from '../records/log';
 import type { RouterConfig, Voucher } from '../records/records';
 import { refreshLoginHost } from './login-host';
+import { refreshRouterVersion } from './router-version';
 import { holdsRouterVouchers, type SyncCounts } from './router-actions';
 import type { AppStoreApi } from './store';
 import { noteSyncRunning } from './sync-gate';
@@ -197,6 +198,8 @@ export function createSyncController(
           options.verifyRouter?.(config) ?? null,
           // On connect and then at most hourly; never fails the sync.
           refreshLoginHost(store, config, now()),
+          // Only after the wizard started an update; never fails the sync.
+          refreshRouterVersion(store, config, now()),
         ]);
         // Switched to the Demo Router (or unlinked, or to another site) while the reads were out:
         // the router's lists would replace the records that are now in place.

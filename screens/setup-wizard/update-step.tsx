@@ -18,6 +18,8 @@ import {
   type UpdateInfo,
 } from '../../router/router-system';
 import { ROUTER_UPDATE_HOST } from '../../platform/build-config';
+import { noteRouterUpdateStarted } from '../../state/router-version';
+import { appStore } from '../../ui/app-store';
 import { Button, Card, ConfirmModal, SegmentedControl } from '../../ui/kit';
 import {
   FeedbackBox,
@@ -106,6 +108,7 @@ export function UpdateStep() {
     setConfirming(false);
     void run(async () => {
       await installRouterUpdate(currentRouter());
+      noteRouterUpdateStarted(appStore, Date.now());
       return 'Update started. The router downloads the packages and reboots by itself — wait a few minutes, then reconnect and continue.';
     }, 'Could not start the RouterOS update.');
   };

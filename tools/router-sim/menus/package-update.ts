@@ -102,6 +102,9 @@ export const packageUpdate: SingleMenu = {
       }
       lifecycle(sim).onBoot.push(() => {
         sim.data.touch(record, { 'installed-version': latest, 'latest-version': '', status: '' });
+        // The running system reports the new version too, as system/resource shows it.
+        if (sim.data.singleMenu('system/resource'))
+          sim.data.touch(sim.data.record('system/resource'), { version: `${latest} (${record.channel})` });
       });
       rebootSim(sim, `installing RouterOS ${latest}`);
       return SimReply.drop();
