@@ -6,7 +6,9 @@ import RouterSettingsRoute from '../app/router-settings';
 import SetupWizardRoute from '../app/setup-wizard';
 import SitesRoute from '../app/sites';
 import { appStore } from '../ui/app-store';
+import { credentialKeys } from '../state/persistence';
 import { ownerLock } from '../ui/owner-lock';
+import { sites } from '../ui/sites';
 import { GeneratorScreen } from './generator';
 import { DashboardScreen } from './index';
 import { InfoScreen } from './info';
@@ -191,7 +193,7 @@ describe('what staff may do without the PIN', () => {
 });
 
 describe('staff mode in About', () => {
-  it('locks owner actions with a PIN typed twice, and "Reset" signs the router out but keeps records', async () => {
+  it('locks owner actions with a PIN typed twice, and "Reset" signs every router out but keeps records', async () => {
     appStore.getState().updateRouter({ password: 'router-secret' });
     const vouchers = appStore.getState().vouchers;
     renderScreen({ info: InfoScreen }, '/info');
@@ -207,10 +209,24 @@ describe('staff mode in About', () => {
     expect(ownerLock.role()).toBe('staff');
     expect(screen.getByText('Staff mode is on: owner actions ask for the owner PIN.')).toBeOnTheScreen();
 
+    // Another site of this phone, whose router password is kept in the credential store.
+    const other = sites.addClosedSite('Harbour café', {
+      ip: '10.0.0.9',
+      port: 80,
+      username: 'admin',
+      password: '',
+      useSsl: false,
+      hotspotServer: 'hotspot1',
+    });
+    const secrets = jest.requireMock<{ __values: Map<string, string> }>('expo-secure-store').__values;
+    secrets.set(credentialKeys(other).password, 'harbour-secret');
+
     press('Reset');
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Reset' }).at(-1)!));
     expect(ownerLock.state.getState().pinSet).toBe(false);
     expect(appStore.getState().router).toMatchObject({ password: '', passwordSet: false });
+    expect(secrets.has(credentialKeys(other).password)).toBe(false);
     expect(appStore.getState().vouchers).toBe(vouchers);
+    await act(() => sites.removeSite(other));
   });
 });
