@@ -368,6 +368,9 @@ async function main(): Promise<void> {
     `phone-class runs: ${REPEATS} repeat(s), idle windows ${IDLE_MS / 1000} s, router latency ${LATENCY_MS} ms`,
   );
   try {
+    // One unmeasured start first, so the demo's figures do not carry the browser's cold start
+    // (the café's starts come later, with the scripts already in the browser's cache).
+    await demoRun(setup, 1);
     for (const rate of RATES) {
       const demo = new Figures();
       for (let run = 0; run < REPEATS; run += 1) demo.addAll('demo', await demoRun(setup, rate));
