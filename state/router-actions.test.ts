@@ -1122,3 +1122,48 @@ describe('followRouterCounts', () => {
     expect(store.getState().batches).toEqual([expect.objectContaining({ id: 'b1', quantity: 3 })]);
   });
 });
+
+describe('a sync merged in slices', () => {
+  const many = Array.from({ length: 5000 }, (_, n) =>
+    user(`G${n}`, { uptimeSeconds: n % 7, comment: 'Voucher batch batch-1' }),
+  );
+  const online = [session('G1'), session('G4999')];
+
+  function liveStore() {
+    const store = createAppStore({ now: () => NOW, random: () => 0.5 });
+    store.getState().connectRouter(false);
+    return store;
+  }
+
+  it('gives what the merge in one go gives, in one update', async () => {
+    const whole = liveStore();
+    const sliced = liveStore();
+    const counts = whole.getState().syncRouterVouchers(many, online);
+    let updates = 0;
+    sliced.subscribe(() => (updates += 1));
+    expect(await sliced.getState().syncRouterVouchersInSlices(many, online)).toEqual(counts);
+    expect(updates).toBe(1);
+    expect(sliced.getState().vouchers).toHaveLength(5000);
+    expect(sliced.getState().vouchers).toEqual(whole.getState().vouchers);
+    expect(sliced.getState().sessions).toEqual(whole.getState().sessions);
+  });
+
+  it('keeps a change made while the slices ran, and applies nothing once it is no longer wanted', async () => {
+    const store = liveStore();
+    store.getState().syncRouterVouchers(many, online);
+    const deleted = store.getState().vouchers.find((item) => item.username === 'G10')!.id;
+    const running = store.getState().syncRouterVouchersInSlices(many, []);
+    store.getState().deleteVouchers([deleted]);
+    await running;
+    expect(store.getState().vouchers.find((item) => item.id === deleted)).toMatchObject({
+      deletedInApp: true,
+    });
+    expect(store.getState().sessions).toEqual([]);
+
+    const before = store.getState().vouchers;
+    expect(
+      await store.getState().syncRouterVouchersInSlices(many.slice(1), online, { stillWanted: () => false }),
+    ).toBeNull();
+    expect(store.getState().vouchers).toBe(before);
+  });
+});

@@ -35,6 +35,7 @@ import {
   isSampleProfileId,
   isSampleVoucherId,
 } from './sample-data';
+import { nextTurn } from './next-turn';
 import type { AppState, SliceCreator } from './store';
 
 export type SyncCounts = {
@@ -60,6 +61,16 @@ export type RouterActions = {
     sessions: ActiveSession[],
     options?: VoucherSyncOptions,
   ) => SyncCounts;
+  /**
+   * `syncRouterVouchers` merged a slice at a time, the screen getting a turn between slices; the
+   * one update is made at the end (over the state as it is then). Gives null, and changes nothing,
+   * when `stillWanted` says the result is no longer wanted (another router or site opened).
+   */
+  syncRouterVouchersInSlices: (
+    users: HotspotUser[],
+    sessions: ActiveSession[],
+    options?: VoucherSyncOptions & { stillWanted?: () => boolean },
+  ) => Promise<SyncCounts | null>;
 };
 
 export { readBatchIdFromComment };
@@ -295,6 +306,9 @@ export function followRouterCounts(batches: VoucherBatch[], vouchers: readonly V
   });
 }
 
+/** Router users merged between two turns of the screen when a sync runs in slices. */
+export const SYNC_SLICE_USERS = 2000;
+
 /**
  * Rebuilds vouchers and sessions from the router's users and active sessions at `now`.
  * Every lookup goes through a map, so the work grows linearly with the number of items.
@@ -307,6 +321,24 @@ export function syncVouchers(
   newVoucherId: () => string,
   options: VoucherSyncOptions = {},
 ): VoucherSyncResult {
+  const steps = syncVoucherSteps(state, users, routerSessions, now, newVoucherId, options);
+  let step = steps.next();
+  while (!step.done) step = steps.next();
+  return step.value;
+}
+
+/**
+ * `syncVouchers` as steps: it stops after every SYNC_SLICE_USERS router users, so a caller can let
+ * the screen have a turn between them (a café's 50,000 users are not merged in one go).
+ */
+export function* syncVoucherSteps(
+  state: VoucherSyncInput,
+  users: HotspotUser[],
+  routerSessions: ActiveSession[],
+  now: number,
+  newVoucherId: () => string,
+  options: VoucherSyncOptions = {},
+): Generator<void, VoucherSyncResult, void> {
   const usersComplete = options.usersComplete ?? true;
   const nowIso = iso(now);
   const counts: SyncCounts = {
@@ -374,6 +406,7 @@ export function syncVouchers(
   // The first built voucher of each key that has a session, by position in `built`.
   const builtBySessionKey = new Map<string, number>();
   for (let index = 0; index < users.length; index += 1) {
+    if (index > 0 && index % SYNC_SLICE_USERS === 0) yield;
     const user = users[index];
     const key = userKeys[index];
     const position = localByKey.get(key);
@@ -584,6 +617,31 @@ export function syncVouchers(
 // The store slice
 
 export const createRouterActions: SliceCreator<RouterActions> = (set, get, env) => {
+  const newVoucherIds = (state: AppState, now: number) =>
+    createUniqueIdMaker('voucher', now, env.random, () => state.vouchers.map((voucher) => voucher.id));
+
+  // One update with what the merge changed; nothing at all when it changed nothing.
+  const applyVoucherSync = (
+    state: AppState,
+    result: VoucherSyncResult,
+    options: VoucherSyncOptions | undefined,
+  ): void => {
+    const others =
+      state.otherHotspotUsers === result.otherUsers ? {} : { otherHotspotUsers: result.otherUsers };
+    const known =
+      result.recoveredBatches.length > 0 ? [...state.batches, ...result.recoveredBatches] : state.batches;
+    const batches = options?.usersComplete === false ? known : followRouterCounts(known, result.vouchers);
+    if (batches !== state.batches) {
+      set({ vouchers: result.vouchers, sessions: result.sessions, batches, ...others });
+    } else if (
+      result.vouchers !== state.vouchers ||
+      result.sessions !== state.sessions ||
+      state.otherHotspotUsers !== result.otherUsers
+    ) {
+      set({ vouchers: result.vouchers, sessions: result.sessions, ...others });
+    }
+  };
+
   const actions: RouterActions = {
     connectRouter: (demo) => {
       const now = env.now();
@@ -673,29 +731,35 @@ export const createRouterActions: SliceCreator<RouterActions> = (set, get, env) 
     syncRouterVouchers: (users, sessions, options) => {
       const state = get();
       const now = env.now();
-      const ids = () => state.vouchers.map((voucher) => voucher.id);
-      const result = syncVouchers(
-        state,
-        users,
-        sessions,
-        now,
-        createUniqueIdMaker('voucher', now, env.random, ids),
-        options,
-      );
-      const others =
-        state.otherHotspotUsers === result.otherUsers ? {} : { otherHotspotUsers: result.otherUsers };
-      const known =
-        result.recoveredBatches.length > 0 ? [...state.batches, ...result.recoveredBatches] : state.batches;
-      const batches = options?.usersComplete === false ? known : followRouterCounts(known, result.vouchers);
-      if (batches !== state.batches) {
-        set({ vouchers: result.vouchers, sessions: result.sessions, batches, ...others });
-      } else if (
-        result.vouchers !== state.vouchers ||
-        result.sessions !== state.sessions ||
-        state.otherHotspotUsers !== result.otherUsers
-      ) {
-        set({ vouchers: result.vouchers, sessions: result.sessions, ...others });
+      const result = syncVouchers(state, users, sessions, now, newVoucherIds(state, now), options);
+      applyVoucherSync(state, result, options);
+      return result.counts;
+    },
+
+    syncRouterVouchersInSlices: async (users, sessions, options = {}) => {
+      const { stillWanted, ...syncOptions } = options;
+      const state = get();
+      const now = env.now();
+      const steps = syncVoucherSteps(state, users, sessions, now, newVoucherIds(state, now), syncOptions);
+      let step = steps.next();
+      while (!step.done) {
+        await nextTurn();
+        step = steps.next();
       }
+      if (stillWanted && !stillWanted()) return null;
+      // Something changed the records while the slices ran (the operator, a finished batch): the
+      // merge is made again, at once, over the records as they are now.
+      const fresh = get();
+      const same =
+        fresh.vouchers === state.vouchers &&
+        fresh.profiles === state.profiles &&
+        fresh.sessions === state.sessions &&
+        fresh.batches === state.batches &&
+        fresh.otherHotspotUsers === state.otherHotspotUsers;
+      const result = same
+        ? step.value
+        : syncVouchers(fresh, users, sessions, now, newVoucherIds(fresh, now), syncOptions);
+      applyVoucherSync(fresh, result, syncOptions);
       return result.counts;
     },
   };

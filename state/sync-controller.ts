@@ -213,9 +213,14 @@ export function createSyncController(
         if (hotspot.users.length === 0 && holdsRouterVouchers(store.getState().vouchers))
           throw new RouterApiError(USER_LIST_UNREADABLE_MESSAGE, 'response');
         store.getState().mergeRouterProfiles(profiles);
-        counts = store.getState().syncRouterVouchers(hotspot.users, hotspot.sessions, {
+        // A café's tens of thousands of users are merged a slice at a time, the screen getting
+        // its turns between them; nothing is applied if the router or site changed meanwhile.
+        const merged = await store.getState().syncRouterVouchersInSlices(hotspot.users, hotspot.sessions, {
           usersComplete: hotspot.usersComplete,
+          stillWanted: () => isLiveRouter() && (options.siteOf === undefined || options.siteOf() === site),
         });
+        if (merged === null) return null;
+        counts = merged;
       } catch (failure) {
         log.error('Could not sync hotspot users and sessions', failure);
         const message = getRouterErrorMessage(failure, SYNC_FAILED_FALLBACK);
