@@ -299,6 +299,10 @@ jest.mock('react-native-ble-plx', () => {
     withResponse: boolean;
     writes: Uint8Array[];
     dropAfterBytes?: number;
+    /** Answers status requests (DLE EOT) on a notifying characteristic. */
+    answersStatus: boolean;
+    paperOut: boolean;
+    monitors: ((error: unknown, characteristic: { value: string } | null) => void)[];
     connected: boolean;
     onDisconnect: ((error: unknown, device: unknown) => void)[];
   };
@@ -315,6 +319,9 @@ jest.mock('react-native-ble-plx', () => {
         characteristic: '00002af1-0000-1000-8000-00805f9b34fb',
         withResponse: true,
         writes: [],
+        answersStatus: false,
+        paperOut: false,
+        monitors: [],
         connected: false,
         onDisconnect: [],
         ...printer,
@@ -356,6 +363,15 @@ jest.mock('react-native-ble-plx', () => {
         throw new BleError(BleErrorCode.DeviceDisconnected);
       }
       printer.writes.push(bytes);
+      if (printer.answersStatus)
+        for (let i = 0; i + 2 < bytes.length; i += 1)
+          if (bytes[i] === 0x10 && bytes[i + 1] === 0x04) {
+            const paperEnd = bytes[i + 2] === 4 && printer.paperOut;
+            const reply = Buffer.from([paperEnd ? 0x72 : 0x12]).toString('base64');
+            setTimeout(() => {
+              for (const listener of printer.monitors) listener(null, { value: reply });
+            }, 1);
+          }
     };
   class BleManager {
     async state() {
@@ -418,8 +434,34 @@ jest.mock('react-native-ble-plx', () => {
           serviceUUID: service,
           isWritableWithResponse: printer.withResponse,
           isWritableWithoutResponse: true,
+          isNotifiable: false,
         },
+        ...(printer.answersStatus
+          ? [
+              {
+                uuid: '00002af0-0000-1000-8000-00805f9b34fb',
+                serviceUUID: service,
+                isWritableWithResponse: false,
+                isWritableWithoutResponse: false,
+                isNotifiable: true,
+              },
+            ]
+          : []),
       ];
+    }
+    monitorCharacteristicForDevice(
+      id: string,
+      _service: string,
+      _characteristic: string,
+      listener: (error: unknown, characteristic: { value: string } | null) => void,
+    ) {
+      const printer = connectedPrinter(id);
+      printer.monitors.push(listener);
+      return {
+        remove: () => {
+          printer.monitors = printer.monitors.filter((item) => item !== listener);
+        },
+      };
     }
     writeCharacteristicWithResponseForDevice = write(true);
     writeCharacteristicWithoutResponseForDevice = write(false);

@@ -18,3 +18,23 @@ export function bytesToBase64(bytes: Uint8Array): string {
   }
   return text;
 }
+
+const VALUES = new Map([...ALPHABET].map((character, index) => [character, index]));
+
+/** Base64 text (as the Bluetooth module hands over what it reads) as bytes. */
+export function base64ToBytes(text: string): Uint8Array {
+  const clean = text.replace(/[^A-Za-z0-9+/]/g, '');
+  const bytes = new Uint8Array(Math.floor((clean.length * 3) / 4));
+  let at = 0;
+  for (let i = 0; i < clean.length; i += 4) {
+    const n =
+      ((VALUES.get(clean[i]) ?? 0) << 18) |
+      ((VALUES.get(clean[i + 1]) ?? 0) << 12) |
+      ((VALUES.get(clean[i + 2]) ?? 0) << 6) |
+      (VALUES.get(clean[i + 3]) ?? 0);
+    if (at < bytes.length) bytes[at++] = n >> 16;
+    if (at < bytes.length) bytes[at++] = (n >> 8) & 255;
+    if (at < bytes.length) bytes[at++] = n & 255;
+  }
+  return bytes;
+}

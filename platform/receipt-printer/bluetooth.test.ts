@@ -5,7 +5,7 @@ import { decodeEscPos, slipQrPayloads } from '../../tools/printer-sim/escpos-dec
 import { scanBluetoothPrinters, sendOverBluetooth } from './bluetooth';
 import { ReceiptPrinterError } from './printer-errors';
 
-type MockPrinter = { id: string; writes: Uint8Array[]; mtu: number; connected: boolean };
+type MockPrinter = { id: string; writes: Uint8Array[]; mtu: number; connected: boolean; paperOut: boolean };
 type MockBle = {
   state: string;
   failNextConnection: number | null;
@@ -58,6 +58,33 @@ describe('printing to a Bluetooth LE printer', () => {
       expect(printer.connected).toBe(false);
     },
   );
+
+  it('asks a printer that answers status requests for its paper, before the first slip and after each', async () => {
+    const printer = ble.addPrinter({ id: 'AA:BB', answersStatus: true });
+    const result = await sendOverBluetooth('AA:BB', slipsOf(3));
+    expect(result).toEqual({ printed: 3, cancelled: false });
+    expect(decodeEscPos(new Uint8Array(Buffer.concat(printer.writes))).statusRequests).toEqual([4, 4, 4, 4]);
+
+    printer.paperOut = true;
+    const empty = await failure(sendOverBluetooth('AA:BB', slipsOf(3)));
+    expect(empty).toMatchObject({ kind: 'out-of-paper', printed: 0 });
+  });
+
+  it('says the paper ran out mid-job, with the slips printed before', async () => {
+    const printer = ble.addPrinter({ id: 'AA:BB', answersStatus: true });
+    let sent = 0;
+    const slips = (function* () {
+      for (const slip of slipsOf(5)) {
+        if (sent === 2) printer.paperOut = true;
+        sent += 1;
+        yield slip;
+      }
+    })();
+    expect(await failure(sendOverBluetooth('AA:BB', slips))).toMatchObject({
+      kind: 'out-of-paper',
+      printed: 2,
+    });
+  });
 
   it('reports a printer lost mid-job, counting only the slips written in full', async () => {
     const whole = [...slipsOf(4)];

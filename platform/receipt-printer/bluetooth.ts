@@ -2,13 +2,22 @@
 // ask for "Nearby devices" (BLUETOOTH_SCAN and BLUETOOTH_CONNECT); older Android asks for the
 // location permission that scanning needed then. The printer's write characteristic takes the
 // slip in MTU-sized pieces, acknowledged one by one where the printer offers writes with
-// response; a slip counts as printed once its last piece is written.
+// response; a slip counts as printed once its last piece is written. A printer with a notifying
+// characteristic beside it may answer status requests there, as a network printer does: then it
+// is asked for its paper sensor before the first slip and after each one, and a slip counts once
+// answered, so running out of paper is reported with the slips printed before.
 import { PermissionsAndroid, Platform } from 'react-native';
 import { BleError, BleErrorCode, BleManager } from 'react-native-ble-plx';
 
-import { bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64 } from './base64';
 import { chunkSize, chunksOf, PRINTER_SERVICES, REQUESTED_MTU, type FoundPrinter } from './ble-printer';
-import { ReceiptPrinterError, type SendOptions, type SendResult } from './printer-errors';
+import { PAPER_END_BITS, ReceiptPrinterError, type SendOptions, type SendResult } from './printer-errors';
+
+const PAPER_STATUS = new Uint8Array([0x10, 0x04, 0x04]);
+/** How long a printer has to answer the first status request before it counts as one that does not. */
+const FIRST_ANSWER_MS = 800;
+/** How long an answering printer may take for a slip before the job counts as lost. */
+const ANSWER_MS = 10000;
 
 export const CAN_SCAN_BLUETOOTH = true;
 
@@ -75,7 +84,7 @@ export async function scanBluetoothPrinters(
   });
 }
 
-type WriteTarget = { service: string; characteristic: string; withResponse: boolean };
+type WriteTarget = { service: string; characteristic: string; withResponse: boolean; notify: string | null };
 
 async function findWriteTarget(ble: BleManager, deviceId: string): Promise<WriteTarget> {
   await ble.discoverAllServicesAndCharacteristicsForDevice(deviceId);
@@ -90,11 +99,13 @@ async function findWriteTarget(ble: BleManager, deviceId: string): Promise<Write
     const writable = characteristics.find(
       (item) => item.isWritableWithResponse || item.isWritableWithoutResponse,
     );
+    const notifying = characteristics.find((item) => item.isNotifiable || item.isIndicatable);
     if (writable)
       return {
         service: service.uuid,
         characteristic: writable.uuid,
         withResponse: writable.isWritableWithResponse,
+        notify: notifying?.uuid ?? null,
       };
   }
   throw new ReceiptPrinterError('printer-off', 0, 'no writable characteristic');
@@ -122,9 +133,8 @@ export async function sendOverBluetooth(
     try {
       const target = await findWriteTarget(ble, deviceId);
       const size = chunkSize(device.mtu);
-      for (const slip of slips) {
-        if (options.signal?.aborted) break;
-        for (const piece of chunksOf(slip, size)) {
+      const write = async (bytes: Uint8Array) => {
+        for (const piece of chunksOf(bytes, size)) {
           if (dropped) throw new ReceiptPrinterError('lost', printed);
           const data = bytesToBase64(piece);
           if (target.withResponse)
@@ -143,8 +153,30 @@ export async function sendOverBluetooth(
             );
         }
         if (dropped) throw new ReceiptPrinterError('lost', printed);
-        printed += 1;
-        options.onProgress?.(printed);
+      };
+      const status = target.notify ? statusChannel(ble, deviceId, target.service, target.notify) : null;
+      try {
+        let answers = false;
+        if (status) {
+          await write(PAPER_STATUS);
+          const first = await status.next(FIRST_ANSWER_MS);
+          answers = first !== null;
+          if (first !== null && (first & PAPER_END_BITS) !== 0) throw new ReceiptPrinterError('out-of-paper');
+        }
+        for (const slip of slips) {
+          if (options.signal?.aborted) break;
+          await write(slip);
+          if (status && answers) {
+            await write(PAPER_STATUS);
+            const answer = await status.next(ANSWER_MS);
+            if (answer === null) throw new ReceiptPrinterError('lost', printed);
+            if ((answer & PAPER_END_BITS) !== 0) throw new ReceiptPrinterError('out-of-paper', printed);
+          }
+          printed += 1;
+          options.onProgress?.(printed);
+        }
+      } finally {
+        status?.stop();
       }
     } finally {
       watch.remove();
@@ -155,4 +187,39 @@ export async function sendOverBluetooth(
   } finally {
     if (connected) await ble.cancelDeviceConnection(deviceId).catch(() => undefined);
   }
+}
+
+/** The bytes a printer sends on its notifying characteristic, read one at a time. */
+function statusChannel(ble: BleManager, deviceId: string, service: string, characteristic: string) {
+  const bytes: number[] = [];
+  let wake: (() => void) | null = null;
+  const subscription = ble.monitorCharacteristicForDevice(
+    deviceId,
+    service,
+    characteristic,
+    (error, value) => {
+      if (!error && value?.value) bytes.push(...base64ToBytes(value.value));
+      wake?.();
+    },
+  );
+  return {
+    /** The next byte, or null when none came within `ms`. */
+    async next(ms: number): Promise<number | null> {
+      const deadline = Date.now() + ms;
+      while (bytes.length === 0) {
+        const left = deadline - Date.now();
+        if (left <= 0) return null;
+        await new Promise<void>((resolve) => {
+          const timer = setTimeout(resolve, left);
+          wake = () => {
+            clearTimeout(timer);
+            wake = null;
+            resolve();
+          };
+        });
+      }
+      return bytes.shift() ?? null;
+    },
+    stop: () => subscription.remove(),
+  };
 }

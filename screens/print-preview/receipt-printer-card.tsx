@@ -3,7 +3,7 @@
 // whether it prints QR codes itself, and print a test slip or today's summary on it. The choice
 // is a setting of the phone, kept with the saved state; slips go to the system print dialog while
 // no printer is set.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { encodeTestReceipt } from '../../documents/receipt';
@@ -59,6 +59,8 @@ export function ReceiptPrinterCard() {
   const [scanning, setScanning] = useState(false);
   const scan = useRef<AbortController | null>(null);
   const { message, error, attempt } = useActionFeedback();
+  // A scan still running ends with the screen.
+  useEffect(() => () => scan.current?.abort(), []);
 
   const save = (next: ReceiptPrinterConnection) =>
     saveReceiptPrinter({ ...defaults, ...printer, connection: next });
@@ -86,6 +88,8 @@ export function ReceiptPrinterCard() {
         } finally {
           setScanning(false);
         }
+        // Ended by a choice: the card already says which printer it is.
+        if (controller.signal.aborted && seen.length > 0) return { message: 'Receipt printer set.' };
         return seen.length === 0
           ? { error: NONE_FOUND }
           : { message: `Found ${seen.length}: choose your printer.` };
@@ -158,7 +162,10 @@ export function ReceiptPrinterCard() {
                 label={`Use ${item.name}`}
                 variant="ghost"
                 compact
-                onPress={() => save({ kind: 'bluetooth', deviceId: item.id, name: item.name })}
+                onPress={() => {
+                  scan.current?.abort();
+                  save({ kind: 'bluetooth', deviceId: item.id, name: item.name });
+                }}
               />
             ))}
           </View>

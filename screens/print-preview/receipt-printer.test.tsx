@@ -4,7 +4,13 @@ import * as Print from 'expo-print';
 import { getVoucherLoginLink } from '../../records/voucher-link';
 import { HOTSPOT_LOGIN_HOST } from '../../platform/build-config';
 import { PRINTER_ADDRESS_REFUSED } from '../../state/receipt-printer/printer-address';
-import { slipLines, slipQrPayloads, startPrinterSim, type PrinterSim } from '../../tools/printer-sim';
+import {
+  decodeEscPos,
+  slipLines,
+  slipQrPayloads,
+  startPrinterSim,
+  type PrinterSim,
+} from '../../tools/printer-sim';
 import { appStore } from '../../ui/app-store';
 import { sites } from '../../ui/sites';
 import { PrintPreviewScreen } from '../print-preview';
@@ -113,6 +119,42 @@ describe('Print & Export: the receipt printer', () => {
     expect(sim.slips().map((slip) => slipLines(slip).find((line) => line.startsWith('BULK-')))).toEqual(
       run.slice(0, printed).map((voucher) => voucher.code),
     );
+  });
+
+  it('finds a Bluetooth printer by a scan, prints a test slip on it and the run, and says when Bluetooth is off', async () => {
+    const { __ble: ble } = jest.requireMock<{
+      __ble: {
+        state: string;
+        addPrinter: (printer: { id: string; name: string }) => { writes: Uint8Array[] };
+        reset: () => void;
+      };
+    }>('react-native-ble-plx');
+    const printer = ble.addPrinter({ id: 'AA:BB:CC', name: 'PT-210' });
+    try {
+      renderPrintPreview();
+      press('Scan for printers');
+      fireEvent.press(await screen.findByRole('button', { name: 'Use PT-210' }));
+      expect(screen.getByText('Slips print on PT-210 · 58\u00a0mm.')).toBeOnTheScreen();
+      expect(sites.getPhoneSetting('receiptPrinter')).toMatchObject({
+        connection: { kind: 'bluetooth', deviceId: 'AA:BB:CC', name: 'PT-210' },
+      });
+      press('Print a test slip');
+      await waitFor(() => expect(screen.getByText(TEST_SLIP_PRINTED)).toBeOnTheScreen());
+      press('POS Thermal Slip');
+      press('Print on receipt printer');
+      await waitFor(() =>
+        expect(screen.getByText('10 slips sent to the receipt printer.')).toBeOnTheScreen(),
+      );
+      const slips = decodeEscPos(new Uint8Array(Buffer.concat(printer.writes))).slips;
+      expect(slips).toHaveLength(11);
+      expect(slipLines(slips[0])).toContain('Test slip');
+
+      ble.state = 'PoweredOff';
+      press('Print on receipt printer');
+      expect(await screen.findByText('Bluetooth is off. Turn it on, then try again.')).toBeOnTheScreen();
+    } finally {
+      ble.reset();
+    }
   });
 
   it('says the printer did not answer, and that nothing was printed', async () => {
