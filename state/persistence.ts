@@ -16,6 +16,7 @@ import { log } from '../records/log';
 import { checkSavedState, leftOutMessage, STATE_OPTIONAL_RULES } from './restore-checks';
 import { createInitialState } from './sample-data';
 import { READ_BACK_FAILED_MESSAGE, savedEntryFiles, type TextFolder } from './saved-files';
+import { soleWriter, type WriterLock } from './writer-lock';
 import { nextTurn } from './next-turn';
 import { summariseWorkspace } from './workspace-parts/summary';
 import {
@@ -274,6 +275,8 @@ export type AppStorageDeps = {
   parts?: PartedEntryOptions;
   /** The clock of the saved figures' statuses. */
   now?: () => number;
+  /** Whether this copy of the app holds the workspace (browser tabs); nothing is read before. */
+  writer?: WriterLock;
 };
 
 /** Between the parts of a restore the screen gets a turn. */
@@ -286,6 +289,8 @@ export type AppStorage = PersistStorage<AppState, Promise<void>> & {
   flush: () => void;
   /** Starts a waiting write at once and settles when no write is waiting or running. */
   idle: () => Promise<void>;
+  /** Writes what is waiting, then writes nothing more (another copy of the app takes over). */
+  stop: () => Promise<void>;
   /** Keeps every saved copy aside as a backup, then lets the next write start a fresh entry. */
   setAside: () => Promise<void>;
   /** The entry the store is restored from and saved to. */
@@ -313,7 +318,10 @@ export function appStorage({
   openKey,
   parts: partOptions = { pause: pauseBetweenParts },
   now = Date.now,
+  writer = soleWriter(),
 }: AppStorageDeps): AppStorage {
+  // Another copy of the app holds the workspace now: this one writes nothing more.
+  let stopped = false;
   // The open entry: every site's workspace is an entry of its own (state/sites); one is open.
   let activeKey = STORAGE_KEY;
   let files = partedEntryFiles(folder, activeKey, partOptions);
@@ -437,6 +445,8 @@ export function appStorage({
 
   return {
     async getItem(name) {
+      // Only the copy that holds the workspace reads it: another copy may be about to write.
+      await writer.whenHeld();
       const key = openKey ? await openKey() : name;
       if (key !== activeKey) {
         // Nothing of the entry open before carries over.
@@ -486,7 +496,7 @@ export function appStorage({
     },
 
     setItem(_name, value) {
-      if (status.getState().phase !== 'ready') return running ?? Promise.resolve();
+      if (stopped || status.getState().phase !== 'ready') return running ?? Promise.resolve();
       return queueWrite(activeKey, value.state);
     },
 
@@ -500,6 +510,11 @@ export function appStorage({
 
     flush: startNext,
     idle,
+
+    async stop() {
+      await idle();
+      stopped = true;
+    },
 
     async setAside() {
       await idle();
@@ -595,6 +610,8 @@ export type PersistenceOptions = {
   now?: () => number;
   /** The entry to restore, asked for at every restore (the open site); default "varnelle". */
   openKey?: () => Promise<string>;
+  /** Whether this copy of the app holds the workspace (browser tabs); default: it always does. */
+  writer?: WriterLock;
 };
 
 export function createPersistence(options: PersistenceOptions): Persistence {
@@ -608,7 +625,10 @@ export function createPersistence(options: PersistenceOptions): Persistence {
     saveDelayMs: options.saveDelayMs,
     openKey: options.openKey,
     now,
+    writer: options.writer,
   });
+  // Handing the workspace to another copy: what waits is saved first, then nothing more.
+  options.writer?.setHandOver(() => storage.stop());
   let store:
     | (AppStoreApi & {
         persist: { rehydrate: () => Promise<void> | void; setOptions: (options: { name: string }) => void };

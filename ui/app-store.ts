@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -5,11 +6,13 @@ import type { StorageStatus } from '../state/persistence';
 import { createGenerationRunner, type GenerationProgress } from '../state/generation-run';
 import { createSiteWorkspace } from '../state/sites/site-workspace';
 import type { AppStore } from '../state/store';
+import type { WriterPhase } from '../state/writer-lock';
 import { credentialStore } from '../platform/credential-store';
 import { legacyStore } from '../platform/legacy-store';
 import { installLogSink } from '../platform/log';
 import { installRouterFetch } from '../platform/router-fetch';
 import { savedFolder } from '../platform/saved-folder';
+import { writerLock } from '../platform/writer-lock';
 import { followAppLanguage } from './i18n/app-language';
 
 // The app's one store. Creating it starts the restore of the saved copy; the storage gate keeps
@@ -18,7 +21,12 @@ installLogSink();
 installRouterFetch();
 
 // Every site's workspace is an entry of the saved folder; the site index says which one is open.
-const workspace = createSiteWorkspace({ folder: savedFolder, legacyStore, credentialStore });
+const workspace = createSiteWorkspace({
+  folder: savedFolder,
+  legacyStore,
+  credentialStore,
+  writer: writerLock,
+});
 const persistence = workspace.persistence;
 export const sites = workspace.sites;
 
@@ -49,3 +57,11 @@ export const retryLoading = (): void => persistence.retryLoading();
 export const retrySaving = (): void => persistence.retrySaving();
 export const startOver = (): Promise<void> => persistence.startOver();
 export const dismissRestoreNotice = (): void => persistence.dismissRestoreNotice();
+
+/** Whether this copy of the app holds the workspace, or another tab does. */
+export function useWriterPhase(): WriterPhase {
+  return useSyncExternalStore(writerLock.subscribe, writerLock.phase, writerLock.phase);
+}
+
+/** "Use here": this tab takes the workspace over from the one that holds it. */
+export const takeWorkspaceHere = (): void => writerLock.takeOver();

@@ -4,6 +4,7 @@ import type { Clock, RandomSource } from '../../records/ids';
 import type { LegacyStore } from '../legacy-entry';
 import { createPersistence, type CredentialStore, type Persistence } from '../persistence';
 import type { TextFolder } from '../saved-files';
+import type { WriterLock } from '../writer-lock';
 import { createAppStore, type AppStoreApi } from '../store';
 import { createSites, type Sites } from './sites';
 
@@ -14,6 +15,8 @@ export type SiteWorkspaceOptions = {
   now?: Clock;
   random?: RandomSource;
   saveDelayMs?: number;
+  /** Whether this copy of the app holds the workspace (browser tabs). */
+  writer?: WriterLock;
 };
 
 export type SiteWorkspace = { sites: Sites; persistence: Persistence; store: AppStoreApi };
@@ -32,6 +35,7 @@ export function createSiteWorkspace(options: SiteWorkspaceOptions): SiteWorkspac
     saveDelayMs: options.saveDelayMs,
     now: options.now,
     openKey: sites.openKey,
+    writer: options.writer,
   });
   const store = createAppStore({ now: options.now, random: options.random, persistence });
   sites.attach({ persistence, store });

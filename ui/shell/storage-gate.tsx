@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 
 import { log } from '../../records/log';
 import { Button } from '../kit';
-import { retryLoading, startOver, useStorageStatus } from '../app-store';
+import { retryLoading, startOver, useStorageStatus, takeWorkspaceHere, useWriterPhase } from '../app-store';
 import { sites, useSites } from '../sites';
 import { SavedFigures } from './saved-figures';
 import { StateView } from './state-view';
 
 export const START_OVER_LABEL = 'Start over with the Demo Router';
+export const OPEN_ELSEWHERE_TITLE = 'Pelorin is open in another tab';
+export const USE_HERE_LABEL = 'Use here';
 
 // No screen is drawn before the saved workspace has been restored: a screen drawn over the
 // initial state could change it and so overwrite the copy on the device.
@@ -18,6 +20,20 @@ export function StorageGate({ children }: { children: ReactNode }) {
   const index = useSites((state) => state.index);
   // A site whose entry cannot be read keeps the others within reach.
   const others = index.sites.filter((site) => site.id !== index.openSiteId);
+  const writer = useWriterPhase();
+
+  // Another tab holds the workspace: this one shows nothing of it and writes nothing.
+  if (writer === 'elsewhere') {
+    return (
+      <StateView
+        icon="albums-outline"
+        title={OPEN_ELSEWHERE_TITLE}
+        message="One tab at a time keeps the workspace. Use it here, and the other tab saves its changes and stops."
+        actionLabel={USE_HERE_LABEL}
+        onAction={takeWorkspaceHere}
+      />
+    );
+  }
 
   if (phase === 'loading' && !keepScreens) {
     // A workspace saved in parts gives its figures first; they show while its records are read.
