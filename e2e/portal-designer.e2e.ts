@@ -1,6 +1,8 @@
 // The portal designer in the browser build against a live router on loopback: the page is pushed
 // across origins (a JSON PUT, then a PATCH, each behind the browser's preflight), and the same page
 // goes through the browser's own clipboard.
+import { readFile } from 'node:fs/promises';
+
 import { startRouterSim, type RouterSim } from '../tools/router-sim';
 import { openApp, type WebApp } from './web-server';
 
@@ -57,7 +59,12 @@ describe('the portal designer in the browser', () => {
         'PATCH',
       ]);
 
+      // Export downloads the very page that was pushed, then shows it for copying.
+      const downloaded = page.waitForEvent('download');
       await page.getByRole('button', { name: 'Export HTML Files' }).click();
+      const download = await downloaded;
+      expect(download.suggestedFilename()).toBe('login.html');
+      expect(await readFile(String(await download.path()), 'utf8')).toBe(storedPage());
       await page.getByRole('button', { name: 'Copy login.html Code' }).click();
       await page.getByRole('button', { name: 'HTML Copied' }).waitFor();
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(storedPage());

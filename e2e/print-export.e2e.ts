@@ -1,6 +1,8 @@
 // Print & Export in a browser: the print dialog gets the voucher sheet (not the app's own page),
-// a PDF file for the share sheet cannot be made here and the screen says so, and the CSV lands
-// on the real clipboard.
+// the PDF comes from the browser's own print dialog (no share sheet here), and the CSV lands on the
+// real clipboard and in the downloads.
+import { readFile } from 'node:fs/promises';
+
 import type { Page } from 'playwright-core';
 
 import { openApp, type WebApp } from './web-server';
@@ -79,8 +81,27 @@ describe('Print & Export in a browser', () => {
     });
   });
 
-  it('says a PDF cannot be shared from here, and copies the CSV to the clipboard', async () => {
-    await app.withPage('share-and-csv', async (page, context) => {
+  it("offers Print / Save as PDF instead of sharing a PDF, at the sheet's paper size", async () => {
+    await app.withPage('print-pdf', async (page) => {
+      page.setDefaultTimeout(10000);
+      await recordPrints(page);
+      await page.goto(app.url('/print-preview?ids=sample-voucher-15,sample-voucher-3'));
+      await page.getByText('2 vouchers in this print run').waitFor();
+      expect(await page.getByRole('button', { name: 'Share PDF' }).count()).toBe(0);
+      await page.getByRole('button', { name: 'Print / Save as PDF' }).click();
+      await page.getByText('Print service opened successfully.').waitFor();
+      const printed = await page.evaluate(
+        () => (window as unknown as { printed?: PrintRecord[] }).printed ?? [],
+      );
+      expect(printed).toHaveLength(1);
+      expect(printed[0].frame).toBe(true);
+      expect(printed[0].html).toContain('@page { size: A4;');
+      expect(printed[0].html.match(/class="card"/g)).toHaveLength(2);
+    });
+  });
+
+  it('copies the CSV to the clipboard and downloads it as a UTF-8 file with a byte-order mark', async () => {
+    await app.withPage('csv', async (page, context) => {
       page.setDefaultTimeout(10000);
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
         origin: app.url('/').replace(/\/$/, ''),
@@ -88,20 +109,21 @@ describe('Print & Export in a browser', () => {
       await page.goto(app.url('/print-preview?ids=sample-voucher-15,sample-voucher-3'));
       await page.getByText('2 vouchers in this print run').waitFor();
 
-      await page.getByRole('button', { name: 'Share PDF' }).click();
-      await page.getByText('The PDF could not be shared. Try Print / Save PDF instead.').waitFor();
-
+      const downloaded = page.waitForEvent('download');
       await page.getByRole('button', { name: 'Copy Codes as CSV' }).click();
       await page.getByText('CSV copied to clipboard.').waitFor();
-      expect(await page.getByText('The PDF could not be shared. Try Print / Save PDF instead.').count()).toBe(
-        0,
-      );
       const csv = await page.evaluate(() => navigator.clipboard.readText());
       const lines = csv.split('\n');
       expect(lines[0]).toBe('code,username,password,price (USD),status,expiry');
       expect(lines).toHaveLength(3);
       expect(lines[1]).toMatch(/^"WF-7824","WF-7824","SUN57","1\.00","active","\d{4}-\d\d-\d\dT[\d:.]+Z"$/);
       expect(lines[2]).toBe('"WF-7836","WF-7836","SUN57","5.00","unused","first login"');
+
+      const download = await downloaded;
+      expect(download.suggestedFilename()).toBe('vouchers.csv');
+      const file = await readFile(String(await download.path()));
+      expect([...file.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+      expect(file.subarray(3).toString('utf8')).toBe(csv);
     });
   });
 });

@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import * as Sharing from 'expo-sharing';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
@@ -78,8 +79,14 @@ const framePage = (): string => frame().props.source.html;
 /** Waits out the preview's pause after typing until it shows `expected`. */
 const previewShows = (expected: string) => eventually(() => expect(framePage()).toBe(expected), 3000);
 
-async function copiedHtml(): Promise<string> {
+/** Exports the files (the share sheet under Jest) and waits for the export sheet. */
+async function openExport(): Promise<void> {
   press('Export HTML Files');
+  expect(await screen.findByText('Portal package ready')).toBeOnTheScreen();
+}
+
+async function copiedHtml(): Promise<string> {
+  await openExport();
   press('Copy login.html Code');
   expect(await screen.findByRole('button', { name: 'HTML Copied' })).toBeOnTheScreen();
   return Clipboard.getStringAsync();
@@ -411,10 +418,22 @@ describe('Portal logo', () => {
 });
 
 describe('Export sheet', () => {
+  it('hands login.html over as a file before showing the code', async () => {
+    renderPortal();
+    await openExport();
+    const { File } = jest.requireMock<{ File: new (uri: string) => { textSync(): string } }>(
+      'expo-file-system',
+    );
+    const [uri, options] = jest.mocked(Sharing.shareAsync).mock.lastCall ?? [];
+    expect(uri).toMatch(/\/login\.html$/);
+    expect(options).toMatchObject({ mimeType: 'text/html' });
+    expect(new File(String(uri)).textSync()).toBe(pageHtml());
+  });
+
   it('shows the shortened logo but copies the whole page', async () => {
     appStore.getState().updatePortal({ logoUri: LOGO });
     renderPortal();
-    press('Export HTML Files');
+    await openExport();
     expect(screen.getByText('Portal package ready')).toBeOnTheScreen();
     expect(screen.getByText('MIKROTIK EXPORT')).toBeOnTheScreen();
     const code = screen.getByText(/<!DOCTYPE html>/);
@@ -431,7 +450,7 @@ describe('Export sheet', () => {
   it('tells how to copy by hand when the clipboard refuses', async () => {
     jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
     renderPortal();
-    press('Export HTML Files');
+    await openExport();
     press('Copy login.html Code');
     expect(
       await screen.findByText('Copy is unavailable here. Select the code block and copy it manually.'),
@@ -447,7 +466,7 @@ describe('Export sheet', () => {
       await copiedHtml();
       press(button);
       expect(screen.queryByText('Portal package ready')).toBeNull();
-      press('Export HTML Files');
+      await openExport();
       expect(screen.getByRole('button', { name: 'Copy login.html Code' })).toBeOnTheScreen();
     },
   );
@@ -540,12 +559,12 @@ describe('Push to Router', () => {
       renderPortal();
       const instruction = (folder: string) =>
         `Upload the HTML files to Files > ${folder} on the router, then set the hotspot profile's html-directory to ${folder}.`;
-      press('Export HTML Files');
+      await openExport();
       expect(screen.getByText(instruction('hotspot'))).toBeOnTheScreen();
       press('Close');
       await uploadOnce();
       expect(screen.getByText(/^Created flash\/portal\/login\.html on the router/)).toBeOnTheScreen();
-      press('Export HTML Files');
+      await openExport();
       expect(screen.getByText(instruction('flash/portal'))).toBeOnTheScreen();
     } finally {
       for (const file of data.find(

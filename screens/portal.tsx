@@ -7,6 +7,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../records/log';
+import { handOverFiles } from '../platform/document-files';
 import {
   createPortalLoginHtml,
   getPortalWhatsAppNumber,
@@ -203,10 +204,20 @@ export function PortalScreen() {
     }
   };
 
-  const openSheet = () => {
+  // The files go out first (downloaded in the browser, the share sheet on the phone), then the
+  // sheet shows the code for copying by hand.
+  const openSheet = async () => {
     setCopied(false);
     setCopyError(null);
-    setSheetShown(true);
+    try {
+      await handOverFiles(
+        [{ name: DEFAULT_PORTAL_FILE_NAME, text: html, mimeType: 'text/html' }],
+        'Export HTML Files',
+      );
+    } catch (failure) {
+      log.error('Could not export portal HTML files', failure);
+    }
+    if (mounted.current) setSheetShown(true);
   };
 
   const copyHtml = async () => {
@@ -320,7 +331,7 @@ export function PortalScreen() {
         result={shownResult}
         sizeWarning={sizeWarning}
         onPrimary={pressPrimary}
-        onExport={openSheet}
+        onExport={() => void openSheet()}
       />
 
       <ConfirmModal

@@ -11,8 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { voucherReceipts } from '../documents/receipt';
 import { buildVoucherSheet } from '../documents/voucher-sheet';
 import { buildVoucherSlips, isSlipWidth } from '../documents/voucher-slips';
-import { copyText } from '../platform/clipboard';
-import { printHtml } from '../platform/printing';
+import { CAN_WRITE_PDF_FILE, printHtml } from '../platform/printing';
 import { receiptStyleOf } from '../platform/receipt-printer/print-receipts';
 import { CAN_DOWNLOAD_RECEIPT_FILE, downloadReceiptFile } from '../platform/receipt-printer/receipt-file';
 import { appStore, useAppStore } from '../ui/app-store';
@@ -31,7 +30,7 @@ import { ReceiptPrinterCard } from './print-preview/receipt-printer-card';
 import { buildVoucherCsv } from './print-preview/voucher-csv';
 import {
   ActionFeedback,
-  CSV_COPIED,
+  copyCsvFile,
   CSV_FAILED,
   PRINT_OPENED,
   sharePdf,
@@ -181,14 +180,22 @@ export function PrintPreviewScreen() {
       keepMessage: true,
     });
 
-  const copyCsv = () =>
+  // The browser cannot write a PDF file to share: its print dialog saves one at the paper size.
+  const printPdf = () =>
     attempt(
       async () => {
-        await copyText(buildVoucherCsv(run, currency, Date.now()));
-        return { message: CSV_COPIED };
+        await printHtml(printed.html, printed.page);
+        return { message: PRINT_OPENED };
       },
-      { log: 'Could not copy voucher CSV', error: CSV_FAILED, keepMessage: true },
+      { log: 'Could not open print service', error: PRINT_FAILED, keepMessage: true },
     );
+
+  const copyCsv = () =>
+    attempt(() => copyCsvFile(buildVoucherCsv(run, currency, Date.now()), 'vouchers.csv'), {
+      log: 'Could not copy voucher CSV',
+      error: CSV_FAILED,
+      keepMessage: true,
+    });
 
   const count = run.length;
   const drawn = Math.min(
@@ -303,7 +310,16 @@ export function PrintPreviewScreen() {
           disabled={job !== null}
           onPress={() => void print()}
         />
-        <Button label="Share PDF" variant="secondary" icon="share-outline" onPress={() => void share()} />
+        {CAN_WRITE_PDF_FILE ? (
+          <Button label="Share PDF" variant="secondary" icon="share-outline" onPress={() => void share()} />
+        ) : (
+          <Button
+            label="Print / Save as PDF"
+            variant="secondary"
+            icon="document-outline"
+            onPress={() => void printPdf()}
+          />
+        )}
         <Button
           label="Copy Codes as CSV"
           variant="ghost"

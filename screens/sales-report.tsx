@@ -13,7 +13,6 @@ import {
   NO_TIMED_LOGINS,
   type ReportChart,
 } from '../documents/sales-report-sheet';
-import { copyText } from '../platform/clipboard';
 import { CAN_WRITE_PDF_FILE, printHtml } from '../platform/printing';
 import { appStore, useAppStore } from '../ui/app-store';
 import { Button, Card, ChipRow, MetricCard, ModalPage, SectionHeader } from '../ui/kit';
@@ -25,7 +24,7 @@ import { BarChartView } from './sales-report/bar-chart-view';
 import { buildReportCsv } from './sales-report/report-csv';
 import {
   ActionFeedback,
-  CSV_COPIED,
+  copyCsvFile,
   CSV_FAILED,
   PRINT_OPENED,
   sharePdf,
@@ -88,13 +87,10 @@ export function SalesReportScreen() {
     );
 
   const copyCsv = () =>
-    attempt(
-      async () => {
-        await copyText(buildReportCsv(report, currency));
-        return { message: CSV_COPIED };
-      },
-      { log: 'Could not copy sales report CSV', error: CSV_FAILED },
-    );
+    attempt(() => copyCsvFile(buildReportCsv(report, currency), 'sales-report.csv'), {
+      log: 'Could not copy sales report CSV',
+      error: CSV_FAILED,
+    });
 
   const incomeAxis = useMemo(() => valueAxisOf({ money: true }, currency), [currency]);
   const countAxis = useMemo(() => valueAxisOf({ money: false }, currency), [currency]);

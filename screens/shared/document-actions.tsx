@@ -7,6 +7,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { log } from '../../records/log';
 import type { PageSize } from '../../documents/page-size';
+import { copyText } from '../../platform/clipboard';
+import { csvFile, FILES_ARE_DOWNLOADED, handOverFiles } from '../../platform/document-files';
 import { renderHtmlToPdf } from '../../platform/printing';
 import { isSharingAvailable, shareFile } from '../../platform/sharing';
 import { colors, typography } from '../../ui/theme';
@@ -66,6 +68,16 @@ export async function sharePdf(
   if (!(await isSharingAvailable())) return { error: SHARE_UNAVAILABLE };
   await shareFile(uri, 'application/pdf', dialogTitle);
   return { message: SHARE_OPENED };
+}
+
+/**
+ * Copies the CSV text; in the browser it also downloads it as `fileName` (UTF-8 with a byte-order
+ * mark, so spreadsheets read accents and currency signs right).
+ */
+export async function copyCsvFile(csv: string, fileName: string): Promise<ActionOutcome> {
+  await copyText(csv);
+  if (FILES_ARE_DOWNLOADED) await handOverFiles([csvFile(fileName, csv)], fileName);
+  return { message: CSV_COPIED };
 }
 
 /** The outcome line under a screen's content: the success message, or the error as an alert. */
