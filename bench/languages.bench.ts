@@ -38,9 +38,11 @@ function memoryFolder(): TextFolder & { texts: Map<string, string> } {
 /** The saved workspace's texts as the browser build keeps them, with the language chosen. */
 async function savedTexts(language: LanguageCode): Promise<Record<string, string>> {
   const folder = memoryFolder();
-  await savedEntryFiles(folder, STORAGE_KEY).write(
-    serializeSavedEntry({ ...largeState(VOUCHERS), language }),
-  );
+  // An entry with the language in it, as the app saved it before the language moved to the phone's
+  // settings: the first start takes it over into the site index.
+  const entry = JSON.parse(serializeSavedEntry(largeState(VOUCHERS))) as { state: Record<string, unknown> };
+  entry.state.language = language;
+  await savedEntryFiles(folder, STORAGE_KEY).write(JSON.stringify(entry));
   return Object.fromEntries(folder.texts);
 }
 

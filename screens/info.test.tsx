@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { setLogSink, type LogSink } from '../records/log';
 import { SUPPORT_EMAIL } from '../platform/build-config';
-import { appStore } from '../ui/app-store';
+import { sites, setPhoneSetting } from '../ui/sites';
 import { InfoContent } from './info';
 
 const COPIED = 'Support email copied to clipboard.';
@@ -112,7 +112,7 @@ describe('About screen', () => {
 
 describe('the Language row', () => {
   beforeEach(() => {
-    appStore.setState({ language: undefined });
+    setPhoneSetting('language', undefined);
   });
 
   it('lists each language by its own name, with English chosen on an English phone', () => {
@@ -142,7 +142,7 @@ describe('the Language row', () => {
   ] as const)('choosing %s saves it and redraws the screen in it', (name, code, row, copy) => {
     render(<InfoContent />);
     fireEvent.press(screen.getByRole('radio', { name }));
-    expect(appStore.getState().language).toBe(code);
+    expect(sites.getPhoneSetting('language')).toBe(code);
     expect(screen.getByText(row)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: copy })).toBeOnTheScreen();
     expect(screen.queryByText('Copy email address')).toBeNull();

@@ -7,7 +7,7 @@ import { log } from '../records/log';
 import { appVersion, SUPPORT_EMAIL } from '../platform/build-config';
 import { copyText } from '../platform/clipboard';
 import { openLink } from '../platform/links';
-import { appStore } from '../ui/app-store';
+import { setPhoneSetting } from '../ui/sites';
 import { BrandLogo } from '../ui/brand/brand-logo';
 import { layoutRestartNeeded } from '../ui/i18n/app-language';
 import { useTranslation } from '../ui/i18n/use-translation';
@@ -87,7 +87,7 @@ export function InfoContent() {
 
   const chooseLanguage = (code: string) => {
     if (!isLanguageCode(code)) return;
-    appStore.getState().setLanguage(code);
+    setPhoneSetting('language', code);
     setRestartPrompt(layoutRestartNeeded());
   };
 

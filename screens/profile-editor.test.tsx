@@ -8,6 +8,7 @@ import { createInitialState } from '../state/sample-data';
 import { buildLapsedOnLoginScript } from '../router/lapsed-script';
 import { hotspotLogin } from '../tools/router-sim';
 import { appStore } from '../ui/app-store';
+import { setPhoneSetting } from '../ui/sites';
 import { BAD_GROUPING, NEGATIVE_PRICE, NOT_DIGITS, TOO_LARGE } from '../records/money-input';
 import { ProfileEditorScreen } from './profile-editor';
 import { PRICE_QUESTION_TITLE } from './shared/price-question';
@@ -516,7 +517,7 @@ describe('Profile editor in other languages', () => {
   ] as const)(
     'in %s leaves no English text, with custom validity and quota open, and after a save',
     async (language, create, name, saved) => {
-      appStore.getState().setLanguage(language);
+      setPhoneSetting('language', language);
       renderEditor();
       fireEvent.press(screen.getByRole('switch', { name: CATALOGUES[language]['profile.unlimitedQuota'] }));
       fireEvent.press(screen.getByRole('radio', { name: CATALOGUES[language]['profile.chipCustom'] }));

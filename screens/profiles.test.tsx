@@ -6,6 +6,7 @@ import { createInitialState } from '../state/sample-data';
 import { fetchHotspotProfiles } from '../router/hotspot';
 import { buildLapsedOnLoginScript } from '../router/lapsed-script';
 import { appStore } from '../ui/app-store';
+import { setPhoneSetting } from '../ui/sites';
 import { ProfilesScreen } from './profiles';
 import {
   captureLogLines,
@@ -496,7 +497,7 @@ describe('Profiles true to the router', () => {
 
 describe('Profiles in other languages', () => {
   it.each(['id', 'ar'] as const)('in %s leaves no English text, delete dialog open', async (language) => {
-    appStore.getState().setLanguage(language);
+    setPhoneSetting('language', language);
     renderProfiles();
     expect(englishLeft(language)).toEqual([]);
     const name = appStore.getState().profiles[0].name;

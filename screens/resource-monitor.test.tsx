@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { textDirection } from '../records/i18n/translator';
 import type { RouterConfig } from '../records/records';
 import { appStore } from '../ui/app-store';
+import { setPhoneSetting } from '../ui/sites';
 import { REFRESH_INTERVAL_MS, ResourceMonitorScreen } from './resource-monitor';
 import {
   captureLogLines,
@@ -283,7 +284,7 @@ describe('Resource monitor in other languages', () => {
   it.each(['id', 'ar'] as const)(
     'in %s leaves no English text, live and on the Demo Router',
     async (language) => {
-      appStore.getState().setLanguage(language);
+      setPhoneSetting('language', language);
       const demo = renderMonitor();
       await act(async () => advance(1));
       expect(englishLeft(language)).toEqual([]);

@@ -1281,7 +1281,7 @@ describe('Vouchers in other languages', () => {
   it.each(['id', 'ar'] as const)(
     'in %s leaves no English text in the list, a voucher’s detail and the delete dialog',
     (language) => {
-      appStore.getState().setLanguage(language);
+      setPhoneSetting('language', language);
       renderTickets();
       expect(englishLeft(language)).toEqual([]);
       const code = appStore.getState().vouchers[0].code;

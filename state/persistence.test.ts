@@ -353,19 +353,6 @@ describe('restoring', () => {
     });
   });
 
-  it('saves the chosen language and keeps it across a restart', async () => {
-    const kv = folder();
-    const first = open(kv);
-    await first.settled();
-    expect(first.store.getState().language).toBeUndefined();
-    first.store.getState().setLanguage('sw');
-    await first.persistence.idle();
-    expect(JSON.parse(savedText(kv)!).state.language).toBe('sw');
-    const second = open(kv, first.credentials);
-    await second.settled();
-    expect(second.store.getState().language).toBe('sw');
-  });
-
   it('moves a password still in the saved text into the credential store at the next save', async () => {
     const legacy = createInitialState(START);
     const kv = folder(envelope({ ...legacy, router: { ...legacy.router, password: 'old-pw' } }));

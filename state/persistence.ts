@@ -122,13 +122,13 @@ export function savedFieldsOf(state: AppState): AppState {
     salesTally: state.salesTally,
     currency: state.currency,
     otherHotspotUsers: state.otherHotspotUsers,
-    language: state.language,
   };
 }
 
-// Members older versions saved in the workspace that now live elsewhere (the slip paper width is
-// a setting of the phone, kept in the site index): read once when the index is made, not carried.
-const MOVED_OUT_KEYS: readonly string[] = ['slipPaperWidth'];
+// Members older versions saved in the workspace that now live elsewhere (the slip paper width and
+// the language are settings of the phone, kept in the site index): read once when the index is
+// made, not carried.
+const MOVED_OUT_KEYS: readonly string[] = ['slipPaperWidth', 'language'];
 
 const SAVED_KEYS = Object.keys(savedFieldsOf({} as AppState)) as (keyof AppState)[];
 

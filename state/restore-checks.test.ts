@@ -126,19 +126,6 @@ describe('checkSavedState', () => {
     expect(state.currencySymbol).toBe('€');
   });
 
-  it.each<[unknown, boolean]>([
-    ['id', true],
-    ['pt-BR', true],
-    ['ar', true],
-    ['pt', false],
-    ['de', false],
-    [7, false],
-  ])('keeps the chosen language %p only when the app speaks it: %p', (language, kept) => {
-    const { state, leftOut } = checkSavedState({ language, currencySymbol: '€' });
-    expect(leftOut).toBe(0);
-    expect('language' in state).toBe(kept);
-  });
-
   it('keeps fields and members it does not know, and gives sound lists back unchanged', () => {
     const newer = { ...voucher, soldBy: 'till 2' };
     const saved = { vouchers: [newer], profiles: initial.profiles, shiftNotes: { total: 3 } };

@@ -9,7 +9,7 @@
 // Adding a saved field (always optional) is one line in its record's `optional` table below.
 
 import { isCurrencyCode, MAX_CURRENCY_SYMBOL_LENGTH } from '../records/currency';
-import { isLanguageCode, LANGUAGE_CODES } from '../records/i18n/languages';
+import { isLanguageCode } from '../records/i18n/languages';
 
 type JsonObject = Record<string, unknown>;
 
@@ -221,7 +221,6 @@ export const STATE_OPTIONAL_RULES: Readonly<Record<string, FieldCheck>> = {
   slipPaperWidth: oneOf(58, 80),
   currency: isCurrencySetting,
   otherHotspotUsers: (value) => typeof value === 'number' && Number.isInteger(value) && value >= 0,
-  language: oneOf(...LANGUAGE_CODES),
 };
 
 /** The saved lists and the type of their records. */

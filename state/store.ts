@@ -15,7 +15,6 @@ import {
   isSampleSessionId,
   isSampleVoucherId,
 } from './sample-data';
-import type { LanguageCode } from '../records/i18n/languages';
 import { addToSalesTally, type SalesTallyEntry } from '../records/sales-report';
 import { isTrailVoucher } from '../records/records';
 import { resolveCurrency, type Currency, type CurrencySetting } from '../records/currency';
@@ -45,8 +44,6 @@ export type AppState = {
   currency?: CurrencySetting;
   /** Router users the last sync found that are no vouchers of the app (records/figures.ts). */
   otherHotspotUsers?: number;
-  /** The language the operator chose in About; absent, the app follows the phone's language. */
-  language?: LanguageCode;
 };
 
 /** The currency every figure of the workspace is written in (the same object while it is unchanged). */
@@ -76,7 +73,6 @@ export type PlainActions = {
   kickSession: (sessionId: string) => void;
   updatePortal: (changes: Partial<PortalSettings>) => void;
   setCurrency: (setting: CurrencySetting) => void;
-  setLanguage: (language: LanguageCode) => void;
   updatePricingPlan: (id: string, changes: Partial<PricingPlan>) => void;
   addPricingPlan: () => void;
   removePricingPlan: (id: string) => void;
@@ -305,10 +301,6 @@ export const createPlainActions: SliceCreator<PlainActions> = (set, get, env) =>
       const symbol = setting.symbol?.trim() ?? '';
       const next: CurrencySetting = symbol === '' ? { code: setting.code } : { code: setting.code, symbol };
       if (held?.code !== next.code || held?.symbol !== next.symbol) set({ currency: next });
-    },
-
-    setLanguage: (language) => {
-      if (get().language !== language) set({ language });
     },
 
     updatePricingPlan: (id, changes) => {

@@ -39,7 +39,11 @@ export const appStore = workspace.store;
 export const storageStatus = persistence.status;
 /** Makes vouchers, for the Generator and the counter alike; its progress is a store of its own. */
 export const generationRunner = createGenerationRunner(appStore, { beginWork: () => sites.beginBatchWork() });
-followAppLanguage(appStore);
+// The language is a setting of the phone, the same on every site.
+followAppLanguage({
+  read: () => sites.state.getState().index.phone.language,
+  subscribe: (listener) => sites.state.subscribe(listener),
+});
 
 export function useAppStore<T>(selector: (state: AppStore) => T): T {
   return useStore(appStore, selector);

@@ -41,7 +41,7 @@ export function freshStoreEachTest() {
   });
   beforeEach(() => {
     // Optional members are absent from the initial state, so a merge alone would keep them.
-    appStore.setState({ ...createInitialState(Date.now()), currency: undefined, language: undefined });
+    appStore.setState({ ...createInitialState(Date.now()), currency: undefined });
     // And the phone holds the Demo Router's site only, open.
     sites.state.setState({ index: freshSiteIndex() });
   });

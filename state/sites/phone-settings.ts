@@ -6,6 +6,7 @@
 // A further setting is one line in `PhoneSettings` and one in `PHONE_SETTING_CHECKS`; screens read
 // it with `usePhoneSetting(name)` (ui/sites.ts) and change it with `setPhoneSetting(name, value)`.
 
+import { isLanguageCode, type LanguageCode } from '../../records/i18n/languages';
 import type { SlipPaperWidth } from '../../records/records';
 import { isSavedReceiptPrinter, type ReceiptPrinterSettings } from '../receipt-printer/printer-settings';
 
@@ -14,6 +15,8 @@ export type PhoneSettings = {
   slipPaperWidth?: SlipPaperWidth;
   /** The receipt printer slips print on; the system print dialog when none is set. */
   receiptPrinter?: ReceiptPrinterSettings;
+  /** The language the operator chose in About; absent, the app follows the phone's own language. */
+  language?: LanguageCode;
 };
 
 export type PhoneSettingName = keyof PhoneSettings;
@@ -23,6 +26,7 @@ type Checks = { [Name in PhoneSettingName]-?: (value: unknown) => value is NonNu
 export const PHONE_SETTING_CHECKS: Checks = {
   slipPaperWidth: (value): value is SlipPaperWidth => value === 58 || value === 80,
   receiptPrinter: isSavedReceiptPrinter,
+  language: isLanguageCode,
 };
 
 const isObject = (value: unknown): value is Record<string, unknown> =>

@@ -134,7 +134,7 @@ describe('the first start after the update', () => {
     expect(app.persistence.status.getState().phase).toBe('ready');
   });
 
-  it('keeps every record of the old entry, its passwords and its slip paper width', async () => {
+  it('keeps every record of the old entry, its passwords, its slip paper width and its language', async () => {
     const old = routerEntry({
       currencySymbol: '€',
       vouchers: createInitialState(START).vouchers.map((voucher) => ({
@@ -143,7 +143,7 @@ describe('the first start after the update', () => {
       })),
     });
     const text = JSON.stringify({
-      state: { ...JSON.parse(serializeSavedEntry(old)).state, slipPaperWidth: 80 },
+      state: { ...JSON.parse(serializeSavedEntry(old)).state, slipPaperWidth: 80, language: 'sw' },
       version: 0,
     });
     const folder = memoryFolder({ 'varnelle.7.json': text });
@@ -155,6 +155,7 @@ describe('the first start after the update', () => {
     expect(app.state().currencySymbol).toBe('€');
     expect(app.state().router.password).toBe('cafe-pw');
     expect(app.index().phone.slipPaperWidth).toBe(80);
+    expect(app.index().phone.language).toBe('sw');
     expect(app.index().sites[0].summary).toMatchObject({
       address: '10.0.0.1',
       voucherCount: old.vouchers.length,

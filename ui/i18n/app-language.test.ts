@@ -1,7 +1,9 @@
 import { I18nManager } from 'react-native';
 
 import { currentLanguage, t } from '../../records/i18n/translator';
-import { createAppStore } from '../../state/store';
+import { createStore } from 'zustand/vanilla';
+
+import type { LanguageCode } from '../../records/i18n/languages';
 import { effectiveLanguage, followAppLanguage, layoutRestartNeeded } from './app-language';
 
 it.each([
@@ -16,22 +18,22 @@ it.each([
 
 it('follows the chosen language at once, and asks for a restart only to change the layout direction', () => {
   const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
-  const store = createAppStore();
-  const stop = followAppLanguage(store);
+  const store = createStore<{ language?: LanguageCode }>(() => ({}));
+  const stop = followAppLanguage({ read: () => store.getState().language, subscribe: store.subscribe });
   try {
     // The test phone speaks English.
     expect(currentLanguage()).toBe('en');
-    store.getState().setLanguage('fr');
+    store.setState({ language: 'fr' });
     expect(t('about.language')).toBe('Langue');
     expect(layoutRestartNeeded()).toBe(false);
 
-    store.getState().setLanguage('ar');
+    store.setState({ language: 'ar' });
     expect(currentLanguage()).toBe('ar');
     expect(forceRTL).toHaveBeenLastCalledWith(true);
     expect(layoutRestartNeeded()).toBe(true);
 
     // Taken back before the restart: the next start stays left to right.
-    store.getState().setLanguage('en');
+    store.setState({ language: 'en' });
     expect(forceRTL).toHaveBeenLastCalledWith(false);
     expect(layoutRestartNeeded()).toBe(false);
   } finally {

@@ -1,8 +1,5 @@
-import type { StoreApi } from 'zustand';
-
 import { matchLanguage, SOURCE_LANGUAGE, type LanguageCode } from '../../records/i18n/languages';
 import { setLanguage, textDirection } from '../../records/i18n/translator';
-import type { AppStore } from '../../state/store';
 import { applyLayoutDirection } from '../../platform/layout-direction';
 import { phoneLanguageTags } from '../../platform/phone-language';
 
@@ -24,17 +21,23 @@ function apply(language: LanguageCode): void {
   restartNeeded = applyLayoutDirection(language, textDirection(language));
 }
 
+/** Where the chosen language is kept (the phone's settings) and how to hear of its changes. */
+export type LanguageSetting = {
+  read: () => LanguageCode | undefined;
+  subscribe: (listener: () => void) => () => void;
+};
+
 /**
- * Keeps the translator on the store's language: set at once from the phone (before the saved copy
- * is back), then whenever the saved or chosen language changes. Set synchronously with the store's
- * change, so no screen draws one frame in the old language.
+ * Keeps the translator on the chosen language: set at once (the phone's own language until one is
+ * chosen), then whenever the choice changes. Set synchronously with the change, so no screen draws
+ * one frame in the old language.
  */
-export function followAppLanguage(store: StoreApi<AppStore>): () => void {
+export function followAppLanguage(setting: LanguageSetting): () => void {
   const phoneTags = phoneLanguageTags();
-  let current = effectiveLanguage(store.getState().language, phoneTags);
+  let current = effectiveLanguage(setting.read(), phoneTags);
   apply(current);
-  return store.subscribe((state) => {
-    const next = effectiveLanguage(state.language, phoneTags);
+  return setting.subscribe(() => {
+    const next = effectiveLanguage(setting.read(), phoneTags);
     if (next === current) return;
     current = next;
     apply(next);
