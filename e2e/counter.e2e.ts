@@ -107,6 +107,32 @@ describe('the counter', () => {
     );
   }, 90000);
 
+  it('asks for the router password a reload dropped, then sells', async () => {
+    const guarded = await startRouterSim({
+      username: 'admin',
+      password: 'counter-secret',
+      setup: (router) => {
+        router.data.add(USER_PROFILES, { name: 'Day Pass', 'session-timeout': '1d' }, null);
+      },
+    });
+    try {
+      await app.withPage('counter-password', async (page) => {
+        await connectInRouterSettings(page, app, guarded, 'counter-secret');
+        await page.getByRole('button', { name: 'Done' }).click();
+        await page.getByText(/^Live from router · synced /).waitFor();
+        // The browser keeps the router password only while the page is open.
+        await page.goto(app.url('/counter'));
+        await page.getByRole('button', { name: 'Day Pass' }).click();
+        await page.getByRole('textbox', { name: 'Router password' }).fill('counter-secret');
+        await page.getByRole('button', { name: 'Continue' }).click();
+        await page.getByText("Guest's voucher", { exact: true }).waitFor();
+        expect(guarded.data.items(USERS)).toHaveLength(1);
+      });
+    } finally {
+      await guarded.close();
+    }
+  }, 60000);
+
   it('in staff mode asks for the owner PIN before a voucher is deleted', async () => {
     await app.withPage('counter-staff', async (page) => {
       await page.goto(app.url('/info'));

@@ -6,7 +6,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { needsPasswordAgain, pickDefaultProfileId } from '../records/figures';
+import { pickDefaultProfileId } from '../records/figures';
 import { log } from '../records/log';
 import type { Voucher } from '../records/records';
 import {
@@ -15,8 +15,6 @@ import {
   UNPRICED_SALE_WARNING,
   type SaleOutcome,
 } from '../state/counter-sale';
-import { isLiveRouter } from '../state/generation-run';
-import { KEEPS_PASSWORDS } from '../platform/credential-store';
 import { copyText } from '../platform/clipboard';
 import { appStore, generationRunner, useAppStore, useGenerationProgress } from '../ui/app-store';
 import { Button, ModalPage } from '../ui/kit';
@@ -30,8 +28,8 @@ import { FeedbackLine, MessageActions, shareMessage, voucherShareText } from './
 import { useLoginHost } from './shared/use-login-host';
 import { useCurrency } from './shared/use-currency';
 import { useMounted } from './shared/use-mounted';
+import { useRouterPasswordGate } from './shared/router-password-prompt';
 import { getCredentialsText } from './tickets/voucher-detail-sheet';
-import { PASSWORD_AGAIN } from './use-router-sync';
 
 export const SELL_TITLE = 'Sell a voucher';
 export const GUEST_CARD_TITLE = "Guest's voucher";
@@ -65,6 +63,7 @@ export function CounterScreen() {
   const [selling, setSelling] = useState(false);
   const sellingRef = useRef(false);
   const lastSaleAt = useRef(0);
+  const { gate, prompt: passwordPrompt } = useRouterPasswordGate();
 
   const requested = typeof params.profileId === 'string' ? params.profileId : '';
   const startId = profiles.some((profile) => profile.id === requested)
@@ -94,11 +93,6 @@ export function CounterScreen() {
     if (Date.now() - lastSaleAt.current < DOUBLE_TAP_MS) return;
     setError(null);
     setFeedback(null);
-    const { router } = appStore.getState();
-    if (isLiveRouter(router) && needsPasswordAgain(router, KEEPS_PASSWORDS)) {
-      setError(PASSWORD_AGAIN);
-      return;
-    }
     const run = sellVoucher(appStore, generationRunner, profileId, ownerLock.role());
     if (!(run instanceof Promise)) {
       finish(run);
@@ -191,7 +185,7 @@ export function CounterScreen() {
                 icon="add-circle-outline"
                 variant="primary"
                 disabled={busy}
-                onPress={() => void sell(sold.profileId)}
+                onPress={() => gate(() => void sell(sold.profileId))}
               />
             </View>
           </View>
@@ -201,6 +195,7 @@ export function CounterScreen() {
         {errorCard}
         <MessageActions voucher={sold} />
         <Button label="Choose another plan" variant="ghost" onPress={() => setSold(null)} />
+        {passwordPrompt}
       </ModalPage>
     );
   }
@@ -215,11 +210,13 @@ export function CounterScreen() {
           selectedId={startId}
           currency={currency}
           disabled={busy}
-          onSell={(profileId) => void sell(profileId)}
+          // A page that lost the router password asks for it before the sale goes to the router.
+          onSell={(profileId) => gate(() => void sell(profileId))}
         />
       )}
       {progress}
       {errorCard}
+      {passwordPrompt}
     </ModalPage>
   );
 }
