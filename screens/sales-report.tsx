@@ -15,11 +15,13 @@ import {
 } from '../documents/sales-report-sheet';
 import { CAN_WRITE_PDF_FILE, printHtml } from '../platform/printing';
 import { appStore, useAppStore } from '../ui/app-store';
+import { useSites } from '../ui/sites';
 import { Button, Card, ChipRow, MetricCard, ModalPage, SectionHeader } from '../ui/kit';
 import type { IconName } from '../ui/kit';
 import { useGoBack } from '../ui/shell/use-go-back';
 import { colors, Fonts, space, typography } from '../ui/theme';
 import type { ValueAxis } from '../documents/bar-chart';
+import { AllSitesView } from './sales-report/all-sites-view';
 import { BarChartView } from './sales-report/bar-chart-view';
 import { buildReportCsv } from './sales-report/report-csv';
 import {
@@ -49,6 +51,11 @@ const FIGURE_ICONS: Record<string, IconName> = {
 
 const FIGURE_TONES = ['blue', 'cyan', 'green', 'indigo', 'red'] as const;
 
+const SCOPES = [
+  { label: 'This site', value: 'site' },
+  { label: 'All sites', value: 'all' },
+] as const;
+
 const isPeriod = (value: string): value is ReportPeriod =>
   REPORT_PERIODS.some((item) => item.value === value);
 
@@ -60,6 +67,8 @@ export function SalesReportScreen() {
   const currency = useCurrency();
   const now = useNow(CLOCK_MS);
   const [period, setPeriod] = useState<ReportPeriod>('today');
+  const [scope, setScope] = useState<'site' | 'all'>('site');
+  const siteCount = useSites((state) => state.index.sites.length);
   const owner = useOwnerAction();
   const { message, error, attempt } = useActionFeedback();
 
@@ -126,64 +135,78 @@ export function SalesReportScreen() {
         }}
       />
       {owner.dialog}
+      {siteCount > 1 ? (
+        <ChipRow
+          label="Sites"
+          options={SCOPES}
+          value={scope}
+          onChange={(value) => setScope(value === 'all' ? 'all' : 'site')}
+        />
+      ) : null}
 
-      {/* Sold and income, average and what can no longer be sold, then the stock. */}
-      <View style={styles.figures}>
-        <View style={styles.row}>
-          {figureCard(0)}
-          {figureCard(1)}
-        </View>
-        <View style={styles.row}>
-          {figureCard(2)}
-          {figureCard(4)}
-        </View>
-        <View style={styles.row}>{figureCard(3, true)}</View>
-      </View>
-
-      {description.notes.map((note) => (
-        <Text key={note} style={styles.note}>
-          {note}
-        </Text>
-      ))}
-
-      {description.empty ? (
-        <Card>
-          <Text style={styles.empty}>{NO_SALES}</Text>
-        </Card>
+      {scope === 'all' && siteCount > 1 ? (
+        <AllSitesView period={period} now={now} />
       ) : (
         <>
-          <ChartCard chart={description.income} axis={incomeAxis} />
-          {description.busyHours.data.some((datum) => datum.value > 0) ? (
-            <ChartCard chart={description.busyHours} axis={countAxis} color={colors.success} />
-          ) : (
-            <Card style={styles.chartCard}>
-              <SectionHeader title={description.busyHours.title} icon="time-outline" />
-              <Text style={styles.empty}>{NO_TIMED_LOGINS}</Text>
-            </Card>
-          )}
-          <Card style={styles.chartCard}>
-            <SectionHeader title="By plan" icon="pricetags-outline" />
-            <View style={styles.tableRow}>
-              <Text style={[styles.head, styles.planCell]}>Plan</Text>
-              <Text style={[styles.head, styles.numberCell]}>Sold</Text>
-              <Text style={[styles.head, styles.numberCell]}>Income</Text>
-              <Text style={[styles.head, styles.numberCell]}>Share</Text>
+          {/* Sold and income, average and what can no longer be sold, then the stock. */}
+          <View style={styles.figures}>
+            <View style={styles.row}>
+              {figureCard(0)}
+              {figureCard(1)}
             </View>
-            {description.plans.map((row) => (
-              <View
-                key={row.plan}
-                style={styles.tableRow}
-                accessible
-                aria-label={`${row.plan}: ${row.sold} sold, income ${row.income}, share ${row.share}`}
-                accessibilityLabel={`${row.plan}: ${row.sold} sold, income ${row.income}, share ${row.share}`}
-              >
-                <Text style={[styles.cell, styles.planCell]}>{row.plan}</Text>
-                <Text style={[styles.cell, styles.numberCell]}>{row.sold}</Text>
-                <Text style={[styles.cell, styles.numberCell]}>{row.income}</Text>
-                <Text style={[styles.cell, styles.numberCell]}>{row.share}</Text>
-              </View>
-            ))}
-          </Card>
+            <View style={styles.row}>
+              {figureCard(2)}
+              {figureCard(4)}
+            </View>
+            <View style={styles.row}>{figureCard(3, true)}</View>
+          </View>
+
+          {description.notes.map((note) => (
+            <Text key={note} style={styles.note}>
+              {note}
+            </Text>
+          ))}
+
+          {description.empty ? (
+            <Card>
+              <Text style={styles.empty}>{NO_SALES}</Text>
+            </Card>
+          ) : (
+            <>
+              <ChartCard chart={description.income} axis={incomeAxis} />
+              {description.busyHours.data.some((datum) => datum.value > 0) ? (
+                <ChartCard chart={description.busyHours} axis={countAxis} color={colors.success} />
+              ) : (
+                <Card style={styles.chartCard}>
+                  <SectionHeader title={description.busyHours.title} icon="time-outline" />
+                  <Text style={styles.empty}>{NO_TIMED_LOGINS}</Text>
+                </Card>
+              )}
+              <Card style={styles.chartCard}>
+                <SectionHeader title="By plan" icon="pricetags-outline" />
+                <View style={styles.tableRow}>
+                  <Text style={[styles.head, styles.planCell]}>Plan</Text>
+                  <Text style={[styles.head, styles.numberCell]}>Sold</Text>
+                  <Text style={[styles.head, styles.numberCell]}>Income</Text>
+                  <Text style={[styles.head, styles.numberCell]}>Share</Text>
+                </View>
+                {description.plans.map((row) => (
+                  <View
+                    key={row.plan}
+                    style={styles.tableRow}
+                    accessible
+                    aria-label={`${row.plan}: ${row.sold} sold, income ${row.income}, share ${row.share}`}
+                    accessibilityLabel={`${row.plan}: ${row.sold} sold, income ${row.income}, share ${row.share}`}
+                  >
+                    <Text style={[styles.cell, styles.planCell]}>{row.plan}</Text>
+                    <Text style={[styles.cell, styles.numberCell]}>{row.sold}</Text>
+                    <Text style={[styles.cell, styles.numberCell]}>{row.income}</Text>
+                    <Text style={[styles.cell, styles.numberCell]}>{row.share}</Text>
+                  </View>
+                ))}
+              </Card>
+            </>
+          )}
         </>
       )}
 

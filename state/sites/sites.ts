@@ -35,6 +35,8 @@ import {
 } from './site-index';
 import { siteIndexFiles } from './site-index-files';
 import { sitesFileText, type ImportedFile } from './site-export';
+import { allSitesSales, type AllSitesSales, type SiteSalesInput } from './all-sites-sales';
+import type { ReportPeriod } from '../../records/sales-report';
 
 export type SitesPhase = 'loading' | 'ready' | 'error';
 
@@ -132,6 +134,8 @@ export type Sites = {
   importFile: (file: ImportedFile) => Promise<void>;
   /** Vouchers and plans of a site's saved entry, for the question before it is removed. */
   entryCounts: (id: string) => Promise<{ vouchers: number; plans: number }>;
+  /** Every site's sales over `period`, from the saved entries (the open site from the store). */
+  salesOfAllSites: (period: ReportPeriod, now: number) => Promise<AllSitesSales>;
   /** Settles when no write of the index is waiting. */
   idle: () => Promise<void>;
 };
@@ -500,6 +504,44 @@ export function createSites(deps: SitesDeps): Sites {
       next = { ...next, phone: { ...file.index.phone, ...next.phone } };
       await commit(next);
       if (reopen) await persistence.openEntry(openId, freshStateOf(reopen.record), reopen.state);
+    },
+
+    async salesOfAllSites(period, at) {
+      const { persistence, store } = bound();
+      const inputs: SiteSalesInput[] = [];
+      const unreadable: string[] = [];
+      const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+      for (const site of index().sites) {
+        if (site.id === openSite().id) {
+          const state = store.getState();
+          inputs.push({
+            site,
+            vouchers: state.vouchers,
+            profiles: state.profiles,
+            tally: state.salesTally,
+            currency: state.currency,
+            currencySymbol: state.currencySymbol,
+          });
+          continue;
+        }
+        try {
+          const saved = await persistence.storage.readSavedState(site.id);
+          // A site never opened has sold nothing yet.
+          if (saved === null) continue;
+          inputs.push({
+            site,
+            vouchers: list(saved.vouchers),
+            profiles: list(saved.profiles),
+            tally: list(saved.salesTally),
+            currency: saved.currency as SiteSalesInput['currency'],
+            currencySymbol: typeof saved.currencySymbol === 'string' ? saved.currencySymbol : undefined,
+          });
+        } catch (failure) {
+          log.error('Could not read a site for the sales of all sites', failure);
+          unreadable.push(site.name);
+        }
+      }
+      return allSitesSales(inputs, period, at, unreadable);
     },
 
     async entryCounts(id) {
