@@ -201,11 +201,16 @@ export function createSyncController(
           // Only after the wizard started an update; never fails the sync.
           refreshRouterVersion(store, config, now()),
         ]);
-        // Switched to the Demo Router (or unlinked, or to another site) while the reads were out:
-        // the router's lists would replace the records that are now in place.
+        // Switched to the Demo Router (or unlinked, or to another site or router) while the reads
+        // were out: the router's lists would replace the records that are now in place.
         // The replies were read in tasks of their own; the merge gets one too.
         await nextTurn();
-        if (!isLiveRouter() || (options.siteOf !== undefined && options.siteOf() !== site)) return null;
+        if (
+          !isLiveRouter() ||
+          (options.siteOf !== undefined && options.siteOf() !== site) ||
+          getConnectionKey(store.getState().router) !== getConnectionKey(config)
+        )
+          return null;
         if (otherRouter !== null) {
           update({ error: otherRouter });
           return null;

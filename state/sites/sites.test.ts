@@ -21,13 +21,18 @@ import { DIFFERENT_ROUTER_SYNC } from './sites';
 
 const START = Date.parse('2026-03-01T10:00:00.000Z');
 
-type MemoryFolder = TextFolder & { files: Map<string, string> };
+type MemoryFolder = TextFolder & { files: Map<string, string>; readDelayMs: number };
 
 function memoryFolder(files: Record<string, string> = {}): MemoryFolder {
   const folder: MemoryFolder = {
     files: new Map(Object.entries(files)),
+    readDelayMs: 0,
     list: async () => [...folder.files.keys()],
-    read: async (name) => folder.files.get(name) ?? null,
+    read: async (name) => {
+      // A slow device: reading a saved copy takes a while.
+      if (folder.readDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, folder.readDelayMs));
+      return folder.files.get(name) ?? null;
+    },
     write: async (name, text) => {
       await Promise.resolve();
       folder.files.set(name, text);
@@ -471,6 +476,79 @@ it('a first sync that meets another router merges nothing', async () => {
     expect(again.state().vouchers).toBe(before);
     expect(again.state().vouchers.some((voucher) => voucher.deletedOnRouter)).toBe(false);
     expect(again.sites.openSite().fingerprint).toBe('serial:CAFE0001');
+  } finally {
+    await cafe.close();
+    await terrace.close();
+  }
+});
+
+it('a sync begun as another site opens merges nothing into it and leaves its name and router alone', async () => {
+  const cafe = await startRouterSim({
+    serialNumber: 'CAFE0001',
+    records: { 'system/identity': { name: 'Cafe' } },
+    setup: (sim) => seedCafe(sim, { users: 4 }),
+  });
+  const terrace = await startRouterSim({
+    serialNumber: 'TERR0002',
+    records: { 'system/identity': { name: 'Terrace' } },
+    setup: (sim) => seedCafe(sim, { users: 2 }),
+  });
+  try {
+    const folder = memoryFolder();
+    const credentials = memoryStore();
+    const first = openApp(folder, credentials);
+    await first.settled();
+    const login = (sim: RouterSim) => ({
+      ...LOGIN,
+      ip: sim.host,
+      port: sim.port,
+      username: sim.login.username,
+      password: sim.login.password,
+    });
+    const cafeId = await first.sites.addSite('Cafe', login(cafe), {
+      fingerprint: 'serial:CAFE0001',
+      source: 'serial',
+      identity: 'Cafe',
+    });
+    expect(await createSyncController(first.store).sync()).not.toBeNull();
+    const cafeNames = first
+      .state()
+      .vouchers.map((voucher) => voucher.username)
+      .sort();
+    await first.sites.addSite('Terrace', login(terrace), {
+      fingerprint: 'serial:TERR0002',
+      source: 'serial',
+      identity: 'Terrace',
+    });
+    await first.persistence.idle();
+    await first.sites.idle();
+
+    // The next run of the app: nothing is checked yet; the terrace is open.
+    const app = openApp(folder, credentials);
+    await app.settled();
+    const controller = createSyncController(app.store, {
+      verifyRouter: app.sites.verifySyncRouter,
+      siteOf: () => app.sites.openSite().id,
+    });
+    // As the Dashboard does: a sync starts as soon as the open site changes (before its records are in).
+    let syncing: Promise<unknown> = Promise.resolve();
+    const stop = app.sites.state.subscribe((now, before) => {
+      if (now.index.openSiteId !== before.index.openSiteId) syncing = controller.sync();
+    });
+    folder.readDelayMs = 60;
+    await app.sites.switchTo(cafeId);
+    folder.readDelayMs = 0;
+    stop();
+    await syncing;
+    // And once more after the switch, against the café's own router.
+    await controller.sync();
+    expect(app.sites.openSite()).toMatchObject({ id: cafeId, name: 'Cafe', fingerprint: 'serial:CAFE0001' });
+    const names = app
+      .state()
+      .vouchers.filter((voucher) => !voucher.deletedOnRouter)
+      .map((voucher) => voucher.username);
+    expect(names.sort()).toEqual(cafeNames);
+    expect(app.state().vouchers.some((voucher) => voucher.deletedOnRouter)).toBe(false);
   } finally {
     await cafe.close();
     await terrace.close();

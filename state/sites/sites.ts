@@ -14,6 +14,7 @@ import type { Persistence } from '../persistence';
 import { createInitialPortal, createInitialState, isSampleBatchId, isSampleProfileId } from '../sample-data';
 import type { TextFolder } from '../saved-files';
 import type { AppState, AppStoreApi } from '../store';
+import { getConnectionKey } from '../sync-controller';
 import { withPhoneSetting, type PhoneSettingName, type PhoneSettings } from './phone-settings';
 import {
   BATCH_BLOCKS_SWITCH,
@@ -423,11 +424,17 @@ export function createSites(deps: SitesDeps): Sites {
     async verifySyncRouter(config) {
       const site = openSite();
       if (site.kind === 'demo' || verified.has(site.id)) return null;
+      // Only a sync of the open site's own router, with no switch under way, says anything about
+      // it; any other run merges nothing anyway (the controller sees the site or router changed).
+      const key = getConnectionKey(config);
+      const current = () =>
+        state.getState().switchingTo === null &&
+        openSite().id === site.id &&
+        getConnectionKey(bound().store.getState().router) === key;
+      if (!current()) return null;
       const fingerprint = await fetchRouterFingerprint(config);
-      // Switched meanwhile: the answer is about a site no longer open.
-      if (openSite().id !== site.id) return DIFFERENT_ROUTER_SYNC;
-      const check = checkRouter(fingerprint);
-      if (check.kind === 'different') return DIFFERENT_ROUTER_SYNC;
+      if (!current()) return null;
+      if (checkRouter(fingerprint).kind === 'different') return DIFFERENT_ROUTER_SYNC;
       noteRouter(fingerprint);
       return null;
     },
