@@ -327,7 +327,11 @@ async function cafeRun(
       return result;
     })) as Record<string, string>;
     // The whole entry as one text, however it is kept (in parts or whole).
-    const whole = wholeTextFromFolder(new Map(Object.entries(texts)), 'varnelle') ?? '';
+    // The open site's entry: the one whose head names parts (or, saved whole, the largest text).
+    const names = new Map(Object.entries(texts));
+    const parted = [...names.keys()].map((name) => /^(.+)\.part-0\.\d+\.json$/.exec(name)?.[1]).find(Boolean);
+    const largest = [...names.entries()].sort((a, b) => b[1].length - a[1].length)[0]?.[1] ?? '';
+    const whole = (parted ? wholeTextFromFolder(names, parted) : undefined) ?? largest;
     const floor = await page.evaluate((text) => {
       const started = performance.now();
       const value = JSON.parse(text);
