@@ -1,3 +1,4 @@
+import { captureLogLines } from '../records/test-support/captured-log';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
@@ -20,6 +21,18 @@ import {
   freshStoreEachTest,
   routerSimForBlock,
 } from './test-support/render';
+
+// The router failures these tests provoke are logged; any other log line fails the test.
+captureLogLines([
+  'error: RouterOS network request failed',
+  'warn: RouterOS network request failed',
+  'error: Could not sync hotspot users and sessions',
+  'warn: Could not sync hotspot users and sessions',
+  'error: Could not store first-login time on the router; the app keeps it locally',
+  'warn: Could not store first-login time on the router; the app keeps it locally',
+  'error: Could not disconnect hotspot session',
+  'warn: Could not disconnect hotspot session',
+]);
 
 function renderDashboard() {
   return renderScreen(

@@ -1,3 +1,4 @@
+import { captureLogLines } from '../records/test-support/captured-log';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import type { RouterConfig } from '../records/records';
@@ -12,6 +13,14 @@ import {
   routerSimForBlock,
   stubScreen,
 } from './test-support/render';
+
+// The router failures these tests provoke are logged; any other log line fails the test.
+captureLogLines([
+  'error: Could not test router connection',
+  'warn: Could not test router connection',
+  'error: RouterOS network request failed',
+  'warn: RouterOS network request failed',
+]);
 
 const ADDRESS_MISSING = 'Enter the router IP address or hostname.';
 const PORT_INVALID = 'The API port is not valid. Use a number between 1 and 65535.';

@@ -1,3 +1,4 @@
+import { captureLogLines } from '../records/test-support/captured-log';
 import * as Clipboard from 'expo-clipboard';
 import * as Print from 'expo-print';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
@@ -34,6 +35,20 @@ import { englishLeft } from './test-support/english-left';
 import { CATALOGUES } from '../records/i18n/catalogues';
 import { isolate } from '../records/i18n/translator';
 import { forgetQrDrawings, QrCode } from './tickets/qr-code';
+
+// The router failures these tests provoke are logged; any other log line fails the test.
+captureLogLines([
+  'error: RouterOS network request failed',
+  'warn: RouterOS network request failed',
+  'error: Could not sync hotspot users and sessions',
+  'warn: Could not sync hotspot users and sessions',
+  'error: RouterOS hotspot user delete failed',
+  'warn: RouterOS hotspot user delete failed',
+  'error: RouterOS batch request failed',
+  'warn: RouterOS batch request failed',
+  'error: Could not read the hotspot login host',
+  'warn: Could not read the hotspot login host',
+]);
 
 /**
  * The directory on a screen tall enough to draw every row of the sample data; without `layOut`,

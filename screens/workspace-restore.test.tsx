@@ -12,7 +12,7 @@ import { savedFolder } from '../platform/saved-folder';
 import { appStore, storageStatus } from '../ui/app-store';
 import { TabsLayout } from '../ui/shell/app-tabs';
 import { MissingRoute, RootIndex } from '../ui/shell/redirects';
-import { RootLayout } from '../ui/shell/root-layout';
+import { MODAL_ROUTES, RootLayout } from '../ui/shell/root-layout';
 import { GeneratorScreen } from './generator';
 import { DashboardScreen } from './index';
 import { PortalScreen } from './portal';
@@ -36,6 +36,8 @@ const TAB_TITLES: [string, string][] = [
 function renderApp(extra: Record<string, () => React.ReactElement> = {}, initialUrl = '/') {
   return renderRouter(
     {
+      // Every route the root stack declares, so expo-router finds each; a test draws its own.
+      ...Object.fromEntries([...MODAL_ROUTES, '+not-found'].map((name) => [name, () => null])),
       _layout: RootLayout,
       index: RootIndex,
       '[...missing]': MissingRoute,

@@ -1,5 +1,6 @@
 // The figures a café reads off a live router, synced from the simulator: first logins seen by a
 // sync count in the busy hours; router users that are no vouchers are counted apart.
+import { captureLogLines } from '../records/test-support/captured-log';
 import { createVoucherSheetHtml } from '../documents/voucher-sheet';
 import { buildSalesReport } from '../records/sales-report';
 import { HOTSPOT_ADMIN_PROFILE, HOTSPOT_ADMIN_USERNAME } from '../router/hotspot-hardening';
@@ -10,6 +11,14 @@ import { CAFE_TRIAL_USER } from '../tools/router-sim/cafe';
 import { USERS } from '../tools/router-sim/hotspot-life';
 import { createAppStore, type AppStoreApi } from './store';
 import { createSyncController } from './sync-controller';
+
+// The router failures these tests provoke are logged; any other log line fails the test.
+captureLogLines([
+  'error: RouterOS network request failed',
+  'warn: RouterOS network request failed',
+  'error: Could not store first-login time on the router; the app keeps it locally',
+  'warn: Could not store first-login time on the router; the app keeps it locally',
+]);
 
 const USER_COUNT = 12;
 const ONLINE_AT_FIRST_SYNC = 3;

@@ -1,11 +1,18 @@
 // The login host read from the router's hotspot: on connect, then at most hourly, and at once
 // after the app has set login.wifi on a hotspot that had no DNS name.
+import { captureLogLines } from '../records/test-support/captured-log';
 import { resolveLoginHost } from '../records/voucher-link';
 import { startRouterSim, type RouterSim } from '../tools/router-sim';
 import { seedFinishedSetup } from '../tools/router-sim/provisioning-seeds';
 import { LOGIN_HOST_READ_MS, setDefaultLoginHostOnRouter } from './login-host';
 import { createAppStore, type AppStoreApi } from './store';
 import { createSyncController } from './sync-controller';
+
+// The router failures these tests provoke are logged; any other log line fails the test.
+captureLogLines([
+  'error: Could not read the hotspot login host',
+  'warn: Could not read the hotspot login host',
+]);
 
 const PROFILES = 'ip/hotspot/profile';
 let sim: RouterSim;

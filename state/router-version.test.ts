@@ -1,10 +1,23 @@
 // The RouterOS version read again after the wizard's update, once the router is back.
+import { captureLogLines } from '../records/test-support/captured-log';
 import { checkRouterUpdates, installRouterUpdate } from '../router/router-system';
 import { startRouterSim, type RouterSim } from '../tools/router-sim';
 import { configureProvisioning } from '../tools/router-sim/menus/router-lifecycle';
 import { noteRouterUpdateStarted, UPDATE_WATCH_MS } from './router-version';
 import { createAppStore, type AppStoreApi } from './store';
 import { createSyncController } from './sync-controller';
+
+// The router failures these tests provoke are logged; any other log line fails the test.
+captureLogLines([
+  'error: RouterOS network request failed',
+  'warn: RouterOS network request failed',
+  'error: Update install: router stopped answering (expected while it downloads and reboots)',
+  'warn: Update install: router stopped answering (expected while it downloads and reboots)',
+  'error: Could not sync hotspot users and sessions',
+  'warn: Could not sync hotspot users and sessions',
+  'error: Could not read the RouterOS version after the update',
+  'warn: Could not read the RouterOS version after the update',
+]);
 
 let sim: RouterSim;
 

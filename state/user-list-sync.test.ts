@@ -1,5 +1,6 @@
 // A sync only removes what it has read: user lists that are empty, garbled or partly readable,
 // answered by the simulator in every order, never mark a voucher gone nor show one user twice.
+import { captureLogLines } from '../records/test-support/captured-log';
 import { USER_LIST_UNREADABLE_MESSAGE } from '../router/hotspot';
 import { UNREADABLE_RESPONSE_MESSAGE } from '../router/transport';
 import { seedCafe, startRouterSim, type RouterSim } from '../tools/router-sim';
@@ -12,6 +13,7 @@ import { createSyncController } from './sync-controller';
 
 const USER_COUNT = 9;
 let sim: RouterSim;
+const logLines = captureLogLines();
 
 beforeAll(async () => {
   sim = await startRouterSim({ setup: (router) => seedCafe(router, { users: USER_COUNT, sessions: 2 }) });
@@ -81,6 +83,14 @@ describe('a user list that could not be read', () => {
       await controller.sync('manual');
       expectNothingLost(store);
       expect(store.getState().vouchers.filter((voucher) => voucher.routerId)).toHaveLength(USER_COUNT);
+      // Each unreadable reply was logged once (the garbled body by the transport as well), nothing else.
+      const failed = (order as Reply[]).filter((reply) => reply !== 'full' && reply !== 'partial');
+      expect(
+        logLines.filter((line) => line === 'error: Could not sync hotspot users and sessions'),
+      ).toHaveLength(failed.length);
+      expect(logLines.filter((line) => line !== 'error: Could not sync hotspot users and sessions')).toEqual([
+        'error: RouterOS returned non-JSON data',
+      ]);
     },
   );
 

@@ -7,7 +7,7 @@ import { setLogSink, type LogSink } from '../../records/log';
 import { storageStatus } from '../app-store';
 import { TabsLayout } from './app-tabs';
 import { MissingRoute, RootIndex } from './redirects';
-import { RootLayout } from './root-layout';
+import { MODAL_ROUTES, RootLayout } from './root-layout';
 
 // Loading the layout already asked the launch screen to stay up.
 const heldAtStart = jest.mocked(SplashScreen.preventAutoHideAsync).mock.calls.length;
@@ -26,9 +26,16 @@ afterEach(() => {
   jest.mocked(useFonts).mockImplementation(() => [true, null]);
 });
 
+// Every route the root stack declares has a file in the app: a placeholder stands in for those a
+// test does not draw, as expo-router warns about a declared screen with no route.
+const PLACEHOLDER_ROUTES = Object.fromEntries(
+  [...MODAL_ROUTES, '+not-found'].map((name) => [name, () => null]),
+);
+
 function renderApp(initialUrl = '/') {
   return renderRouter(
     {
+      ...PLACEHOLDER_ROUTES,
       _layout: RootLayout,
       index: RootIndex,
       '[...missing]': MissingRoute,

@@ -17,7 +17,8 @@ SplashScreen.preventAutoHideAsync().catch(() => {
   // Already prevented, or no launch screen on this platform: nothing to hold.
 });
 
-const MODAL_ROUTES = [
+/** The routes the root stack shows as modal pages over the tabs. */
+export const MODAL_ROUTES = [
   'router-settings',
   'print-preview',
   'profile-editor',
