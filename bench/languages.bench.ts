@@ -1,6 +1,6 @@
 // The app in Indonesian and in Arabic against English, in Chromium on the browser build, with a
 // saved workspace of 20,000 vouchers: cold start (page load until the tab bar is drawn over the
-// restored workspace) and the Vouchers tab (pressed until its first row is painted). Each round
+// restored workspace, the language chosen in About before) and the Vouchers tab (pressed until its first row is painted). Each round
 // opens the three languages one after the other in fresh browser contexts, so drift on a shared
 // machine falls on all three alike; after one unmeasured round, the figures are medians of 7 rounds.
 //
@@ -8,7 +8,8 @@
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
-import type { LanguageCode } from '../records/i18n/languages';
+import { CATALOGUES } from '../records/i18n/catalogues';
+import { languageName, type LanguageCode } from '../records/i18n/languages';
 import { serializeSavedEntry, STORAGE_KEY } from '../state/persistence';
 import { savedEntryFiles, type TextFolder } from '../state/saved-files';
 import { buildWebExport } from '../tools/build-web-export';
@@ -35,16 +36,16 @@ function memoryFolder(): TextFolder & { texts: Map<string, string> } {
   };
 }
 
-/** The saved workspace's texts as the browser build keeps them, with the language chosen. */
-async function savedTexts(language: LanguageCode): Promise<Record<string, string>> {
+/** The saved workspace's texts as the browser build keeps them. */
+async function savedTexts(): Promise<Record<string, string>> {
   const folder = memoryFolder();
-  // An entry with the language in it, as the app saved it before the language moved to the phone's
-  // settings: the first start takes it over into the site index.
-  const entry = JSON.parse(serializeSavedEntry(largeState(VOUCHERS))) as { state: Record<string, unknown> };
-  entry.state.language = language;
-  await savedEntryFiles(folder, STORAGE_KEY).write(JSON.stringify(entry));
+  await savedEntryFiles(folder, STORAGE_KEY).write(serializeSavedEntry(largeState(VOUCHERS)));
   return Object.fromEntries(folder.texts);
 }
+
+const NAMES: Record<LanguageCode, string> = Object.fromEntries(
+  LANGUAGES.map((code) => [code, languageName(code)]),
+) as Record<LanguageCode, string>;
 
 const PUT_ALL = `(function (texts) {
   return new Promise(function (resolve, reject) {
@@ -60,21 +61,22 @@ const PUT_ALL = `(function (texts) {
   });
 })`;
 
-const DRAW_TICKETS = `(async function () {
+/** Runs in the page: the third tab pressed, timed until the first directory row is painted. */
+const drawTickets = (rowLabel: string) => `(async function () {
   var frame = function () { return new Promise(function (done) { requestAnimationFrame(function () { done(); }); }); };
   var tab = document.querySelectorAll('[role="tab"]')[2];
   var start = performance.now();
   tab.click();
-  var row = function () {
-    return [].slice.call(document.querySelectorAll('div,span')).some(function (node) {
-      return node.childElementCount === 0 && /^WF-1\\d{5}$/.test(node.textContent || '');
-    });
-  };
+  var row = function () { return document.querySelector('[aria-label^=' + JSON.stringify(${JSON.stringify(rowLabel)}) + ']'); };
   while (!row()) await frame();
   await frame();
   await new Promise(function (done) { setTimeout(done, 0); });
   return performance.now() - start;
 })()`;
+
+/** How a directory row is named in the language, up to the voucher's code. */
+const rowLabelOf = (language: LanguageCode): string =>
+  CATALOGUES[language]['tickets.openVoucher'].split('{{code}}')[0];
 
 type Figures = { startMs: number; ticketsMs: number };
 
@@ -91,13 +93,18 @@ async function measureOnce(
     // A page of the origin first, so its IndexedDB can be filled before the app starts.
     await page.goto(`${origin}/__missing__.txt`);
     await page.evaluate(`${PUT_ALL}(${JSON.stringify(texts)})`);
+    // The language is chosen in About as an operator does (a setting of the phone), then the app
+    // is started again from the address bar: that start is the one measured.
+    await page.goto(`${origin}/info`);
+    await page.getByRole('radio', { name: NAMES[language] }).click();
+    await page.waitForTimeout(300);
     await page.goto(origin);
     await page.waitForSelector('[role="tablist"]');
     const startMs: number = await page.evaluate('performance.now()');
     const lang = await page.evaluate('document.documentElement.lang');
     if (lang !== language) throw new Error(`The page speaks ${String(lang)}, not ${language}`);
     await page.waitForTimeout(300);
-    const ticketsMs: number = await page.evaluate(DRAW_TICKETS);
+    const ticketsMs: number = await page.evaluate(drawTickets(rowLabelOf(language)));
     return { startMs, ticketsMs };
   } finally {
     await context.close();
@@ -109,8 +116,8 @@ async function main(): Promise<void> {
   const server = await startWebServer(dir);
   const browser = await launchChromium();
   try {
-    const texts = new Map<LanguageCode, Record<string, string>>();
-    for (const language of LANGUAGES) texts.set(language, await savedTexts(language));
+    const saved = await savedTexts();
+    const texts = new Map<LanguageCode, Record<string, string>>(LANGUAGES.map((code) => [code, saved]));
     // One unmeasured round first: the browser's and the server's first loads are slower for all.
     for (const language of LANGUAGES)
       await measureOnce(browser, server.origin, texts.get(language) ?? {}, language);
