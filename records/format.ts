@@ -257,11 +257,11 @@ export function getRouterStatusDisplay(
   router: Pick<RouterConfig, 'isLinked' | 'isDemoMode' | 'isConnected' | 'connectionStatus'>,
   passwordNeeded = false,
 ): RouterStatusDisplay {
-  if (!router.isLinked) return { label: 'Disconnected', tone: 'danger', isOffline: false };
-  if (router.isDemoMode) return { label: 'Demo Connected', tone: 'success', isOffline: false };
-  if (passwordNeeded) return { label: 'Password needed', tone: 'warning', isOffline: false };
-  if (router.isConnected) return { label: 'Connected', tone: 'success', isOffline: false };
+  if (!router.isLinked) return { label: t('status.disconnected'), tone: 'danger', isOffline: false };
+  if (router.isDemoMode) return { label: t('status.demo'), tone: 'success', isOffline: false };
+  if (passwordNeeded) return { label: t('status.passwordNeeded'), tone: 'warning', isOffline: false };
+  if (router.isConnected) return { label: t('status.connected'), tone: 'success', isOffline: false };
   if (router.connectionStatus === 'checking')
-    return { label: 'Checking…', tone: 'warning', isOffline: false };
-  return { label: 'Offline', tone: 'danger', isOffline: true };
+    return { label: t('status.checking'), tone: 'warning', isOffline: false };
+  return { label: t('status.offline'), tone: 'danger', isOffline: true };
 }

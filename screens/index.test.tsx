@@ -21,6 +21,8 @@ import {
   freshStoreEachTest,
   routerSimForBlock,
 } from './test-support/render';
+import { englishLeft } from './test-support/english-left';
+import { setPhoneSetting } from '../ui/sites';
 
 // The router failures these tests provoke are logged; any other log line fails the test.
 captureLogLines([
@@ -513,5 +515,13 @@ describe('Dashboard figures true to the router', () => {
     await eventually(() => expect(screen.getByText('No active users on the hotspot.')).toBeOnTheScreen());
     expect(screen.getByText('0 active sessions')).toBeOnTheScreen();
     expect(screen.queryByText('carol')).toBeNull();
+  });
+});
+
+describe('Dashboard in other languages', () => {
+  it.each(['id', 'ar'] as const)('in %s leaves no English text, with users online', async (language) => {
+    setPhoneSetting('language', language);
+    renderDashboard();
+    expect(englishLeft(language)).toEqual([]);
   });
 });

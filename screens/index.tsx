@@ -10,12 +10,15 @@ import { formatCheckedAt, formatCount, getRouterStatusDisplay } from '../records
 import { buildSalesReport, startOfLocalDay } from '../records/sales-report';
 import { money } from '../documents/sales-report-sheet';
 import { getSessionsReadAt, isOnRouter, needsPasswordAgain } from '../records/figures';
+import { CATALOGUES } from '../records/i18n/catalogues';
+import { intlLocale } from '../records/i18n/intl-locale';
 import { log } from '../records/log';
 import { deriveVoucherStatuses } from '../state/voucher-directory';
 import { KEEPS_PASSWORDS } from '../platform/credential-store';
 import { getRouterErrorMessage } from '../router/errors';
 import { kickActiveSession } from '../router/hotspot';
 import { appStore, useAppStore } from '../ui/app-store';
+import { useTranslation } from '../ui/i18n/use-translation';
 import { useOpenSite, useSites } from '../ui/sites';
 import {
   BrandMark,
@@ -40,24 +43,23 @@ import { PASSWORD_AGAIN, useRouterSync } from './use-router-sync';
 import { useCurrency } from './shared/use-currency';
 
 export const DASHBOARD_POLL_MS = 15000;
-export const TODAYS_INCOME = "Today's income";
-export const UNSOLD_VALUE = 'Value of unsold vouchers';
+// The English texts, as tests name them; the screen shows them in the app's language.
+export const TODAYS_INCOME = CATALOGUES.en['dash.todaysIncome'];
+export const UNSOLD_VALUE = CATALOGUES.en['dash.unsoldValue'];
 /** Router users that are no vouchers of the app's (the hotspot administrator, the trial user). */
 export const OTHER_USERS = 'Other hotspot users';
 const CLOCK_MS = 30000;
 
 const STATUS_CHIPS = [
-  { label: 'All', value: 'all' },
-  { label: 'Active', value: 'active' },
-  { label: 'Unused', value: 'unused' },
-  { label: 'Expired', value: 'expired' },
+  { label: 'dash.all', value: 'all' },
+  { label: 'tickets.active', value: 'active' },
+  { label: 'tickets.unused', value: 'unused' },
+  { label: 'tickets.expired', value: 'expired' },
 ] as const;
 
-const OFFLINE_FALLBACK =
-  'Unable to reach router. Check that it is powered on and that this phone is on its network.';
-const KICK_FALLBACK = 'Check the router connection and try again.';
-
 export function DashboardScreen() {
+  const { t, isolate } = useTranslation();
+  const statusChips = STATUS_CHIPS.map((chip) => ({ ...chip, label: t(chip.label) }));
   const navigation = useRouter();
   const openSite = useOpenSite();
   const siteCount = useSites((state) => state.index.sites.length);
@@ -166,7 +168,9 @@ export function DashboardScreen() {
       log.error('Could not disconnect hotspot session', failure);
       if (mounted.current)
         setKickError(
-          `RouterOS did not disconnect this user. ${getRouterErrorMessage(failure, KICK_FALLBACK)}`,
+          t('dash.notDisconnected', {
+            reason: getRouterErrorMessage(failure, t('profiles.deleteFallback')),
+          }),
         );
     } finally {
       busyRef.current = false;
@@ -184,18 +188,22 @@ export function DashboardScreen() {
       leading={<BrandMark />}
       right={
         <View style={styles.headerButtons}>
-          <IconButton icon="storefront-outline" label="Sites" onPress={() => navigation.push('/sites')} />
+          <IconButton
+            icon="storefront-outline"
+            label={t('dash.sites')}
+            onPress={() => navigation.push('/sites')}
+          />
           <IconButton
             icon="pulse-outline"
-            label="Resource Monitor"
+            label={t('resources.title')}
             onPress={() => navigation.push('/resource-monitor')}
           />
           <IconButton
             icon="information-circle-outline"
-            label="About Pelorin"
+            label={t('dash.about')}
             onPress={() => navigation.push('/info')}
           />
-          <IconButton icon="settings-outline" label="Router Settings" onPress={openSettings} />
+          <IconButton icon="settings-outline" label={t('dash.routerSettings')} onPress={openSettings} />
         </View>
       }
       refreshControl={
@@ -209,7 +217,7 @@ export function DashboardScreen() {
     >
       <Card
         onPress={openSettings}
-        accessibilityLabel={`Router ${status.label}. Open router settings`}
+        accessibilityLabel={t('dash.routerCard', { status: status.label })}
         style={cardLook}
       >
         <View style={styles.row}>
@@ -221,10 +229,12 @@ export function DashboardScreen() {
           <View style={styles.grow}>
             <Text style={styles.siteName}>{openSite.name}</Text>
             <Text style={styles.mono}>
-              {`${router.ip} • ${router.routerOsVersion}${success ? ` • ${router.latencyMs}ms` : ''}`}
+              {`${isolate(router.ip)} • ${router.routerOsVersion}${success ? ` • ${router.latencyMs}ms` : ''}`}
             </Text>
             {isLive ? (
-              <Text style={styles.fine}>{`Last checked ${formatCheckedAt(lastCheckedAt, now)}`}</Text>
+              <Text style={styles.fine}>
+                {t('dash.lastChecked', { time: formatCheckedAt(lastCheckedAt, now) })}
+              </Text>
             ) : null}
           </View>
           <StatusPill label={status.label} tone={status.tone} />
@@ -242,21 +252,26 @@ export function DashboardScreen() {
               {isSyncing ? (
                 <ActivityIndicator color={colors.primaryLight} />
               ) : (
-                <Button label="Retry now" variant="danger" compact onPress={() => void sync('manual')} />
+                <Button
+                  label={t('dash.retryNow')}
+                  variant="danger"
+                  compact
+                  onPress={() => void sync('manual')}
+                />
               )}
-              <Button label="Settings" variant="ghost" compact onPress={openSettings} />
+              <Button label={t('dash.settings')} variant="ghost" compact onPress={openSettings} />
             </>
           }
         >
           {/* The texts are announced together as an alert; the buttons stay separately reachable. */}
           <View accessible role="alert" accessibilityRole="alert" style={styles.bannerTexts}>
-            <Text style={styles.bannerTitle}>Router Disconnected · Offline</Text>
+            <Text style={styles.bannerTitle}>{t('dash.offlineTitle')}</Text>
             <Text selectable style={styles.bannerText}>
-              {connectionError || OFFLINE_FALLBACK}
+              {connectionError || t('dash.offlineFallback')}
             </Text>
-            <Text
-              style={styles.fine}
-            >{`Last checked ${formatCheckedAt(lastCheckedAt, now)} · retrying automatically every 15s`}</Text>
+            <Text style={styles.fine}>
+              {t('dash.lastCheckedRetrying', { time: formatCheckedAt(lastCheckedAt, now) })}
+            </Text>
           </View>
         </Banner>
       ) : null}
@@ -266,15 +281,15 @@ export function DashboardScreen() {
           <Ionicons name="sync-outline" size={18} color={colors.success} />
           <Text style={[styles.barText, styles.grow]}>
             {isSyncing || isRefreshing
-              ? 'Loading users and sessions from router…'
+              ? t('dash.loadingUsers')
               : lastSyncedAt
-                ? `Live from router · synced ${new Date(lastSyncedAt).toLocaleTimeString()}`
-                : 'Connected to router'}
+                ? t('dash.liveSynced', { time: new Date(lastSyncedAt).toLocaleTimeString(intlLocale()) })
+                : t('profiles.connected')}
           </Text>
           {isSyncing ? (
             <ActivityIndicator color={colors.primaryLight} />
           ) : (
-            <Button label="Sync" compact onPress={() => void sync('manual')} />
+            <Button label={t('kit.sync')} compact onPress={() => void sync('manual')} />
           )}
         </View>
       ) : null}
@@ -282,7 +297,7 @@ export function DashboardScreen() {
       {isLive && !isOnline && !status.isOffline && !passwordAgain ? (
         <View style={[styles.bar, styles.barWarning]}>
           <ActivityIndicator color={colors.warning} />
-          <Text style={styles.barText}>Checking router connection…</Text>
+          <Text style={styles.barText}>{t('dash.checking')}</Text>
         </View>
       ) : null}
 
@@ -290,7 +305,7 @@ export function DashboardScreen() {
         <Banner
           tone="warning"
           message={PASSWORD_AGAIN}
-          actions={<Button label="Router Settings" variant="ghost" compact onPress={openSettings} />}
+          actions={<Button label={t('dash.routerSettings')} variant="ghost" compact onPress={openSettings} />}
         />
       ) : null}
 
@@ -300,25 +315,30 @@ export function DashboardScreen() {
           message={error}
           actions={
             <>
-              <Button label="Retry" variant="danger" compact onPress={() => void sync('manual')} />
-              <Button label="Dismiss" variant="ghost" compact onPress={dismissError} />
+              <Button
+                label={t('profiles.retry')}
+                variant="danger"
+                compact
+                onPress={() => void sync('manual')}
+              />
+              <Button label={t('profiles.dismiss')} variant="ghost" compact onPress={dismissError} />
             </>
           }
         />
       ) : null}
       <LoginHostWarning />
 
-      <ChipRow label="Voucher status" options={STATUS_CHIPS} value={chip} onChange={chooseChip} />
+      <ChipRow label={t('tickets.status')} options={statusChips} value={chip} onChange={chooseChip} />
 
       <View style={styles.metrics}>
         <MetricCard
-          label={isLive && lastSyncedAt ? 'Total on Router' : 'Total Generated'}
+          label={isLive && lastSyncedAt ? t('dash.totalOnRouter') : t('dash.totalGenerated')}
           value={formatCount(counts.total)}
           icon="ticket-outline"
           tone="blue"
         />
         <MetricCard
-          label="Active (In Use)"
+          label={t('dash.activeInUse')}
           value={formatCount(counts.active)}
           icon="people-outline"
           tone="green"
@@ -326,28 +346,33 @@ export function DashboardScreen() {
       </View>
       <View style={styles.metrics}>
         <MetricCard
-          label="Unused Ready"
+          label={t('dash.unusedReady')}
           value={formatCount(counts.unused)}
           icon="layers-outline"
           tone="indigo"
         />
-        <MetricCard label="Expired" value={formatCount(counts.expired)} icon="time-outline" tone="red" />
+        <MetricCard
+          label={t('tickets.expired')}
+          value={formatCount(counts.expired)}
+          icon="time-outline"
+          tone="red"
+        />
       </View>
       <View style={styles.metrics}>
         <MetricCard
-          label={TODAYS_INCOME}
+          label={t('dash.todaysIncome')}
           value={money(today.incomeCents, currency)}
           icon="cash-outline"
           tone="cyan"
           wide
           note={
             today.unpricedSold > 0
-              ? `${formatCount(today.unpricedSold)} sold today without a price`
+              ? t('dash.soldWithoutPrice', { count: formatCount(today.unpricedSold) })
               : undefined
           }
           action={
             <Button
-              label="See report"
+              label={t('dash.seeReport')}
               variant="ghost"
               compact
               icon="bar-chart-outline"
@@ -358,31 +383,34 @@ export function DashboardScreen() {
       </View>
       <View style={styles.metrics}>
         <MetricCard
-          label={UNSOLD_VALUE}
+          label={t('dash.unsoldValue')}
           value={money(today.unsoldValueCents, currency)}
           icon="pricetags-outline"
           tone="indigo"
           wide
           note={
             today.unsoldUnpriced > 0
-              ? `${formatCount(today.unsoldUnpriced)} voucher${today.unsoldUnpriced === 1 ? '' : 's'} on plans without a price`
+              ? t('dash.unsoldUnpriced', {
+                  count: today.unsoldUnpriced,
+                  n: formatCount(today.unsoldUnpriced),
+                })
               : undefined
           }
         />
       </View>
       {otherUsers > 0 ? (
-        <Text style={styles.fine}>{`${OTHER_USERS}: ${formatCount(otherUsers)}`}</Text>
+        <Text style={styles.fine}>{t('dash.otherUsersLine', { count: formatCount(otherUsers) })}</Text>
       ) : null}
 
       <View style={styles.quickActions}>
         <Button
-          label="Sell a voucher"
+          label={t('dash.sell')}
           variant="primary"
           icon="cash-outline"
           onPress={() => navigation.push('/counter')}
         />
         <Button
-          label="Batch Generate"
+          label={t('dash.batch')}
           variant="primary"
           icon="flash"
           onPress={() => navigation.navigate('/(tabs)/generator')}
@@ -390,14 +418,14 @@ export function DashboardScreen() {
         <View style={styles.metrics}>
           <View style={styles.grow}>
             <Button
-              label="Quick 1 Voucher"
+              label={t('dash.quickOne')}
               icon="add-circle-outline"
               onPress={() => navigation.navigate('/(tabs)/generator')}
             />
           </View>
           <View style={styles.grow}>
             <Button
-              label="Print Latest"
+              label={t('dash.printLatest')}
               icon="print-outline"
               onPress={() => navigation.push('/print-preview')}
             />
@@ -408,17 +436,19 @@ export function DashboardScreen() {
       <Card>
         <View style={styles.section}>
           <SectionHeader
-            title="Active Hotspot Users"
+            title={t('dash.activeUsers')}
             icon="people"
-            detail={`${sessionCount} active session${sessionCount === 1 ? '' : 's'}`}
+            detail={t('dash.sessions', { count: sessionCount, n: formatCount(sessionCount) })}
           />
           {sessionCount > 0 && sessionsStale ? (
             <Text style={styles.fine}>
-              {`As of ${sessionsReadAt === null ? 'an earlier sync' : formatCheckedAt(new Date(sessionsReadAt).toISOString(), now)}`}
+              {sessionsReadAt === null
+                ? t('dash.asOfEarlier')
+                : t('dash.asOf', { time: formatCheckedAt(new Date(sessionsReadAt).toISOString(), now) })}
             </Text>
           ) : null}
           {sessionCount === 0 ? (
-            <Text style={styles.empty}>No active users on the hotspot.</Text>
+            <Text style={styles.empty}>{t('dash.noActive')}</Text>
           ) : (
             <View style={[styles.section, sessionsStale && styles.stale]}>
               <UsersOnline
@@ -438,13 +468,9 @@ export function DashboardScreen() {
         visible={pendingKick !== null}
         danger
         busy={busy}
-        title="Disconnect hotspot user?"
-        message={
-          isLive
-            ? 'This disconnects the session on the MikroTik router. The voucher remains available for audit.'
-            : 'Demo mode: the session is removed from the app only. The voucher remains available for audit.'
-        }
-        confirmLabel={busy ? 'Disconnecting…' : 'Disconnect'}
+        title={t('dash.kickTitle')}
+        message={isLive ? t('dash.kickLive') : t('dash.kickDemo')}
+        confirmLabel={busy ? t('dash.disconnecting') : t('dash.disconnect')}
         onCancel={cancelKick}
         onConfirm={() => gate(() => void confirmKick())}
       >

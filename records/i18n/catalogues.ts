@@ -5,6 +5,7 @@ import type { LanguageCode } from './languages';
 import { LANGUAGE_CODES } from './languages';
 import { aboutMessages } from './messages/about';
 import { commonMessages } from './messages/common';
+import { dashboardMessages } from './messages/dashboard';
 import { formatMessages } from './messages/format';
 import { guestMessages } from './messages/guest';
 import { kitMessages } from './messages/kit';
@@ -25,6 +26,7 @@ const AREAS = [
   portalMessages,
   profilesMessages,
   ticketsMessages,
+  dashboardMessages,
 ] as const;
 
 // Distributed over the areas, so the keys of every area join (keyof a union would keep only shared ones).

@@ -7,7 +7,9 @@ import { FlatList, Modal, StyleSheet, Text, View, type ListRenderItem } from 're
 
 import { formatBytes, formatCount, formatDuration, formatUsedBytes } from '../../records/format';
 import { getSessionTimeUsed } from '../../records/figures';
+import { isolate, t } from '../../records/i18n/translator';
 import type { Profile, Session, Voucher } from '../../records/records';
+import { useTranslation } from '../../ui/i18n/use-translation';
 import { Button, IconButton } from '../../ui/kit';
 import { useInsets } from '../../ui/kit/safe-insets';
 import { colors, space, typography } from '../../ui/theme';
@@ -15,7 +17,7 @@ import { colors, space, typography } from '../../ui/theme';
 /** Users online drawn on the Dashboard itself; the rest are one tap away. */
 export const USERS_ONLINE_SCREENFUL = 6;
 
-export const showAllLabel = (count: number): string => `Show all ${formatCount(count)}`;
+export const showAllLabel = (count: number): string => t('dash.showAll', { n: formatCount(count) });
 
 export type UsersOnlineProps = {
   sessions: readonly Session[];
@@ -42,6 +44,7 @@ export function UsersOnline({
   kickable,
   onKick,
 }: UsersOnlineProps) {
+  useTranslation();
   const [showAll, setShowAll] = useState(false);
   const ordered = useMemo(() => longestRunningFirst(sessions), [sessions]);
   const screenful =
@@ -111,17 +114,18 @@ function AllUsersOnline({
   onClose: () => void;
   children: React.ReactNode;
 }) {
+  useTranslation();
   const insets = useInsets();
   return (
     <Modal visible transparent={false} animationType="slide" onRequestClose={onClose}>
-      <View role="dialog" aria-label="Active Hotspot Users" style={styles.screen}>
+      <View role="dialog" aria-label={t('dash.activeUsers')} style={styles.screen}>
         <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
           <IconButton icon="close" label="Close" onPress={onClose} />
           <View style={styles.titles}>
             <Text role="heading" style={styles.title}>
               Active Hotspot Users
             </Text>
-            <Text style={styles.fine}>{`${formatCount(count)} active session${count === 1 ? '' : 's'}`}</Text>
+            <Text style={styles.fine}>{t('dash.sessions', { count, n: formatCount(count) })}</Text>
           </View>
         </View>
         <View style={[styles.body, { paddingBottom: insets.bottom }]}>{children}</View>
@@ -147,7 +151,8 @@ const SessionRow = memo(function SessionRow({
   kickable,
   onKick,
 }: SessionRowProps) {
-  const planName = plan?.name ?? voucher?.routerProfile ?? 'Hotspot user';
+  useTranslation();
+  const planName = plan?.name ?? voucher?.routerProfile ?? t('dash.hotspotUser');
   // A lapsed plan counts from the voucher's first login, as the Vouchers directory does.
   const used = getSessionTimeUsed(session, voucher, plan, now);
   const validity = used.validitySeconds === null ? '—' : formatDuration(used.validitySeconds);
@@ -163,7 +168,7 @@ const SessionRow = memo(function SessionRow({
           <Text style={styles.fine}>{planName}</Text>
         </View>
         <Button
-          label="Kick"
+          label={t('dash.kick')}
           variant="danger"
           compact
           icon="power"
@@ -171,12 +176,12 @@ const SessionRow = memo(function SessionRow({
           onPress={() => onKick(session.id)}
         />
       </View>
-      <Detail label="IP Address" value={session.ip} />
-      <Detail label="MAC Address" value={session.mac} />
-      <Detail label="Lapsed" value={`${formatDuration(used.usedSeconds)} / ${validity}`} warning />
-      {timeLeft ? <Detail label="Time Left" value={formatDuration(timeLeft)} /> : null}
+      <Detail label={t('dash.ip')} value={isolate(session.ip)} />
+      <Detail label={t('dash.mac')} value={isolate(session.mac)} />
+      <Detail label={t('dash.lapsed')} value={`${formatDuration(used.usedSeconds)} / ${validity}`} warning />
+      {timeLeft ? <Detail label={t('dash.timeLeft')} value={formatDuration(timeLeft)} /> : null}
       <Detail
-        label="Quota"
+        label={t('dash.quota')}
         value={`${formatUsedBytes(session.usedBytes)} / ${formatBytes(session.quotaBytes)}`}
       />
     </View>
