@@ -232,6 +232,11 @@ describe('Dashboard on the Demo Router', () => {
       derive.mockRestore();
     }
   });
+  it.each(['id', 'ar'] as const)('in %s leaves no English text, with users online', async (language) => {
+    setPhoneSetting('language', language);
+    renderDashboard();
+    expect(englishLeft(language)).toEqual([]);
+  });
 });
 
 describe('Dashboard on a live router', () => {
@@ -515,13 +520,5 @@ describe('Dashboard figures true to the router', () => {
     await eventually(() => expect(screen.getByText('No active users on the hotspot.')).toBeOnTheScreen());
     expect(screen.getByText('0 active sessions')).toBeOnTheScreen();
     expect(screen.queryByText('carol')).toBeNull();
-  });
-});
-
-describe('Dashboard in other languages', () => {
-  it.each(['id', 'ar'] as const)('in %s leaves no English text, with users online', async (language) => {
-    setPhoneSetting('language', language);
-    renderDashboard();
-    expect(englishLeft(language)).toEqual([]);
   });
 });
