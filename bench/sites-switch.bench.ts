@@ -2,7 +2,8 @@
 // with the CPU slowed to a mid-range phone's (6×). The time from the tap on "Open site {name}" on
 // the Sites screen until the other site's Dashboard counts are drawn, between two sites of 20,000
 // vouchers each, beside a switch between two Demo-sized sites (20 vouchers) in the same run.
-// Prints medians and the ratio; never fails.
+// Then an import of a file holding a site of 50,000 vouchers at full speed: its longest task and
+// its time from the chosen file to "Imported". Prints medians and the ratio; never fails.
 //
 //   npm run bench sites-switch                 7 switches each way per pair and rate
 //   SITES_BENCH_RUNS=3 npm run bench sites-switch
@@ -181,6 +182,83 @@ async function switchTo(page: Page, name: string, count: number): Promise<Switch
   return (await handle.jsonValue()) as Switch;
 }
 
+/** An export file of a phone holding one site of `count` vouchers, made by the app's own export. */
+async function exportOf(count: number): Promise<string> {
+  const folder = memoryFolder();
+  const values = new Map<string, string>();
+  const app = createSiteWorkspace({
+    folder,
+    credentialStore: {
+      getItem: async (key) => values.get(key) ?? null,
+      setItem: async (key, value) => void values.set(key, value),
+      removeItem: async (key) => void values.delete(key),
+    },
+  });
+  await app.sites.load();
+  while (app.persistence.status.getState().phase === 'loading') await new Promise((r) => setTimeout(r, 5));
+  await app.sites.addSite('Lodge', {
+    ip: '127.0.0.1',
+    port: 9,
+    username: 'admin',
+    password: '',
+    useSsl: false,
+    hotspotServer: 'hotspot1',
+  });
+  const router = app.store.getState().router;
+  app.store.setState({ ...largeState(count), router: { ...router, isLinked: false, isConnected: false } });
+  await app.persistence.idle();
+  return app.sites.exportText();
+}
+
+const LONG_TASKS = `
+  window.__tasks = [];
+  window.__chosenAt = 0;
+  // The file is in the page from here on: what comes before is the test's own hand-over of it.
+  document.addEventListener('change', function () { window.__chosenAt = performance.now(); }, true);
+  try {
+    new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (e) { window.__tasks.push([e.startTime, e.duration]); });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (e) {}
+`;
+
+async function timedImport(
+  browser: Awaited<ReturnType<typeof launchChromium>>,
+  origin: string,
+  text: string,
+): Promise<{ longest: number; total: number }> {
+  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(LONG_TASKS);
+    await page.goto(`${origin}/sites`);
+    await page.getByRole('button', { name: 'Import', exact: true }).waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Import', exact: true }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'sites.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+    await page.getByText(/^Imported 1 site\.$/).waitFor({ timeout: 300000 });
+    const end = await page.evaluate(() => performance.now());
+    const start = await page.evaluate(() => (window as unknown as { __chosenAt: number }).__chosenAt);
+    if (process.env.SITES_BENCH_VERBOSE === '1')
+      console.log(
+        JSON.stringify(await page.evaluate(() => (window as unknown as { __tasks: unknown }).__tasks)),
+        start,
+        end,
+      );
+    const tasks = await page.evaluate(() => (window as unknown as { __tasks: [number, number][] }).__tasks);
+    const longest = tasks
+      .filter(([at]) => at >= start && at <= end)
+      .reduce((most, [, duration]) => Math.max(most, duration), 0);
+    return { longest, total: end - start };
+  } finally {
+    await context.close();
+  }
+}
+
+const longestText = (value: number): string => (value > 0 ? fmt(value) : 'none of 50 ms or more');
+
 const fmt = (value: number): string => `${value >= 100 ? value.toFixed(0) : value.toFixed(1)} ms`;
 
 async function main(): Promise<void> {
@@ -227,6 +305,19 @@ async function main(): Promise<void> {
       );
       await context.close();
     }
+    const text = await exportOf(50000);
+    const imports: { longest: number; total: number }[] = [];
+    for (let run = 0; run < Math.min(RUNS, 3); run += 1)
+      imports.push(await timedImport(browser, web.origin, text));
+    report(
+      `1× CPU: import of 50,000 vouchers (${(text.length / 1048576).toFixed(1)} MB), longest task`,
+      // The browser reports tasks of 50 ms and more only.
+      longestText(median(imports.map((run) => run.longest))),
+    );
+    report(
+      '1× CPU: import of 50,000 vouchers, file chosen to "Imported"',
+      fmt(median(imports.map((run) => run.total))),
+    );
   } finally {
     await browser.close();
     await web.close();
