@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { startRouterSim, type RouterSim } from '../tools/router-sim';
 import { USERS } from '../tools/router-sim/hotspot-life';
+import { seedBareRouter } from '../tools/router-sim/provisioning-seeds';
 import { connectInRouterSettings } from './router-connection';
 import { savedTexts } from './saved-workspace';
 import { until } from './until';
@@ -207,4 +208,76 @@ describe('a reload that forgot the router password', () => {
       expect(sim.requests.filter((entry) => entry.status === 401)).toEqual([]);
     });
   }, 120000);
+});
+
+describe('the hotspot setup of the wizard cut off', () => {
+  let sim: RouterSim;
+  const ADMIN_PASSWORD = 'e2e-hotspot-admin';
+
+  beforeEach(async () => {
+    sim = await startRouterSim({
+      clock: 'real',
+      setup: (router) => seedBareRouter(router, { deviceMode: 'enterprise' }),
+    });
+  });
+
+  afterEach(async () => {
+    await sim?.close();
+  });
+
+  const serverEnabled = () => sim.data.items('ip/hotspot').some((server) => server.disabled !== 'true');
+
+  it.each([
+    ['its answer lost, the router staying', true],
+    ['the router gone', false],
+  ])(
+    'with %s leaves no hotspot that captures guests, and a second run completes it',
+    async (_case, stays) => {
+      await app.withPage(`wizard-cut-${stays ? 'lost' : 'gone'}`, async (page) => {
+        page.setDefaultTimeout(20000);
+        await page.goto(app.url('/setup-wizard'));
+        await page.getByLabel('Router IP', { exact: true }).fill(sim.host);
+        await page.getByLabel('Port', { exact: true }).fill(String(sim.port));
+        await page.getByLabel('Username', { exact: true }).fill(sim.login.username);
+        await page.getByLabel('Password', { exact: true }).fill(sim.login.password);
+        await page.getByRole('button', { name: 'Test & Connect' }).click();
+        await page.getByRole('button', { name: 'Add as new site' }).click();
+        await page.getByRole('button', { name: 'Continue' }).click();
+        await page.getByRole('button', { name: 'Skip step' }).click();
+        await page.getByRole('button', { name: 'Skip step' }).click();
+        await page.getByText('HOTSPOT SETUP', { exact: true }).waitFor();
+        await page.getByLabel('Hotspot admin password').fill(ADMIN_PASSWORD);
+
+        // The request that adds the hotspot server is carried out, but its answer never comes:
+        // lost at once with the router still there, or held until the router has gone away.
+        sim.faults.set({ lostReplies: [{ method: 'PUT', path: 'ip/hotspot', times: 1, hang: !stays }] });
+        await page.getByRole('button', { name: 'Confirm & run hotspot setup' }).click();
+        if (!stays) {
+          await until(() => sim.data.items('ip/hotspot').length > 0, 20000);
+          sim.faults.set({ down: true });
+          // The router is gone: the step says it needs the router again.
+          await page.getByText(/^This step needs a live router connection/).waitFor({ timeout: 60000 });
+          // A server nobody can log in through is never left capturing guests.
+          expect(serverEnabled()).toBe(false);
+          sim.faults.set({ down: false });
+          await page.getByRole('button', { name: 'Go to router login' }).click();
+          await page.getByLabel('Password', { exact: true }).fill(sim.login.password);
+          await page.getByRole('button', { name: 'Test & Connect' }).click();
+          await page.getByRole('button', { name: 'Continue' }).click();
+          await page.getByRole('button', { name: 'Skip step' }).click();
+          await page.getByRole('button', { name: 'Skip step' }).click();
+          await page.getByText('HOTSPOT SETUP', { exact: true }).waitFor();
+          await page.getByLabel('Hotspot admin password').fill(ADMIN_PASSWORD);
+          await page.getByRole('button', { name: 'Confirm & run hotspot setup' }).click();
+        }
+        await page
+          .getByText('Hotspot "hotspot1" is ready on bridge, and user admin is verified.', { exact: true })
+          .waitFor();
+        expect(serverEnabled()).toBe(true);
+        expect(sim.data.items('ip/hotspot')).toHaveLength(1);
+        expect(sim.data.findByName(USERS, 'admin')).toMatchObject({ password: ADMIN_PASSWORD });
+      });
+    },
+    120000,
+  );
 });

@@ -120,3 +120,20 @@ describe('a hotspot setup cut after each of its requests', () => {
     expect(seen[0]).toBe('1: disabled');
   });
 });
+
+describe('a hotspot setup whose creates are sent again after a lost answer', () => {
+  it.each(Object.keys(SEEDS) as SeedName[])('%s router: completes, adding nothing twice', async (seed) => {
+    const sim = await startSeed(seed);
+    try {
+      // The menus whose items have names, which the router refuses to add twice.
+      const named = ['ip/pool', 'ip/dhcp-server', 'ip/hotspot/profile', 'ip/hotspot', 'ip/hotspot/user'];
+      sim.faults.set({ resentRequests: named.map((path) => ({ method: 'PUT', path, times: 1 })) });
+      const result = await runHotspotSetup(config(sim), SEEDS[seed].input);
+      expect(result.serverEnabled).toBe(true);
+      expect(hotspotState(sim)).toBe('working');
+      expect(counts(sim)).toEqual(cleanCounts[seed]);
+    } finally {
+      await sim.close();
+    }
+  });
+});

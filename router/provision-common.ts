@@ -91,7 +91,8 @@ async function addItem(
 
 /**
  * Adds one item: PUT first, POST "{menu}/add" when the router refuses that form. When the answer
- * is lost (the router may have done the work), the menu is read: an item that matches counts as
+ * is lost (the router may have done the work), or the router says the item already exists (the
+ * request sent again after a lost answer), the menu is read: an item that matches counts as
  * added, so a run goes on rather than failing, and a second one never adds it twice.
  */
 export async function createItem(
@@ -102,7 +103,11 @@ export async function createItem(
   try {
     return await addItem(settings, menuPath, fields);
   } catch (failure) {
-    if (!isUnreachable(failure)) throw failure;
+    // "Already exists" can be the answer to this very request sent again by the HTTP stack after
+    // its first answer was lost: the first one made the item.
+    const sentAgain =
+      hasKind(failure, 'bad-request') && /already (?:exists|have)/i.test((failure as Error).message);
+    if (!isUnreachable(failure) && !sentAgain) throw failure;
     let found: RouterRecord | null;
     try {
       found = await findAddedItem(settings, menuPath, fields);
@@ -110,8 +115,10 @@ export async function createItem(
       log.warn('Could not look up an item after a lost answer', loggableFailure(lookUpFailure));
       throw failure;
     }
+    if (found !== null) return found;
+    if (sentAgain) throw failure;
     // The router answers and holds no such item: the request was lost before it did anything.
-    return found ?? addItem(settings, menuPath, fields);
+    return addItem(settings, menuPath, fields);
   }
 }
 
