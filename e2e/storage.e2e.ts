@@ -153,9 +153,17 @@ describe('the saved workspace in the browser', () => {
       expect(await page.getByLabel('Business name').inputValue()).toBe('Earlier Café');
       await page.getByRole('button', { name: 'Dismiss' }).click();
       await page.getByText(notice).waitFor({ state: 'detached' });
-      // The next save keeps the unreadable copy aside before its slot is reused.
+      // The next save removes what the cut-short write left, without keeping it: it is no copy.
       await page.getByLabel('Business name').fill('Earlier Café, open late');
-      await until(page, async () => (await savedTexts(page))['varnelle.backup-1.json'] === cut, 10000);
+      await until(
+        page,
+        async () => {
+          const texts = await savedTexts(page);
+          return texts['varnelle.5.json'] === undefined && !Object.values(texts).includes(cut);
+        },
+        10000,
+      );
+      expect((await savedTexts(page))['varnelle.4.json']).toBe(earlier);
     });
   });
 
