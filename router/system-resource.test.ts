@@ -77,25 +77,25 @@ describe('demoSystemResource', () => {
       const { cpuLoad, freeMemory } = demoSystemResource(time);
       expect(cpuLoad).toBeGreaterThanOrEqual(9);
       expect(cpuLoad).toBeLessThanOrEqual(21);
-      expect(formatResourceBytes(freeMemory)).toMatch(/^(8[01][0-9]|812)\.0 MB$/);
+      expect(formatResourceBytes(freeMemory)).toMatch(/^(8[01][0-9]|812)\.0\u00a0MB$/);
     }
   });
 });
 
 describe('formatResourceBytes', () => {
   it.each([
-    [0, '0 MB'],
-    [-5, '0 MB'],
-    [Number.NaN, '0 MB'],
-    [Number.POSITIVE_INFINITY, '0 MB'],
-    [512, '1 KB'],
-    [1536, '2 KB'],
-    [1048575, '1024 KB'],
-    [1048576, '1.0 MB'],
-    [432013312, '412.0 MB'],
-    [536870912, '512.0 MB'],
-    [1073741824, '1.0 GB'],
-    [1610612736, '1.5 GB'],
+    [0, '0\u00a0MB'],
+    [-5, '0\u00a0MB'],
+    [Number.NaN, '0\u00a0MB'],
+    [Number.POSITIVE_INFINITY, '0\u00a0MB'],
+    [512, '1\u00a0KB'],
+    [1536, '2\u00a0KB'],
+    [1048575, '1,024\u00a0KB'],
+    [1048576, '1.0\u00a0MB'],
+    [432013312, '412.0\u00a0MB'],
+    [536870912, '512.0\u00a0MB'],
+    [1073741824, '1.0\u00a0GB'],
+    [1610612736, '1.5\u00a0GB'],
   ])('%d bytes read %j', (bytes, text) => {
     expect(formatResourceBytes(bytes)).toBe(text);
   });

@@ -1,5 +1,6 @@
 // The router's processor, memory and storage figures for the Resource monitor, read from
 // system/resource, and the generated sample values shown with the Demo Router.
+import { formatNumber, UNIT_SPACE } from '../records/format';
 import type { RouterConfig } from '../records/records';
 import { asObject, num, str } from './provision-common';
 import { routerRequestJson } from './transport';
@@ -63,8 +64,8 @@ const GIB = 1073741824;
 
 /** Binary units with one decimal, as the monitor shows them (not the app's general byte format). */
 export function formatResourceBytes(bytes: number): string {
-  if (!Number.isFinite(bytes) || bytes <= 0) return '0 MB';
-  if (bytes >= GIB) return `${(bytes / GIB).toFixed(1)} GB`;
-  if (bytes >= MIB) return `${(bytes / MIB).toFixed(1)} MB`;
-  return `${Math.round(bytes / 1024)} KB`;
+  if (!Number.isFinite(bytes) || bytes <= 0) return `0${UNIT_SPACE}MB`;
+  if (bytes >= GIB) return `${formatNumber(bytes / GIB, 1)}${UNIT_SPACE}GB`;
+  if (bytes >= MIB) return `${formatNumber(bytes / MIB, 1)}${UNIT_SPACE}MB`;
+  return `${formatNumber(Math.round(bytes / 1024))}${UNIT_SPACE}KB`;
 }

@@ -66,19 +66,19 @@ describe('Resource monitor on the Demo Router', () => {
     advance(0);
     expect(screen.queryByText('Reading router resources…')).toBeNull();
     expect(gauge('CPU 21 percent used, 4 cores')).toHaveTextContent('21%CPU4 cores');
-    expect(gauge('RAM 22 percent used, 800.0 MB free')).toBeOnTheScreen();
-    expect(gauge('Storage 20 percent used, 412.0 MB free')).toBeOnTheScreen();
+    expect(gauge('RAM 22 percent used, 800.0\u00a0MB free')).toBeOnTheScreen();
+    expect(gauge('Storage 20 percent used, 412.0\u00a0MB free')).toBeOnTheScreen();
     for (const text of [
       "Space left on the router's flash / disk",
-      '412.0 MB left',
-      '100.0 MB used of 512.0 MB',
+      '412.0\u00a0MB left',
+      '100.0\u00a0MB used of 512.0\u00a0MB',
       '20% used',
       'Free memory for hotspot sessions',
-      '224.0 MB used of 1.0 GB',
+      '224.0\u00a0MB used of 1.0\u00a0GB',
       '22% used',
       'ARMv7 · arm',
       '21% load',
-      '4 × 1400 MHz',
+      '4 × 1,400\u00a0MHz',
       '21% used',
       'ROUTER DETAILS',
       'RB4011iGS+ (Demo)',
@@ -88,7 +88,7 @@ describe('Resource monitor on the Demo Router', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     // The RAM gauge's detail and the memory card's free line.
-    expect(screen.getAllByText('800.0 MB free')).toHaveLength(2);
+    expect(screen.getAllByText('800.0\u00a0MB free')).toHaveLength(2);
     expect(
       screen.getByText(
         `Updated ${new Date(WOBBLE_TOP_AT).toLocaleTimeString()} · refreshes every 10s while open`,
@@ -109,15 +109,15 @@ describe('Resource monitor on the Demo Router', () => {
     renderMonitor();
     jest.setSystemTime(WOBBLE_BOTTOM_AT - REFRESH_INTERVAL_MS);
     advance(0);
-    // Ten seconds before the bottom of the swing the wobble is 3: 12% and 809.0 MB free.
+    // Ten seconds before the bottom of the swing the wobble is 3: 12% and 809.0\u00a0MB free.
     expect(gauge('CPU 12 percent used, 4 cores')).toBeOnTheScreen();
-    expect(gauge('RAM 21 percent used, 809.0 MB free')).toBeOnTheScreen();
+    expect(gauge('RAM 21 percent used, 809.0\u00a0MB free')).toBeOnTheScreen();
     advance(REFRESH_INTERVAL_MS - 1);
     expect(gauge('CPU 12 percent used, 4 cores')).toBeOnTheScreen();
     advance(1);
     expect(gauge('CPU 9 percent used, 4 cores')).toBeOnTheScreen();
-    expect(gauge('RAM 21 percent used, 812.0 MB free')).toBeOnTheScreen();
-    expect(screen.getByText('412.0 MB left')).toBeOnTheScreen();
+    expect(gauge('RAM 21 percent used, 812.0\u00a0MB free')).toBeOnTheScreen();
+    expect(screen.getByText('412.0\u00a0MB left')).toBeOnTheScreen();
   });
 
   it('shows sample values without the demo banner when no router is linked', () => {
@@ -146,11 +146,11 @@ describe('Resource monitor on a live router', () => {
     advance(0);
     expect(await screen.findByText('hAP ax2')).toBeOnTheScreen();
     expect(gauge('CPU 7 percent used, 4 cores')).toBeOnTheScreen();
-    // 640 MB of 1 GB used: a warning.
-    expect(gauge('RAM 63 percent used, 384.0 MB free')).toBeOnTheScreen();
-    expect(screen.getByText('640.0 MB used of 1.0 GB')).toBeOnTheScreen();
+    // 640\u00a0MB of 1\u00a0GB used: a warning.
+    expect(gauge('RAM 63 percent used, 384.0\u00a0MB free')).toBeOnTheScreen();
+    expect(screen.getByText('640.0\u00a0MB used of 1.0\u00a0GB')).toBeOnTheScreen();
     expect(screen.getByText('ARM64 · arm64')).toBeOnTheScreen();
-    expect(screen.getByText('4 × 1608 MHz')).toBeOnTheScreen();
+    expect(screen.getByText('4 × 1,608\u00a0MHz')).toBeOnTheScreen();
     expect(screen.getByText('7.16.2 (stable)')).toBeOnTheScreen();
     expect(screen.getByText(/^Updated .+ · refreshes every 10s while open$/)).toBeOnTheScreen();
     expect(resourceReads()).toBe(1);
@@ -160,8 +160,8 @@ describe('Resource monitor on a live router', () => {
   it.each<[string, Record<string, string>, string[]]>([
     ['a load above 100 as 100%', { 'cpu-load': '105' }, ['100% load', '100% used']],
     ['a negative load as 0%', { 'cpu-load': '-5' }, ['0% load']],
-    ['no core count as one core', { 'cpu-count': '0' }, ['1 × 1608 MHz']],
-    ['a total memory of 0 as nothing used', { 'total-memory': '0' }, ['0 MB used of 0 MB']],
+    ['no core count as one core', { 'cpu-count': '0' }, ['1 × 1,608\u00a0MHz']],
+    ['a total memory of 0 as nothing used', { 'total-memory': '0' }, ['0\u00a0MB used of 0\u00a0MB']],
   ])('shows %s', async (_name, values, texts) => {
     setResource(values);
     renderMonitor(liveRouter());
@@ -169,7 +169,7 @@ describe('Resource monitor on a live router', () => {
     await screen.findByText('hAP ax2');
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     if (values['cpu-count']) expect(gauge('CPU 7 percent used, 1 core')).toBeOnTheScreen();
-    if (values['total-memory']) expect(gauge('RAM 0 percent used, 384.0 MB free')).toBeOnTheScreen();
+    if (values['total-memory']) expect(gauge('RAM 0 percent used, 384.0\u00a0MB free')).toBeOnTheScreen();
   });
 
   it('shows a failed read with Retry, and the retry clears it', async () => {

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { intlLocale } from '../records/i18n/intl-locale';
+import { formatCount } from '../records/format';
 import { log } from '../records/log';
 import { getRouterErrorMessage, loggableFailure } from '../router/errors';
 import {
@@ -156,7 +157,7 @@ function ResourceReport({ resource }: { resource: SystemResource }) {
       : resource.architecture === ''
         ? resource.cpu
         : `${resource.cpu} · ${resource.architecture}`;
-  const frequency = resource.cpuFrequencyMhz > 0 ? `${resource.cpuFrequencyMhz} MHz` : '—';
+  const frequency = resource.cpuFrequencyMhz > 0 ? `${formatCount(resource.cpuFrequencyMhz)}\u00a0MHz` : '—';
   return (
     <>
       <View style={styles.gauges}>
