@@ -62,11 +62,13 @@ describe('a live router as the operator sees it', () => {
       page.setDefaultTimeout(15000);
       await connect(page);
 
-      // Dashboard: RouterOS keeps no prices, so every imported voucher is on a plan without one.
+      // Dashboard: RouterOS keeps no prices, so every imported voucher is on a plan without one:
+      // Carol and Dave were sold without a price, the three others are unsold stock without one.
       await page.getByText(/^Live from router · synced /).waitFor();
-      await page.getByText('5 vouchers on plans without a price', { exact: true }).waitFor();
+      await page.getByText('3 vouchers on plans without a price', { exact: true }).waitFor();
       expect(await metric(page, 'Total on Router')).toContain('5');
-      expect(await metric(page, 'Total Estimated Sales')).toContain('$0.00');
+      expect(await metric(page, "Today's income")).toContain('$0.00');
+      expect(await metric(page, 'Value of unsold vouchers')).toContain('$0.00');
       // Carol's time counts from her first login two hours ago, not from her session.
       await page.getByText('2h 00m / 24h 00m', { exact: true }).waitFor();
       // Dave was disabled while online: expired, and his session is still listed.
@@ -77,7 +79,7 @@ describe('a live router as the operator sees it', () => {
       sim.data.remove(USERS, sim.data.findByName(USERS, 'hank')!['.id'], null);
       await page.getByRole('button', { name: 'Sync' }).click();
       await page.waitForFunction(() =>
-        document.body.innerText.includes('4 vouchers on plans without a price'),
+        document.body.innerText.includes('2 vouchers on plans without a price'),
       );
       expect(await metric(page, 'Total on Router')).toContain('4');
       await tab(page, 'Vouchers');
