@@ -74,6 +74,8 @@ export function savedEntryFiles(folder: TextFolder, key: string): SavedEntryFile
 
   // Slots a restore could not use; a whole one's text is kept in a backup before it is removed.
   let unreadable = new Set<number>();
+  // The slot this writer last wrote or restored, as it was then.
+  let known: { generation: number; length: number; tail: string } | null = null;
 
   const numbered = (names: string[], pattern: RegExp): Named[] =>
     names
@@ -134,18 +136,39 @@ export function savedEntryFiles(folder: TextFolder, key: string): SavedEntryFile
     let previousKept = false;
     for (const slot of slots) {
       if (slot.number >= generation) continue;
-      const text = await folder.read(slot.name);
-      if (text === null) continue;
-      const whole = isWhole(text);
-      if (!previousKept && whole && !unreadable.has(slot.number)) {
-        previousKept = true;
-        continue;
+      const isUnreadable = unreadable.has(slot.number);
+      if (!previousKept && !isUnreadable) {
+        const text = await folder.read(slot.name);
+        if (text === null) continue;
+        if (isKnownWhole(slot.number, text) || isWhole(text)) {
+          previousKept = true;
+          continue;
+        }
+      } else if (isUnreadable) {
+        const text = await folder.read(slot.name);
+        if (text !== null && isWhole(text)) await keepBackup(text);
       }
-      if (whole && unreadable.has(slot.number)) await keepBackup(text);
       unreadable.delete(slot.number);
       await folder.remove(slot.name);
     }
   }
+
+  /**
+   * Whether `text` is still the whole copy this writer wrote or restored under `generation`, told
+   * by its length and end without parsing it again (a part can be hundreds of kilobytes).
+   */
+  function isKnownWhole(generation: number, text: string): boolean {
+    return (
+      known !== null &&
+      known.generation === generation &&
+      text.length === known.length &&
+      text.endsWith(known.tail)
+    );
+  }
+
+  const remember = (generation: number, text: string) => {
+    known = { generation, length: text.length, tail: text.slice(-64) };
+  };
 
   return {
     async exists() {
@@ -169,6 +192,7 @@ export function savedEntryFiles(folder: TextFolder, key: string): SavedEntryFile
             const text = await folder.read(candidate.name);
             if (text === null) continue;
             const value = accept(text);
+            if (candidate.isSlot) remember(candidate.number, text);
             return { value, text, source: index === 0 ? 'latest' : 'earlier' };
           } catch (failure) {
             firstFailure ??= failure;
@@ -186,6 +210,7 @@ export function savedEntryFiles(folder: TextFolder, key: string): SavedEntryFile
       const generation = (slots[0]?.number ?? 0) + 1;
       await writeWhole(slotName(generation), text);
       await removeOlderSlots(generation);
+      remember(generation, text);
     },
 
     keepBackup,
@@ -202,6 +227,7 @@ export function savedEntryFiles(folder: TextFolder, key: string): SavedEntryFile
       const { slots } = await listed();
       for (const slot of slots) await folder.remove(slot.name);
       unreadable = new Set();
+      known = null;
     },
   };
 }
