@@ -77,8 +77,6 @@ export function isOtherHotspotUser(
 // ---------------------------------------------------------------------------------------------
 // Codes as guests type them
 
-const LOWER_CASE = /\p{Ll}/u;
-
 /**
  * No single code of the app's vouchers holds a lower-case letter (the codes the app makes are
  * upper case unless the operator chose otherwise), so a guest's lower-case typing means upper case.
@@ -87,7 +85,9 @@ export function codesHaveNoLowerCase(
   vouchers: readonly Pick<Voucher, 'code' | 'isSingleCode' | 'deletedInApp' | 'deletedOnRouter'>[],
 ): boolean {
   for (const voucher of vouchers) {
-    if (voucher.isSingleCode && !isTrailVoucher(voucher) && LOWER_CASE.test(voucher.code)) return false;
+    // A code that upper-casing changes holds a lower-case letter (the guest page upper-cases alike).
+    if (voucher.isSingleCode && !isTrailVoucher(voucher) && voucher.code !== voucher.code.toUpperCase())
+      return false;
   }
   return true;
 }

@@ -84,8 +84,11 @@ export function formatNumber(value: number, decimals: number = 0, locale?: strin
 /** A count of things: a whole number with its thousands grouped. */
 export const formatCount = (count: number, locale?: string): string => formatNumber(count, 0, locale);
 
-/** A symbol that ends (or, after the amount, starts) with a letter stands apart from the digits. */
-const LETTER = /\p{L}/u;
+/** A symbol that ends with a letter ("Rp", "KSh") stands apart from the digits; "$" or "₦" does not. */
+const endsWithLetter = (symbol: string): boolean => {
+  const last = symbol.slice(-1);
+  return last.toLowerCase() !== last.toUpperCase();
+};
 
 /**
  * An amount of money in the café's currency: the currency's decimals, thousands grouped, its
@@ -103,7 +106,7 @@ export function formatCurrency(
   const figure = negative ? digits.slice(1) : digits;
   const symbol = currency.symbol;
   if (currency.symbolAfter) return `${negative ? '-' : ''}${figure}${UNIT_SPACE}${symbol}`;
-  const gap = LETTER.test(symbol.slice(-1)) ? UNIT_SPACE : '';
+  const gap = endsWithLetter(symbol) ? UNIT_SPACE : '';
   return `${negative ? '-' : ''}${symbol}${gap}${figure}`;
 }
 
