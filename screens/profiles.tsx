@@ -257,7 +257,7 @@ export function ProfilesScreen() {
           live={live}
           onOpen={() => navigation.push({ pathname: '/profile-editor', params: { id: profile.id } })}
           onDuplicate={() => owner.run(() => duplicateProfile(profile.id))}
-          onInstall={() => owner.run(() => void installExpiry(profile.id))}
+          onInstall={() => owner.run(() => gate(() => void installExpiry(profile.id)))}
           onSell={() => navigation.push({ pathname: '/counter', params: { profileId: profile.id } })}
           installing={installingId === profile.id}
           onDelete={() =>
