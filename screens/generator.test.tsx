@@ -16,6 +16,10 @@ import {
   routerSimForBlock,
   control,
 } from './test-support/render';
+import { englishLeft } from './test-support/english-left';
+import { CATALOGUES } from '../records/i18n/catalogues';
+import { tIn } from '../records/i18n/translator';
+import { setPhoneSetting } from '../ui/sites';
 
 const PROFILE_MENU = 'ip/hotspot/user/profile';
 const USER_MENU = 'ip/hotspot/user';
@@ -91,6 +95,24 @@ function chooseNumericCodes() {
 }
 
 describe('Generator on the Demo Router', () => {
+  it.each(['id', 'ar'] as const)(
+    'in %s leaves no English text, with the code format open and a batch made',
+    async (language) => {
+      setPhoneSetting('language', language);
+      renderGenerator();
+      expect(englishLeft(language)).toEqual([]);
+      await act(async () => {
+        fireEvent.press(
+          screen.getByRole('button', {
+            name: tIn(language, 'gen.generate', { count: 10 }),
+          }),
+        );
+      });
+      expect(screen.getByText(CATALOGUES[language]['gen.batchReady'])).toBeOnTheScreen();
+      expect(englishLeft(language)).toEqual([]);
+    },
+  );
+
   it('shows the plans, the default settings and a sample ticket', () => {
     renderGenerator();
     expect(screen.getByText('Generate Vouchers')).toBeOnTheScreen();

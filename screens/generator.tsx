@@ -16,6 +16,7 @@ import {
   type GenerationOptions,
 } from '../state/generation';
 import { appStore, generationRunner, useAppStore, useGenerationProgress } from '../ui/app-store';
+import { useTranslation } from '../ui/i18n/use-translation';
 import {
   Button,
   Card,
@@ -30,13 +31,7 @@ import {
 import { colors, radius, space, tint, typography } from '../ui/theme';
 import { ProfileTiles } from './generator/profile-tiles';
 import { QuantityInput } from './generator/quantity-input';
-import {
-  isLiveRouter,
-  NO_PROFILE_LIVE,
-  NO_PROFILE_LOCAL,
-  plural,
-  type GenerationOutcome,
-} from '../state/generation-run';
+import { isLiveRouter, type GenerationOutcome } from '../state/generation-run';
 import { SuccessDialog } from './generator/success-dialog';
 import { getPreviewCode, TicketPreview } from './generator/ticket-preview';
 import { useMounted } from './shared/use-mounted';
@@ -50,20 +45,21 @@ type Mode = GenerationOptions['mode'];
 const QUANTITY_CHIPS = ['10', '25', '50', '100'].map((value) => ({ label: value, value }));
 const LENGTH_CHIPS = ['4', '6', '8', '10'].map((value) => ({ label: value, value }));
 const CHARACTER_CHIPS = [
-  { label: 'Numbers', value: 'numbers' },
-  { label: 'Uppercase', value: 'uppercase' },
-  { label: 'Lowercase', value: 'lowercase' },
-];
+  { label: 'gen.numbers', value: 'numbers' },
+  { label: 'gen.uppercase', value: 'uppercase' },
+  { label: 'gen.lowercase', value: 'lowercase' },
+] as const;
 const MODE_OPTIONS = [
-  { label: 'Voucher Code Only', value: 'code' },
-  { label: 'Username & Password', value: 'credentials' },
-];
-
-const CHOOSE_A_PLAN = 'Choose a plan';
+  { label: 'gen.codeOnly', value: 'code' },
+  { label: 'gen.credentials', value: 'credentials' },
+] as const;
 
 type Result = { batchId: string; count: number; note: string | null };
 
 export function GeneratorScreen() {
+  const { t } = useTranslation();
+  const modeOptions = MODE_OPTIONS.map((option) => ({ ...option, label: t(option.label) }));
+  const characterChips = CHARACTER_CHIPS.map((chip) => ({ ...chip, label: t(chip.label) }));
   const navigation = useRouter();
   const profiles = useAppStore((state) => state.profiles);
   const live = useAppStore((state) => isLiveRouter(state.router));
@@ -135,7 +131,7 @@ export function GeneratorScreen() {
   const generate = async () => {
     if (generationRunner.isRunning()) return;
     if (!profile) {
-      showError(isLiveRouter(appStore.getState().router) ? NO_PROFILE_LIVE : NO_PROFILE_LOCAL);
+      showError(isLiveRouter(appStore.getState().router) ? t('gen.noProfileLive') : t('gen.noProfileLocal'));
       return;
     }
     showError(null);
@@ -179,8 +175,8 @@ export function GeneratorScreen() {
   };
 
   return (
-    <Page title="Generate Vouchers" subtitle="Build a synchronized ticket batch for your counter">
-      <SectionHeader title="1. Choose a hotspot profile" detail="Profiles define speed, time and quota" />
+    <Page title={t('gen.title')} subtitle={t('gen.subtitle')}>
+      <SectionHeader title={t('gen.step1')} detail={t('gen.step1Detail')} />
       <ProfileTiles
         profiles={profiles}
         selectedId={profile?.id ?? null}
@@ -192,25 +188,25 @@ export function GeneratorScreen() {
       <Card>
         <View style={styles.section}>
           <SectionHeader
-            title="2. Batch configuration"
-            detail={`${formatCurrency(grossValue, currency)} gross value`}
+            title={t('gen.step2')}
+            detail={t('gen.grossValue', { value: formatCurrency(grossValue, currency) })}
           />
           <Field
-            label="Batch name / comment"
+            label={t('gen.batchName')}
             autoCapitalize="words"
             value={batchName}
             onChangeText={setBatchName}
-            placeholder="e.g. Weekend special"
+            placeholder={t('gen.namePlaceholder')}
           />
           <View style={styles.quantityRow}>
             <View style={styles.grow}>
-              <Text style={styles.caption}>Quantity</Text>
-              <Text style={styles.quantityText}>{`${quantity} ticket${plural(quantity)}`}</Text>
+              <Text style={styles.caption}>{t('gen.quantity')}</Text>
+              <Text style={styles.quantityText}>{t('gen.tickets', { count: quantity })}</Text>
             </View>
             <View style={styles.stepper}>
               <IconButton
                 icon="remove"
-                label="Decrease quantity"
+                label={t('gen.decrease')}
                 onPress={() => changeQuantity(quantity - 1)}
               />
               <QuantityInput
@@ -220,7 +216,7 @@ export function GeneratorScreen() {
                 onChange={changeQuantity}
                 onProblem={setQuantityProblem}
               />
-              <IconButton icon="add" label="Increase quantity" onPress={() => changeQuantity(quantity + 1)} />
+              <IconButton icon="add" label={t('gen.increase')} onPress={() => changeQuantity(quantity + 1)} />
             </View>
           </View>
           {quantityProblem ? (
@@ -229,7 +225,7 @@ export function GeneratorScreen() {
             </Text>
           ) : null}
           <ChipRow
-            label="Quick quantities"
+            label={t('gen.quick')}
             options={QUANTITY_CHIPS}
             value={quantityText}
             onChange={(value) => changeQuantity(Number(value))}
@@ -237,34 +233,34 @@ export function GeneratorScreen() {
         </View>
       </Card>
 
-      <SectionHeader title="3. Credential format" />
+      <SectionHeader title={t('gen.step3')} />
       <SegmentedControl
-        label="Credential format"
-        options={MODE_OPTIONS}
+        label={t('gen.format')}
+        options={modeOptions}
         value={mode}
         onChange={(value) => setMode(value as Mode)}
       />
 
       <Card>
         <View style={styles.section}>
-          <SectionHeader title="Code format" detail="Collision-safe generation" />
-          <Field label="Prefix" value={prefix} onChangeText={setPrefix} placeholder="WF-" />
+          <SectionHeader title={t('gen.codeFormat')} detail={t('gen.collision')} />
+          <Field label={t('gen.prefix')} value={prefix} onChangeText={setPrefix} placeholder="WF-" />
           {prefixFitsQrCode(prefix) ? null : (
             <Text role="alert" style={styles.inputWarning}>
               {PREFIX_TOO_LONG_MESSAGE}
             </Text>
           )}
-          <Text style={styles.caption}>Length</Text>
+          <Text style={styles.caption}>{t('gen.length')}</Text>
           <ChipRow
-            label="Code length"
+            label={t('gen.codeLength')}
             options={LENGTH_CHIPS}
             value={String(length)}
             onChange={(value) => setLength(Number(value))}
           />
-          <Text style={styles.caption}>Characters</Text>
+          <Text style={styles.caption}>{t('gen.characters')}</Text>
           <ChipRow
-            label="Code characters"
-            options={CHARACTER_CHIPS}
+            label={t('gen.codeCharacters')}
+            options={characterChips}
             value={characterSet}
             onChange={(value) => setCharacterSet(value as CharacterSet)}
           />
@@ -280,16 +276,12 @@ export function GeneratorScreen() {
       <Card>
         <View style={styles.section}>
           <Text style={styles.destination}>
-            {live
-              ? 'Live router · each voucher is created on the router before it appears in the app'
-              : linked
-                ? 'Demo mode · vouchers are stored on this device only'
-                : 'Disconnected · vouchers are stored on this device only'}
+            {live ? t('gen.modeLive') : linked ? t('gen.modeDemo') : t('gen.modeOff')}
           </Text>
           <View style={styles.divider} />
           <Toggle
-            label="Print directly after generation"
-            description="Open the A4 / POS preview as soon as the batch is ready"
+            label={t('gen.printAfter')}
+            description={t('gen.printAfterHint')}
             value={printAfter}
             onChange={setPrintAfter}
           />
@@ -303,9 +295,9 @@ export function GeneratorScreen() {
           </Text>
           <View style={styles.errorActions}>
             {errorBatchId ? (
-              <Button label="View Vouchers" variant="primary" compact onPress={viewErrorBatch} />
+              <Button label={t('gen.view')} variant="primary" compact onPress={viewErrorBatch} />
             ) : null}
-            <Button label="Dismiss" variant="ghost" compact onPress={() => showError(null)} />
+            <Button label={t('gen.dismiss')} variant="ghost" compact onPress={() => showError(null)} />
           </View>
         </View>
       ) : null}
@@ -313,17 +305,19 @@ export function GeneratorScreen() {
       {generating ? (
         <View style={styles.progress}>
           <ActivityIndicator color={colors.primaryLight} />
-          <Text style={styles.progressText}>{`Creating on router… ${progress}/${progressTotal}`}</Text>
+          <Text style={styles.progressText}>
+            {t('gen.creatingProgress', { done: progress, total: progressTotal })}
+          </Text>
         </View>
       ) : null}
 
       <Button
         label={
           generating
-            ? 'Creating on router…'
+            ? t('gen.creating')
             : profile
-              ? `Generate ${quantity} Voucher${plural(quantity)}`
-              : CHOOSE_A_PLAN
+              ? t('gen.generate', { count: quantity })
+              : t('gen.choosePlan')
         }
         variant="primary"
         icon="flash"

@@ -5,6 +5,8 @@
 // ticks redraw the screens that show them without saving the workspace each time.
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { CATALOGUES } from '../records/i18n/catalogues';
+import { t } from '../records/i18n/translator';
 import { log } from '../records/log';
 import type { Profile, Voucher, VoucherBatch } from '../records/records';
 import { getRouterErrorMessage } from '../router/errors';
@@ -57,16 +59,16 @@ export type GenerationRunner = {
   isRunning: () => boolean;
 };
 
-export const NO_PROFILE_LIVE = 'This router has no hotspot profiles. Create a profile first.';
-export const NO_PROFILE_LOCAL = 'Create or select a hotspot profile before generating tickets.';
-export const LOCAL_FAILURE = 'The batch could not be generated. Please try again.';
-const ROUTER_FALLBACK = 'Check the router connection and try again.';
-export const PLAN_GONE = 'This plan is no longer there; nothing was sold.';
-export const UNREACHABLE_NOTHING_CREATED = 'Could not reach the router; no vouchers were created.';
+// The English texts, as tests name them; the messages are given in the app's language.
+export const NO_PROFILE_LIVE = CATALOGUES.en['gen.noProfileLive'];
+export const NO_PROFILE_LOCAL = CATALOGUES.en['gen.noProfileLocal'];
+export const LOCAL_FAILURE = CATALOGUES.en['gen.localFailure'];
+export const PLAN_GONE = CATALOGUES.en['gen.planGone'];
+export const UNREACHABLE_NOTHING_CREATED = CATALOGUES.en['gen.unreachable'];
 
 /** The message of a live batch of which only some vouchers are on the router. */
 export function partialBatchMessage(created: number, requested: number, failed: number): string {
-  return `${created} of ${requested} voucher${plural(requested)} are on the router; ${failed} could not be created.`;
+  return t('gen.partial', { created, count: requested, failed });
 }
 
 /** A noun built from a count takes "s" unless the count is exactly 1. */
@@ -108,11 +110,11 @@ export function createGenerationRunner(
   function onDevice({ options, into, stamp = {} }: GenerationRequest): GenerationOutcome {
     try {
       const profile = into ? planOf(into.batch) : findProfile(options.profileId);
-      if (!profile) return { kind: 'failed', message: into ? PLAN_GONE : NO_PROFILE_LOCAL };
+      if (!profile) return { kind: 'failed', message: into ? t('gen.planGone') : t('gen.noProfileLocal') };
       const built = buildVoucherBatch(profile, store.getState().vouchers, options);
       // Every code of this prefix and length is taken: nothing is stored.
       if (built.vouchers.length === 0)
-        return { kind: 'failed', message: built.shortfall?.message ?? LOCAL_FAILURE };
+        return { kind: 'failed', message: built.shortfall?.message ?? t('gen.localFailure') };
       const batch = into?.batch ?? built.batch;
       const vouchers = place(built.vouchers, batch, stamp);
       keep(batch, vouchers, into !== undefined);
@@ -125,7 +127,7 @@ export function createGenerationRunner(
       };
     } catch (failure) {
       log.error('Could not generate voucher batch', failure);
-      return { kind: 'failed', message: LOCAL_FAILURE };
+      return { kind: 'failed', message: t('gen.localFailure') };
     }
   }
 
@@ -153,11 +155,11 @@ export function createGenerationRunner(
       // Vouchers for a batch of one plan are of that plan or none: a plan gone while the run
       // waited for a sync must not be swapped for another.
       const profile = into ? planOf(into.batch) : findProfile(options.profileId);
-      if (!profile) return { kind: 'failed', message: into ? PLAN_GONE : NO_PROFILE_LIVE };
+      if (!profile) return { kind: 'failed', message: into ? t('gen.planGone') : t('gen.noProfileLive') };
       const { profiles, vouchers, router, batches } = store.getState();
       const built = buildVoucherBatch(profile, vouchers, options);
       if (built.vouchers.length === 0)
-        return { kind: 'failed', message: built.shortfall?.message ?? LOCAL_FAILURE };
+        return { kind: 'failed', message: built.shortfall?.message ?? t('gen.localFailure') };
       const { shortfall } = built;
       const batch = into?.batch ?? built.batch;
       const drawn = place(built.vouchers, batch, stamp);
@@ -189,7 +191,7 @@ export function createGenerationRunner(
         const unreachable = rejected.every(
           (outcome) => outcome.failureKind === 'network' || outcome.failureKind === 'timeout',
         );
-        if (unreachable) return { kind: 'failed', message: UNREACHABLE_NOTHING_CREATED };
+        if (unreachable) return { kind: 'failed', message: t('gen.unreachable') };
         const reason = rejected[0]?.error || 'unknown error';
         const message = `RouterOS created 0 of ${drawn.length} voucher${plural(drawn.length)}. ${rejected.length} were rejected and not saved: ${reason}`;
         return { kind: 'failed', message: withShortfall(message) };
@@ -222,7 +224,9 @@ export function createGenerationRunner(
       if (storedBatchId !== null) store.getState().removeEmptyBatch(storedBatchId);
       return {
         kind: 'failed',
-        message: `No vouchers were created. ${getRouterErrorMessage(failure, ROUTER_FALLBACK)}`,
+        message: t('gen.noneCreated', {
+          reason: getRouterErrorMessage(failure, t('profiles.deleteFallback')),
+        }),
       };
     }
   }

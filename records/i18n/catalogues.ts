@@ -7,6 +7,7 @@ import { aboutMessages } from './messages/about';
 import { commonMessages } from './messages/common';
 import { dashboardMessages } from './messages/dashboard';
 import { formatMessages } from './messages/format';
+import { generatorMessages } from './messages/generator';
 import { guestMessages } from './messages/guest';
 import { kitMessages } from './messages/kit';
 import { portalMessages } from './messages/portal';
@@ -27,6 +28,7 @@ const AREAS = [
   profilesMessages,
   ticketsMessages,
   dashboardMessages,
+  generatorMessages,
 ] as const;
 
 // Distributed over the areas, so the keys of every area join (keyof a union would keep only shared ones).

@@ -7,6 +7,7 @@ import type { Profile } from '../../records/records';
 import { Button, Card } from '../../ui/kit';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
 import { useCurrency } from '../shared/use-currency';
+import { useTranslation } from '../../ui/i18n/use-translation';
 
 type ProfileTilesProps = {
   profiles: readonly Profile[];
@@ -17,17 +18,14 @@ type ProfileTilesProps = {
 };
 
 export function ProfileTiles({ profiles, selectedId, live, onSelect, onCreate }: ProfileTilesProps) {
+  const { t } = useTranslation();
   const currency = useCurrency();
   if (profiles.length === 0) {
     return (
       <Card>
         <View style={styles.empty}>
-          <Text style={styles.emptyTitle}>{live ? 'No profiles found on router' : 'No profiles yet'}</Text>
-          <Text style={styles.emptyText}>
-            {live
-              ? 'Vouchers need a hotspot user profile. Create one and it is written to MikroTik.'
-              : 'Create a profile to start generating vouchers.'}
-          </Text>
+          <Text style={styles.emptyTitle}>{live ? t('profiles.noneOnRouter') : t('gen.noProfilesYet')}</Text>
+          <Text style={styles.emptyText}>{live ? t('gen.needProfile') : t('profiles.noneYetText')}</Text>
           <View style={styles.emptyAction}>
             <Button label="Create Profile" variant="primary" compact icon="add" onPress={onCreate} />
           </View>
@@ -36,7 +34,7 @@ export function ProfileTiles({ profiles, selectedId, live, onSelect, onCreate }:
     );
   }
   return (
-    <View role="radiogroup" aria-label="Hotspot profile" style={styles.row}>
+    <View role="radiogroup" aria-label={t('gen.profile')} style={styles.row}>
       {profiles.map((profile) => {
         const selected = profile.id === selectedId;
         return (
@@ -56,13 +54,13 @@ export function ProfileTiles({ profiles, selectedId, live, onSelect, onCreate }:
               numberOfLines={2}
               style={styles.detail}
             >{`${profile.rateLimit} · ${formatValidityShort(profile.validitySeconds)}`}</Text>
-            {hasNoLimits(profile) ? <Text style={styles.warning}>No limits</Text> : null}
+            {hasNoLimits(profile) ? <Text style={styles.warning}>{t('profiles.noLimits')}</Text> : null}
             {hasPrice(profile) ? (
               <Text style={[styles.price, selected && styles.selectedPrice]}>
                 {formatCurrency(profile.price, currency)}
               </Text>
             ) : (
-              <Text style={styles.warning}>Set a price</Text>
+              <Text style={styles.warning}>{t('profile.setPrice')}</Text>
             )}
           </Pressable>
         );

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { colors, radius, typography } from '../../ui/theme';
+import { useTranslation } from '../../ui/i18n/use-translation';
 
 export const QUANTITY_NOT_WHOLE = 'Enter the quantity as a whole number, for example 25.';
 
@@ -19,6 +20,7 @@ type QuantityInputProps = {
 };
 
 export function QuantityInput({ value, min, max, onChange, onProblem }: QuantityInputProps) {
+  const { t } = useTranslation();
   // What is being typed, while it still stands for the quantity (or is empty, or is refused).
   const [draft, setDraft] = useState<string | null>(null);
   const [refused, setRefused] = useState<string | null>(null);
@@ -29,7 +31,7 @@ export function QuantityInput({ value, min, max, onChange, onProblem }: Quantity
     const trimmed = text.trim();
     if (!/^\d*$/.test(trimmed)) {
       setRefused(text);
-      onProblem?.(QUANTITY_NOT_WHOLE);
+      onProblem?.(t('gen.notWhole'));
       return;
     }
     setRefused(null);
@@ -47,8 +49,8 @@ export function QuantityInput({ value, min, max, onChange, onProblem }: Quantity
 
   return (
     <TextInput
-      aria-label="Quantity"
-      accessibilityLabel="Quantity"
+      aria-label={t('gen.quantity')}
+      accessibilityLabel={t('gen.quantity')}
       value={shown}
       onChangeText={change}
       onBlur={() => {

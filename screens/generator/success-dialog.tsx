@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, DialogFrame } from '../../ui/kit';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
-import { plural } from '../../state/generation-run';
+import { useTranslation } from '../../ui/i18n/use-translation';
 import { formatCount } from '../../records/format';
 
 type SuccessDialogProps = {
@@ -28,21 +28,25 @@ export function SuccessDialog({
   onPrint,
   onClose,
 }: SuccessDialogProps) {
-  const where = live ? 'created on the MikroTik router' : 'added to this device';
+  const { t } = useTranslation();
   return (
-    <DialogFrame visible={visible} label="Batch ready" onRequestClose={onClose}>
+    <DialogFrame visible={visible} label={t('gen.batchReady')} onRequestClose={onClose}>
       <View style={styles.check}>
         <Ionicons name="checkmark" size={30} color={colors.success} />
       </View>
-      <Text style={styles.title}>Batch ready</Text>
-      <Text
-        style={styles.message}
-      >{`${formatCount(count)} voucher${plural(count)} ${count === 1 ? 'was' : 'were'} ${where} for ${profileName ?? 'your profile'}.`}</Text>
+      <Text style={styles.title}>{t('gen.batchReady')}</Text>
+      <Text style={styles.message}>
+        {t(live ? 'gen.readyLive' : 'gen.readyLocal', {
+          count,
+          n: formatCount(count),
+          profile: profileName ?? t('gen.yourProfile'),
+        })}
+      </Text>
       {note ? <Text style={styles.note}>{note}</Text> : null}
       <View style={styles.actions}>
-        <Button label="View Vouchers" variant="primary" icon="ticket-outline" onPress={onView} />
-        <Button label="Print Preview" variant="secondary" icon="print-outline" onPress={onPrint} />
-        <Button label="Keep Building" variant="ghost" onPress={onClose} />
+        <Button label={t('gen.view')} variant="primary" icon="ticket-outline" onPress={onView} />
+        <Button label={t('gen.printPreview')} variant="secondary" icon="print-outline" onPress={onPrint} />
+        <Button label={t('gen.keepBuilding')} variant="ghost" onPress={onClose} />
       </View>
     </DialogFrame>
   );

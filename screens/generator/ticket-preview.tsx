@@ -7,6 +7,7 @@ import type { CharacterSet } from '../../state/generation';
 import type { Profile } from '../../records/records';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
 import { useCurrency } from '../shared/use-currency';
+import { useTranslation } from '../../ui/i18n/use-translation';
 
 const SAMPLE_BODY_NUMBERS = '849201';
 const SAMPLE_BODY_LETTERS = 'WF8492';
@@ -26,21 +27,22 @@ type TicketPreviewProps = {
 
 export function TicketPreview({ profile, code, credentials }: TicketPreviewProps) {
   const currency = useCurrency();
+  const { t } = useTranslation();
   const quota = profile
     ? profile.quotaBytes === 0
-      ? 'Unlimited quota'
+      ? t('gen.unlimitedQuota')
       : formatBytes(profile.quotaBytes)
     : '—';
   return (
     <View style={styles.card}>
-      <Text style={styles.caption}>LIVE TICKET PREVIEW</Text>
+      <Text style={styles.caption}>{t('gen.previewCaption')}</Text>
       <View style={styles.row}>
         <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
-          {profile ? profile.name : 'Select a profile'}
+          {profile ? profile.name : t('gen.selectProfile')}
         </Text>
         <Text style={styles.price}>
           {profile && !hasPrice(profile)
-            ? 'Set a price'
+            ? t('profile.setPrice')
             : formatCurrency(profile ? profile.price : 0, currency)}
         </Text>
       </View>
@@ -48,10 +50,14 @@ export function TicketPreview({ profile, code, credentials }: TicketPreviewProps
         <Text selectable style={styles.code}>
           {code}
         </Text>
-        <Text style={styles.fine}>{credentials ? `Password · ${SAMPLE_PASSWORD}` : 'Single-code login'}</Text>
+        <Text style={styles.fine}>
+          {credentials ? t('gen.passwordLine', { password: SAMPLE_PASSWORD }) : t('gen.singleCode')}
+        </Text>
       </View>
       <View style={styles.row}>
-        <Text style={styles.fine}>{profile ? `${profile.rateLimit} speed` : 'No profile'}</Text>
+        <Text style={styles.fine}>
+          {profile ? t('gen.speed', { rate: profile.rateLimit }) : t('gen.noProfile')}
+        </Text>
         <Text style={styles.fine}>{quota}</Text>
       </View>
     </View>
