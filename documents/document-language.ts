@@ -1,7 +1,7 @@
 // The language every generated document declares (<html lang>), so screen readers and hyphenation
 // read it right. One setting for all documents: the app's chosen language sets it.
 import { directionOf, isLanguageCode } from '../records/i18n/languages';
-import { currentLanguage } from '../records/i18n/translator';
+import { currentLanguage, t } from '../records/i18n/translator';
 import { escapeHtml } from './html-escape';
 
 export const DEFAULT_DOCUMENT_LANGUAGE = 'en';
@@ -32,5 +32,12 @@ export function htmlStartTag(lang: string = documentLanguage()): string {
 /** The <title> text of a printed sheet: its header, or "Vouchers" when the header is blank. */
 export function documentTitle(headerTitle: string): string {
   const text = headerTitle.trim();
-  return text ? escapeHtml(text) : 'Vouchers';
+  return text ? escapeHtml(text) : escapeHtml(t('doc.vouchers'));
 }
+
+/**
+ * The printed documents' fonts: Arial as before, then faces that carry Arabic and every Latin
+ * diacritic on the systems that print (Windows, macOS and iOS, Android, Linux), then any sans.
+ */
+export const DOCUMENT_FONTS =
+  'Arial, "Segoe UI", Tahoma, "Noto Sans", "Noto Sans Arabic", "Geeza Pro", "DejaVu Sans", sans-serif';

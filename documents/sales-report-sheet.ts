@@ -9,7 +9,7 @@ import {
   type SalesReport,
 } from '../records/sales-report';
 import { barChartSvg, layoutBarChart, type BarDatum, type ValueAxis } from './bar-chart';
-import { htmlStartTag } from './document-language';
+import { htmlStartTag, DOCUMENT_FONTS } from './document-language';
 import { escapeHtml } from './html-escape';
 
 export const NO_SALES = 'No sales in this period.';
@@ -172,7 +172,7 @@ export function describeSalesReport(
 
 const SHEET_STYLE = `@page { size: A4; margin: 14mm; }
 * { box-sizing: border-box; }
-body { font: 12px Arial, sans-serif; color: #111; margin: 0; }
+body { font: 12px ${DOCUMENT_FONTS}; color: #111; margin: 0; }
 h1 { font-size: 20px; margin: 0 0 2px 0; }
 h2 { font-size: 14px; margin: 16px 0 6px 0; }
 .range { color: #555; margin-bottom: 12px; }

@@ -5,18 +5,22 @@
 // Every card of a sheet has one height, worked out from the longest lines of the run, so the
 // sheet is laid out here rather than by the printing service: a fixed number of rows on every
 // page, each page ending with a page break. The same layout gives the preview its honest label.
+import { CATALOGUES } from '../records/i18n/catalogues';
+import { intlLocale } from '../records/i18n/intl-locale';
+import { isolate, t } from '../records/i18n/translator';
 import { formatCurrency } from '../records/format';
 import type { Currency } from '../records/currency';
 import type { Voucher } from '../records/records';
 import { getVoucherLoginLink } from '../records/voucher-link';
 import { getWifiJoinText } from '../records/wifi-join';
-import { documentTitle, htmlStartTag } from './document-language';
+import { DOCUMENT_FONTS, documentTitle, htmlStartTag } from './document-language';
 import { escapeHtml } from './html-escape';
 import { wrappedLines } from './text-lines';
 import type { PageSize } from './page-size';
 import { qrSvg, sharedQrSvg } from './qr-svg';
 
-export const EXPIRY_ON_FIRST_LOGIN = 'Starts on first login';
+// The English text, as tests name it; the sheet prints it in the app's language.
+export const EXPIRY_ON_FIRST_LOGIN = CATALOGUES.en['doc.startsOnFirstLogin'];
 
 /** Paper and its printable area, in millimetres. */
 export const A4_PAGE_MM = { width: 210, height: 297, margin: 12 } as const;
@@ -68,9 +72,9 @@ export type SheetLayout = {
 };
 
 function formatExpiry(expiresAt: string | null): string {
-  if (!expiresAt) return EXPIRY_ON_FIRST_LOGIN;
+  if (!expiresAt) return t('doc.startsOnFirstLogin');
   const time = new Date(expiresAt);
-  return Number.isNaN(time.getTime()) ? expiresAt : time.toLocaleString();
+  return Number.isNaN(time.getTime()) ? expiresAt : time.toLocaleString(intlLocale());
 }
 
 type Card = { voucher: Voucher; small: string[] };
@@ -84,7 +88,11 @@ function cardsOf(
 ): Card[] {
   return vouchers.map((voucher) => {
     const small: string[] = [];
-    if (!voucher.isSingleCode) small.push(`User: ${voucher.username}`, `Pass: ${voucher.password}`);
+    if (!voucher.isSingleCode)
+      small.push(
+        t('doc.user', { username: isolate(voucher.username) }),
+        t('doc.pass', { password: isolate(voucher.password) }),
+      );
     if (showPrice) small.push(formatCurrency(voucher.price, currency));
     if (showExpiry) small.push(formatExpiry(voucher.expiresAt));
     return { voucher, small: [ssid, ...small] };
@@ -105,7 +113,7 @@ function headHeightMm(headerTitle: string, ssid: string): number {
   const widthMm = CONTENT_WIDTH_MM - (hasJoinCode ? JOIN_BLOCK_MM : 0);
   const textMm =
     wrappedLines(headerTitle, TITLE_CHAR_MM, widthMm) * TITLE_LINE_MM +
-    wrappedLines(`SSID · ${ssid}`, SSID_CHAR_MM, widthMm) * SSID_LINE_MM;
+    wrappedLines(t('doc.ssidLine', { ssid }), SSID_CHAR_MM, widthMm) * SSID_LINE_MM;
   return Math.max(textMm, hasJoinCode ? JOIN_QR_MM : 0) + HEAD_BELOW_MM;
 }
 
@@ -145,7 +153,7 @@ export function computeSheetLayout(
 function sheetStyle(layout: SheetLayout, cutLines: boolean): string {
   return `@page { size: A4; margin: ${A4_PAGE_MM.margin}mm; }
 * { box-sizing: border-box; }
-body { font: 12px Arial, sans-serif; color: #111; margin: 0; }
+body { font: 12px ${DOCUMENT_FONTS}; color: #111; margin: 0; }
 .page { break-after: page; page-break-after: always; }
 .page:last-child { break-after: auto; page-break-after: auto; }
 .head { display: flex; justify-content: space-between; align-items: flex-start; gap: 4mm; margin-bottom: 14px; }
@@ -169,7 +177,7 @@ function renderCard(card: Card, showQr: boolean, loginHost: string | undefined):
     ...rest.map((line) => `<div class="small">${escapeHtml(line)}</div>`),
   ].join('');
   const qr = showQr
-    ? qrSvg(getVoucherLoginLink(card.voucher, loginHost), CARD_QR_MM, `QR code for ${code}`)
+    ? qrSvg(getVoucherLoginLink(card.voucher, loginHost), CARD_QR_MM, t('doc.qrFor', { code }))
     : '';
   return `<div class="card"><div class="lines">${lines}</div>${qr}</div>`;
 }
@@ -178,10 +186,11 @@ function renderCard(card: Card, showQr: boolean, loginHost: string | undefined):
 export const JOIN_QR_ID = 'wifi-join';
 
 function renderHead(headerTitle: string, ssid: string, joinQr: string | null): string {
-  const joinBlock = joinQr ? `<div class="join"><span>Scan to join<br />the Wi-Fi</span>${joinQr}</div>` : '';
+  const scan = escapeHtml(t('doc.scanToJoinTwoLines')).replace(/\n/g, '<br />');
+  const joinBlock = joinQr ? `<div class="join"><span>${scan}</span>${joinQr}</div>` : '';
   return (
     `<div class="head"><div><h1>${escapeHtml(headerTitle)}</h1>` +
-    `<div class="ssid">SSID · ${escapeHtml(ssid)}</div></div>${joinBlock}</div>`
+    `<div class="ssid">${escapeHtml(t('doc.ssidLine', { ssid }))}</div></div>${joinBlock}</div>`
   );
 }
 
@@ -201,7 +210,7 @@ export function buildVoucherSheet(
   const layout = layoutCards(cards, showQr, headHeightMm(headerTitle, ssid));
   const joinText = getWifiJoinText(ssid);
   const join = joinText ? sharedQrSvg(joinText, JOIN_QR_ID) : null;
-  const head = renderHead(headerTitle, ssid, join ? join.draw(JOIN_QR_MM, `Wi-Fi ${ssid}`) : null);
+  const head = renderHead(headerTitle, ssid, join ? join.draw(JOIN_QR_MM, t('doc.wifi', { ssid })) : null);
   const pages: string[] = [];
   for (let page = 0; page < layout.pages; page += 1) {
     const onPage = cards.slice(page * layout.perPage, (page + 1) * layout.perPage);

@@ -5,17 +5,19 @@
 //
 // Every page of a run has one height, worked out here from the longest lines of the run: the
 // printing service is told the page size (width and height), and the style asks for the same.
+import { intlLocale } from '../records/i18n/intl-locale';
+import { isolate, t } from '../records/i18n/translator';
 import { formatCurrency, formatDuration } from '../records/format';
 import type { Currency } from '../records/currency';
 import type { Profile, SlipPaperWidth, Voucher } from '../records/records';
 import { getVoucherLoginLink } from '../records/voucher-link';
 import { getWifiJoinText } from '../records/wifi-join';
-import { documentTitle, htmlStartTag } from './document-language';
+import { documentTitle, htmlStartTag, DOCUMENT_FONTS } from './document-language';
 import { escapeHtml } from './html-escape';
 import { wrappedLines } from './text-lines';
 import type { PageSize } from './page-size';
 import { qrSvg, sharedQrSvg } from './qr-svg';
-import { EXPIRY_ON_FIRST_LOGIN, JOIN_QR_ID } from './voucher-sheet';
+import { JOIN_QR_ID } from './voucher-sheet';
 
 export type SlipWidth = SlipPaperWidth;
 export const SLIP_WIDTHS: readonly SlipWidth[] = [58, 80];
@@ -55,9 +57,11 @@ export function isSlipWidth(value: unknown): value is SlipWidth {
 }
 
 function formatExpiry(expiresAt: string | null): string {
-  if (!expiresAt) return EXPIRY_ON_FIRST_LOGIN;
+  if (!expiresAt) return t('doc.startsOnFirstLogin');
   const time = new Date(expiresAt);
-  return Number.isNaN(time.getTime()) ? expiresAt : `Expires ${time.toLocaleString()}`;
+  return Number.isNaN(time.getTime())
+    ? expiresAt
+    : t('doc.expires', { time: time.toLocaleString(intlLocale()) });
 }
 
 type Ticket = { voucher: Voucher; lines: string[] };
@@ -71,12 +75,17 @@ function ticketsOf(
   const plans = new Map((options.profiles ?? []).map((profile) => [profile.id, profile]));
   return vouchers.map((voucher) => {
     const lines: string[] = [];
-    if (!voucher.isSingleCode) lines.push(`USER ${voucher.username}`, `PASS ${voucher.password}`);
+    if (!voucher.isSingleCode)
+      lines.push(
+        t('doc.slipUser', { username: isolate(voucher.username) }),
+        t('doc.slipPass', { password: isolate(voucher.password) }),
+      );
     const plan = plans.get(voucher.profileId);
     const planName = plan?.name ?? voucher.routerProfile;
-    if (planName) lines.push(`Plan ${planName}`);
+    if (planName) lines.push(t('doc.plan', { name: planName }));
     if (showPrice) lines.push(formatCurrency(voucher.price, options.currency));
-    if (plan && plan.validitySeconds > 0) lines.push(`Valid ${formatDuration(plan.validitySeconds)}`);
+    if (plan && plan.validitySeconds > 0)
+      lines.push(t('doc.valid', { duration: formatDuration(plan.validitySeconds) }));
     if (showExpiry) lines.push(formatExpiry(voucher.expiresAt));
     return { voucher, lines };
   });
@@ -114,7 +123,7 @@ function slipStyle(page: PageSize): string {
   return `@page { size: ${page.widthMm}mm ${page.heightMm}mm; margin: 0; }
 * { box-sizing: border-box; }
 html, body { margin: 0; padding: 0; }
-body { font: 11px Arial, sans-serif; color: #000; width: ${page.widthMm}mm; }
+body { font: 11px ${DOCUMENT_FONTS}; color: #000; width: ${page.widthMm}mm; }
 .slip { width: ${page.widthMm}mm; min-height: ${page.heightMm - 0.5}mm; padding: ${TOP_MM}mm ${SIDE_MM}mm ${BOTTOM_MM}mm; display: flex; flex-direction: column; align-items: center; text-align: center; gap: ${GAP_MM}mm; break-after: page; page-break-after: always; }
 .slip:last-child { break-after: auto; page-break-after: auto; }
 .title { font-weight: bold; font-size: 14px; line-height: 18px; overflow-wrap: anywhere; }
@@ -144,7 +153,7 @@ export function buildVoucherSlips(
   const head =
     `<div class="title">${escapeHtml(headerTitle)}</div><div class="line">${escapeHtml(ssid)}</div>` +
     (join
-      ? `${join.draw(QR_MM[paper].join, `Wi-Fi ${ssid}`)}<div class="line">Scan to join the Wi-Fi</div>`
+      ? `${join.draw(QR_MM[paper].join, t('doc.wifi', { ssid }))}<div class="line">${escapeHtml(t('doc.scanToJoin'))}</div>`
       : '') +
     '<div class="divider"></div>';
   // An empty run still prints its header, like the sheet.
@@ -162,10 +171,10 @@ export function buildVoucherSlips(
         ? qrSvg(
             getVoucherLoginLink(voucher, options.loginHost),
             QR_MM[paper].ticket,
-            `QR code for ${voucher.code}`,
+            t('doc.qrFor', { code: voucher.code }),
           )
         : '',
-      '<div class="cut">cut here</div>',
+      `<div class="cut">${escapeHtml(t('doc.cutHere'))}</div>`,
     ].join('');
     return `<section class="slip">${head}${body}</section>`;
   });

@@ -6,6 +6,7 @@ import { LANGUAGE_CODES } from './languages';
 import { aboutMessages } from './messages/about';
 import { commonMessages } from './messages/common';
 import { dashboardMessages } from './messages/dashboard';
+import { documentMessages } from './messages/documents';
 import { formatMessages } from './messages/format';
 import { generatorMessages } from './messages/generator';
 import { guestMessages } from './messages/guest';
@@ -29,6 +30,7 @@ const AREAS = [
   ticketsMessages,
   dashboardMessages,
   generatorMessages,
+  documentMessages,
 ] as const;
 
 // Distributed over the areas, so the keys of every area join (keyof a union would keep only shared ones).

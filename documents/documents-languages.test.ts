@@ -1,0 +1,32 @@
+import { setLanguage } from '../records/i18n/translator';
+import { buildVoucherSheet } from './voucher-sheet';
+import { buildVoucherSlips } from './voucher-slips';
+import { printedVoucher } from './test-support/print-fixtures';
+
+afterEach(() => setLanguage('en'));
+
+const member = printedVoucher({ isSingleCode: false, username: 'amir', password: 'p4ss', expiresAt: null });
+
+describe('printed vouchers follow the app’s language', () => {
+  it.each([
+    ['id', '<html lang="id">', 'Pengguna: amir', 'Mulai saat login pertama', 'potong di sini'],
+    ['es', '<html lang="es">', 'Usuario: amir', 'Empieza en el primer inicio', 'cortar aquí'],
+    ['ar', '<html lang="ar" dir="rtl">', 'المستخدم: \u2068amir\u2069', 'يبدأ عند أول دخول', 'قصّ هنا'],
+  ] as const)('in %s: %s, %s, %s, %s', (language, html, user, expiry, cut) => {
+    setLanguage(language);
+    const sheet = buildVoucherSheet('Cafe Nord', 'Nord-Guest', [member], true, true, true).html;
+    expect(sheet).toContain(html);
+    expect(sheet).toContain(user);
+    expect(sheet).toContain(expiry);
+    const slips = buildVoucherSlips('Cafe Nord', 'Nord-Guest', [member], 58, true, true, true).html;
+    expect(slips).toContain(html);
+    expect(slips).toContain(cut);
+    expect(slips).toContain(expiry);
+  });
+
+  it('names fonts that print Arabic and Latin diacritics, with a generic fallback', () => {
+    setLanguage('ar');
+    const sheet = buildVoucherSheet('Cafe Nord', 'Nord-Guest', [member], false, false, false).html;
+    expect(sheet).toMatch(/font: 12px Arial, [^;]*"Noto Sans Arabic"[^;]*, sans-serif;/);
+  });
+});
