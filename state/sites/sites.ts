@@ -293,8 +293,10 @@ export function createSites(deps: SitesDeps): Sites {
       // The open site's waiting writes first: nothing of it is lost, even mid-burst.
       persistence.flush();
       await persistence.idle();
-      await commit({ ...keepOpenSummary(), openSiteId: id });
+      // The index is written while the other entry is read; both are done when the switch is.
+      const indexSaved = commit({ ...keepOpenSummary(), openSiteId: id });
       await persistence.openEntry(id, fresh ?? freshStateOf(target));
+      await indexSaved;
     } finally {
       state.setState({ switchingTo: null, keepScreens: false });
     }
