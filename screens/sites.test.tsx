@@ -1,8 +1,12 @@
+import { render } from '@testing-library/react-native';
 import { fireEvent, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { BATCH_BLOCKS_SWITCH, SITE_NAME_MISSING, SITE_NAME_TAKEN } from '../state/sites/site-index';
 import { appStore, storageStatus } from '../ui/app-store';
 import { sites } from '../ui/sites';
+import { StorageGate } from '../ui/shell/storage-gate';
+import { DashboardScreen } from './index';
 import { SitesScreen } from './sites';
 import { sameLoginMessage } from './sites/add-site-form';
 import {
@@ -162,5 +166,43 @@ describe('Sites', () => {
     } finally {
       end();
     }
+  });
+});
+
+const TERRACE = {
+  ip: '10.9.9.9',
+  port: 80,
+  username: 'admin',
+  password: '',
+  useSsl: false,
+  hotspotServer: 'hotspot1',
+};
+
+describe('the open site elsewhere', () => {
+  it("shows on the Dashboard's header and router card, whose Sites button opens the Sites screen", async () => {
+    sites.addClosedSite('Terrace', TERRACE);
+    renderScreen({ '(tabs)/index': DashboardScreen, sites: SitesScreen }, '/', { realTimers: true });
+    expect(screen.getByText('Demo Router · 2 sites')).toBeOnTheScreen();
+    // The router card names the site too.
+    expect(screen.getAllByText('Demo Router').length).toBeGreaterThanOrEqual(1);
+    press('Sites');
+    expect(
+      await eventually(() => screen.getByRole('button', { name: 'Open site Terrace' })),
+    ).toBeOnTheScreen();
+  });
+
+  it('keeps the other sites within reach when the open site cannot be read', async () => {
+    const id = sites.addClosedSite('Terrace', TERRACE);
+    storageStatus.setState({ phase: 'error' });
+    render(
+      <StorageGate>
+        <Text>workspace</Text>
+      </StorageGate>,
+    );
+    expect(screen.getByText('Could not load workspace')).toBeOnTheScreen();
+    press('Open site Terrace');
+    expect(await eventually(() => screen.getByText('workspace'))).toBeOnTheScreen();
+    expect(sites.openSite().id).toBe(id);
+    expect(storageStatus.getState().phase).toBe('ready');
   });
 });
