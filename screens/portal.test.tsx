@@ -26,6 +26,10 @@ import {
   stubScreen,
   control,
 } from './test-support/render';
+import { englishLeft } from './test-support/english-left';
+import { CATALOGUES } from '../records/i18n/catalogues';
+import { setPhoneSetting } from '../ui/sites';
+
 import { DEFAULT_CURRENCY } from '../records/currency';
 import { NOT_DIGITS } from '../records/money-input';
 import { codesHaveNoLowerCase } from '../records/figures';
@@ -636,6 +640,18 @@ describe('Push to Router', () => {
     press('Cancel');
     expect(screen.queryByText('Upload login.html to MikroTik?')).toBeNull();
     expect(sim().requests).toHaveLength(0);
+  });
+});
+
+describe('Portal in other languages', () => {
+  it.each(['id', 'ar'] as const)('in %s leaves no English text on every editor tab', (language) => {
+    setPhoneSetting('language', language);
+    renderPortal();
+    expect(englishLeft(language)).toEqual([]);
+    for (const tab of ['portal.tabPricing', 'portal.tabTerms'] as const) {
+      fireEvent.press(screen.getByRole('radio', { name: CATALOGUES[language][tab] }));
+      expect(englishLeft(language)).toEqual([]);
+    }
   });
 });
 

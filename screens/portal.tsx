@@ -48,15 +48,10 @@ import { codesHaveNoLowerCase } from '../records/figures';
 type EditorTab = 'brand' | 'pricing' | 'terms';
 
 const EDITOR_TABS = [
-  { label: 'Brand & Contact', value: 'brand' },
-  { label: 'Pricing Plans', value: 'pricing' },
-  { label: 'Instructions & T&C', value: 'terms' },
+  { label: 'portal.tabBrand', value: 'brand' },
+  { label: 'portal.tabPricing', value: 'pricing' },
+  { label: 'portal.tabTerms', value: 'terms' },
 ] as const;
-
-const UPLOAD_FALLBACK = 'Could not upload login.html to the router.';
-const LOGO_FALLBACK = 'The logo could not be loaded. Check photo access for pelorin and try another PNG.';
-const COPY_UNAVAILABLE = 'Copy is unavailable here. Select the code block and copy it manually.';
-const WHATSAPP_UNAVAILABLE = 'WhatsApp could not be opened on this device.';
 /** The folder a hotspot serves its pages from unless its profile names another. */
 const USUAL_PORTAL_FOLDER = 'hotspot';
 
@@ -71,7 +66,8 @@ export function PortalScreen() {
   const portal = useAppStore((state) => state.portal);
   const currency = useCurrency();
   // Without a choice of guest languages the page speaks the app's language.
-  const { language } = useTranslation();
+  const { t, language, isolate } = useTranslation();
+  const editorTabs = EDITOR_TABS.map((tab) => ({ ...tab, label: t(tab.label) }));
   const isLinked = useAppStore((state) => state.router.isLinked);
   const isDemoMode = useAppStore((state) => state.router.isDemoMode);
   const isConnected = useAppStore((state) => state.router.isConnected);
@@ -156,7 +152,7 @@ export function PortalScreen() {
       log.error('Portal upload failed', failure);
       if (mounted.current)
         setUploadResult({
-          result: { tone: 'error', message: getRouterErrorMessage(failure, UPLOAD_FALLBACK) },
+          result: { tone: 'error', message: getRouterErrorMessage(failure, t('portal.uploadFallback')) },
           html,
         });
     } finally {
@@ -180,7 +176,8 @@ export function PortalScreen() {
         appStore.getState().updatePortal({ logoUri: picked.dataUri });
     } catch (failure) {
       log.error('Could not set the portal logo', failure);
-      if (mounted.current) setLogoError(failure instanceof PortalLogoError ? failure.message : LOGO_FALLBACK);
+      if (mounted.current)
+        setLogoError(failure instanceof PortalLogoError ? failure.message : t('portal.logoFallback'));
     } finally {
       pickingRef.current = false;
       if (mounted.current) setPicking(false);
@@ -200,7 +197,7 @@ export function PortalScreen() {
       await openLink(chatLink);
     } catch (failure) {
       log.warn('Could not open WhatsApp', failure);
-      if (mounted.current) setWhatsAppError(WHATSAPP_UNAVAILABLE);
+      if (mounted.current) setWhatsAppError(t('portal.whatsAppUnavailable'));
     }
   };
 
@@ -229,15 +226,15 @@ export function PortalScreen() {
       }
     } catch (failure) {
       log.error('Could not copy portal HTML', failure);
-      if (mounted.current) setCopyError(COPY_UNAVAILABLE);
+      if (mounted.current) setCopyError(t('portal.copyUnavailable'));
     }
   };
 
   return (
-    <Page title="Captive Portal Studio" subtitle="Design, preview and export your MikroTik login page">
+    <Page title={t('portal.title')} subtitle={t('portal.subtitle')}>
       <View style={styles.block}>
-        <SectionHeader title="Choose a portal template" />
-        <View role="radiogroup" aria-label="Portal template" style={styles.templates}>
+        <SectionHeader title={t('portal.chooseTemplate')} />
+        <View role="radiogroup" aria-label={t('portal.template')} style={styles.templates}>
           {PORTAL_DESIGN_TEMPLATES.map((item) => {
             const selected = item.id === template.id;
             return (
@@ -245,8 +242,8 @@ export function PortalScreen() {
                 key={item.id}
                 role="radio"
                 aria-checked={selected}
-                aria-label={`${item.label} template`}
-                accessibilityLabel={`${item.label} template`}
+                aria-label={t('portal.templateLabel', { name: item.label })}
+                accessibilityLabel={t('portal.templateLabel', { name: item.label })}
                 onPress={() => chooseTemplate(item.id, item.accent)}
                 style={[
                   styles.template,
@@ -256,7 +253,7 @@ export function PortalScreen() {
               >
                 <Ionicons name={item.icon} size={20} color={selected ? item.accent : colors.muted} />
                 <Text style={[styles.templateLabel, selected && { color: item.accent }]}>{item.label}</Text>
-                <Text style={styles.templateDescription}>{item.description}</Text>
+                <Text style={styles.templateDescription}>{t(item.description)}</Text>
               </Pressable>
             );
           })}
@@ -279,10 +276,10 @@ export function PortalScreen() {
       />
 
       <View style={styles.block}>
-        <SectionHeader title="Customize portal" />
+        <SectionHeader title={t('portal.customize')} />
         <SegmentedControl
-          label="Editor"
-          options={EDITOR_TABS}
+          label={t('portal.editor')}
+          options={editorTabs}
           value={editorTab}
           onChange={(value) => setEditorTab(value as EditorTab)}
         />
@@ -309,13 +306,13 @@ export function PortalScreen() {
         {editorTab === 'terms' ? (
           <Card style={styles.terms}>
             <Field
-              label="Connection instructions"
+              label={t('portal.instructions')}
               multiline
               value={portal.instructions}
               onChangeText={(instructions) => updatePortal({ instructions })}
             />
             <Field
-              label="Terms of service"
+              label={t('portal.terms')}
               multiline
               value={portal.terms}
               onChangeText={(terms) => updatePortal({ terms })}
@@ -336,9 +333,9 @@ export function PortalScreen() {
 
       <ConfirmModal
         visible={dialogShown}
-        title="Upload login.html to MikroTik?"
-        message={`This writes the portal page into the hotspot html-directory on ${address} and replaces any existing login.html there.`}
-        confirmLabel="Upload"
+        title={t('portal.uploadTitle')}
+        message={t('portal.uploadMessage', { address: isolate(address) })}
+        confirmLabel={t('portal.upload')}
         busy={uploading}
         onCancel={() => setDialogShown(false)}
         onConfirm={() => gate(() => void upload())}

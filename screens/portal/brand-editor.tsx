@@ -5,6 +5,8 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { PortalSettings } from '../../records/records';
 import { PORTAL_LOGO_MAX_WIDTH } from '../../documents/portal-logo';
+import type { MessageKey } from '../../records/i18n/translator';
+import { useTranslation } from '../../ui/i18n/use-translation';
 import { Button, Card, Field } from '../../ui/kit';
 import { colors, radius, space, typography } from '../../ui/theme';
 import { getLogoKb } from './page-text';
@@ -14,18 +16,19 @@ type TextField =
 
 const FIELDS: readonly {
   key: TextField;
-  label: string;
-  placeholder: string;
+  label: MessageKey;
+  /** An example in the app's language, or a value that reads the same in every language. */
+  placeholder: MessageKey | string;
   phone?: boolean;
   name?: boolean;
 }[] = [
-  { key: 'businessName', label: 'Business name', placeholder: 'SkyNet Hotspot', name: true },
-  { key: 'subtitle', label: 'Subtitle / slogan', placeholder: 'Fast, reliable internet access' },
-  { key: 'brandColor', label: 'Brand color', placeholder: '#38BDF8' },
-  { key: 'ssidName', label: 'WiFi SSID', placeholder: 'Wavefront Guest' },
-  { key: 'contactPhone', label: 'Support phone', placeholder: '+1 555 0199', phone: true },
-  { key: 'whatsappNumber', label: 'WhatsApp number', placeholder: '+1 555 0199', phone: true },
-  { key: 'address', label: 'Address / footer', placeholder: 'Main counter' },
+  { key: 'businessName', label: 'portal.businessName', placeholder: 'SkyNet Hotspot', name: true },
+  { key: 'subtitle', label: 'portal.subtitleField', placeholder: 'portal.subtitlePlaceholder' },
+  { key: 'brandColor', label: 'portal.brandColor', placeholder: '#38BDF8' },
+  { key: 'ssidName', label: 'portal.ssid', placeholder: 'Wavefront Guest' },
+  { key: 'contactPhone', label: 'portal.phone', placeholder: '+1 555 0199', phone: true },
+  { key: 'whatsappNumber', label: 'portal.whatsApp', placeholder: '+1 555 0199', phone: true },
+  { key: 'address', label: 'portal.address', placeholder: 'portal.addressPlaceholder' },
 ];
 
 export type BrandEditorProps = {
@@ -49,6 +52,7 @@ export function BrandEditor({
   onResetLogo,
   onChange,
 }: BrandEditorProps) {
+  const { t } = useTranslation();
   return (
     <Card style={styles.card}>
       <View style={styles.logoRow}>
@@ -56,8 +60,8 @@ export function BrandEditor({
           <Image
             source={{ uri: logo }}
             resizeMode="contain"
-            accessibilityLabel="Current portal logo"
-            aria-label="Current portal logo"
+            accessibilityLabel={t('portal.currentLogo')}
+            aria-label={t('portal.currentLogo')}
             style={styles.thumb}
           />
         ) : (
@@ -66,25 +70,25 @@ export function BrandEditor({
           </View>
         )}
         <View style={styles.logoText}>
-          <Text style={styles.title}>Portal logo</Text>
+          <Text style={styles.title}>{t('portal.logo')}</Text>
           <Text style={styles.hint}>
             {logo
-              ? `Custom PNG · ${getLogoKb(logo)} KB · shown on every template and in login.html`
-              : `Default Wi-Fi icon. Upload a PNG (transparent background works best); it is resized to ${PORTAL_LOGO_MAX_WIDTH}px wide for phones.`}
+              ? t('portal.customLogo', { size: getLogoKb(logo) })
+              : t('portal.defaultLogo', { width: PORTAL_LOGO_MAX_WIDTH })}
           </Text>
         </View>
       </View>
       {picking ? (
         <View style={styles.busy}>
           <ActivityIndicator size="small" color={colors.primaryLight} />
-          <Text style={styles.hint}>Preparing logo…</Text>
+          <Text style={styles.hint}>{t('portal.preparingLogo')}</Text>
         </View>
       ) : null}
       {logoError ? <Text style={styles.error}>{logoError}</Text> : null}
       <View style={styles.buttons}>
         <View style={styles.grow}>
           <Button
-            label={logo ? 'Change PNG logo' : 'Upload PNG logo'}
+            label={logo ? t('portal.changeLogo') : t('portal.uploadLogo')}
             icon="image-outline"
             variant="secondary"
             compact
@@ -95,7 +99,7 @@ export function BrandEditor({
         {logo ? (
           <View style={styles.grow}>
             <Button
-              label="Reset to Default Logo"
+              label={t('portal.resetLogo')}
               icon="refresh-outline"
               variant="ghost"
               compact
@@ -108,8 +112,10 @@ export function BrandEditor({
       {FIELDS.map((field) => (
         <Field
           key={field.key}
-          label={field.label}
-          placeholder={field.placeholder}
+          label={t(field.label)}
+          placeholder={
+            field.placeholder.startsWith('portal.') ? t(field.placeholder as MessageKey) : field.placeholder
+          }
           keyboardType={field.phone ? 'phone-pad' : 'default'}
           autoCapitalize={field.name ? 'words' : 'none'}
           value={portal[field.key]}

@@ -5,6 +5,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card } from '../../ui/kit';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
+import { isolate, t } from '../../records/i18n/translator';
+import { useTranslation } from '../../ui/i18n/use-translation';
 
 export type UploadResult = { tone: 'success' | 'error'; message: string };
 
@@ -23,11 +25,11 @@ export type ExportCardProps = {
 };
 
 function primaryLabel(pushState: PushState, uploading: boolean) {
-  if (uploading) return { label: 'Uploading to MikroTik…', icon: 'cloud-upload-outline' } as const;
-  if (pushState === 'push') return { label: 'Push to Router', icon: 'cloud-upload-outline' } as const;
+  if (uploading) return { label: t('portal.uploading'), icon: 'cloud-upload-outline' } as const;
+  if (pushState === 'push') return { label: t('portal.push'), icon: 'cloud-upload-outline' } as const;
   if (pushState === 'offline')
-    return { label: 'Router offline · Open settings', icon: 'settings-outline' } as const;
-  return { label: 'Connect a router to push', icon: 'settings-outline' } as const;
+    return { label: t('portal.offlineSettings'), icon: 'settings-outline' } as const;
+  return { label: t('portal.connectToPush'), icon: 'settings-outline' } as const;
 }
 
 export function ExportCard({
@@ -39,6 +41,7 @@ export function ExportCard({
   onPrimary,
   onExport,
 }: ExportCardProps) {
+  useTranslation();
   const primary = primaryLabel(pushState, uploading);
   return (
     <Card style={styles.card}>
@@ -47,11 +50,8 @@ export function ExportCard({
           <Ionicons name="code-slash" size={22} color={colors.primaryLight} />
         </View>
         <View style={styles.headText}>
-          <Text style={styles.title}>Ready for MikroTik Files</Text>
-          <Text style={styles.text}>
-            Push login.html straight into the router&apos;s hotspot folder, or export the code to upload
-            manually.
-          </Text>
+          <Text style={styles.title}>{t('portal.ready')}</Text>
+          <Text style={styles.text}>{t('portal.readyText')}</Text>
         </View>
       </View>
       {sizeWarning && pushState === 'push' ? (
@@ -72,7 +72,7 @@ export function ExportCard({
       {uploading ? (
         <View style={styles.busy}>
           <ActivityIndicator size="small" color={colors.primaryLight} />
-          <Text style={styles.text}>{`Writing login.html to ${address}…`}</Text>
+          <Text style={styles.text}>{t('portal.writing', { address: isolate(address) })}</Text>
         </View>
       ) : null}
       {result ? (
@@ -89,14 +89,14 @@ export function ExportCard({
       ) : null}
       {result?.tone === 'error' ? (
         <Button
-          label="Retry upload"
+          label={t('portal.retryUpload')}
           icon="refresh"
           variant="secondary"
           disabled={uploading}
           onPress={onPrimary}
         />
       ) : null}
-      <Button label="Export HTML Files" icon="download-outline" variant="secondary" onPress={onExport} />
+      <Button label={t('portal.export')} icon="download-outline" variant="secondary" onPress={onExport} />
     </Card>
   );
 }

@@ -4,6 +4,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from '../../ui/kit';
 import { useInsets } from '../../ui/kit/safe-insets';
 import { colors, Fonts, radius, space, typography } from '../../ui/theme';
+import { useTranslation } from '../../ui/i18n/use-translation';
 
 export type ExportSheetProps = {
   visible: boolean;
@@ -25,26 +26,24 @@ export function ExportSheet({
   onCopy,
   onClose,
 }: ExportSheetProps) {
+  const { t, isolate } = useTranslation();
   const insets = useInsets();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.dim}>
         <View
           role="dialog"
-          aria-label="Portal package ready"
+          aria-label={t('portal.packageReady')}
           style={[styles.sheet, { paddingBottom: insets.bottom + space.md }]}
         >
           <View style={styles.head}>
             <View style={styles.headText}>
-              <Text style={styles.caption}>MIKROTIK EXPORT</Text>
-              <Text style={styles.title}>Portal package ready</Text>
+              <Text style={styles.caption}>{t('portal.exportCaption')}</Text>
+              <Text style={styles.title}>{t('portal.packageReady')}</Text>
             </View>
-            <IconButton icon="close" label="Close export" onPress={onClose} />
+            <IconButton icon="close" label={t('portal.closeExport')} onPress={onClose} />
           </View>
-          <Text style={styles.text}>
-            {`Upload the HTML files to Files > ${folder} on the router, then set the hotspot profile's html-directory to `}
-            <Text style={styles.mono}>{folder}</Text>.
-          </Text>
+          <Text style={styles.text}>{t('portal.exportText', { folder: isolate(folder) })}</Text>
           <ScrollView style={styles.code} nestedScrollEnabled>
             <Text selectable style={styles.codeText}>
               {displayHtml}
@@ -52,12 +51,12 @@ export function ExportSheet({
           </ScrollView>
           {copyError ? <Text style={styles.copyError}>{copyError}</Text> : null}
           <Button
-            label={copied ? 'HTML Copied' : 'Copy login.html Code'}
+            label={copied ? t('portal.htmlCopied') : t('portal.copyCode')}
             icon={copied ? 'checkmark' : 'copy-outline'}
             variant="primary"
             onPress={onCopy}
           />
-          <Button label="Close" variant="ghost" onPress={onClose} />
+          <Button label={t('kit.close')} variant="ghost" onPress={onClose} />
         </View>
       </View>
     </Modal>

@@ -3,6 +3,7 @@
 import { getDataUriBytes } from '../../documents/portal-logo';
 import { formatCount } from '../../records/format';
 import type { PortalUploadResult } from '../../router/portal-upload';
+import { isolate, t } from '../../records/i18n/translator';
 
 /** Logo size in KB as the designer shows it. */
 export function getLogoKb(dataUri: string): number {
@@ -15,13 +16,12 @@ export function getLogoKb(dataUri: string): number {
  */
 export function getDisplayHtml(html: string, logo: string | null): string {
   if (!logo) return html;
-  return html.split(logo).join(`data:image/png;base64,… (${getLogoKb(logo)} KB logo embedded)`);
+  return html.split(logo).join(t('portal.logoEmbedded', { size: getLogoKb(logo) }));
 }
 
 export function uploadSuccessMessage(result: PortalUploadResult): string {
-  const action = result.action === 'updated' ? 'Updated' : 'Created';
-  return (
-    `${action} ${result.path} on the router (${formatCount(result.bytes)} bytes). Guests will see the new page on their next login. ` +
-    'Voucher, member, PAP and HTTP-CHAP logins are all supported, and RouterOS errors show on the page.'
-  );
+  return t(result.action === 'updated' ? 'portal.updated' : 'portal.created', {
+    path: isolate(result.path),
+    bytes: formatCount(result.bytes),
+  });
 }

@@ -10,13 +10,14 @@ import { PortalFrame } from '../../platform/portal-frame';
 import { SectionHeader, SegmentedControl } from '../../ui/kit';
 import { colors, radius, space, typography } from '../../ui/theme';
 import { useDebounced } from '../shared/use-debounced';
+import { useTranslation } from '../../ui/i18n/use-translation';
 
 export type PreviewTab = PortalPreviewState;
 
 const PREVIEW_TABS = [
-  { label: 'Login Screen', value: 'login' },
-  { label: 'Login Error', value: 'error' },
-  { label: 'Logged In', value: 'connected' },
+  { label: 'portal.stateLogin', value: 'login' },
+  { label: 'portal.stateError', value: 'error' },
+  { label: 'portal.stateConnected', value: 'connected' },
 ] as const;
 
 /** The page is laid out for a phone of this width (CSS pixels) and this height, then scaled to fit. */
@@ -37,6 +38,7 @@ export type PortalPreviewProps = {
 };
 
 export function PortalPreview({ html, accent, tab, onTabChange, onLink, whatsAppError }: PortalPreviewProps) {
+  const { t } = useTranslation();
   const settledHtml = useDebounced(html, PREVIEW_DEBOUNCE_MS);
   const page = useMemo(() => createPortalPreviewPage(settledHtml, tab), [settledHtml, tab]);
   const [width, setWidth] = useState(0);
@@ -46,8 +48,8 @@ export function PortalPreview({ html, accent, tab, onTabChange, onLink, whatsApp
     <View style={styles.block}>
       <View style={styles.headingRow}>
         <View style={styles.headingText}>
-          <SectionHeader title="Live mobile preview" />
-          <Text style={styles.hint}>Interactive customer-facing view</Text>
+          <SectionHeader title={t('portal.livePreview')} />
+          <Text style={styles.hint}>{t('portal.interactive')}</Text>
         </View>
         <View style={[styles.dot, { backgroundColor: accent }]} />
       </View>
@@ -59,15 +61,15 @@ export function PortalPreview({ html, accent, tab, onTabChange, onLink, whatsApp
           onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         >
           <View style={[styles.page, { transform: [{ scale }], transformOrigin: 'top left' }]}>
-            <PortalFrame html={page} title="Portal page preview" onLink={onLink} />
+            <PortalFrame html={page} title={t('portal.previewFrame')} onLink={onLink} />
           </View>
         </View>
       </View>
 
       {whatsAppError ? <Text style={styles.error}>{whatsAppError}</Text> : null}
       <SegmentedControl
-        label="Preview state"
-        options={PREVIEW_TABS}
+        label={t('portal.previewState')}
+        options={PREVIEW_TABS.map((tab) => ({ ...tab, label: t(tab.label) }))}
         value={tab}
         onChange={(value) => onTabChange(value as PreviewTab)}
       />

@@ -10,6 +10,7 @@ import { formatCurrency, formatPlainAmount } from '../../records/format';
 import { readMoneyInput } from '../../records/money-input';
 import { PRICE_QUESTION_TITLE } from '../shared/price-question';
 import { useCurrency } from '../shared/use-currency';
+import { useTranslation } from '../../ui/i18n/use-translation';
 
 export type PricingEditorProps = {
   plans: readonly PricingPlan[];
@@ -19,6 +20,7 @@ export type PricingEditorProps = {
 };
 
 export function PricingEditor({ plans, onChange, onAdd, onRemove }: PricingEditorProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.list}>
       {plans.map((plan) => (
@@ -30,18 +32,22 @@ export function PricingEditor({ plans, onChange, onAdd, onRemove }: PricingEdito
             <IconButton
               icon={plan.isFeatured ? 'star' : 'star-outline'}
               tone={plan.isFeatured ? 'warning' : 'muted'}
-              label={plan.isFeatured ? `Unfeature ${plan.name}` : `Feature ${plan.name}`}
+              label={
+                plan.isFeatured
+                  ? t('portal.unfeature', { name: plan.name })
+                  : t('portal.feature', { name: plan.name })
+              }
               onPress={() => onChange(plan.id, { isFeatured: !plan.isFeatured })}
             />
             <IconButton
               icon="trash-outline"
               tone="danger"
-              label={`Remove ${plan.name}`}
+              label={t('portal.removePlan', { name: plan.name })}
               onPress={() => onRemove(plan.id)}
             />
           </View>
           <Field
-            label="Plan name"
+            label={t('portal.planName')}
             autoCapitalize="words"
             value={plan.name}
             onChangeText={(name) => onChange(plan.id, { name })}
@@ -52,16 +58,20 @@ export function PricingEditor({ plans, onChange, onAdd, onRemove }: PricingEdito
             </View>
             <View style={styles.grow}>
               <Field
-                label="Duration"
+                label={t('portal.duration')}
                 value={plan.duration}
                 onChangeText={(duration) => onChange(plan.id, { duration })}
               />
             </View>
           </View>
-          <Field label="Quota" value={plan.quota} onChangeText={(quota) => onChange(plan.id, { quota })} />
+          <Field
+            label={t('portal.quota')}
+            value={plan.quota}
+            onChangeText={(quota) => onChange(plan.id, { quota })}
+          />
         </Card>
       ))}
-      <Button label="Add pricing plan" icon="add" variant="secondary" onPress={onAdd} />
+      <Button label={t('portal.addPlan')} icon="add" variant="secondary" onPress={onAdd} />
     </View>
   );
 }
@@ -72,6 +82,7 @@ export function PricingEditor({ plans, onChange, onAdd, onRemove }: PricingEdito
  * or none changes nothing until it is settled: the readings are offered, or the reason shown.
  */
 function PriceField({ price, onChange }: { price: number; onChange: (price: number) => void }) {
+  const { t } = useTranslation();
   const currency = useCurrency();
   const [text, setText] = useState(() => formatPlainAmount(price, currency));
   const read = readMoneyInput(text, currency);
@@ -85,7 +96,7 @@ function PriceField({ price, onChange }: { price: number; onChange: (price: numb
   return (
     <View style={styles.priceBox}>
       <Field
-        label="Price"
+        label={t('portal.price')}
         keyboardType="numeric"
         value={shown}
         onChangeText={(next) => {

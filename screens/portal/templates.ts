@@ -1,13 +1,15 @@
 // The four looks offered in the portal designer, in display order. The accent colour is the
 // template's own brand colour: choosing a template resets the brand colour to it, and the page
 // falls back to it while a typed brand colour is not a valid colour.
+import type { MessageKey } from '../../records/i18n/translator';
 import type { PortalSettings } from '../../records/records';
 import type { IconName } from '../../ui/kit';
 
 export type PortalDesignTemplate = {
   id: 'cyber' | 'minimal' | 'cafe' | 'enterprise';
   label: string;
-  description: string;
+  /** Said in the app's language. */
+  description: MessageKey;
   accent: string;
   icon: IconName;
 };
@@ -16,28 +18,28 @@ export const PORTAL_DESIGN_TEMPLATES: readonly PortalDesignTemplate[] = [
   {
     id: 'cyber',
     label: 'Cyber Cafe',
-    description: 'Neon network console',
+    description: 'portal.tplCyber',
     accent: '#38BDF8',
     icon: 'flash-outline',
   },
   {
     id: 'minimal',
     label: 'Clean Minimal',
-    description: 'Quiet and focused',
+    description: 'portal.tplMinimal',
     accent: '#A5B4FC',
     icon: 'remove-outline',
   },
   {
     id: 'cafe',
     label: 'Hospitality Cafe',
-    description: 'Warm guest access',
+    description: 'portal.tplHospitality',
     accent: '#FBBF24',
     icon: 'cafe-outline',
   },
   {
     id: 'enterprise',
     label: 'Speed Connect',
-    description: 'High contrast utility',
+    description: 'portal.tplSpeed',
     accent: '#34D399',
     icon: 'rocket-outline',
   },
