@@ -1,5 +1,5 @@
-// The app in another language in a browser: chosen in About, it relabels the tab bar and the
-// translated screens at once, sets the page's lang (and dir for Arabic), and a reload keeps it.
+// The app in another language in a browser: chosen in About, it relabels the tab bar and every
+// tab at once, sets the page's lang (and dir for Arabic), and a reload keeps it.
 import type { Page } from 'playwright-core';
 
 import { CATALOGUES } from '../records/i18n/catalogues';
@@ -45,7 +45,7 @@ describe('the app in another language', () => {
     ['id', 'Bahasa Indonesia', 'ltr'],
     ['ar', 'العربية', 'rtl'],
   ] as const)(
-    'in %s: the tabs, Vouchers and Profiles speak it, the page is %s, and a reload keeps it',
+    'in %s (%s): every tab speaks it, the page has its direction, and a reload keeps it',
     async (language, name, dir) => {
       await app.withPage(`language-${language}`, async (page) => {
         page.setDefaultTimeout(10000);
@@ -58,14 +58,21 @@ describe('the app in another language', () => {
         ).resolves.toEqual([language, dir]);
 
         for (const [tab, heading] of [
+          ['tabs.generator', 'gen.title'],
           ['tabs.tickets', 'tickets.title'],
           ['tabs.profiles', 'profiles.title'],
+          ['tabs.portal', 'portal.title'],
         ] as const) {
           await page.goto(app.url('/'));
           await page.getByRole('tab', { name: text(language, tab) }).click();
           await page.getByRole('heading', { name: text(language, heading), exact: true }).waitFor();
           expect(await englishTextsOn(page, language)).toEqual([]);
         }
+
+        // The Dashboard's heading is the brand's name: its texts are checked once it has drawn.
+        await page.goto(app.url('/'));
+        await page.getByText(text(language, 'dash.todaysIncome'), { exact: true }).waitFor();
+        expect(await englishTextsOn(page, language)).toEqual([]);
 
         await page.reload();
         await page.getByRole('tab', { name: text(language, 'tabs.dashboard') }).waitFor();
