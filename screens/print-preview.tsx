@@ -28,26 +28,20 @@ import {
 } from './print-preview/ticket-previews';
 import { ReceiptPrinterCard } from './print-preview/receipt-printer-card';
 import { buildVoucherCsv } from './print-preview/voucher-csv';
-import {
-  ActionFeedback,
-  copyCsvFile,
-  CSV_FAILED,
-  PRINT_OPENED,
-  sharePdf,
-  useActionFeedback,
-} from './shared/document-actions';
+import { ActionFeedback, copyCsvFile, sharePdf, useActionFeedback } from './shared/document-actions';
 import { printVoucherSlips } from './shared/print-slips';
 import { LoginHostWarning } from './shared/login-host-warning';
 import { useLoginHost } from './shared/use-login-host';
 import { useReceiptPrinter } from './shared/use-receipt-printer';
 import { useCurrency } from './shared/use-currency';
 import { formatCount } from '../records/format';
+import { useTranslation } from '../ui/i18n/use-translation';
 
 type PrintFormat = 'a4' | 'pos';
 
 const FORMATS = [
-  { label: 'Compact A4 Sheet', value: 'a4' },
-  { label: 'POS Thermal Slip', value: 'pos' },
+  { label: 'print.a4', value: 'a4' },
+  { label: 'print.pos', value: 'pos' },
 ] as const;
 
 const SLIP_WIDTHS = [
@@ -55,15 +49,8 @@ const SLIP_WIDTHS = [
   { label: '80\u00a0mm', value: '80' },
 ] as const;
 
-const plural = (count: number, noun: string): string =>
-  `${formatCount(count)} ${noun}${count === 1 ? '' : 's'}`;
-
-const PRINT_FAILED = 'The system print service is unavailable. Use Share PDF or try again.';
-const SHARE_FAILED = 'The PDF could not be shared. Try Print / Save PDF instead.';
-const DOWNLOAD_FAILED = 'The ESC/POS file could not be made. Try again.';
-const RECEIPT_FAILED = 'The slips could not be sent to the receipt printer. Try again.';
-
 export function PrintPreviewScreen() {
+  const { t, isolate } = useTranslation();
   const goBack = useGoBack();
   const params = useLocalSearchParams<{ ids?: string | string[]; batchId?: string | string[] }>();
   const ids = paramText(params.ids);
@@ -149,14 +136,14 @@ export function PrintPreviewScreen() {
               setJob(null);
             }
           },
-          { log: 'Could not print on the receipt printer', error: RECEIPT_FAILED },
+          { log: 'Could not print on the receipt printer', error: t('print.receiptFailed') },
         )
       : attempt(
           async () => {
             await printHtml(printed.html, printed.page);
-            return { message: PRINT_OPENED };
+            return { message: t('print.printOpened') };
           },
-          { log: 'Could not open print service', error: PRINT_FAILED },
+          { log: 'Could not open print service', error: t('print.printFailed') },
         );
 
   // The slips of this run as one ESC/POS file, made for the printer that is set (else the roll width).
@@ -168,15 +155,15 @@ export function PrintPreviewScreen() {
           voucherReceipts(run, { ...slipContent, currency, loginHost, profiles }, style),
           'voucher-slips.bin',
         );
-        return { message: 'ESC/POS file downloaded.' };
+        return { message: t('print.downloaded') };
       },
-      { log: 'Could not make the ESC/POS file', error: DOWNLOAD_FAILED, keepMessage: true },
+      { log: 'Could not make the ESC/POS file', error: t('print.downloadFailed'), keepMessage: true },
     );
 
   const share = () =>
-    attempt(() => sharePdf(printed.html, printed.page, 'Share voucher PDF'), {
+    attempt(() => sharePdf(printed.html, printed.page, t('print.sharePdfTitle')), {
       log: 'Could not share voucher PDF',
-      error: SHARE_FAILED,
+      error: t('print.shareFailed'),
       keepMessage: true,
     });
 
@@ -185,15 +172,15 @@ export function PrintPreviewScreen() {
     attempt(
       async () => {
         await printHtml(printed.html, printed.page);
-        return { message: PRINT_OPENED };
+        return { message: t('print.printOpened') };
       },
-      { log: 'Could not open print service', error: PRINT_FAILED, keepMessage: true },
+      { log: 'Could not open print service', error: t('print.printFailed'), keepMessage: true },
     );
 
   const copyCsv = () =>
     attempt(() => copyCsvFile(buildVoucherCsv(run, currency, Date.now()), 'vouchers.csv'), {
       log: 'Could not copy voucher CSV',
-      error: CSV_FAILED,
+      error: t('print.csvFailed'),
       keepMessage: true,
     });
 
@@ -204,8 +191,12 @@ export function PrintPreviewScreen() {
   );
   const { layout } = printed;
   const previewDetail = layout
-    ? `A4 · ${layout.columns} × ${layout.rows} per page, ${plural(layout.pages, 'page')}`
-    : `${slipWidth}\u00a0mm roll · ${plural(count, 'slip')}`;
+    ? t('print.a4Detail', {
+        columns: layout.columns,
+        rows: layout.rows,
+        pages: t('print.pages', { count: layout.pages, n: formatCount(layout.pages) }),
+      })
+    : t('print.rollDetail', { width: slipWidth, slips: t('print.slips', { count, n: formatCount(count) }) });
   const previewProps = {
     vouchers: run,
     headerTitle,
@@ -219,56 +210,56 @@ export function PrintPreviewScreen() {
 
   return (
     <ModalPage
-      title="Print & Export"
-      subtitle={`${formatCount(count)} voucher${count === 1 ? '' : 's'} in this print run`}
+      title={t('print.title')}
+      subtitle={t('print.subtitle', { count, n: formatCount(count) })}
       onClose={goBack}
-      action={<Button label="Done" variant="ghost" compact onPress={goBack} />}
+      action={<Button label={t('print.done')} variant="ghost" compact onPress={goBack} />}
     >
       <LoginHostWarning />
-      <Text style={styles.hostLine}>{`QR codes open ${loginHost}`}</Text>
+      <Text style={styles.hostLine}>{t('print.qrOpens', { host: isolate(loginHost) })}</Text>
       <SegmentedControl
-        label="Print format"
-        options={FORMATS}
+        label={t('print.format')}
+        options={FORMATS.map((format) => ({ ...format, label: t(format.label) }))}
         value={format}
         onChange={(value) => setFormat(value === 'pos' ? 'pos' : 'a4')}
       />
       {format === 'pos' ? (
         <SegmentedControl
           options={SLIP_WIDTHS}
-          label="Paper width"
+          label={t('print.paperWidth')}
           value={String(slipWidth)}
           onChange={(value) => setPhoneSetting('slipPaperWidth', value === '80' ? 80 : 58)}
         />
       ) : null}
 
       <Card style={styles.options}>
-        <Text style={styles.cardTitle}>Print options</Text>
+        <Text style={styles.cardTitle}>{t('print.options')}</Text>
         <Field
-          label="Header title"
+          label={t('print.header')}
           value={headerTitle}
           onChangeText={setHeaderTitle}
-          placeholder="CafeNet Free WiFi"
+          placeholder={t('print.headerPlaceholder')}
         />
         <Field label="SSID" value={ssid} onChangeText={setSsid} placeholder="Wavefront Guest" />
         <Toggle
-          label="Show QR code"
-          description="Directs customers to the captive portal login"
+          label={t('print.showQr')}
+          description={t('print.showQrHint')}
           value={showQr}
           onChange={setShowQr}
         />
-        <Toggle label="Show price" value={showPrice} onChange={setShowPrice} />
-        <Toggle label="Show expiry" value={showExpiry} onChange={setShowExpiry} />
+        <Toggle label={t('print.showPrice')} value={showPrice} onChange={setShowPrice} />
+        <Toggle label={t('print.showExpiry')} value={showExpiry} onChange={setShowExpiry} />
         {format === 'a4' ? (
           <Toggle
-            label="Show cut lines"
-            description="Dashed borders help staff cut compact cards"
+            label={t('print.cutLines')}
+            description={t('print.cutLinesHint')}
             value={cutLines}
             onChange={setCutLines}
           />
         ) : (
           <Toggle
-            label="Continuous roll"
-            description="Print all selected tickets on one POS receipt"
+            label={t('print.roll')}
+            description={t('print.rollHint')}
             value={continuousRoll}
             onChange={setContinuousRoll}
           />
@@ -276,7 +267,7 @@ export function PrintPreviewScreen() {
       </Card>
 
       <View style={styles.preview}>
-        <SectionHeader title="Live print preview" detail={previewDetail} />
+        <SectionHeader title={t('print.livePreview')} detail={previewDetail} />
         {format === 'a4' ? (
           <A4Preview {...previewProps} cutLines={cutLines} />
         ) : (
@@ -287,7 +278,7 @@ export function PrintPreviewScreen() {
             profiles={profiles}
           />
         )}
-        {count > drawn ? <Text style={styles.more}>{`+${count - drawn} more on the sheet`}</Text> : null}
+        {count > drawn ? <Text style={styles.more}>{t('print.more', { count: count - drawn })}</Text> : null}
       </View>
 
       <ReceiptPrinterCard />
@@ -295,40 +286,45 @@ export function PrintPreviewScreen() {
       <ActionFeedback message={message} error={error} />
       {job ? (
         <View style={styles.job}>
-          <Text
-            style={styles.more}
-          >{`Printing slip ${Math.min(job.printed + 1, job.total)} of ${job.total}…`}</Text>
-          <Button label="Stop printing" variant="danger" compact onPress={() => stopJob.current?.abort()} />
+          <Text style={styles.more}>
+            {t('print.printingSlip', { done: Math.min(job.printed + 1, job.total), total: job.total })}
+          </Text>
+          <Button label={t('print.stop')} variant="danger" compact onPress={() => stopJob.current?.abort()} />
         </View>
       ) : null}
 
       <View style={styles.actions}>
         <Button
-          label={onReceiptPrinter ? 'Print on receipt printer' : 'Print / Save PDF'}
+          label={onReceiptPrinter ? t('print.onReceipt') : t('print.printPdf')}
           variant="primary"
           icon="print-outline"
           disabled={job !== null}
           onPress={() => void print()}
         />
         {CAN_WRITE_PDF_FILE ? (
-          <Button label="Share PDF" variant="secondary" icon="share-outline" onPress={() => void share()} />
+          <Button
+            label={t('print.sharePdf')}
+            variant="secondary"
+            icon="share-outline"
+            onPress={() => void share()}
+          />
         ) : (
           <Button
-            label="Print / Save as PDF"
+            label={t('print.printSavePdf')}
             variant="secondary"
             icon="document-outline"
             onPress={() => void printPdf()}
           />
         )}
         <Button
-          label="Copy Codes as CSV"
+          label={t('print.copyCsv')}
           variant="ghost"
           icon="copy-outline"
           onPress={() => void copyCsv()}
         />
         {CAN_DOWNLOAD_RECEIPT_FILE ? (
           <Button
-            label="Download ESC/POS (.bin)"
+            label={t('print.downloadBin')}
             variant="ghost"
             icon="download-outline"
             onPress={() => void download()}

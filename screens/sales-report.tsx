@@ -24,17 +24,11 @@ import type { ValueAxis } from '../documents/bar-chart';
 import { AllSitesView } from './sales-report/all-sites-view';
 import { BarChartView } from './sales-report/bar-chart-view';
 import { buildReportCsv } from './sales-report/report-csv';
-import {
-  ActionFeedback,
-  copyCsvFile,
-  CSV_FAILED,
-  PRINT_OPENED,
-  sharePdf,
-  useActionFeedback,
-} from './shared/document-actions';
+import { ActionFeedback, copyCsvFile, sharePdf, useActionFeedback } from './shared/document-actions';
 import { useNow } from './shared/use-now';
 import { useCurrency } from './shared/use-currency';
 import { useOwnerAction } from './shared/owner-pin';
+import { t } from '../records/i18n/translator';
 
 const CLOCK_MS = 60000;
 
@@ -90,7 +84,7 @@ export function SalesReportScreen() {
     attempt(
       async () => {
         await printHtml(sheet());
-        return { message: PRINT_OPENED };
+        return { message: t('print.printOpened') };
       },
       { log: 'Could not print sales report', error: PRINT_FAILED },
     );
@@ -98,7 +92,7 @@ export function SalesReportScreen() {
   const copyCsv = () =>
     attempt(() => copyCsvFile(buildReportCsv(report, currency), 'sales-report.csv'), {
       log: 'Could not copy sales report CSV',
-      error: CSV_FAILED,
+      error: t('print.csvFailed'),
     });
 
   const incomeAxis = useMemo(() => valueAxisOf({ money: true }, currency), [currency]);

@@ -12,6 +12,7 @@ import { generatorMessages } from './messages/generator';
 import { guestMessages } from './messages/guest';
 import { kitMessages } from './messages/kit';
 import { portalMessages } from './messages/portal';
+import { printMessages } from './messages/print';
 import { profileMessages } from './messages/profile';
 import { profilesMessages } from './messages/profiles';
 import { resourcesMessages } from './messages/resources';
@@ -31,6 +32,7 @@ const AREAS = [
   dashboardMessages,
   generatorMessages,
   documentMessages,
+  printMessages,
 ] as const;
 
 // Distributed over the areas, so the keys of every area join (keyof a union would keep only shared ones).

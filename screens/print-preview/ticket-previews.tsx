@@ -13,6 +13,8 @@ import { QrTooLong } from '../tickets/qr-code';
 import { Fonts } from '../../ui/theme';
 import { useLoginHost } from '../shared/use-login-host';
 import type { Currency } from '../../records/currency';
+import { isolate, t } from '../../records/i18n/translator';
+import { useTranslation } from '../../ui/i18n/use-translation';
 
 export const A4_PREVIEW_CARDS = 12;
 export const SLIP_PREVIEW_TICKETS = 8;
@@ -36,7 +38,7 @@ function VoucherQr({ voucher, size }: { voucher: Voucher; size: number }) {
   const link = getVoucherLoginLink(voucher, host);
   if (!fitsQrCode(link)) return <QrTooLong size={size} color={INK} />;
   return (
-    <View role="img" aria-label={`QR code: log in with ${voucher.code}`}>
+    <View role="img" aria-label={t('print.qrLogin', { code: isolate(voucher.code) })}>
       <QRCode value={link} size={size} color={INK} backgroundColor={PAPER} />
     </View>
   );
@@ -47,7 +49,7 @@ function JoinQr({ ssid, size }: { ssid: string; size: number }) {
   if (!join) return null;
   if (!fitsQrCode(join)) return <QrTooLong size={size} color={INK} />;
   return (
-    <View role="img" aria-label={`Wi-Fi join code for ${ssid}`}>
+    <View role="img" aria-label={t('print.joinCode', { ssid })}>
       <QRCode value={join} size={size} color={INK} backgroundColor={PAPER} />
     </View>
   );
@@ -65,9 +67,11 @@ function SlipPlanLines({
   const name = plan?.name ?? voucher.routerProfile;
   return (
     <>
-      {name ? <Text style={styles.slipLine}>{`Plan ${name}`}</Text> : null}
+      {name ? <Text style={styles.slipLine}>{t('doc.plan', { name })}</Text> : null}
       {plan && plan.validitySeconds > 0 ? (
-        <Text style={styles.slipLine}>{`Valid ${formatDuration(plan.validitySeconds)}`}</Text>
+        <Text style={styles.slipLine}>
+          {t('doc.valid', { duration: formatDuration(plan.validitySeconds) })}
+        </Text>
       ) : null}
     </>
   );
@@ -84,6 +88,7 @@ export function A4Preview({
   showExpiry,
   cutLines,
 }: PreviewProps & { cutLines: boolean }) {
+  useTranslation();
   return (
     <View style={styles.page}>
       <View style={styles.pageHead}>
@@ -103,7 +108,12 @@ export function A4Preview({
               {voucher.code}
             </Text>
             {voucher.isSingleCode ? null : (
-              <Text style={styles.small}>{`U ${voucher.username} · P ${voucher.password}`}</Text>
+              <Text style={styles.small}>
+                {t('print.userPass', {
+                  username: isolate(voucher.username),
+                  password: isolate(voucher.password),
+                })}
+              </Text>
             )}
             {showPrice ? <Text style={styles.small}>{formatCurrency(voucher.price, currency)}</Text> : null}
             {showExpiry ? <Text style={styles.small}>{formatTimeLeft(voucher.expiresAt, now)}</Text> : null}
@@ -131,6 +141,7 @@ export function SlipPreview({
   slipWidth?: SlipPaperWidth;
   profiles?: readonly Pick<Profile, 'id' | 'name' | 'validitySeconds'>[];
 }) {
+  useTranslation();
   const tickets = vouchers.slice(0, continuousRoll ? SLIP_PREVIEW_TICKETS : 1);
   return (
     <View
@@ -153,7 +164,7 @@ export function SlipPreview({
           {showPrice ? <Text style={styles.slipLine}>{formatCurrency(voucher.price, currency)}</Text> : null}
           {showExpiry ? (
             <Text style={styles.slipLine}>
-              {voucher.expiresAt ? formatDate(voucher.expiresAt) : 'Starts on first login'}
+              {voucher.expiresAt ? formatDate(voucher.expiresAt) : t('doc.startsOnFirstLogin')}
             </Text>
           ) : null}
           <View style={styles.divider} />

@@ -13,13 +13,15 @@ import { renderHtmlToPdf } from '../../platform/printing';
 import { isSharingAvailable, shareFile } from '../../platform/sharing';
 import { colors, typography } from '../../ui/theme';
 import { useMounted } from './use-mounted';
+import { CATALOGUES } from '../../records/i18n/catalogues';
+import { t } from '../../records/i18n/translator';
 
-export const PRINT_OPENED = 'Print service opened successfully.';
-export const SHARE_OPENED = 'PDF share sheet opened.';
-export const SHARE_UNAVAILABLE =
-  'Sharing is not available on this device. The PDF was generated in the app cache.';
-export const CSV_COPIED = 'CSV copied to clipboard.';
-export const CSV_FAILED = 'CSV copy is unavailable here. Try again from a supported browser or device.';
+// The English texts, as tests name them; the outcomes are given in the app's language.
+export const PRINT_OPENED = CATALOGUES.en['print.printOpened'];
+export const SHARE_OPENED = CATALOGUES.en['print.shareOpened'];
+export const SHARE_UNAVAILABLE = CATALOGUES.en['print.shareUnavailable'];
+export const CSV_COPIED = CATALOGUES.en['print.csvCopied'];
+export const CSV_FAILED = CATALOGUES.en['print.csvFailed'];
 
 /** How an action ended when it did not throw. */
 export type ActionOutcome = { message: string } | { error: string };
@@ -65,9 +67,9 @@ export async function sharePdf(
   dialogTitle: string,
 ): Promise<ActionOutcome> {
   const uri = await renderHtmlToPdf(html, page);
-  if (!(await isSharingAvailable())) return { error: SHARE_UNAVAILABLE };
+  if (!(await isSharingAvailable())) return { error: t('print.shareUnavailable') };
   await shareFile(uri, 'application/pdf', dialogTitle);
-  return { message: SHARE_OPENED };
+  return { message: t('print.shareOpened') };
 }
 
 /**
@@ -77,7 +79,7 @@ export async function sharePdf(
 export async function copyCsvFile(csv: string, fileName: string): Promise<ActionOutcome> {
   await copyText(csv);
   if (FILES_ARE_DOWNLOADED) await handOverFiles([csvFile(fileName, csv)], fileName);
-  return { message: CSV_COPIED };
+  return { message: t('print.csvCopied') };
 }
 
 /** The outcome line under a screen's content: the success message, or the error as an alert. */

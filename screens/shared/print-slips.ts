@@ -19,8 +19,9 @@ import type { ReceiptPrinterSettings } from '../../state/receipt-printer/printer
 import { currencyOf, type AppState } from '../../state/store';
 import { appStore } from '../../ui/app-store';
 import { sites } from '../../ui/sites';
-import { PRINT_OPENED, type ActionOutcome } from './document-actions';
+import type { ActionOutcome } from './document-actions';
 import { currentReceiptPrinter } from './use-receipt-printer';
+import { t } from '../../records/i18n/translator';
 
 export type SlipContent = {
   headerTitle: string;
@@ -101,7 +102,7 @@ export async function printVoucherSlips(
     { currency: options.currency, loginHost: options.loginHost, profiles: options.profiles },
   );
   await printHtml(slips.html, slips.page);
-  return { message: PRINT_OPENED };
+  return { message: t('print.printOpened') };
 }
 
 /** Prints today's summary slip (vouchers sold per plan, money and total) on the receipt printer. */
