@@ -4,7 +4,8 @@ import { log } from '../records/log';
 import type { RouterConfig } from '../records/records';
 import { encodeRouterPathValue } from './encoding';
 import { loggableFailure, RouterApiError } from './errors';
-import { request, UNREADABLE_RESPONSE_MESSAGE, type RouterResponse } from './transport';
+import { t } from '../records/i18n/translator';
+import { request, type RouterResponse } from './transport';
 
 type RouterAccess = Pick<RouterConfig, 'ip' | 'port' | 'useSsl' | 'username' | 'password'>;
 
@@ -16,7 +17,7 @@ export async function readJson(response: RouterResponse): Promise<unknown> {
     return JSON.parse(await response.text()) as unknown;
   } catch (failure) {
     log.error('RouterOS returned non-JSON data', loggableFailure(failure));
-    throw new RouterApiError(UNREADABLE_RESPONSE_MESSAGE, 'response', response.status);
+    throw new RouterApiError(t('router.unreadable'), 'response', response.status);
   }
 }
 
@@ -46,7 +47,7 @@ export async function findRouterItem(
     value = JSON.parse(await response.text());
   } catch (failure) {
     log.error('RouterOS returned a non-JSON list response', loggableFailure(failure));
-    throw new RouterApiError(UNREADABLE_RESPONSE_MESSAGE, 'response', response.status);
+    throw new RouterApiError(t('router.unreadable'), 'response', response.status);
   }
   if (!Array.isArray(value)) return null;
   return value.find((item): item is RouterItem => isRouterItem(item) && item.name === name) ?? null;

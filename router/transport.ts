@@ -1,6 +1,7 @@
 // The one road to the router: every REST request goes through `request`, which adds the headers,
 // enforces the time limit, turns every failure into a RouterApiError and reports reachability.
-import { PASSWORD_AGAIN } from '../records/figures';
+import { CATALOGUES } from '../records/i18n/catalogues';
+import { t } from '../records/i18n/translator';
 import { log } from '../records/log';
 import type { RouterConfig } from '../records/records';
 import { getRouterBaseUrl, normalizeRouterAddress } from './address';
@@ -13,14 +14,10 @@ export type RouterMethod = 'GET' | 'PUT' | 'PATCH' | 'POST' | 'DELETE';
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 10000;
 
-export const NO_ADDRESS_MESSAGE = 'Enter the router IP address or hostname.';
-export const AUTH_FAILED_MESSAGE =
-  'Authentication failed: Invalid username or password. Make sure the RouterOS user group has the "rest-api" policy.';
-export const UNREADABLE_RESPONSE_MESSAGE = 'The router returned an unreadable response.';
-
-const SSL_HINT = 'HTTPS needs a valid certificate on the www-ssl service; turn SSL off to use plain HTTP.';
-const NETWORK_HINT =
-  "Check that the router is powered on, that this phone is on the router's network (Wi-Fi, not mobile data), and that the www service is enabled.";
+// The English texts, as tests name them; a failure is told in the app's language.
+export const NO_ADDRESS_MESSAGE = CATALOGUES.en['router.noAddress'];
+export const AUTH_FAILED_MESSAGE = CATALOGUES.en['router.authFailed'];
+export const UNREADABLE_RESPONSE_MESSAGE = CATALOGUES.en['router.unreadable'];
 
 type RouterCredentials = Pick<RouterConfig, 'ip' | 'port' | 'useSsl' | 'username' | 'password'> &
   Partial<Pick<RouterConfig, 'passwordSet'>>;
@@ -48,14 +45,11 @@ export function replyTooLargeMessage(maxBytes: number): string {
     mib >= 1
       ? `${Number.isInteger(mib) ? mib : mib.toFixed(1)} MB`
       : `${Math.max(1, Math.round(maxBytes / 1024))} KB`;
-  return `The router's reply is larger than ${size}.`;
+  return t('router.tooLarge', { size });
 }
 
 function timeoutError(limitMs: number): RouterApiError {
-  return new RouterApiError(
-    `Unable to reach router: Connection timed out after ${Math.round(limitMs / 1000)}s. Check that the router is powered on and reachable from this phone.`,
-    'timeout',
-  );
+  return new RouterApiError(t('router.timeout', { seconds: Math.round(limitMs / 1000) }), 'timeout');
 }
 
 /**
@@ -71,12 +65,12 @@ export async function request(
   limits: Partial<TransportLimits> = {},
 ): Promise<RouterResponse> {
   if (normalizeRouterAddress(config.ip).address === '') {
-    throw new RouterApiError(NO_ADDRESS_MESSAGE, 'config');
+    throw new RouterApiError(t('router.noAddress'), 'config');
   }
   // A router with a password whose password this device no longer holds (a reloaded browser
   // page): a request with an empty one would only be refused as a bad login.
   if (config.passwordSet === true && config.password === '') {
-    throw new RouterApiError(PASSWORD_AGAIN, 'config');
+    throw new RouterApiError(t('router.passwordAgain'), 'config');
   }
   const { bodyGapMs, ceilingMs, maxReplyBytes } = { ...DEFAULT_TRANSPORT_LIMITS, ...limits };
   const url = `${getRouterBaseUrl(config)}/${path}`;
@@ -127,7 +121,7 @@ export async function request(
       reportRouterReachability(true, null);
       if (read.kind === 'failed') {
         log.error('Could not read the RouterOS response', read.failure);
-        throw new RouterApiError(UNREADABLE_RESPONSE_MESSAGE, 'response', response.status);
+        throw new RouterApiError(t('router.unreadable'), 'response', response.status);
       }
       const text = read.text;
       return { status: response.status, text: () => Promise.resolve(text) };
@@ -300,46 +294,34 @@ export async function routerRequestJson(
     text = await response.text();
   } catch (failure) {
     log.error('Could not read the RouterOS response', loggableFailure(failure));
-    throw new RouterApiError(UNREADABLE_RESPONSE_MESSAGE, 'response', response.status);
+    throw new RouterApiError(t('router.unreadable'), 'response', response.status);
   }
   if (text.trim() === '') return null;
   try {
     return JSON.parse(text) as unknown;
   } catch (failure) {
     log.error('RouterOS returned non-JSON data', loggableFailure(failure));
-    throw new RouterApiError(UNREADABLE_RESPONSE_MESSAGE, 'response', response.status);
+    throw new RouterApiError(t('router.unreadable'), 'response', response.status);
   }
 }
 
 function statusError(status: number, bodyText: string): RouterApiError {
   const said = sanitizeRouterMessage(bodyText).slice(0, 160);
-  const suffix = said === '' ? '' : ` Router said: ${said}`;
-  if (status === 401) return new RouterApiError(AUTH_FAILED_MESSAGE, 'auth', status);
+  const suffix = said === '' ? '' : t('router.routerSaid', { said });
+  if (status === 401) return new RouterApiError(t('router.authFailed'), 'auth', status);
   if (status === 403) {
-    return new RouterApiError(
-      `Access denied: The RouterOS user is not allowed to perform this action.${suffix}`,
-      'forbidden',
-      status,
-    );
+    return new RouterApiError(t('router.forbidden', { said: suffix }), 'forbidden', status);
   }
   if (status === 404) {
-    return new RouterApiError(
-      'Resource not found: The router does not have this item, or its REST service is unavailable (RouterOS v7.1+ is required).',
-      'not-found',
-      status,
-    );
+    return new RouterApiError(t('router.notFound'), 'not-found', status);
   }
   if (status === 400) {
-    return new RouterApiError(`Router rejected the request: Bad Request.${suffix}`, 'bad-request', status);
+    return new RouterApiError(t('router.badRequest', { said: suffix }), 'bad-request', status);
   }
   if (status >= 500) {
-    return new RouterApiError(
-      `Router error: The router could not complete the request.${suffix}`,
-      'server',
-      status,
-    );
+    return new RouterApiError(t('router.serverError', { said: suffix }), 'server', status);
   }
-  return new RouterApiError(`Router rejected the request (status ${status}).${suffix}`, 'server', status);
+  return new RouterApiError(t('router.status', { status, said: suffix }), 'server', status);
 }
 
 /** RouterOS error bodies carry "message" (the reason phrase) and usually "detail". */
@@ -395,15 +377,15 @@ function failureDescription(failure: unknown, depth = 0): string {
 /** The reason named in a network failure's message: "Connection refused", "Secure connection failed" ... */
 export function networkFailureReason(failure: unknown): string {
   const text = failureDescription(failure).toLowerCase();
-  if (text.includes('refused')) return 'Connection refused';
-  if (text.includes('unreachable') || text.includes('no route')) return 'Network unreachable';
+  if (text.includes('refused')) return t('router.refused');
+  if (text.includes('unreachable') || text.includes('no route')) return t('router.netUnreachable');
   if (text.includes('ssl') || text.includes('certificate') || text.includes('tls'))
-    return 'Secure connection failed';
-  if (text.includes('timed out') || text.includes('timeout')) return 'Connection timed out';
-  return 'Connection failed';
+    return t('router.secureFailed');
+  if (text.includes('timed out') || text.includes('timeout')) return t('router.timedOut');
+  return t('router.failed');
 }
 
 function networkFailureMessage(failure: unknown, useSsl: boolean): string {
-  const hints = useSsl ? `${SSL_HINT} ${NETWORK_HINT}` : NETWORK_HINT;
-  return `Unable to reach router: ${networkFailureReason(failure)}. ${hints}`;
+  const hints = useSsl ? `${t('router.sslHint')} ${t('router.networkHint')}` : t('router.networkHint');
+  return t('router.unreachable', { reason: networkFailureReason(failure), hints });
 }

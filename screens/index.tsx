@@ -18,7 +18,7 @@ import { KEEPS_PASSWORDS } from '../platform/credential-store';
 import { getRouterErrorMessage } from '../router/errors';
 import { kickActiveSession } from '../router/hotspot';
 import { appStore, useAppStore } from '../ui/app-store';
-import { useTranslation } from '../ui/i18n/use-translation';
+import { MIRRORED, useTranslation } from '../ui/i18n/use-translation';
 import { useOpenSite, useSites } from '../ui/sites';
 import {
   BrandMark,
@@ -39,7 +39,7 @@ import { LoginHostWarning } from './shared/login-host-warning';
 import { useMounted } from './shared/use-mounted';
 import { useRouterPasswordGate } from './shared/router-password-prompt';
 import { useNow } from './shared/use-now';
-import { PASSWORD_AGAIN, useRouterSync } from './use-router-sync';
+import { useRouterSync } from './use-router-sync';
 import { useCurrency } from './shared/use-currency';
 
 export const DASHBOARD_POLL_MS = 15000;
@@ -58,7 +58,7 @@ const STATUS_CHIPS = [
 ] as const;
 
 export function DashboardScreen() {
-  const { t, isolate } = useTranslation();
+  const { t, isolate, direction } = useTranslation();
   const statusChips = STATUS_CHIPS.map((chip) => ({ ...chip, label: t(chip.label) }));
   const navigation = useRouter();
   const openSite = useOpenSite();
@@ -238,7 +238,12 @@ export function DashboardScreen() {
             ) : null}
           </View>
           <StatusPill label={status.label} tone={status.tone} />
-          <Ionicons name="chevron-forward" size={20} color={colors.muted} />
+          <Ionicons
+            name="chevron-forward"
+            size={20}
+            color={colors.muted}
+            style={direction === 'rtl' ? MIRRORED : undefined}
+          />
         </View>
       </Card>
 
@@ -304,7 +309,7 @@ export function DashboardScreen() {
       {passwordAgain ? (
         <Banner
           tone="warning"
-          message={PASSWORD_AGAIN}
+          message={t('router.passwordAgain')}
           actions={<Button label={t('dash.routerSettings')} variant="ghost" compact onPress={openSettings} />}
         />
       ) : null}

@@ -23,7 +23,6 @@ import { Banner } from './shared/banner';
 import { SyncBar } from './shared/sync-bar';
 import { useMounted } from './shared/use-mounted';
 import { useRouterPasswordGate } from './shared/router-password-prompt';
-import { PASSWORD_AGAIN } from './use-router-sync';
 import { saveProfile } from './profile-editor/save-profile';
 import { ProfileCard } from './profiles/profile-card';
 import { useOwnerAction } from './shared/owner-pin';
@@ -173,7 +172,11 @@ export function ProfilesScreen() {
 
       <SyncBar
         live={live && !passwordNeeded}
-        text={passwordNeeded ? PASSWORD_AGAIN : syncText(router, { live, loading, refreshing, loadedAt })}
+        text={
+          passwordNeeded
+            ? t('router.passwordAgain')
+            : syncText(router, { live, loading, refreshing, loadedAt })
+        }
         busy={loading}
         onSync={() => void load('asked')}
         onConnect={() => navigation.push('/router-settings')}

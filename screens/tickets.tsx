@@ -44,7 +44,7 @@ import { getCredentialsText, VoucherDetailSheet } from './tickets/voucher-detail
 import { useOwnerAction } from './shared/owner-pin';
 import { selectionShareText, ShareButton, voucherShareText } from './shared/share-voucher';
 import { VoucherRow } from './tickets/voucher-row';
-import { PASSWORD_AGAIN, useRouterSync } from './use-router-sync';
+import { useRouterSync } from './use-router-sync';
 import { useCurrency } from './shared/use-currency';
 
 export const TICKETS_POLL_MS = 30000;
@@ -405,7 +405,7 @@ export function TicketsScreen() {
     >
       <SyncBar
         live={isLive && !passwordNeeded}
-        text={passwordNeeded ? PASSWORD_AGAIN : syncText}
+        text={passwordNeeded ? t('router.passwordAgain') : syncText}
         busy={isSyncing || isRefreshing}
         busyLabel={t('tickets.syncing')}
         onSync={() => void runSync('manual')}

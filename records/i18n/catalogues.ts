@@ -16,6 +16,7 @@ import { printMessages } from './messages/print';
 import { profileMessages } from './messages/profile';
 import { profilesMessages } from './messages/profiles';
 import { resourcesMessages } from './messages/resources';
+import { routerMessages } from './messages/router';
 import { ticketsMessages } from './messages/tickets';
 
 const AREAS = [
@@ -33,6 +34,7 @@ const AREAS = [
   generatorMessages,
   documentMessages,
   printMessages,
+  routerMessages,
 ] as const;
 
 // Distributed over the areas, so the keys of every area join (keyof a union would keep only shared ones).

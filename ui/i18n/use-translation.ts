@@ -19,6 +19,9 @@ export type Translation = {
   isolate: (text: string) => string;
 };
 
+/** Turns an arrow or chevron round in right-to-left text, where "forward" points left. */
+export const MIRRORED = { transform: [{ scaleX: -1 }] } as const;
+
 /** The app's texts for a component, which draws again when the language changes. */
 export function useTranslation(): Translation {
   // Subscribes the component to the translator's language changes.

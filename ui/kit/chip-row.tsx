@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { MIRRORED, useTranslation } from '../i18n/use-translation';
 import { colors, Fonts, radius, tint } from '../theme';
 import { radioChoiceProps, type Option } from './options';
 
@@ -106,6 +107,7 @@ export function ChipRow({ options, value, onChange, label }: ChipRowProps) {
 }
 
 function EdgeMarker({ side }: { side: 'start' | 'end' }) {
+  const { direction } = useTranslation();
   return (
     <View
       pointerEvents="none"
@@ -113,7 +115,12 @@ function EdgeMarker({ side }: { side: 'start' | 'end' }) {
       testID={side === 'end' ? 'chip-row-more-after' : 'chip-row-more-before'}
       style={[styles.edge, side === 'end' ? styles.edgeEnd : styles.edgeStart]}
     >
-      <Ionicons name={side === 'end' ? 'chevron-forward' : 'chevron-back'} size={16} color={colors.text} />
+      <Ionicons
+        name={side === 'end' ? 'chevron-forward' : 'chevron-back'}
+        size={16}
+        color={colors.text}
+        style={direction === 'rtl' ? MIRRORED : undefined}
+      />
     </View>
   );
 }
