@@ -9,7 +9,8 @@ import { DEFAULT_CURRENCY } from '../records/currency';
 import { hotspotLogin, seedCafe, startRouterSim, type RouterSim } from '../tools/router-sim';
 import { CAFE_TRIAL_USER } from '../tools/router-sim/cafe';
 import { USERS } from '../tools/router-sim/hotspot-life';
-import { createAppStore, type AppStoreApi } from './store';
+import type { AppStoreApi } from './store';
+import { liveStoreFor } from './test-support/live-store';
 import { createSyncController } from './sync-controller';
 
 // The router failures these tests provoke are logged; any other log line fails the test.
@@ -34,17 +35,7 @@ beforeEach(async () => {
 
 afterEach(() => sim.close());
 
-function liveStore(): AppStoreApi {
-  const store = createAppStore();
-  store.getState().connectRouter(false);
-  store.getState().updateRouter({
-    ip: sim.host,
-    port: sim.port,
-    username: sim.login.username,
-    password: sim.login.password,
-  });
-  return store;
-}
+const liveStore = (): AppStoreApi => liveStoreFor(sim);
 
 const offline = () =>
   sim.data

@@ -5,7 +5,8 @@ import { resolveLoginHost } from '../records/voucher-link';
 import { startRouterSim, type RouterSim } from '../tools/router-sim';
 import { seedFinishedSetup } from '../tools/router-sim/provisioning-seeds';
 import { LOGIN_HOST_READ_MS, setDefaultLoginHostOnRouter } from './login-host';
-import { createAppStore, type AppStoreApi } from './store';
+import type { AppStoreApi } from './store';
+import { liveStoreFor } from './test-support/live-store';
 import { createSyncController } from './sync-controller';
 
 // The router failures these tests provoke are logged; any other log line fails the test.
@@ -30,18 +31,7 @@ beforeEach(async () => {
 
 afterEach(() => sim.close());
 
-function liveStore(): AppStoreApi {
-  const store = createAppStore();
-  store.getState().connectRouter(false);
-  store.getState().updateRouter({
-    ip: sim.host,
-    port: sim.port,
-    username: sim.login.username,
-    password: sim.login.password,
-    hotspotServer: 'hotspot1',
-  });
-  return store;
-}
+const liveStore = (): AppStoreApi => liveStoreFor(sim, { hotspotServer: 'hotspot1' });
 
 const serverReads = () => sim.requests.filter((request) => request.path === 'ip/hotspot').length;
 const setDnsName = (name: string) =>

@@ -4,7 +4,8 @@ import { checkRouterUpdates, installRouterUpdate } from '../router/router-system
 import { startRouterSim, type RouterSim } from '../tools/router-sim';
 import { configureProvisioning } from '../tools/router-sim/menus/router-lifecycle';
 import { noteRouterUpdateStarted, UPDATE_WATCH_MS } from './router-version';
-import { createAppStore, type AppStoreApi } from './store';
+import type { AppStoreApi } from './store';
+import { liveStoreFor } from './test-support/live-store';
 import { createSyncController } from './sync-controller';
 
 // The router failures these tests provoke are logged; any other log line fails the test.
@@ -31,18 +32,7 @@ beforeEach(async () => {
 
 afterEach(() => sim.close());
 
-function liveStore(): AppStoreApi {
-  const store = createAppStore();
-  store.getState().connectRouter(false);
-  store.getState().updateRouter({
-    ip: sim.host,
-    port: sim.port,
-    username: sim.login.username,
-    password: sim.login.password,
-    routerOsVersion: '7.16.2 (stable)',
-  });
-  return store;
-}
+const liveStore = (): AppStoreApi => liveStoreFor(sim, { routerOsVersion: '7.16.2 (stable)' });
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

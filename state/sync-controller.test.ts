@@ -3,7 +3,8 @@ import { FIRST_LOGIN_WRITE_LIMIT } from '../router/hotspot';
 import { hotspotLogin, startRouterSim, type RouterSim } from '../tools/router-sim';
 import { USER_PROFILES, USERS } from '../tools/router-sim/hotspot-life';
 import { setLogSink, type LogSink } from '../records/log';
-import { createAppStore, type AppStoreApi } from './store';
+import type { AppStoreApi } from './store';
+import { liveStoreFor } from './test-support/live-store';
 import { createInitialState } from './sample-data';
 import {
   createSyncController,
@@ -63,17 +64,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function liveStore(): AppStoreApi {
-  const store = createAppStore();
-  store.getState().connectRouter(false);
-  store.getState().updateRouter({
-    ip: sim.host,
-    port: sim.port,
-    username: sim.login.username,
-    password: sim.login.password,
-  });
-  return store;
-}
+const liveStore = (): AppStoreApi => liveStoreFor(sim);
 
 const runsOnRouter = (): number =>
   sim.requests.filter((entry) => entry.method === 'GET' && entry.path === 'ip/hotspot/user/profile').length;
@@ -474,17 +465,7 @@ describe('first-login marks of a busy evening', () => {
 
   afterAll(() => evening.close());
 
-  function eveningStore(): AppStoreApi {
-    const store = createAppStore();
-    store.getState().connectRouter(false);
-    store.getState().updateRouter({
-      ip: evening.host,
-      port: evening.port,
-      username: evening.login.username,
-      password: evening.login.password,
-    });
-    return store;
-  }
+  const eveningStore = (): AppStoreApi => liveStoreFor(evening);
 
   const patches = () => evening.requests.filter((entry) => entry.method === 'PATCH');
   const marked = (store: AppStoreApi) =>

@@ -8,7 +8,8 @@ import { CAFE_TRIAL_USER } from '../tools/router-sim/cafe';
 import type { UserListGarble } from '../tools/router-sim/faults';
 import { USERS } from '../tools/router-sim/hotspot-life';
 import { loginKey } from './router-actions';
-import { createAppStore, type AppStoreApi } from './store';
+import type { AppStoreApi } from './store';
+import { liveStoreFor } from './test-support/live-store';
 import { createSyncController } from './sync-controller';
 
 const USER_COUNT = 9;
@@ -23,17 +24,7 @@ afterAll(() => sim.close());
 
 beforeEach(() => sim.faults.reset());
 
-function liveStore(): AppStoreApi {
-  const store = createAppStore();
-  store.getState().connectRouter(false);
-  store.getState().updateRouter({
-    ip: sim.host,
-    port: sim.port,
-    username: sim.login.username,
-    password: sim.login.password,
-  });
-  return store;
-}
+const liveStore = (): AppStoreApi => liveStoreFor(sim);
 
 type Reply = UserListGarble['kind'] | 'full';
 
