@@ -16,11 +16,11 @@ import type { Page } from 'playwright-core';
 import { launchChromium } from '../e2e/chromium';
 import { createInitialState } from '../state/sample-data';
 import { createSiteWorkspace } from '../state/sites/site-workspace';
-import type { TextFolder } from '../state/saved-files';
 import { buildWebExport } from '../tools/build-web-export';
 import { startWebServer } from '../tools/web-server';
 import { largeState } from './large-workspace';
 import { median, report } from './stats';
+import { memoryFolder } from '../state/test-support/memory-storage';
 
 const RUNS = Number(process.env.SITES_BENCH_RUNS ?? 7);
 const RATES = (process.env.SITES_BENCH_RATES ?? '1,6').split(',').map(Number);
@@ -43,21 +43,6 @@ const PAIRS: Pair[] = [
     ],
   },
 ];
-
-function memoryFolder(): TextFolder & { files: Map<string, string> } {
-  const files = new Map<string, string>();
-  return {
-    files,
-    list: async () => [...files.keys()],
-    read: async (name) => files.get(name) ?? null,
-    write: async (name, text) => {
-      files.set(name, text);
-    },
-    remove: async (name) => {
-      files.delete(name);
-    },
-  };
-}
 
 /**
  * The saved workspace of a phone holding the four sites, written by the app's own persistence (so

@@ -1,10 +1,11 @@
 // A nearly full phone disk: writes that do not fit fail with the banner's reason and leave
 // nothing half-written, backups never pile up, and saving works again once there is room.
 import { setLogSink, type LogSink } from '../records/log';
-import { createPersistence, serializeSavedEntry, type KeyValueStore } from './persistence';
+import { createPersistence, serializeSavedEntry } from './persistence';
 import { savedEntryFiles, type TextFolder } from './saved-files';
 import { createInitialState } from './sample-data';
 import { createAppStore } from './store';
+import { memoryKeyValues } from './test-support/memory-storage';
 
 const START = Date.parse('2026-03-01T10:00:00.000Z');
 
@@ -37,23 +38,10 @@ function smallDisk(capacity: number): Disk {
   return disk;
 }
 
-function memory(): KeyValueStore {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-  };
-}
-
 async function openOn(disk: Disk) {
   const persistence = createPersistence({
     folder: disk,
-    credentialStore: memory(),
+    credentialStore: memoryKeyValues(),
     saveDelayMs: 0,
     now: () => START,
   });

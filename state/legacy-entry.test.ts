@@ -1,5 +1,6 @@
 import { LEGACY_PIECE_CHARS, moveLegacyEntry, readRkStorageValue, type LegacyStore } from './legacy-entry';
-import { savedEntryFiles, type TextFolder } from './saved-files';
+import { savedEntryFiles } from './saved-files';
+import { memoryFolder } from './test-support/memory-storage';
 
 // A real SQLite engine (compiled to WebAssembly) holding AsyncStorage's table as its Android
 // library creates it.
@@ -75,21 +76,6 @@ function androidAsyncStorage(values: Record<string, string>) {
     },
   };
   return store;
-}
-
-function memoryFolder(): TextFolder & { files: Map<string, string> } {
-  const files = new Map<string, string>();
-  return {
-    files,
-    list: async () => [...files.keys()],
-    read: async (name) => files.get(name) ?? null,
-    write: async (name, text) => {
-      files.set(name, text);
-    },
-    remove: async (name) => {
-      files.delete(name);
-    },
-  };
 }
 
 describe('moveLegacyEntry', () => {

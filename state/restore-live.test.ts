@@ -1,38 +1,12 @@
 // A restore never brings the Demo Router's sample data into a live router's workspace: a saved
 // list of the wrong kind restores empty, with the original kept in a backup and a notice shown.
 import { setLogSink, type LogSink } from '../records/log';
-import { createPersistence, serializeSavedEntry, type KeyValueStore } from './persistence';
-import type { TextFolder } from './saved-files';
+import { createPersistence, serializeSavedEntry } from './persistence';
 import { createInitialState, isSampleProfileId, isSampleVoucherId } from './sample-data';
 import { createAppStore } from './store';
+import { memoryFolder, memoryKeyValues } from './test-support/memory-storage';
 
 const START = Date.parse('2026-03-01T10:00:00.000Z');
-
-function memoryFolder(files: Map<string, string>): TextFolder {
-  return {
-    list: async () => [...files.keys()],
-    read: async (name) => files.get(name) ?? null,
-    write: async (name, text) => {
-      files.set(name, text);
-    },
-    remove: async (name) => {
-      files.delete(name);
-    },
-  };
-}
-
-function memory(): KeyValueStore {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-  };
-}
 
 /** The saved text of a live router's workspace with `changes` over its state. */
 function liveEntry(changes: Record<string, unknown>, without: string[] = []): string {
@@ -56,7 +30,7 @@ async function restore(text: string) {
   const files = new Map([['varnelle.1.json', text]]);
   const persistence = createPersistence({
     folder: memoryFolder(files),
-    credentialStore: memory(),
+    credentialStore: memoryKeyValues(),
     saveDelayMs: 0,
     now: () => START,
   });

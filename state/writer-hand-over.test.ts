@@ -1,10 +1,11 @@
 // The copy of the app that does not hold the workspace reads and writes nothing; the one that
 // hands it over saves what was waiting first and writes nothing after.
-import { createPersistence, serializeSavedEntry, type KeyValueStore } from './persistence';
+import { createPersistence, serializeSavedEntry } from './persistence';
 import type { TextFolder } from './saved-files';
 import { createInitialState } from './sample-data';
 import { createAppStore } from './store';
 import type { WriterLock, WriterPhase } from './writer-lock';
+import { memoryKeyValues } from './test-support/memory-storage';
 
 const START = Date.parse('2026-03-01T10:00:00.000Z');
 
@@ -59,19 +60,6 @@ function memoryFolder(files: Map<string, string>): TextFolder & { reads: number 
   return folder;
 }
 
-function memory(): KeyValueStore {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-  };
-}
-
 const turns = async (count = 20) => {
   for (let n = 0; n < count; n += 1) await new Promise((resolve) => setImmediate(resolve));
 };
@@ -83,7 +71,7 @@ describe('the workspace held by one copy at a time', () => {
     const writer = testLock();
     const persistence = createPersistence({
       folder,
-      credentialStore: memory(),
+      credentialStore: memoryKeyValues(),
       saveDelayMs: 60000,
       now: () => START,
       writer: writer.lock,

@@ -1,6 +1,5 @@
 import { createInitialState } from '../sample-data';
-import { serializeSavedEntry, type KeyValueStore } from '../persistence';
-import type { TextFolder } from '../saved-files';
+import { serializeSavedEntry } from '../persistence';
 import {
   IMPORT_DAMAGED,
   IMPORT_NEWER,
@@ -11,39 +10,11 @@ import {
 } from './site-export';
 import { FIRST_SITE_ID } from './site-index';
 import { createSiteWorkspace } from './site-workspace';
+import { memoryFolder, memoryKeyValues } from '../test-support/memory-storage';
 
 const START = Date.parse('2026-03-01T10:00:00.000Z');
 
-function memoryFolder(): TextFolder & { files: Map<string, string> } {
-  const files = new Map<string, string>();
-  return {
-    files,
-    list: async () => [...files.keys()],
-    read: async (name) => files.get(name) ?? null,
-    write: async (name, text) => {
-      files.set(name, text);
-    },
-    remove: async (name) => {
-      files.delete(name);
-    },
-  };
-}
-
-function memoryStore(): KeyValueStore & { values: Map<string, string> } {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-  };
-}
-
-async function openApp(folder = memoryFolder(), credentials = memoryStore()) {
+async function openApp(folder = memoryFolder(), credentials = memoryKeyValues()) {
   let tick = START;
   const app = createSiteWorkspace({
     folder,

@@ -18,6 +18,7 @@ import {
 import { serializeSiteIndex } from './site-index-files';
 import { createSiteWorkspace } from './site-workspace';
 import { DIFFERENT_ROUTER_SYNC } from './sites';
+import { memoryKeyValues } from '../test-support/memory-storage';
 
 const START = Date.parse('2026-03-01T10:00:00.000Z');
 
@@ -44,22 +45,8 @@ function memoryFolder(files: Record<string, string> = {}): MemoryFolder {
   return folder;
 }
 
-function memoryStore(): KeyValueStore & { values: Map<string, string> } {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-  };
-}
-
 let seq = 0;
-function openApp(folder: MemoryFolder, credentials = memoryStore(), legacy?: KeyValueStore) {
+function openApp(folder: MemoryFolder, credentials = memoryKeyValues(), legacy?: KeyValueStore) {
   const app = createSiteWorkspace({
     folder,
     credentialStore: credentials,
@@ -152,7 +139,7 @@ describe('the first start after the update', () => {
       version: 0,
     });
     const folder = memoryFolder({ 'varnelle.7.json': text });
-    const credentials = memoryStore();
+    const credentials = memoryKeyValues();
     await credentials.setItem(credentialKeys(FIRST_SITE_ID).password, 'cafe-pw');
     const app = openApp(folder, credentials);
     await app.settled();
@@ -170,9 +157,9 @@ describe('the first start after the update', () => {
   });
 
   it("moves the old key-value store's entry and makes it the first site", async () => {
-    const legacy = memoryStore();
+    const legacy = memoryKeyValues();
     await legacy.setItem(FIRST_SITE_ID, serializeSavedEntry(routerEntry({ currencySymbol: '£' })));
-    const app = openApp(memoryFolder(), memoryStore(), legacy);
+    const app = openApp(memoryFolder(), memoryKeyValues(), legacy);
     await app.settled();
     expect(app.index().sites[0].name).toBe(MIGRATED_SITE_NAME);
     expect(app.state().currencySymbol).toBe('£');
@@ -197,7 +184,7 @@ describe('site list', () => {
 
   it('keeps the list, the open site and each site across a restart', async () => {
     const folder = memoryFolder();
-    const credentials = memoryStore();
+    const credentials = memoryKeyValues();
     const first = openApp(folder, credentials);
     await first.settled();
     const id = await first.sites.addSite('Terrace', LOGIN);
@@ -213,7 +200,7 @@ describe('site list', () => {
 
   it('keeps passwords per site and removes them with the site', async () => {
     const folder = memoryFolder({ 'varnelle.1.json': serializeSavedEntry(routerEntry()) });
-    const credentials = memoryStore();
+    const credentials = memoryKeyValues();
     const app = openApp(folder, credentials);
     await app.settled();
     app.store.getState().updateRouter({ password: 'cafe-pw' });
@@ -455,7 +442,7 @@ it('a first sync that meets another router merges nothing', async () => {
   });
   try {
     const folder = memoryFolder({ 'varnelle.1.json': serializeSavedEntry(routerEntry()) });
-    const credentials = memoryStore();
+    const credentials = memoryKeyValues();
     const first = openApp(folder, credentials);
     await first.settled();
     first.state().updateRouter({ ...cafe.routerConfig(), isLinked: true, isDemoMode: false });
@@ -495,7 +482,7 @@ it('a sync begun as another site opens merges nothing into it and leaves its nam
   });
   try {
     const folder = memoryFolder();
-    const credentials = memoryStore();
+    const credentials = memoryKeyValues();
     const first = openApp(folder, credentials);
     await first.settled();
     const login = (sim: RouterSim) => ({
