@@ -1,11 +1,10 @@
 // A nearly full phone disk: writes that do not fit fail with the banner's reason and leave
 // nothing half-written, backups never pile up, and saving works again once there is room.
 import { setLogSink, type LogSink } from '../records/log';
-import { createPersistence, serializeSavedEntry } from './persistence';
+import { serializeSavedEntry } from './persistence';
 import { savedEntryFiles, type TextFolder } from './saved-files';
 import { createInitialState } from './sample-data';
-import { createAppStore } from './store';
-import { memoryKeyValues } from './test-support/memory-storage';
+import { openPersistedStore } from './test-support/persisted-store';
 
 const START = Date.parse('2026-03-01T10:00:00.000Z');
 
@@ -38,18 +37,7 @@ function smallDisk(capacity: number): Disk {
   return disk;
 }
 
-async function openOn(disk: Disk) {
-  const persistence = createPersistence({
-    folder: disk,
-    credentialStore: memoryKeyValues(),
-    saveDelayMs: 0,
-    now: () => START,
-  });
-  const store = createAppStore({ now: () => START, random: () => 0.5, persistence });
-  for (let round = 0; round < 100 && persistence.status.getState().phase === 'loading'; round += 1)
-    await new Promise((resolve) => setImmediate(resolve));
-  return { store, persistence };
-}
+const openOn = (disk: Disk) => openPersistedStore(disk, START);
 
 const backupsOf = (disk: Disk) => [...disk.files.keys()].filter((name) => name.includes('.backup-'));
 

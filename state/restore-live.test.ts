@@ -1,10 +1,10 @@
 // A restore never brings the Demo Router's sample data into a live router's workspace: a saved
 // list of the wrong kind restores empty, with the original kept in a backup and a notice shown.
 import { setLogSink, type LogSink } from '../records/log';
-import { createPersistence, serializeSavedEntry } from './persistence';
+import { serializeSavedEntry } from './persistence';
 import { createInitialState, isSampleProfileId, isSampleVoucherId } from './sample-data';
-import { createAppStore } from './store';
-import { memoryFolder, memoryKeyValues } from './test-support/memory-storage';
+import { memoryFolder } from './test-support/memory-storage';
+import { openPersistedStore } from './test-support/persisted-store';
 
 const START = Date.parse('2026-03-01T10:00:00.000Z');
 
@@ -28,16 +28,7 @@ function liveEntry(changes: Record<string, unknown>, without: string[] = []): st
 
 async function restore(text: string) {
   const files = new Map([['varnelle.1.json', text]]);
-  const persistence = createPersistence({
-    folder: memoryFolder(files),
-    credentialStore: memoryKeyValues(),
-    saveDelayMs: 0,
-    now: () => START,
-  });
-  const store = createAppStore({ now: () => START, random: () => 0.5, persistence });
-  for (let round = 0; round < 100 && persistence.status.getState().phase === 'loading'; round += 1)
-    await new Promise((resolve) => setImmediate(resolve));
-  return { files, store, persistence };
+  return { files, ...(await openPersistedStore(memoryFolder(files), START)) };
 }
 
 let previousSink: LogSink;

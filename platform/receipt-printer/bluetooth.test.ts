@@ -3,7 +3,7 @@ import { voucherReceipts } from '../../documents/receipt';
 import { getVoucherLoginLink } from '../../records/voucher-link';
 import { decodeEscPos, slipQrPayloads } from '../../tools/printer-sim/escpos-decoder';
 import { scanBluetoothPrinters, sendOverBluetooth } from './bluetooth';
-import { ReceiptPrinterError } from './printer-errors';
+import { failure } from './test-support/job-failure';
 
 type MockPrinter = { id: string; writes: Uint8Array[]; mtu: number; connected: boolean; paperOut: boolean };
 type MockBle = {
@@ -24,16 +24,6 @@ const slipsOf = (count: number) =>
   );
 
 afterEach(() => ble.reset());
-
-async function failure(promise: Promise<unknown>): Promise<ReceiptPrinterError> {
-  try {
-    await promise;
-  } catch (reason) {
-    if (reason instanceof ReceiptPrinterError) return reason;
-    throw reason;
-  }
-  throw new Error('The job did not fail');
-}
 
 describe('printing to a Bluetooth LE printer', () => {
   it.each([

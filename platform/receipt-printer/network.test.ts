@@ -5,7 +5,8 @@ import { voucherReceipts, type VoucherReceiptOptions } from '../../documents/rec
 import { getVoucherLoginLink } from '../../records/voucher-link';
 import { slipQrPayloads, startPrinterSim, type PrinterSim } from '../../tools/printer-sim';
 import { sendOverNetwork } from './network';
-import { ReceiptPrinterError, receiptPrinterMessage } from './printer-errors';
+import { receiptPrinterMessage } from './printer-errors';
+import { failure } from './test-support/job-failure';
 
 const options: VoucherReceiptOptions = {
   headerTitle: 'Cafe Nord',
@@ -24,16 +25,6 @@ afterEach(async () => {
   await sim?.close();
   sim = null;
 });
-
-async function failure(promise: Promise<unknown>): Promise<ReceiptPrinterError> {
-  try {
-    await promise;
-  } catch (reason) {
-    if (reason instanceof ReceiptPrinterError) return reason;
-    throw reason;
-  }
-  throw new Error('The job did not fail');
-}
 
 describe('printing to a network printer', () => {
   it.each([
