@@ -2,6 +2,8 @@
 // WhatsApp and SMS addresses that open those apps with the text filled in. Nothing is ever sent
 // from here: the operator taps send in the other app. Every value travels percent-encoded in the
 // query, never in an address's path, so a hostile code or name cannot change where a link leads.
+import { CATALOGUES } from './i18n/catalogues';
+import { t, type MessageKey } from './i18n/translator';
 import type { Profile, Voucher } from './records';
 import { encodeLinkValue, getVoucherLoginLink, type VoucherLinkFields } from './voucher-link';
 
@@ -12,28 +14,32 @@ const DAY = 86400;
 const HOUR = 3600;
 const MINUTE = 60;
 
-const counted = (count: number, noun: string): string => `${count} ${noun}${count === 1 ? '' : 's'}`;
+const counted = (count: number, unit: MessageKey): string => t(unit, { count });
 
 /** A plan's time as people say it: "1 hour", "90 minutes", "7 days"; seconds that fit no unit "1h 30m 5s". */
 export function spokenDuration(seconds: number): string {
   const total = Number.isFinite(seconds) ? Math.max(0, Math.round(seconds)) : 0;
-  if (total >= DAY && total % DAY === 0) return counted(total / DAY, 'day');
-  if (total >= HOUR && total % HOUR === 0) return counted(total / HOUR, 'hour');
-  if (total >= MINUTE && total % MINUTE === 0) return counted(total / MINUTE, 'minute');
-  if (total < MINUTE) return counted(total, 'second');
+  if (total >= DAY && total % DAY === 0) return counted(total / DAY, 'share.days');
+  if (total >= HOUR && total % HOUR === 0) return counted(total / HOUR, 'share.hours');
+  if (total >= MINUTE && total % MINUTE === 0) return counted(total / MINUTE, 'share.minutes');
+  if (total < MINUTE) return counted(total, 'share.seconds');
   const hours = Math.floor(total / HOUR);
   const minutes = Math.floor((total % HOUR) / MINUTE);
   const rest = total % MINUTE;
-  return [hours ? `${hours}h` : '', minutes ? `${minutes}m` : '', rest ? `${rest}s` : '']
+  return [
+    hours ? t('format.unitHours', { value: hours }) : '',
+    minutes ? t('format.unitMinutes', { value: minutes }) : '',
+    rest ? t('format.unitSeconds', { value: rest }) : '',
+  ]
     .filter(Boolean)
     .join(' ');
 }
 
 /** How long the voucher lasts, in the words of the guest's message and card. */
 export function describeValidity(plan: SharePlan | undefined): string {
-  if (!plan || !(plan.validitySeconds > 0)) return 'no time limit';
+  if (!plan || !(plan.validitySeconds > 0)) return t('share.noLimit');
   const time = spokenDuration(plan.validitySeconds);
-  return plan.timeType === 'uptime' ? `${time} of connected time` : `valid ${time} from the first login`;
+  return plan.timeType === 'uptime' ? t('share.connectedTime', { time }) : t('share.validFrom', { time });
 }
 
 /** "Wi-Fi {network}: code {code}, {validity}. Tap to log in: {link}" */
@@ -44,11 +50,16 @@ export function getVoucherShareText(
   loginHost?: string,
 ): string {
   const name = String(network ?? '').trim();
-  const wifi = name ? `Wi-Fi ${name}` : 'Wi-Fi';
+  const wifi = name ? t('share.wifiNamed', { name }) : t('share.wifi');
   const code = voucher.isSingleCode
-    ? `code ${voucher.code}`
-    : `code ${voucher.username}, password ${voucher.password}`;
-  return `${wifi}: ${code}, ${describeValidity(plan)}. Tap to log in: ${getVoucherLoginLink(voucher, loginHost)}`;
+    ? t('share.code', { code: voucher.code })
+    : t('share.codePassword', { username: voucher.username, password: voucher.password });
+  return t('share.message', {
+    wifi,
+    code,
+    validity: describeValidity(plan),
+    link: getVoucherLoginLink(voucher, loginHost),
+  });
 }
 
 /** One message for several vouchers: a line per voucher with its code, validity and login link. */
@@ -64,15 +75,16 @@ export function getSelectionShareText(
     const validity = describeValidity(plans.get(voucher.profileId));
     return `${code}, ${validity}: ${getVoucherLoginLink(voucher, loginHost)}`;
   });
-  const head = `Wi-Fi ${name ? `${name} ` : ''}voucher${vouchers.length === 1 ? '' : 's'}:`;
+  const count = vouchers.length;
+  const head = name ? t('share.headNamed', { count, name }) : t('share.head', { count });
   return [head, ...lines].join('\n');
 }
 
 /** `digits` for WhatsApp (which wants the country code), `dial` as typed for SMS (a "+" kept). */
 export type PhoneCheck = { ok: true; digits: string; dial: string } | { ok: false; message: string };
 
-export const PHONE_INVALID =
-  'This is not a phone number. Type its digits, with the country code for WhatsApp (spaces, dashes and brackets may stay).';
+// The English text, as tests name it; the check answers in the app's language.
+export const PHONE_INVALID = CATALOGUES.en['share.phoneInvalid'];
 
 /**
  * A phone number typed at the counter: optional (empty is fine and gives no digits), else a "+"
@@ -81,9 +93,9 @@ export const PHONE_INVALID =
 export function checkPhoneNumber(text: string): PhoneCheck {
   const typed = String(text ?? '').trim();
   if (typed === '') return { ok: true, digits: '', dial: '' };
-  if (!/^\+?[0-9 ().-]+$/.test(typed)) return { ok: false, message: PHONE_INVALID };
+  if (!/^\+?[0-9 ().-]+$/.test(typed)) return { ok: false, message: t('share.phoneInvalid') };
   const digits = typed.replace(/[^0-9]/g, '');
-  if (digits.length < 6 || digits.length > 15) return { ok: false, message: PHONE_INVALID };
+  if (digits.length < 6 || digits.length > 15) return { ok: false, message: t('share.phoneInvalid') };
   return { ok: true, digits, dial: typed.startsWith('+') ? `+${digits}` : digits };
 }
 

@@ -18,6 +18,8 @@ import { appStore } from '../ui/app-store';
 import { ownerLock } from '../ui/owner-lock';
 import { setPhoneSetting } from '../ui/sites';
 import { CounterScreen } from './counter';
+import { englishLeft } from './test-support/english-left';
+import { CATALOGUES } from '../records/i18n/catalogues';
 import { DashboardScreen } from './index';
 import { ProfilesScreen } from './profiles';
 import {
@@ -70,6 +72,18 @@ afterEach(() => {
 describe('selling at the counter on this device', () => {
   // No earlier batch: the codes take the Generator's own format (prefix WF-, six characters).
   beforeEach(() => appStore.setState({ batches: [], vouchers: [] }));
+
+  it.each(['id', 'ar'] as const)(
+    'in %s leaves no English text on the plans and the guest’s card',
+    (language) => {
+      setPhoneSetting('language', language);
+      renderCounter();
+      expect(englishLeft(language)).toEqual([]);
+      fireEvent.press(plan('3 Hours Standard'));
+      expect(screen.getByText(CATALOGUES[language]['counter.guestCard'])).toBeOnTheScreen();
+      expect(englishLeft(language)).toEqual([]);
+    },
+  );
 
   it('opens from the Dashboard and from a plan card, on the plan it starts with', () => {
     const view = renderCounter('/');

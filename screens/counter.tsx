@@ -30,13 +30,15 @@ import { useCurrency } from './shared/use-currency';
 import { useMounted } from './shared/use-mounted';
 import { useRouterPasswordGate } from './shared/router-password-prompt';
 import { getCredentialsText } from './tickets/voucher-detail-sheet';
+import { CATALOGUES } from '../records/i18n/catalogues';
+import { useTranslation } from '../ui/i18n/use-translation';
 
-export const SELL_TITLE = 'Sell a voucher';
-export const GUEST_CARD_TITLE = "Guest's voucher";
-export const CODE_COPIED = 'Code copied.';
-export const COPY_FAILED = 'Could not copy to the clipboard. Long-press the code to select it.';
-export const PRINT_FAILED = 'The slip could not be printed. Check the printer and try again.';
-const NO_PLANS = 'There is no plan to sell yet. The owner creates plans on the Profiles tab.';
+// The English texts, as tests name them; the screen shows them in the app's language.
+export const SELL_TITLE = CATALOGUES.en['counter.sellTitle'];
+export const GUEST_CARD_TITLE = CATALOGUES.en['counter.guestCard'];
+export const CODE_COPIED = CATALOGUES.en['counter.codeCopied'];
+export const COPY_FAILED = CATALOGUES.en['counter.copyFailed'];
+export const PRINT_FAILED = CATALOGUES.en['kit.slipFailed'];
 
 // A second tap this soon after a sale is the same tap twice, not a second guest.
 export const DOUBLE_TAP_MS = 700;
@@ -47,6 +49,7 @@ const warnedPlans = new Set<string>();
 type Feedback = { tone: 'error' | 'info'; text: string } | null;
 
 export function CounterScreen() {
+  const { t } = useTranslation();
   const params = useLocalSearchParams<{ profileId?: string }>();
   const goBack = useGoBack();
   const profiles = useAppStore((state) => state.profiles);
@@ -115,7 +118,7 @@ export function CounterScreen() {
       if (mounted.current) setFeedback('error' in outcome ? { tone: 'error', text: outcome.error } : null);
     } catch (failure) {
       log.error('Could not print the voucher slip', failure);
-      if (mounted.current) setFeedback({ tone: 'error', text: PRINT_FAILED });
+      if (mounted.current) setFeedback({ tone: 'error', text: t('kit.slipFailed') });
     }
   };
 
@@ -127,10 +130,10 @@ export function CounterScreen() {
   const copyCode = async (voucher: Voucher) => {
     try {
       await copyText(getCredentialsText(voucher));
-      if (mounted.current) setFeedback({ tone: 'info', text: CODE_COPIED });
+      if (mounted.current) setFeedback({ tone: 'info', text: t('counter.codeCopied') });
     } catch (failure) {
       log.error('Could not copy the voucher code', failure);
-      if (mounted.current) setFeedback({ tone: 'error', text: COPY_FAILED });
+      if (mounted.current) setFeedback({ tone: 'error', text: t('counter.copyFailed') });
     }
   };
 
@@ -138,7 +141,7 @@ export function CounterScreen() {
     <View style={styles.progress}>
       <ActivityIndicator color={colors.primaryLight} />
       <Text style={styles.progressText}>
-        {waitingForSync ? 'Waiting for the router sync to finish…' : 'Creating the voucher on the router…'}
+        {waitingForSync ? t('counter.waitingSync') : t('counter.creating')}
       </Text>
     </View>
   ) : null;
@@ -146,15 +149,15 @@ export function CounterScreen() {
   const errorCard = error ? (
     <View style={styles.errorCard}>
       <Text selectable role="alert" accessibilityRole="alert" style={styles.errorText}>
-        {`The sale was not made. ${error}`}
+        {t('counter.notMade', { reason: error })}
       </Text>
-      <Button label="Dismiss" variant="ghost" compact onPress={() => setError(null)} />
+      <Button label={t('counter.dismiss')} variant="ghost" compact onPress={() => setError(null)} />
     </View>
   ) : null;
 
   if (sold) {
     return (
-      <ModalPage title={GUEST_CARD_TITLE} onClose={goBack}>
+      <ModalPage title={t('counter.guestCard')} onClose={goBack}>
         {warning ? (
           <Text role="alert" style={styles.warning}>
             {warning}
@@ -164,16 +167,16 @@ export function CounterScreen() {
         <View style={styles.actions}>
           <View style={styles.row}>
             <View style={styles.grow}>
-              <Button label="Print slip" icon="print-outline" onPress={() => void printSlip(sold)} />
+              <Button label={t('kit.printSlip')} icon="print-outline" onPress={() => void printSlip(sold)} />
             </View>
             <View style={styles.grow}>
-              <Button label="Share" icon="share-outline" onPress={() => void share(sold)} />
+              <Button label={t('kit.share')} icon="share-outline" onPress={() => void share(sold)} />
             </View>
           </View>
           <View style={styles.row}>
             <View style={styles.grow}>
               <Button
-                label="Copy code"
+                label={t('counter.copyCode')}
                 icon="copy-outline"
                 variant="secondary"
                 onPress={() => void copyCode(sold)}
@@ -181,7 +184,7 @@ export function CounterScreen() {
             </View>
             <View style={styles.grow}>
               <Button
-                label="Sell another"
+                label={t('counter.sellAnother')}
                 icon="add-circle-outline"
                 variant="primary"
                 disabled={busy}
@@ -194,16 +197,16 @@ export function CounterScreen() {
         {progress}
         {errorCard}
         <MessageActions voucher={sold} />
-        <Button label="Choose another plan" variant="ghost" onPress={() => setSold(null)} />
+        <Button label={t('counter.choosePlan')} variant="ghost" onPress={() => setSold(null)} />
         {passwordPrompt}
       </ModalPage>
     );
   }
 
   return (
-    <ModalPage title={SELL_TITLE} subtitle="One tap on a plan sells one voucher" onClose={goBack}>
+    <ModalPage title={t('counter.sellTitle')} subtitle={t('counter.subtitle')} onClose={goBack}>
       {profiles.length === 0 ? (
-        <Text style={styles.empty}>{NO_PLANS}</Text>
+        <Text style={styles.empty}>{t('counter.noPlans')}</Text>
       ) : (
         <PlanPicker
           profiles={profiles}

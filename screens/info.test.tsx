@@ -6,6 +6,7 @@ import { setLogSink, type LogSink } from '../records/log';
 import { SUPPORT_EMAIL } from '../platform/build-config';
 import { sites, setPhoneSetting } from '../ui/sites';
 import { InfoContent } from './info';
+import { englishLeft } from './test-support/english-left';
 
 const COPIED = 'Support email copied to clipboard.';
 
@@ -148,4 +149,13 @@ describe('the Language row', () => {
     expect(screen.queryByText('Copy email address')).toBeNull();
     expect(screen.getByRole('radio', { name })).toBeChecked();
   });
+
+  it.each(['id', 'ar'] as const)(
+    'in %s the whole About screen, staff mode included, leaves no English text',
+    (language) => {
+      setPhoneSetting('language', language);
+      render(<InfoContent />);
+      expect(englishLeft(language)).toEqual([]);
+    },
+  );
 });

@@ -17,6 +17,8 @@ import { profileMessages } from './messages/profile';
 import { profilesMessages } from './messages/profiles';
 import { resourcesMessages } from './messages/resources';
 import { routerMessages } from './messages/router';
+import { shareMessages } from './messages/share';
+import { staffMessages } from './messages/staff';
 import { ticketsMessages } from './messages/tickets';
 
 const AREAS = [
@@ -35,6 +37,8 @@ const AREAS = [
   documentMessages,
   printMessages,
   routerMessages,
+  staffMessages,
+  shareMessages,
 ] as const;
 
 // Distributed over the areas, so the keys of every area join (keyof a union would keep only shared ones).

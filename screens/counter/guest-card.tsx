@@ -10,6 +10,7 @@ import { getVoucherLoginLink } from '../../records/voucher-link';
 import { describeValidity } from '../../records/voucher-share';
 import { colors, Fonts, radius, space, typography } from '../../ui/theme';
 import { QrCode } from '../tickets/qr-code';
+import { useTranslation } from '../../ui/i18n/use-translation';
 
 type GuestCardProps = {
   voucher: Voucher;
@@ -24,6 +25,7 @@ const QR_MAX = 340;
 const QR_MARGIN = 16;
 
 export function GuestCard({ voucher, profile, currency, loginHost }: GuestCardProps) {
+  const { t, isolate } = useTranslation();
   const { width } = useWindowDimensions();
   const size = Math.max(180, Math.min(QR_MAX, width - 2 * space.md - 2 * QR_MARGIN - 8));
   const link = getVoucherLoginLink(voucher, loginHost);
@@ -34,20 +36,26 @@ export function GuestCard({ voucher, profile, currency, loginHost }: GuestCardPr
     <View style={styles.card}>
       <View
         role="img"
-        aria-label={`QR code for ${voucher.code}`}
-        accessibilityLabel={`QR code for ${voucher.code}`}
+        aria-label={t('doc.qrFor', { code: isolate(voucher.code) })}
+        accessibilityLabel={t('doc.qrFor', { code: isolate(voucher.code) })}
         style={[styles.qr, { padding: QR_MARGIN }]}
       >
         <QrCode value={link} size={size} color="#000000" />
       </View>
-      <Text selectable style={styles.code} accessibilityLabel={`Voucher code ${voucher.code}`}>
+      <Text
+        selectable
+        style={styles.code}
+        accessibilityLabel={t('counter.voucherCode', { code: isolate(voucher.code) })}
+      >
         {voucher.isSingleCode ? voucher.code : voucher.username}
       </Text>
       {voucher.isSingleCode ? null : (
-        <Text selectable style={styles.password}>{`Password ${voucher.password}`}</Text>
+        <Text selectable style={styles.password}>
+          {t('counter.password', { password: isolate(voucher.password) })}
+        </Text>
       )}
       <View style={styles.facts}>
-        <Text style={styles.plan}>{profile?.name ?? voucher.routerProfile ?? 'Voucher'}</Text>
+        <Text style={styles.plan}>{profile?.name ?? voucher.routerProfile ?? t('tickets.voucher')}</Text>
         <Text style={styles.price}>{formatCurrency(price, currency)}</Text>
         <Text style={styles.validity}>{validity.charAt(0).toUpperCase() + validity.slice(1)}</Text>
       </View>

@@ -7,6 +7,7 @@ import { formatCurrency, formatValidityShort } from '../../records/format';
 import type { Currency } from '../../records/currency';
 import type { Profile } from '../../records/records';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
+import { useTranslation } from '../../ui/i18n/use-translation';
 
 type PlanPickerProps = {
   profiles: readonly Profile[];
@@ -17,6 +18,7 @@ type PlanPickerProps = {
 };
 
 export function PlanPicker({ profiles, selectedId, currency, disabled, onSell }: PlanPickerProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.grid}>
       {profiles.map((profile) => {
@@ -43,7 +45,7 @@ export function PlanPicker({ profiles, selectedId, currency, disabled, onSell }:
             </Text>
             <Text style={styles.detail}>{formatValidityShort(profile.validitySeconds)}</Text>
             <Text style={hasPrice(profile) ? styles.price : styles.warning}>
-              {hasPrice(profile) ? formatCurrency(profile.price, currency) : 'No price'}
+              {hasPrice(profile) ? formatCurrency(profile.price, currency) : t('counter.noPrice')}
             </Text>
           </Pressable>
         );

@@ -12,10 +12,13 @@ import { ownerLock, useOwnerLock } from '../../ui/owner-lock';
 import { colors, space, typography } from '../../ui/theme';
 import { useOwnerAction } from '../shared/owner-pin';
 import { useMounted } from '../shared/use-mounted';
+import { CATALOGUES } from '../../records/i18n/catalogues';
+import { t } from '../../records/i18n/translator';
+import { useTranslation } from '../../ui/i18n/use-translation';
 
-export const LOCK_OWNER_ACTIONS = 'Lock owner actions';
-export const RESET_MESSAGE =
-  'Reset removes the owner PIN and signs the router out: its password must be typed again. Every voucher, plan and record stays.';
+// The English texts, as tests name them; the card shows them in the app's language.
+export const LOCK_OWNER_ACTIONS = CATALOGUES.en['staff.lockTitle'];
+export const RESET_MESSAGE = CATALOGUES.en['staff.resetMessage'];
 
 /**
  * Signs every site's router out for a reset: each router password goes from the credential store
@@ -31,6 +34,7 @@ export async function signRoutersOut(): Promise<void> {
 }
 
 export function OwnerLockCard() {
+  useTranslation();
   const pinSet = useOwnerLock((state) => state.pinSet);
   const unlockedUntil = useOwnerLock((state) => state.unlockedUntil);
   const checking = useOwnerLock((state) => state.checking);
@@ -48,7 +52,7 @@ export function OwnerLockCard() {
     if (result.ok) {
       setPin('');
       setRepeat('');
-      setMessage({ tone: 'success', text: 'Owner actions are locked. Staff mode is on.' });
+      setMessage({ tone: 'success', text: t('staff.locked') });
     } else setMessage({ tone: 'error', text: result.message });
   };
 
@@ -57,7 +61,7 @@ export function OwnerLockCard() {
     if (mounted.current)
       setMessage(
         result.ok
-          ? { tone: 'success', text: 'The owner PIN is removed. Staff mode is off.' }
+          ? { tone: 'success', text: t('staff.pinRemoved') }
           : { tone: 'error', text: result.message },
       );
   };
@@ -67,31 +71,32 @@ export function OwnerLockCard() {
     if (!mounted.current) return;
     setConfirmReset(false);
     setMessage(
-      result.ok
-        ? { tone: 'success', text: 'Staff mode is reset. Type the router password again in Router settings.' }
-        : { tone: 'error', text: result.message },
+      result.ok ? { tone: 'success', text: t('staff.reset') } : { tone: 'error', text: result.message },
     );
   };
 
   return (
     <Card style={styles.card}>
-      <SectionHeader title={LOCK_OWNER_ACTIONS} icon="lock-closed-outline" />
+      <SectionHeader title={t('staff.lockTitle')} icon="lock-closed-outline" />
       {!pinSet ? (
         <>
-          <Text style={styles.text}>
-            Staff can then sell, print, share, search, see vouchers and online users and disconnect a user.
-            Deleting, plans, batches of more than 10, settings and reports ask for the owner PIN.
-          </Text>
-          <Field label="Owner PIN" value={pin} onChangeText={setPin} keyboardType="numeric" secureTextEntry />
+          <Text style={styles.text}>{t('staff.explain')}</Text>
           <Field
-            label="Repeat owner PIN"
+            label={t('staff.pin')}
+            value={pin}
+            onChangeText={setPin}
+            keyboardType="numeric"
+            secureTextEntry
+          />
+          <Field
+            label={t('staff.repeatPin')}
             value={repeat}
             onChangeText={setRepeat}
             keyboardType="numeric"
             secureTextEntry
           />
           <Button
-            label={checking ? 'Locking…' : 'Lock'}
+            label={checking ? t('staff.locking') : t('staff.lock')}
             icon="lock-closed"
             variant="primary"
             disabled={checking}
@@ -100,25 +105,31 @@ export function OwnerLockCard() {
         </>
       ) : (
         <>
-          <Text style={styles.text}>
-            {unlocked
-              ? 'Owner actions are open until the app goes to the background or five minutes pass.'
-              : 'Staff mode is on: owner actions ask for the owner PIN.'}
-          </Text>
+          <Text style={styles.text}>{unlocked ? t('staff.openUntil') : t('staff.on')}</Text>
           {unlocked ? (
             <View style={styles.row}>
-              <Button label="Lock now" icon="lock-closed" compact onPress={() => ownerLock.relock()} />
-              <Button label="Remove owner PIN" variant="ghost" compact onPress={() => void removePin()} />
+              <Button
+                label={t('staff.lockNow')}
+                icon="lock-closed"
+                compact
+                onPress={() => ownerLock.relock()}
+              />
+              <Button label={t('staff.removePin')} variant="ghost" compact onPress={() => void removePin()} />
             </View>
           ) : (
             <View style={styles.row}>
               <Button
-                label="Unlock"
+                label={t('staff.unlock')}
                 icon="lock-open-outline"
                 compact
                 onPress={() => owner.run(() => undefined)}
               />
-              <Button label="Reset" variant="danger" compact onPress={() => setConfirmReset(true)} />
+              <Button
+                label={t('staff.resetButton')}
+                variant="danger"
+                compact
+                onPress={() => setConfirmReset(true)}
+              />
             </View>
           )}
         </>
@@ -135,9 +146,9 @@ export function OwnerLockCard() {
       <ConfirmModal
         visible={confirmReset}
         danger
-        title="Reset staff mode?"
-        message={RESET_MESSAGE}
-        confirmLabel="Reset"
+        title={t('staff.resetTitle')}
+        message={t('staff.resetMessage')}
+        confirmLabel={t('staff.resetButton')}
         onCancel={() => setConfirmReset(false)}
         onConfirm={() => void reset()}
       />

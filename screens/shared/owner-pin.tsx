@@ -10,6 +10,7 @@ import { ownerLock, useOwnerLock } from '../../ui/owner-lock';
 import { useGoBack } from '../../ui/shell/use-go-back';
 import { colors, space, typography } from '../../ui/theme';
 import { useMounted } from './use-mounted';
+import { t } from '../../records/i18n/translator';
 
 export { OWNER_PIN_NEEDED };
 
@@ -50,8 +51,14 @@ export function OwnerPinDialog({ visible, onUnlocked, onCancel }: OwnerPinDialog
       <Text role="heading" style={styles.title}>
         {OWNER_PIN_NEEDED}
       </Text>
-      <Text style={styles.text}>{"Staff mode is on. The owner's PIN opens this for five minutes."}</Text>
-      <Field label="Owner PIN" value={pin} onChangeText={setPin} keyboardType="numeric" secureTextEntry />
+      <Text style={styles.text}>{t('staff.pinOpens')}</Text>
+      <Field
+        label={t('staff.pin')}
+        value={pin}
+        onChangeText={setPin}
+        keyboardType="numeric"
+        secureTextEntry
+      />
       {error ? (
         <Text role="alert" accessibilityRole="alert" style={styles.error}>
           {error}
@@ -60,7 +67,7 @@ export function OwnerPinDialog({ visible, onUnlocked, onCancel }: OwnerPinDialog
       <View style={styles.actions}>
         <Button label="Cancel" variant="ghost" compact onPress={cancel} />
         <Button
-          label={checking ? 'Checking…' : 'Unlock'}
+          label={checking ? t('staff.checking') : t('staff.unlock')}
           variant="primary"
           compact
           disabled={checking || pin === ''}

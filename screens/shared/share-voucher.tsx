@@ -92,6 +92,7 @@ export function ShareButton({ text, compact = true }: { text: () => string; comp
 
 /** The guest card's ways to send the voucher: image, WhatsApp and SMS (the card has "Share" itself). */
 export function MessageActions({ voucher }: { voucher: Voucher }) {
+  useTranslation();
   const loginHost = useLoginHost();
   const [phone, setPhone] = useState('');
   const [feedback, setFeedback] = useState<Feedback>(null);
@@ -103,11 +104,11 @@ export function MessageActions({ voucher }: { voucher: Voucher }) {
   const saveImage = async () => {
     try {
       const png = qrPng(getVoucherLoginLink(voucher, loginHost));
-      const outcome = await sharePng(png, voucher.code, `QR code for ${voucher.code}`);
-      show(outcome === 'downloaded' ? { tone: 'info', text: IMAGE_DOWNLOADED } : null);
+      const outcome = await sharePng(png, voucher.code, t('doc.qrFor', { code: voucher.code }));
+      show(outcome === 'downloaded' ? { tone: 'info', text: t('counter.imageDownloaded') } : null);
     } catch (failure) {
       log.error('Could not share the QR image', failure);
-      show({ tone: 'error', text: IMAGE_FAILED });
+      show({ tone: 'error', text: t('counter.imageFailed') });
     }
   };
 
@@ -127,15 +128,20 @@ export function MessageActions({ voucher }: { voucher: Voucher }) {
       show(null);
     } catch (failure) {
       log.error('Could not open the messaging app', failure);
-      show({ tone: 'error', text: APP_FAILED });
+      show({ tone: 'error', text: t('counter.appFailed') });
     }
   };
 
   return (
     <View style={styles.block}>
-      <Button label="Save image" icon="image-outline" variant="secondary" onPress={() => void saveImage()} />
+      <Button
+        label={t('counter.saveImage')}
+        icon="image-outline"
+        variant="secondary"
+        onPress={() => void saveImage()}
+      />
       <Field
-        label="Guest's phone number (optional)"
+        label={t('counter.guestPhone')}
         value={phone}
         onChangeText={setPhone}
         keyboardType="phone-pad"
