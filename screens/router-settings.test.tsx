@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import type { RouterConfig } from '../records/records';
 import { appStore } from '../ui/app-store';
-import { sites } from '../ui/sites';
+import { setPhoneSetting, sites } from '../ui/sites';
+import { CATALOGUES } from '../records/i18n/catalogues';
 import { ADDRESS_INVALID, getRouterTarget, RouterSettingsScreen } from './router-settings';
 import {
   freshStoreEachTest,
@@ -13,6 +14,7 @@ import {
   routerSimForBlock,
   stubScreen,
 } from './test-support/render';
+import { englishLeft } from './test-support/english-left';
 
 // The router failures these tests provoke are logged; any other log line fails the test.
 captureLogLines([
@@ -151,6 +153,16 @@ describe('getRouterTarget', () => {
 });
 
 describe('Router settings', () => {
+  it.each(['id', 'ar'] as const)(
+    'in %s leaves no English text, advanced settings and currency open',
+    (language) => {
+      setPhoneSetting('language', language);
+      renderSettings();
+      fireEvent.press(screen.getByLabelText(CATALOGUES[language]['rs.advanced']));
+      expect(englishLeft(language)).toEqual([]);
+    },
+  );
+
   it('fills the form from the store and shows the status card', () => {
     renderSettings();
     expect(screen.getByText('Router Connection')).toBeOnTheScreen();

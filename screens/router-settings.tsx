@@ -28,12 +28,14 @@ import { colors, radius, space, tint, typography } from '../ui/theme';
 import { useMounted } from './shared/use-mounted';
 import { checkAnsweringRouter, DifferentRouterDialog, type DifferentRouter } from './sites/different-router';
 import { CurrencyRow } from './router-settings/currency-row';
+import { CATALOGUES } from '../records/i18n/catalogues';
+import { isolate, t } from '../records/i18n/translator';
+import { useTranslation } from '../ui/i18n/use-translation';
 
-export const ADDRESS_MISSING = 'Enter the router IP address or hostname.';
-export const PORT_INVALID = 'The API port is not valid. Use a number between 1 and 65535.';
+// The English texts, as tests name them; the screen says them in the app's language.
+export const ADDRESS_MISSING = CATALOGUES.en['router.noAddress'];
+export const PORT_INVALID = CATALOGUES.en['rs.portInvalid'];
 export { ADDRESS_INVALID };
-const CONNECT_FALLBACK = 'Unable to reach router: Connection failed. Check the router address and try again.';
-const DISCONNECTED_MESSAGE = 'Router disconnected. Local records remain available on this device.';
 
 export type RouterTarget = { address: string; port: number; error: string | null };
 
@@ -42,7 +44,7 @@ export type RouterTarget = { address: string; port: number; error: string | null
  * (the port text starts filled with the stored port).
  */
 export function getRouterTarget(addressText: string, portText: string, storedPort: number): RouterTarget {
-  if (addressText.trim() === '') return { address: '', port: storedPort, error: ADDRESS_MISSING };
+  if (addressText.trim() === '') return { address: '', port: storedPort, error: t('router.noAddress') };
   const normalized = parseRouterAddress(addressText);
   if (normalized === null)
     return { address: normalizeRouterAddress(addressText).address, port: storedPort, error: ADDRESS_INVALID };
@@ -53,11 +55,11 @@ export function getRouterTarget(addressText: string, portText: string, storedPor
     // and silently replaced by the default port when the address is built.
     return isValidPort(fallback)
       ? { address: normalized.address, port: fallback, error: null }
-      : { address: normalized.address, port: fallback, error: PORT_INVALID };
+      : { address: normalized.address, port: fallback, error: t('rs.portInvalid') };
   }
   // Digits only: Number() would also read "0xB8CF" or "1e3" as a port.
   const port = /^\d+$/.test(typedPort) ? Number(typedPort) : Number.NaN;
-  if (!isValidPort(port)) return { address: normalized.address, port: fallback, error: PORT_INVALID };
+  if (!isValidPort(port)) return { address: normalized.address, port: fallback, error: t('rs.portInvalid') };
   // Two different ports, one in the address and one in the field: neither silently wins.
   if (normalized.port !== null && normalized.port !== port)
     return { address: normalized.address, port, error: portConflictMessage(normalized.port, port) };
@@ -68,18 +70,19 @@ type ConnectKind = 'test' | 'save';
 
 const connectedMessage = (kind: ConnectKind, info: { routerModel: string; latencyMs: number }): string =>
   kind === 'save'
-    ? `Saved and connected to ${info.routerModel}.`
-    : `Live RouterOS connection verified in ${info.latencyMs}ms.`;
+    ? t('rs.savedConnected', { model: info.routerModel })
+    : t('rs.verified', { ms: info.latencyMs });
 
 /** The Demo Router's port, which no factory router listens on. */
 const DEMO_ROUTER_PORT = '808';
 const schemePort = (https: boolean): string => (https ? '443' : '80');
-export const STILL_ON_DEMO = 'The app stays on the Demo Router until a router answers.';
+export const STILL_ON_DEMO = CATALOGUES.en['rs.stillOnDemo'];
 
 /** The status card while the first reply of a real router is awaited. */
-const CHECKING_DISPLAY = { label: 'Checking…', tone: 'warning', isOffline: false } as const;
+const checkingDisplay = () => ({ label: t('status.checking'), tone: 'warning', isOffline: false }) as const;
 
 export function RouterSettingsScreen() {
+  useTranslation();
   const goBack = useGoBack();
   const navigation = useRouter();
   const router = useAppStore((state) => state.router);
@@ -148,11 +151,7 @@ export function RouterSettingsScreen() {
         applied = true;
         connectRouter(true);
         if (mounted.current) {
-          setMessage(
-            kind === 'save'
-              ? 'Saved and connected in Demo Mode.'
-              : 'Demo connection verified in 12ms. Local synchronization is ready.',
-          );
+          setMessage(kind === 'save' ? t('rs.savedDemo') : t('rs.demoVerified'));
         }
       } else {
         if (target.error) throw new Error(target.error);
@@ -179,14 +178,14 @@ export function RouterSettingsScreen() {
       }
     } catch (failure) {
       log.error('Could not test router connection', failure);
-      const text = getRouterErrorMessage(failure, CONNECT_FALLBACK);
+      const text = getRouterErrorMessage(failure, t('rs.connectFallback'));
       // As before the check: the typed settings are kept (a failed check shows where it pointed).
       if (!applied && !target.error) applyForm(leavingDemo);
       const current = appStore.getState().router;
       if (leavingDemo && current.isLinked && current.isDemoMode) {
         // The sample data stay until a real router answers; nothing of the failure is the Demo
         // Router's, so the store keeps its status.
-        if (mounted.current) setError(`${text} ${STILL_ON_DEMO}`);
+        if (mounted.current) setError(`${text} ${t('rs.stillOnDemo')}`);
       } else {
         appStore.getState().updateRouter({
           isConnected: false,
@@ -206,11 +205,11 @@ export function RouterSettingsScreen() {
 
   const disconnect = () => {
     disconnectRouter();
-    setMessage(DISCONNECTED_MESSAGE);
+    setMessage(t('rs.disconnected'));
   };
 
   const status = checking
-    ? CHECKING_DISPLAY
+    ? checkingDisplay()
     : getRouterStatusDisplay(router, needsPasswordAgain(router, KEEPS_PASSWORDS));
   const success = status.tone === 'success';
   const isLive = router.isLinked && !router.isDemoMode;
@@ -238,10 +237,10 @@ export function RouterSettingsScreen() {
 
   return (
     <ModalPage
-      title="Router Connection"
-      subtitle="RouterOS credentials and synchronization"
+      title={t('rs.title')}
+      subtitle={t('rs.subtitle')}
       onClose={goBack}
-      action={<Button label="Done" variant="ghost" compact onPress={goBack} />}
+      action={<Button label={t('print.done')} variant="ghost" compact onPress={goBack} />}
     >
       <Card style={status.isOffline ? styles.offlineCard : undefined}>
         <View style={styles.statusRow}>
@@ -251,9 +250,7 @@ export function RouterSettingsScreen() {
             color={success ? colors.primaryLight : colors.danger}
           />
           <View style={styles.grow}>
-            <Text style={styles.statusTitle}>
-              {status.isOffline ? 'Disconnected · Offline' : status.label}
-            </Text>
+            <Text style={styles.statusTitle}>{status.isOffline ? t('rs.offline') : status.label}</Text>
             {checking ? null : (
               <Text style={styles.fine}>{`${router.routerModel} · RouterOS ${router.routerOsVersion}`}</Text>
             )}
@@ -266,10 +263,10 @@ export function RouterSettingsScreen() {
           </Text>
         ) : null}
         <View style={styles.facts}>
-          <Text style={styles.fact}>{`Host ${router.ip}`}</Text>
-          <Text style={styles.fact}>{`Server ${router.hotspotServer}`}</Text>
+          <Text style={styles.fact}>{t('rs.host', { host: isolate(router.ip) })}</Text>
+          <Text style={styles.fact}>{t('rs.server', { server: router.hotspotServer })}</Text>
           <Text style={styles.fact}>
-            {`Checked ${checking ? '—' : isLive ? formatCheckedAt(router.lastCheckedAt) : '—'}`}
+            {t('rs.checked', { time: checking ? '—' : isLive ? formatCheckedAt(router.lastCheckedAt) : '—' })}
           </Text>
         </View>
       </Card>
@@ -277,24 +274,24 @@ export function RouterSettingsScreen() {
       <View style={styles.section}>
         <SectionHeader title="Connection credentials" icon="key-outline" />
         <Field
-          label="Router IP / host"
+          label={t('rs.ip')}
           value={address}
           onChangeText={setAddress}
           placeholder="192.168.88.1"
           keyboardType="url"
         />
         <Field
-          label="Hotspot server"
+          label={t('rs.hotspotServer')}
           value={hotspotServer}
           onChangeText={setHotspotServer}
           placeholder="hotspot1"
         />
-        <Field label="Username" value={username} onChangeText={setUsername} placeholder="admin" />
+        <Field label={t('rs.username')} value={username} onChangeText={setUsername} placeholder="admin" />
         <Field
-          label="Password"
+          label={t('rs.password')}
           value={password}
           onChangeText={setPassword}
-          placeholder="RouterOS password"
+          placeholder={t('rs.passwordPlaceholder')}
           secureTextEntry
         />
       </View>
@@ -302,47 +299,34 @@ export function RouterSettingsScreen() {
       <View style={styles.section}>
         <Pressable
           role="button"
-          aria-label="Advanced connection settings"
+          aria-label={t('rs.advanced')}
           aria-expanded={advancedOpen}
-          accessibilityLabel="Advanced connection settings"
+          accessibilityLabel={t('rs.advanced')}
           onPress={() => setAdvancedOpen((open) => !open)}
           style={styles.advancedRow}
         >
-          <Text style={[styles.grow, styles.advancedLabel]}>Advanced · API port</Text>
-          <Text style={styles.fine}>Hidden</Text>
+          <Text style={[styles.grow, styles.advancedLabel]}>{t('rs.advancedLabel')}</Text>
+          <Text style={styles.fine}>{t('rs.hidden')}</Text>
           <Ionicons name={advancedOpen ? 'chevron-up' : 'chevron-down'} size={18} color={colors.muted} />
         </Pressable>
         {advancedOpen ? (
           <View style={styles.section}>
             <Field
-              label="API port (hidden)"
+              label={t('rs.port')}
               value={portText}
               onChangeText={typePort}
-              placeholder="Leave blank to keep the saved port"
+              placeholder={t('rs.portPlaceholder')}
               secureTextEntry
               keyboardType="numeric"
             />
-            <Text style={styles.fine}>
-              The port stays masked on this screen. Type a new value to change it, or leave it as is to keep
-              the saved port.
-            </Text>
+            <Text style={styles.fine}>{t('rs.portMasked')}</Text>
           </View>
         ) : null}
       </View>
 
       <Card>
-        <Toggle
-          label="Use HTTPS / SSL"
-          description="Use the www-ssl service (default port 443)"
-          value={useSsl}
-          onChange={switchSsl}
-        />
-        <Toggle
-          label="Demo / Simulation Mode"
-          description="Use the local router telemetry while no physical router is reachable"
-          value={demo}
-          onChange={switchDemo}
-        />
+        <Toggle label={t('rs.ssl')} description={t('rs.sslHint')} value={useSsl} onChange={switchSsl} />
+        <Toggle label={t('rs.demo')} description={t('rs.demoHint')} value={demo} onChange={switchDemo} />
       </Card>
 
       {message ? (
@@ -364,34 +348,38 @@ export function RouterSettingsScreen() {
 
       <View style={styles.section}>
         <Button
-          label={busy ? 'Connecting…' : 'Test & Connect'}
+          label={busy ? t('rs.connecting') : t('rs.test')}
           icon="pulse-outline"
           disabled={busy}
           onPress={() => void connect('test')}
         />
         <Button
-          label="Save & Connect"
+          label={t('rs.save')}
           variant="primary"
           icon="save-outline"
           disabled={busy}
           onPress={() => void connect('save')}
         />
-        <Button label="Disconnect" variant="danger" icon="power" onPress={disconnect} />
+        <Button label={t('rs.disconnect')} variant="danger" icon="power" onPress={disconnect} />
       </View>
 
       <CurrencyRow />
 
       <Card>
         <View style={styles.section}>
-          <SectionHeader title="Tools" icon="construct-outline" />
-          <Button label="Sites" icon="storefront-outline" onPress={() => navigation.push('/sites')} />
+          <SectionHeader title={t('rs.tools')} icon="construct-outline" />
           <Button
-            label="Router Setup Wizard"
+            label={t('dash.sites')}
+            icon="storefront-outline"
+            onPress={() => navigation.push('/sites')}
+          />
+          <Button
+            label={t('rs.wizard')}
             icon="build-outline"
             onPress={() => navigation.push('/setup-wizard')}
           />
           <Button
-            label="About & Support"
+            label={t('rs.aboutSupport')}
             icon="information-circle-outline"
             onPress={() => navigation.push('/info')}
           />

@@ -17,6 +17,7 @@ import { profileMessages } from './messages/profile';
 import { profilesMessages } from './messages/profiles';
 import { resourcesMessages } from './messages/resources';
 import { routerMessages } from './messages/router';
+import { routerSettingsMessages } from './messages/router-settings';
 import { shareMessages } from './messages/share';
 import { staffMessages } from './messages/staff';
 import { ticketsMessages } from './messages/tickets';
@@ -39,6 +40,7 @@ const AREAS = [
   routerMessages,
   staffMessages,
   shareMessages,
+  routerSettingsMessages,
 ] as const;
 
 // Distributed over the areas, so the keys of every area join (keyof a union would keep only shared ones).

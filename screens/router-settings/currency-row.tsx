@@ -14,20 +14,24 @@ import { appStore, useAppStore } from '../../ui/app-store';
 import { Button, Card, DialogFrame, Field, SectionHeader } from '../../ui/kit';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
 import { useCurrency } from '../shared/use-currency';
+import { useTranslation } from '../../ui/i18n/use-translation';
 
 /** The amount the dialog writes to show what prices will look like. */
 const SAMPLE_AMOUNT = 5000;
 
 export function CurrencyRow() {
+  const { t } = useTranslation();
   const currency = useCurrency();
   const [open, setOpen] = useState(false);
   return (
     <Card>
       <View style={styles.section}>
-        <SectionHeader title="Currency" icon="cash-outline" />
-        <Text style={styles.fine}>{`Prices read ${formatCurrency(SAMPLE_AMOUNT, currency)}`}</Text>
+        <SectionHeader title={t('rs.currency')} icon="cash-outline" />
+        <Text style={styles.fine}>
+          {t('rs.pricesRead', { sample: formatCurrency(SAMPLE_AMOUNT, currency) })}
+        </Text>
         <Button
-          label={`Currency: ${describeCurrency(currency)}`}
+          label={t('rs.currencyButton', { currency: describeCurrency(currency) })}
           icon="swap-horizontal-outline"
           onPress={() => setOpen(true)}
         />
@@ -38,6 +42,7 @@ export function CurrencyRow() {
 }
 
 function CurrencyDialog({ onClose }: { onClose: () => void }) {
+  const { t } = useTranslation();
   const saved = useAppStore((state) => state.currency);
   const current = useCurrency();
   const [code, setCode] = useState(current.code);
@@ -52,11 +57,16 @@ function CurrencyDialog({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <DialogFrame visible label="Currency" onRequestClose={onClose}>
-      <Text style={styles.title}>Currency</Text>
-      <Field label="Search currencies" value={query} onChangeText={setQuery} placeholder="IDR, rupiah, Rp" />
+    <DialogFrame visible label={t('rs.currency')} onRequestClose={onClose}>
+      <Text style={styles.title}>{t('rs.currency')}</Text>
+      <Field
+        label={t('rs.searchCurrencies')}
+        value={query}
+        onChangeText={setQuery}
+        placeholder="IDR, rupiah, Rp"
+      />
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-        {matches.length === 0 ? <Text style={styles.fine}>No currency matches.</Text> : null}
+        {matches.length === 0 ? <Text style={styles.fine}>{t('rs.noCurrency')}</Text> : null}
         {matches.map((item) => {
           const selected = item.code === code;
           return (
@@ -74,12 +84,14 @@ function CurrencyDialog({ onClose }: { onClose: () => void }) {
         })}
       </ScrollView>
       <Field
-        label="Custom symbol (optional)"
+        label={t('rs.customSymbol')}
         value={symbol}
         onChangeText={(text) => setSymbol(text.slice(0, MAX_CURRENCY_SYMBOL_LENGTH))}
         placeholder={resolveCurrency({ code }).symbol}
       />
-      <Text style={styles.fine}>{`Prices will read ${formatCurrency(SAMPLE_AMOUNT, chosen)}`}</Text>
+      <Text style={styles.fine}>
+        {t('rs.pricesWillRead', { sample: formatCurrency(SAMPLE_AMOUNT, chosen) })}
+      </Text>
       <View style={styles.actions}>
         <Button label="Cancel" variant="ghost" compact onPress={onClose} />
         <Button label="Save currency" variant="primary" compact onPress={save} />
