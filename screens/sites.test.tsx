@@ -29,6 +29,16 @@ function renderSites() {
   });
 }
 
+// A closed site's router: never reached by these tests.
+const TERRACE = {
+  ip: '10.9.9.9',
+  port: 80,
+  username: 'admin',
+  password: '',
+  useSsl: false,
+  hotspotServer: 'hotspot1',
+};
+
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
@@ -86,12 +96,10 @@ describe('Sites', () => {
 
   it('warns about a router already held as a site and offers to open it', async () => {
     const id = sites.addClosedSite('Terrace', {
+      ...TERRACE,
       ip: sim().host,
       port: sim().port,
       username: sim().login.username,
-      password: '',
-      useSsl: false,
-      hotspotServer: 'hotspot1',
     });
     renderSites();
     await addTerrace('Garden');
@@ -104,14 +112,7 @@ describe('Sites', () => {
   });
 
   it('renames a site and refuses an empty or taken name', () => {
-    sites.addClosedSite('Terrace', {
-      ip: '10.9.9.9',
-      port: 80,
-      username: 'admin',
-      password: '',
-      useSsl: false,
-      hotspotServer: 'hotspot1',
-    });
+    sites.addClosedSite('Terrace', TERRACE);
     renderSites();
     press('Rename Terrace');
     type('Site name', ' ');
@@ -126,14 +127,7 @@ describe('Sites', () => {
   });
 
   it('names what a removal deletes, and removes the site', async () => {
-    sites.addClosedSite('Terrace', {
-      ip: '10.9.9.9',
-      port: 80,
-      username: 'admin',
-      password: '',
-      useSsl: false,
-      hotspotServer: 'hotspot1',
-    });
+    sites.addClosedSite('Terrace', TERRACE);
     renderSites();
     press('Remove Terrace');
     expect(
@@ -149,14 +143,7 @@ describe('Sites', () => {
   });
 
   it('does not switch while a batch is under way', () => {
-    sites.addClosedSite('Terrace', {
-      ip: '10.9.9.9',
-      port: 80,
-      username: 'admin',
-      password: '',
-      useSsl: false,
-      hotspotServer: 'hotspot1',
-    });
+    sites.addClosedSite('Terrace', TERRACE);
     const end = sites.beginBatchWork();
     try {
       renderSites();
@@ -168,15 +155,6 @@ describe('Sites', () => {
     }
   });
 });
-
-const TERRACE = {
-  ip: '10.9.9.9',
-  port: 80,
-  username: 'admin',
-  password: '',
-  useSsl: false,
-  hotspotServer: 'hotspot1',
-};
 
 describe('the open site elsewhere', () => {
   it("shows on the Dashboard's header and router card, whose Sites button opens the Sites screen", async () => {
