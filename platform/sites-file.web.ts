@@ -1,20 +1,9 @@
 // The sites export file in the browser: a download, and a file input to read one back.
+import { downloadInBrowser } from './browser-download';
 
 /** Downloads `text` as the file `name`. */
 export async function saveSitesFile(name: string, text: string, mimeType: string): Promise<void> {
-  const url = URL.createObjectURL(new Blob([text], { type: mimeType }));
-  try {
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = name;
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-  } finally {
-    // The download has taken the data once the click has run.
-    setTimeout(() => URL.revokeObjectURL(url), 1000);
-  }
+  downloadInBrowser(new Blob([text], { type: mimeType }), name);
 }
 
 /** The text of the file the operator picks, or null when the chooser was closed without one. */
