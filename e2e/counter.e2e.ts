@@ -7,40 +7,25 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { DEFAULT_CURRENCY } from '../records/currency';
-import type { PortalSettings } from '../records/records';
 import { createPortalLoginHtml } from '../documents/portal-login';
+import { plainPortal } from '../documents/test-support/portal-fixtures';
 import { hotspotLogin, startRouterSim, type RouterSim } from '../tools/router-sim';
 import { ACTIVE, USER_PROFILES, USERS } from '../tools/router-sim/hotspot-life';
 import { startHotspotPageServer, type HotspotPageServer } from './hotspot-page-server';
 import { qrCodesInImage } from './qr-reader';
 import { connectInRouterSettings } from './router-connection';
-import { openApp, type WebApp } from './web-server';
+import { closeAppBesideRouter, openAppBesideRouter } from './live-router';
+import type { WebApp } from './web-server';
 
 let app: WebApp;
 let sim: RouterSim;
 let hotspot: HotspotPageServer;
 let folder: string;
 
-const portal: PortalSettings = {
-  templateId: 'minimal',
-  businessName: 'Cafe Nord',
-  subtitle: 'Fast Wi-Fi for guests',
-  brandColor: '#22c55e',
-  contactPhone: '',
-  whatsappNumber: '',
-  ssidName: 'Nord-Guest',
-  address: '',
-  instructions: '',
-  terms: '',
-  pricingPlans: [],
-  logoUri: null,
-};
+const portal = plainPortal();
 
 beforeAll(async () => {
-  app = await openApp();
-  sim = await startRouterSim({
-    username: 'admin',
-    password: '',
+  ({ app, sim } = await openAppBesideRouter({
     setup: (router) => {
       router.data.add(
         USER_PROFILES,
@@ -48,14 +33,13 @@ beforeAll(async () => {
         null,
       );
     },
-  });
+  }));
   hotspot = await startHotspotPageServer();
   folder = await mkdtemp(join(tmpdir(), 'pelorin-counter-'));
 });
 
 afterAll(async () => {
-  await app?.close();
-  await sim?.close();
+  await closeAppBesideRouter({ app, sim });
   await hotspot?.close();
   await rm(folder, { recursive: true, force: true });
 });

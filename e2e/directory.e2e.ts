@@ -4,10 +4,11 @@
 import type { Page } from 'playwright-core';
 
 import { formatCount } from '../records/format';
-import { startRouterSim, type RouterSim } from '../tools/router-sim';
+import type { RouterSim } from '../tools/router-sim';
 import { USERS } from '../tools/router-sim/hotspot-life';
 import { connectInRouterSettings } from './router-connection';
-import { openApp, type WebApp } from './web-server';
+import { closeAppBesideRouter, openAppBesideRouter } from './live-router';
+import type { WebApp } from './web-server';
 
 const USER_COUNT = 3000;
 // Counts on screen carry their thousands separator.
@@ -20,10 +21,7 @@ let app: WebApp;
 let sim: RouterSim;
 
 beforeAll(async () => {
-  app = await openApp();
-  sim = await startRouterSim({
-    username: 'admin',
-    password: '',
+  ({ app, sim } = await openAppBesideRouter({
     setup: (router) => {
       for (let n = 0; n < USER_COUNT; n += 1) {
         const comment =
@@ -31,12 +29,11 @@ beforeAll(async () => {
         router.data.add(USERS, { name: userName(n), password: userName(n), comment }, null);
       }
     },
-  });
+  }));
 });
 
 afterAll(async () => {
-  await app?.close();
-  await sim?.close();
+  await closeAppBesideRouter({ app, sim });
 });
 
 const rowsInPage = (page: Page) => page.getByRole('button', { name: /^Open voucher / });

@@ -1,11 +1,12 @@
 // Figures a café can trust, in the browser build: a price typed the way a café in a currency
 // without decimals writes it, and a guest's first login seen by the app's polling counted in the
 // busy hours.
-import { hotspotLogin, seedCafe, startRouterSim, type RouterSim } from '../tools/router-sim';
+import { hotspotLogin, seedCafe, type RouterSim } from '../tools/router-sim';
 import { CAFE_TRIAL_USER } from '../tools/router-sim/cafe';
 import { USERS } from '../tools/router-sim/hotspot-life';
 import { connectInRouterSettings } from './router-connection';
-import { openApp, type WebApp } from './web-server';
+import { closeAppBesideRouter, openAppBesideRouter } from './live-router';
+import type { WebApp } from './web-server';
 
 const NB = '\u00a0';
 const PASSWORD = 'kopi-secret';
@@ -14,18 +15,15 @@ let app: WebApp;
 let sim: RouterSim;
 
 beforeAll(async () => {
-  app = await openApp();
-  sim = await startRouterSim({
-    username: 'admin',
+  ({ app, sim } = await openAppBesideRouter({
     password: PASSWORD,
     clock: 'real',
     setup: (router) => seedCafe(router, { users: 6, sessions: 0 }),
-  });
+  }));
 });
 
 afterAll(async () => {
-  await app?.close();
-  await sim?.close();
+  await closeAppBesideRouter({ app, sim });
 });
 
 describe('figures in the café currency', () => {

@@ -5,10 +5,11 @@
 import type { Page } from 'playwright-core';
 
 import { buildLapsedOnLoginScript } from '../router/lapsed-script';
-import { hotspotLogin, startRouterSim, type RouterSim } from '../tools/router-sim';
+import { hotspotLogin, type RouterSim } from '../tools/router-sim';
 import { USER_PROFILES, USERS } from '../tools/router-sim/hotspot-life';
 import { connectInRouterSettings } from './router-connection';
-import { openApp, type WebApp } from './web-server';
+import { closeAppBesideRouter, openAppBesideRouter } from './live-router';
+import type { WebApp } from './web-server';
 
 const HOUR_MS = 3600000;
 const PASSWORD = 'cafe-secret';
@@ -17,9 +18,7 @@ let app: WebApp;
 let sim: RouterSim;
 
 beforeAll(async () => {
-  app = await openApp();
-  sim = await startRouterSim({
-    username: 'admin',
+  ({ app, sim } = await openAppBesideRouter({
     password: PASSWORD,
     clock: 'real',
     setup: (router) => {
@@ -36,12 +35,11 @@ beforeAll(async () => {
       hotspotLogin(router, 'dave', { address: '10.5.50.8', macAddress: '02:00:00:00:00:08' });
       router.data.touch(router.data.findByName(USERS, 'dave')!, { disabled: 'true' });
     },
-  });
+  }));
 });
 
 afterAll(async () => {
-  await app?.close();
-  await sim?.close();
+  await closeAppBesideRouter({ app, sim });
 });
 
 async function connect(page: Page): Promise<void> {

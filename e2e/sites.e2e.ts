@@ -111,6 +111,15 @@ it('keeps two cafés apart as two sites, adds up their sales and moves both to a
 
     const cafeUsers = usersOf(cafe);
     const terraceUsers = usersOf(terrace);
+    // The café's site open: its three vouchers in the directory, none of the terrace's two.
+    const expectCafeAlone = async () =>
+      expect(await directoryHolds(page, [...cafeUsers, ...terraceUsers])).toEqual([
+        true,
+        true,
+        true,
+        false,
+        false,
+      ]);
     expect(cafeUsers).toHaveLength(3);
     expect(terraceUsers).toHaveLength(2);
     // Nothing of the café reached the terrace router, nor the other way round.
@@ -140,30 +149,20 @@ it('keeps two cafés apart as two sites, adds up their sales and moves both to a
     await page.reload();
     await tab(page, 'Dashboard');
     await page.getByText('Cafe · 3 sites', { exact: true }).waitFor();
-    expect(await directoryHolds(page, [...cafeUsers, ...terraceUsers])).toEqual([
-      true,
-      true,
-      true,
-      false,
-      false,
-    ]);
+    await expectCafeAlone();
     await tab(page, 'Profiles');
     await page.getByText('Cafe hour', { exact: true }).filter({ visible: true }).first().waitFor();
     expect(await page.getByText('Terrace hour', { exact: true }).count()).toBe(0);
 
     // The terrace once more, so its sync records its guest's first login.
-    await switchTo(page, 'Terrace', 3);
-    await tab(page, 'Vouchers');
-    await page
-      .getByText(/1 online/)
-      .first()
-      .waitFor();
-    await switchTo(page, 'Cafe', 3);
-    await tab(page, 'Vouchers');
-    await page
-      .getByText(/1 online/)
-      .first()
-      .waitFor();
+    for (const name of ['Terrace', 'Cafe']) {
+      await switchTo(page, name, 3);
+      await tab(page, 'Vouchers');
+      await page
+        .getByText(/1 online/)
+        .first()
+        .waitFor();
+    }
 
     // All sites: both sites' sales, from what this browser saved.
     await page.goto(app.url('/sales-report'));
@@ -214,12 +213,6 @@ it('keeps two cafés apart as two sites, adds up their sales and moves both to a
       false,
     ]);
     await switchTo(page, 'Cafe', 3);
-    expect(await directoryHolds(page, [...cafeUsers, ...terraceUsers])).toEqual([
-      true,
-      true,
-      true,
-      false,
-      false,
-    ]);
+    await expectCafeAlone();
   });
 }, 240000);

@@ -3,27 +3,14 @@
 // the fields only when the router shows an error, and never runs or injects what the link holds.
 import { createHash } from 'node:crypto';
 
-import type { PortalSettings } from '../records/records';
 import { getVoucherLoginLink } from '../records/voucher-link';
 import { createPortalLoginHtml } from '../documents/portal-login';
+import { plainPortal } from '../documents/test-support/portal-fixtures';
 import { guestPageForBlock } from './guest-page';
 import type { HotspotPageState } from './hotspot-page-server';
 import { DEFAULT_CURRENCY } from '../records/currency';
 
-const portal: PortalSettings = {
-  templateId: 'minimal',
-  businessName: 'Cafe Nord',
-  subtitle: 'Fast Wi-Fi for guests',
-  brandColor: '#22c55e',
-  contactPhone: '',
-  whatsappNumber: '',
-  ssidName: 'Nord-Guest',
-  address: '',
-  instructions: '',
-  terms: '',
-  pricingPlans: [],
-  logoUri: null,
-};
+const portal = plainPortal();
 
 const CHAP = {
   id: [0o371],

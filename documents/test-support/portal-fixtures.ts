@@ -19,3 +19,15 @@ export const cafePortal = (changes: Partial<PortalSettings> = {}): PortalSetting
   logoUri: null,
   ...changes,
 });
+
+/** The same café on the plainest template with only its name, subtitle, colour and network. */
+export const plainPortal = (changes: Partial<PortalSettings> = {}): PortalSettings =>
+  cafePortal({
+    templateId: 'minimal',
+    contactPhone: '',
+    address: '',
+    instructions: '',
+    terms: '',
+    pricingPlans: [],
+    ...changes,
+  });
