@@ -25,6 +25,7 @@ import { sites } from '../ui/sites';
 import { Button, Card, Field, ModalPage, SectionHeader, StatusPill, Toggle } from '../ui/kit';
 import { useGoBack } from '../ui/shell/use-go-back';
 import { colors, radius, space, tint, typography } from '../ui/theme';
+import { OutcomeNotices } from './shared/outcome-notices';
 import { useMounted } from './shared/use-mounted';
 import { checkAnsweringRouter, DifferentRouterDialog, type DifferentRouter } from './sites/different-router';
 import { CurrencyRow } from './router-settings/currency-row';
@@ -329,22 +330,7 @@ export function RouterSettingsScreen() {
         <Toggle label={t('rs.demo')} description={t('rs.demoHint')} value={demo} onChange={switchDemo} />
       </Card>
 
-      {message ? (
-        <View style={[styles.notice, styles.noticeSuccess]}>
-          <Ionicons name="checkmark-circle" size={18} color={colors.success} />
-          <Text selectable style={styles.noticeText}>
-            {message}
-          </Text>
-        </View>
-      ) : null}
-      {error ? (
-        <View role="alert" style={[styles.notice, styles.noticeDanger]}>
-          <Ionicons name="alert-circle" size={18} color={colors.danger} />
-          <Text selectable style={styles.noticeText}>
-            {error}
-          </Text>
-        </View>
-      ) : null}
+      <OutcomeNotices message={message} error={error} />
 
       <View style={styles.section}>
         <Button
@@ -426,17 +412,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   advancedLabel: { ...typography.label, fontSize: 13 },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.sm,
-    padding: 12,
-    borderRadius: radius.md,
-    borderWidth: 1,
-  },
-  noticeSuccess: { backgroundColor: tint(colors.success, 12), borderColor: tint(colors.success, 35) },
-  noticeDanger: { backgroundColor: tint(colors.danger, 12), borderColor: tint(colors.danger, 35) },
-  noticeText: { ...typography.body, fontSize: 13, flex: 1 },
 });
 
 export default RouterSettingsScreen;

@@ -16,6 +16,7 @@ import { useGoBack } from '../ui/shell/use-go-back';
 import { sites, useSiteIndex } from '../ui/sites';
 import { colors, Fonts, radius, space, tint, typography } from '../ui/theme';
 import { AddSiteForm } from './sites/add-site-form';
+import { OutcomeNotices } from './shared/outcome-notices';
 import { useMounted } from './shared/use-mounted';
 import { useNow } from './shared/use-now';
 
@@ -189,22 +190,7 @@ export function SitesScreen() {
       onClose={goBack}
       action={<Button label="Done" variant="ghost" compact onPress={goBack} />}
     >
-      {message ? (
-        <View style={[styles.notice, styles.noticeSuccess]}>
-          <Ionicons name="checkmark-circle" size={18} color={colors.success} />
-          <Text selectable style={styles.noticeText}>
-            {message}
-          </Text>
-        </View>
-      ) : null}
-      {error ? (
-        <View role="alert" style={[styles.notice, styles.noticeDanger]}>
-          <Ionicons name="alert-circle" size={18} color={colors.danger} />
-          <Text selectable style={styles.noticeText}>
-            {error}
-          </Text>
-        </View>
-      ) : null}
+      <OutcomeNotices message={message} error={error} />
 
       {index.sites.map((site) => {
         const open = site.id === index.openSiteId;
@@ -365,17 +351,6 @@ const styles = StyleSheet.create({
   rowActions: { flexDirection: 'row', gap: space.xs },
   section: { gap: space.sm, marginTop: space.sm },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, justifyContent: 'flex-end' },
-  notice: {
-    flexDirection: 'row',
-    gap: space.sm,
-    alignItems: 'flex-start',
-    padding: space.md,
-    borderRadius: radius.md,
-    borderWidth: 1,
-  },
-  noticeSuccess: { borderColor: tint(colors.success, 45), backgroundColor: tint(colors.success, 12) },
-  noticeDanger: { borderColor: tint(colors.danger, 45), backgroundColor: tint(colors.danger, 12) },
-  noticeText: { ...typography.body, flex: 1 },
   track: {
     height: 8,
     borderRadius: radius.full,
