@@ -23,6 +23,7 @@ import { useGoBack } from '../ui/shell/use-go-back';
 import { colors, radius, space, tint, typography } from '../ui/theme';
 import { GuestCard } from './counter/guest-card';
 import { PlanPicker } from './counter/plan-picker';
+import { Banner } from './shared/banner';
 import { printVoucherSlips } from './shared/print-slips';
 import { FeedbackLine, MessageActions, shareMessage, voucherShareText } from './shared/share-voucher';
 import { useLoginHost } from './shared/use-login-host';
@@ -147,12 +148,9 @@ export function CounterScreen() {
   ) : null;
 
   const errorCard = error ? (
-    <View style={styles.errorCard}>
-      <Text selectable role="alert" accessibilityRole="alert" style={styles.errorText}>
-        {t('counter.notMade', { reason: error })}
-      </Text>
+    <Banner tone="danger" alert message={t('counter.notMade', { reason: error })}>
       <Button label={t('counter.dismiss')} variant="ghost" compact onPress={() => setError(null)} />
-    </View>
+    </Banner>
   ) : null;
 
   if (sold) {
@@ -243,13 +241,4 @@ const styles = StyleSheet.create({
   },
   progress: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   progressText: { ...typography.label, fontSize: 13 },
-  errorCard: {
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: tint(colors.danger, 35),
-    backgroundColor: tint(colors.danger, 12),
-    padding: space.md,
-    gap: space.sm,
-  },
-  errorText: { ...typography.body, fontSize: 13 },
 });

@@ -28,12 +28,13 @@ import {
   SegmentedControl,
   Toggle,
 } from '../ui/kit';
-import { colors, radius, space, tint, typography } from '../ui/theme';
+import { colors, space, typography } from '../ui/theme';
 import { ProfileTiles } from './generator/profile-tiles';
 import { QuantityInput } from './generator/quantity-input';
 import { isLiveRouter, type GenerationOutcome } from '../state/generation-run';
 import { SuccessDialog } from './generator/success-dialog';
 import { getPreviewCode, TicketPreview } from './generator/ticket-preview';
+import { Banner } from './shared/banner';
 import { useMounted } from './shared/use-mounted';
 import { useRouterPasswordGate } from './shared/router-password-prompt';
 import { useCurrency } from './shared/use-currency';
@@ -289,17 +290,14 @@ export function GeneratorScreen() {
       </Card>
 
       {error ? (
-        <View style={styles.errorCard}>
-          <Text selectable role="alert" accessibilityRole="alert" style={styles.errorText}>
-            {error}
-          </Text>
+        <Banner tone="danger" alert message={error}>
           <View style={styles.errorActions}>
             {errorBatchId ? (
               <Button label={t('gen.view')} variant="primary" compact onPress={viewErrorBatch} />
             ) : null}
             <Button label={t('gen.dismiss')} variant="ghost" compact onPress={() => showError(null)} />
           </View>
-        </View>
+        </Banner>
       ) : null}
 
       {generating ? (
@@ -355,15 +353,6 @@ const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   destination: { ...typography.body, color: colors.muted, fontSize: 13 },
   divider: { height: 1, backgroundColor: colors.border },
-  errorCard: {
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: tint(colors.danger, 35),
-    backgroundColor: tint(colors.danger, 12),
-    padding: space.md,
-    gap: space.sm,
-  },
-  errorText: { ...typography.body, fontSize: 13 },
   inputWarning: { ...typography.body, color: colors.warning, fontSize: 13 },
   errorActions: { flexDirection: 'row', gap: space.sm },
   progress: { flexDirection: 'row', alignItems: 'center', gap: space.sm },

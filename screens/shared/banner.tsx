@@ -10,6 +10,8 @@ type BannerProps = {
   /** The banner's message; a router's failure text stays selectable so it can be copied. */
   message?: string;
   selectable?: boolean;
+  /** A failure the operator must hear at once: the message is read out as an alert. */
+  alert?: boolean;
   /** Content drawn in place of (or after) the message. */
   children?: ReactNode;
   /** Buttons in a row under the message. */
@@ -17,11 +19,16 @@ type BannerProps = {
 };
 
 /** A tinted notice on a screen: an error, a result or a warning, with its buttons. */
-export function Banner({ tone, message, selectable = true, children, actions }: BannerProps) {
+export function Banner({ tone, message, selectable = true, alert = false, children, actions }: BannerProps) {
   return (
     <View style={[styles.banner, toneStyles[tone]]}>
       {message !== undefined ? (
-        <Text selectable={selectable} style={styles.text}>
+        <Text
+          selectable={selectable}
+          role={alert ? 'alert' : undefined}
+          accessibilityRole={alert ? 'alert' : undefined}
+          style={styles.text}
+        >
           {message}
         </Text>
       ) : null}
