@@ -26,7 +26,7 @@ import {
   SLIP_PREVIEW_TICKETS,
   SlipPreview,
 } from './print-preview/ticket-previews';
-import { ReceiptPrinterCard } from './print-preview/receipt-printer-card';
+import { PAPER_WIDTHS, ReceiptPrinterCard } from './print-preview/receipt-printer-card';
 import { buildVoucherCsv } from './print-preview/voucher-csv';
 import { ActionFeedback, copyCsvFile, sharePdf, useActionFeedback } from './shared/document-actions';
 import { printVoucherSlips } from './shared/print-slips';
@@ -42,11 +42,6 @@ type PrintFormat = 'a4' | 'pos';
 const FORMATS = [
   { label: 'print.a4', value: 'a4' },
   { label: 'print.pos', value: 'pos' },
-] as const;
-
-const SLIP_WIDTHS = [
-  { label: '58\u00a0mm', value: '58' },
-  { label: '80\u00a0mm', value: '80' },
 ] as const;
 
 export function PrintPreviewScreen() {
@@ -225,7 +220,7 @@ export function PrintPreviewScreen() {
       />
       {format === 'pos' ? (
         <SegmentedControl
-          options={SLIP_WIDTHS}
+          options={PAPER_WIDTHS}
           label={t('print.paperWidth')}
           value={String(slipWidth)}
           onChange={(value) => setPhoneSetting('slipPaperWidth', value === '80' ? 80 : 58)}

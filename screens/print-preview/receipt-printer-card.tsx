@@ -31,7 +31,8 @@ const CONNECTIONS = [
   { label: 'Network', value: 'network' },
 ] as const;
 
-const PRINTER_WIDTHS = [
+/** The two roll widths of receipt paper, for the printer and for the slips laid out on screen. */
+export const PAPER_WIDTHS = [
   { label: '58\u00a0mm', value: '58' },
   { label: '80\u00a0mm', value: '80' },
 ] as const;
@@ -191,7 +192,7 @@ export function ReceiptPrinterCard() {
         <View style={styles.rows}>
           <SegmentedControl
             label="Printer paper width"
-            options={PRINTER_WIDTHS}
+            options={PAPER_WIDTHS}
             value={String(printer.paperWidth)}
             onChange={(value) => change({ paperWidth: value === '80' ? 80 : 58 })}
           />
