@@ -25,7 +25,13 @@ import { GuestCard } from './counter/guest-card';
 import { PlanPicker } from './counter/plan-picker';
 import { Banner } from './shared/banner';
 import { printVoucherSlips } from './shared/print-slips';
-import { FeedbackLine, MessageActions, shareMessage, voucherShareText } from './shared/share-voucher';
+import {
+  FeedbackLine,
+  MessageActions,
+  shareMessage,
+  voucherShareText,
+  type Feedback,
+} from './shared/share-voucher';
 import { useLoginHost } from './shared/use-login-host';
 import { useCurrency } from './shared/use-currency';
 import { useMounted } from './shared/use-mounted';
@@ -46,8 +52,6 @@ export const DOUBLE_TAP_MS = 700;
 
 // Plans whose no-price warning was shown in this run of the app: it is said the first time only.
 const warnedPlans = new Set<string>();
-
-type Feedback = { tone: 'error' | 'info'; text: string } | null;
 
 export function CounterScreen() {
   const { t } = useTranslation();

@@ -33,7 +33,8 @@ export const IMAGE_FAILED = 'The QR image could not be shared here.';
 export const IMAGE_DOWNLOADED = 'The QR image is saved to the downloads.';
 export const APP_FAILED = 'That app could not be opened on this device.';
 
-type Feedback = { tone: 'error' | 'info'; text: string } | null;
+/** A line under the buttons saying how a hand-over went, or null when nothing needs saying. */
+export type Feedback = { tone: 'error' | 'info'; text: string } | null;
 
 /** The message for one voucher, from the store's network name and plans. */
 export function voucherShareText(voucher: Voucher, loginHost: string): string {
