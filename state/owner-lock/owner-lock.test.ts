@@ -3,7 +3,6 @@ import { randomBytes } from 'crypto';
 import { setLogSink, type LogSink } from '../../records/log';
 import { createAppStore } from '../store';
 import { createPersistence } from '../persistence';
-import type { TextFolder } from '../saved-files';
 import {
   createOwnerLock,
   FIRST_LOCKOUT_MS,
@@ -17,6 +16,7 @@ import {
   type OwnerLock,
   type OwnerPinStorage,
 } from '.';
+import { memoryFolder, memoryKeyValues } from '../test-support/memory-storage';
 
 type Timer = { at: number; run: () => void };
 
@@ -141,31 +141,11 @@ describe('setting the owner PIN', () => {
   });
 
   it('is no part of the saved workspace', async () => {
-    const files = new Map<string, string>();
-    const folder: TextFolder = {
-      list: async () => [...files.keys()],
-      read: async (name) => files.get(name) ?? null,
-      write: async (name, text) => {
-        files.set(name, text);
-      },
-      remove: async (name) => {
-        files.delete(name);
-      },
-    };
-    const credentials = new Map<string, string>();
-    const persistence = createPersistence({
-      folder,
-      credentialStore: {
-        getItem: async (key) => credentials.get(key) ?? null,
-        setItem: async (key, value) => {
-          credentials.set(key, value);
-        },
-        removeItem: async (key) => {
-          credentials.delete(key);
-        },
-      },
-      saveDelayMs: 0,
-    });
+    const folder = memoryFolder();
+    const files = folder.files;
+    const credentialStore = memoryKeyValues();
+    const credentials = credentialStore.values;
+    const persistence = createPersistence({ folder, credentialStore, saveDelayMs: 0 });
     const store = createAppStore({ persistence });
     await new Promise((resolve) => setTimeout(resolve, 20));
     await lockedWith('4711');

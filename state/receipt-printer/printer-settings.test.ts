@@ -1,6 +1,7 @@
 import { readReceiptPrinter, withReceiptPrinter, type ReceiptPrinterSettings } from './printer-settings';
 import { checkPhoneSettings } from '../sites/phone-settings';
 import { createSiteWorkspace } from '../sites/site-workspace';
+import { memoryFolder, memoryKeyValues } from '../test-support/memory-storage';
 
 const network: ReceiptPrinterSettings = {
   connection: { kind: 'network', host: '192.168.1.50', port: 9100 },
@@ -61,33 +62,7 @@ describe('the saved receipt printer', () => {
 });
 
 describe('the receipt printer as a setting of the phone', () => {
-  function memoryFolder() {
-    const files = new Map<string, string>();
-    return {
-      files,
-      list: async () => [...files.keys()],
-      read: async (name: string) => files.get(name) ?? null,
-      write: async (name: string, text: string) => {
-        files.set(name, text);
-      },
-      remove: async (name: string) => {
-        files.delete(name);
-      },
-    };
-  }
-  const memoryStore = () => {
-    const values = new Map<string, string>();
-    return {
-      getItem: async (key: string) => values.get(key) ?? null,
-      setItem: async (key: string, value: string) => {
-        values.set(key, value);
-      },
-      removeItem: async (key: string) => {
-        values.delete(key);
-      },
-    };
-  };
-  async function open(folder: ReturnType<typeof memoryFolder>, credentials = memoryStore()) {
+  async function open(folder: ReturnType<typeof memoryFolder>, credentials = memoryKeyValues()) {
     const app = createSiteWorkspace({
       folder,
       credentialStore: credentials,
