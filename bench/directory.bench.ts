@@ -61,7 +61,12 @@ async function drawTicketsTab(): Promise<{ drawn: number; codes: number }> {
     await new Promise((done) => setTimeout(done, 0));
     return performance.now() - start;
   };
-  const rows = () => [...document.querySelectorAll('[aria-label^="Open voucher "]')];
+  // A directory row: the button beside each voucher's "Select …" checkbox.
+  const rows = () =>
+    [...document.querySelectorAll('[role="checkbox"][aria-label^="Select "]')].flatMap((box) => {
+      const row = box.parentElement?.parentElement?.querySelector('button');
+      return row ? [row] : [];
+    });
   while (rows().length === 0) await frame();
   const drawn = await painted();
   while (rows().some((row) => !row.querySelector('svg path'))) await frame();
@@ -128,7 +133,7 @@ function keystrokes(code: string, other: string): string[] {
 async function connect(page: Page, host: string, port: number): Promise<void> {
   await page.getByText('Router Connection', { exact: true }).waitFor();
   await page.getByLabel('Router IP / host').fill(host);
-  await page.getByRole('button', { name: 'Advanced connection settings' }).click();
+  await page.getByRole('button', { name: /^Advanced · API port/ }).click();
   await page.getByLabel('API port (hidden)').fill(String(port));
   await page.getByLabel('Username').fill('admin');
   await page.getByLabel('Password').fill('');

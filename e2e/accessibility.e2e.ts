@@ -32,17 +32,8 @@ async function axeViolations(page: Page): Promise<Finding[]> {
   })()`) as Promise<Finding[]>;
 }
 
-// Still open: controls whose accessible name does not begin with their visible text (the voucher
-// rows' "Open voucher …", the Dashboard's router card, "Advanced connection settings", the wizard's
-// rail). The browser tests find those controls by these names, so they change together.
-const STILL_OPEN = new Set(['label-content-name-mismatch']);
-
 const serious = (findings: Finding[]) =>
-  findings.filter(
-    (f) =>
-      (f.impact === 'serious' || f.impact === 'critical' || f.id === 'color-contrast') &&
-      !STILL_OPEN.has(f.id),
-  );
+  findings.filter((f) => f.impact === 'serious' || f.impact === 'critical' || f.id === 'color-contrast');
 
 const STATES: [string, string, (page: Page) => Promise<void>][] = [
   ['the Dashboard', '/', (page) => page.getByRole('heading', { name: 'pelorin' }).waitFor()],
@@ -53,7 +44,7 @@ const STATES: [string, string, (page: Page) => Promise<void>][] = [
     '/tickets',
     async (page) => {
       await page
-        .getByRole('button', { name: /^Open voucher / })
+        .getByRole('button', { name: /^WF-\d+ / })
         .first()
         .click();
       await page.getByRole('dialog').first().waitFor();

@@ -128,7 +128,7 @@ describe('the counter', () => {
       // A reload keeps staff mode: the PIN's hash is kept in IndexedDB, not in memory.
       await page.goto(app.url('/tickets'));
       await page
-        .getByRole('button', { name: /^Open voucher / })
+        .getByRole('button', { name: /^\S+ (Unused|Active|Expired) / })
         .first()
         .click();
       await page.getByRole('button', { name: 'Delete Voucher', exact: true }).click();

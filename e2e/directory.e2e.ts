@@ -36,13 +36,14 @@ afterAll(async () => {
   await closeAppBesideRouter({ app, sim });
 });
 
-const rowsInPage = (page: Page) => page.getByRole('button', { name: /^Open voucher / });
+// A row is named by what it shows, its code first.
+const rowsInPage = (page: Page) => page.getByRole('button', { name: /^\S+ (Unused|Active|Expired) / });
 
 async function rowNames(page: Page): Promise<string[]> {
-  const labels = await rowsInPage(page).evaluateAll((rows) =>
-    rows.map((row) => row.getAttribute('aria-label')),
+  // A row's first text is its code.
+  return rowsInPage(page).evaluateAll((rows) =>
+    rows.map((row) => row.querySelector('[dir="auto"]')?.textContent ?? ''),
   );
-  return labels.map((label) => String(label).slice('Open voucher '.length));
 }
 
 /** Swipes the list down a few times, as an operator looking through it would. */
@@ -63,7 +64,7 @@ describe('the Vouchers directory in the browser', () => {
 
       await page.getByRole('tab', { name: 'Vouchers' }).click();
       await page.getByText(`${SHOWN_COUNT} vouchers on the router · ${SHOWN_COUNT} shown`).waitFor();
-      await page.getByRole('button', { name: `Open voucher ${userName(0)}` }).waitFor();
+      await page.getByRole('button', { name: new RegExp(`^${userName(0)} `) }).waitFor();
       expect(await rowsInPage(page).count()).toBeLessThan(FEW_SCREENS_OF_ROWS);
 
       // Far down the list, the rows above the screen have left the page again.

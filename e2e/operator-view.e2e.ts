@@ -157,9 +157,9 @@ describe('choices in the accessibility tree', () => {
 
         await page.goto(app.url('/setup-wizard'));
         await page.getByText('Step 1 of 6 · Router login').waitFor();
-        expect(await chosen(cdp, 'tab', ['Step 1: Router login', 'Step 2: RouterOS update'])).toEqual([
-          ['Step 1: Router login', 'true'],
-          ['Step 2: RouterOS update', 'false'],
+        expect(await chosen(cdp, 'tab', ['1 Login', '2 Update'])).toEqual([
+          ['1 Login', 'true'],
+          ['2 Update', 'false'],
         ]);
       },
       PHONE,

@@ -31,7 +31,7 @@ describe('the portal designer in the browser', () => {
 
       await page.goto(app.url('/router-settings'));
       await page.getByLabel('Router IP / host').fill(sim.host);
-      await page.getByRole('button', { name: 'Advanced connection settings' }).click();
+      await page.getByRole('button', { name: /^Advanced · API port/ }).click();
       await page.getByLabel('API port (hidden)').fill(String(sim.port));
       await page.getByLabel('Username').fill(sim.login.username);
       await page.getByLabel('Password').fill(sim.login.password);

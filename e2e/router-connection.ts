@@ -17,7 +17,7 @@ export async function connectInRouterSettings(
   await page.goto(app.url('/router-settings'));
   await page.getByText('Router Connection', { exact: true }).waitFor();
   await page.getByLabel('Router IP / host').fill(router.host);
-  await page.getByRole('button', { name: 'Advanced connection settings' }).click();
+  await page.getByRole('button', { name: /^Advanced · API port/ }).click();
   await page.getByLabel('API port (hidden)').fill(String(router.port));
   await page.getByLabel('Username').fill('admin');
   await page.getByLabel('Password').fill(password);

@@ -122,7 +122,7 @@ describe('a live router as the operator sees it', () => {
       await page
         .getByText('Enter the router password again — the browser keeps it only while the page is open.')
         .waitFor();
-      await page.getByRole('button', { name: 'Router Password needed. Open router settings' }).waitFor();
+      await page.getByRole('button', { name: / Password needed \S$/ }).waitFor();
       await tab(page, 'Vouchers');
       // The directory's bar says the same and leads to the settings; it does not call the router offline.
       await page.getByRole('button', { name: 'Connect' }).filter({ visible: true }).waitFor();
@@ -147,7 +147,7 @@ describe('a live router as the operator sees it', () => {
       await page.getByText(/^Live RouterOS connection verified in \d+ms\.$/).waitFor();
       await page.getByRole('button', { name: 'Done' }).click();
       await page.getByText(/^Live from router · synced /).waitFor();
-      await page.getByRole('button', { name: 'Router Connected. Open router settings' }).waitFor();
+      await page.getByRole('button', { name: /(?<!Demo) Connected \S$/ }).waitFor();
       await tab(page, 'Profiles');
       await page
         .getByText(/^Synced with router at /)

@@ -68,7 +68,7 @@ describe('a live router in the browser', () => {
       await page.getByRole('button', { name: 'Done' }).click();
 
       // The Dashboard shows the router connected with its users and sessions.
-      await page.getByRole('button', { name: 'Router Connected. Open router settings' }).waitFor();
+      await page.getByRole('button', { name: /(?<!Demo) Connected \S$/ }).waitFor();
       await page.getByText(/^Live from router · synced /).waitFor();
       await page.getByText('Total on Router', { exact: true }).waitFor();
       await page.getByText('wf-bob', { exact: true }).waitFor();
@@ -102,9 +102,9 @@ describe('a live router in the browser', () => {
       // that state visible long enough to see.
       sim.faults.set({ latencyMs: 3000 });
       await page.reload();
-      await page.getByRole('button', { name: 'Router Checking…. Open router settings' }).waitFor();
+      await page.getByRole('button', { name: / Checking… \S$/ }).waitFor();
       await page.getByText('Checking router connection…').waitFor();
-      await page.getByRole('button', { name: 'Router Connected. Open router settings' }).waitFor();
+      await page.getByRole('button', { name: /(?<!Demo) Connected \S$/ }).waitFor();
       await page.getByText(/^Live from router · synced /).waitFor();
       sim.faults.reset();
     });

@@ -81,7 +81,9 @@ async function directoryHolds(page: Page, names: string[]): Promise<boolean[]> {
   await tab(page, 'Vouchers');
   await page.getByRole('heading', { name: 'Vouchers Directory' }).waitFor();
   return Promise.all(
-    names.map(async (name) => (await page.getByRole('button', { name: `Open voucher ${name}` }).count()) > 0),
+    names.map(
+      async (name) => (await page.getByRole('button', { name: new RegExp(`^${name} `) }).count()) > 0,
+    ),
   );
 }
 
@@ -98,7 +100,7 @@ it('keeps two cafés apart as two sites, adds up their sales and moves both to a
     // The second router through Router settings: another router than the open site's.
     await page.goto(app.url('/router-settings'));
     await page.getByLabel('Router IP / host').fill(terrace.host);
-    await page.getByRole('button', { name: 'Advanced connection settings' }).click();
+    await page.getByRole('button', { name: /^Advanced · API port/ }).click();
     await page.getByLabel('API port (hidden)').fill(String(terrace.port));
     await page.getByRole('button', { name: 'Test & Connect' }).click();
     await page.getByText('This is a different router', { exact: true }).waitFor();

@@ -34,7 +34,7 @@ describe('QR codes of the Vouchers directory', () => {
       'voucher-qr',
       async (page) => {
         await page.goto(app.url('/tickets'));
-        const row = page.getByRole('button', { name: 'Open voucher WF-7821' });
+        const row = page.getByRole('button', { name: /^WF-7821 / });
         const link = /^http:\/\/[^/]+\/login#username=WF-7821&password=RIVER3$/;
         const rowCode = row.locator('svg');
         await rowCode.locator('path').waitFor({ state: 'attached' });

@@ -58,7 +58,7 @@ describe('Dashboard on the Demo Router', () => {
     renderDashboard();
     expect(screen.getByText('192.168.88.1 • v7.14 • 12ms')).toBeOnTheScreen();
     expect(
-      screen.getByRole('button', { name: 'Router Demo Connected. Open router settings' }),
+      screen.getByRole('button', { name: /, Router Demo Connected\. Open router settings$/ }),
     ).toBeOnTheScreen();
     expect(screen.queryByText(/^Last checked/)).toBeNull();
     expect(screen.queryByText('Router Disconnected · Offline')).toBeNull();
@@ -176,7 +176,7 @@ describe('Dashboard on the Demo Router', () => {
 
   it.each([
     ['Router Settings', '/router-settings'],
-    ['Router Demo Connected. Open router settings', '/router-settings'],
+    [/, Router Demo Connected\. Open router settings$/, '/router-settings'],
     ['About Pelorin', '/info'],
     ['Resource Monitor', '/resource-monitor'],
     ['Batch Generate', '/generator'],
@@ -369,7 +369,9 @@ describe('Dashboard on a live router', () => {
     sim().faults.set({ down: true });
     renderDashboard();
     expect(screen.getByText('Checking router connection…')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Router Checking…. Open router settings' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: /, Router Checking…\. Open router settings$/ }),
+    ).toBeOnTheScreen();
     const banner = await screen.findByRole('alert');
     expect(within(banner).getByText('Router Disconnected · Offline')).toBeOnTheScreen();
     expect(within(banner).getByText(/^Unable to reach router: /)).toBeOnTheScreen();

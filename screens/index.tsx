@@ -181,6 +181,18 @@ export function DashboardScreen() {
   const cardLook = status.isOffline ? styles.cardOffline : success ? styles.cardSuccess : styles.cardNeutral;
   const sessionCount = sessions.length;
 
+  const routerLine = `${isolate(router.ip)} • ${router.routerOsVersion}${success ? ` • ${router.latencyMs}ms` : ''}`;
+  const checkedLine = isLive ? t('dash.lastChecked', { time: formatCheckedAt(lastCheckedAt, now) }) : null;
+  // The card is named by what it shows, then what it does.
+  const routerCardName = [
+    openSite.name,
+    routerLine,
+    checkedLine,
+    t('dash.routerCard', { status: status.label }),
+  ]
+    .filter((part) => part !== null)
+    .join(', ');
+
   return (
     <Page
       title="pelorin"
@@ -215,11 +227,7 @@ export function DashboardScreen() {
         />
       }
     >
-      <Card
-        onPress={openSettings}
-        accessibilityLabel={t('dash.routerCard', { status: status.label })}
-        style={cardLook}
-      >
+      <Card onPress={openSettings} spokenLabel={routerCardName} style={cardLook}>
         <View style={styles.row}>
           <Ionicons
             name={success ? 'wifi' : passwordAgain ? 'key-outline' : 'cloud-offline-outline'}
@@ -228,14 +236,8 @@ export function DashboardScreen() {
           />
           <View style={styles.grow}>
             <Text style={styles.siteName}>{openSite.name}</Text>
-            <Text style={styles.mono}>
-              {`${isolate(router.ip)} • ${router.routerOsVersion}${success ? ` • ${router.latencyMs}ms` : ''}`}
-            </Text>
-            {isLive ? (
-              <Text style={styles.fine}>
-                {t('dash.lastChecked', { time: formatCheckedAt(lastCheckedAt, now) })}
-              </Text>
-            ) : null}
+            <Text style={styles.mono}>{routerLine}</Text>
+            {checkedLine ? <Text style={styles.fine}>{checkedLine}</Text> : null}
           </View>
           <StatusPill label={status.label} tone={status.tone} />
           <Ionicons

@@ -55,7 +55,7 @@ const field = (label: string) => screen.getByLabelText(label);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 function openAdvanced() {
-  press('Advanced connection settings');
+  press('Advanced · API port, Hidden');
 }
 
 describe('getRouterTarget', () => {

@@ -23,6 +23,7 @@ import { getRouterErrorMessage } from '../router/errors';
 import { appStore, useAppStore } from '../ui/app-store';
 import { sites } from '../ui/sites';
 import { Button, Card, Field, ModalPage, SectionHeader, StatusPill, Toggle } from '../ui/kit';
+import { contentName } from '../ui/kit/content-name';
 import { useGoBack } from '../ui/shell/use-go-back';
 import { colors, radius, space, tint, typography } from '../ui/theme';
 import { OutcomeNotices } from './shared/outcome-notices';
@@ -300,9 +301,8 @@ export function RouterSettingsScreen() {
       <View style={styles.section}>
         <Pressable
           role="button"
-          aria-label={t('rs.advanced')}
           aria-expanded={advancedOpen}
-          accessibilityLabel={t('rs.advanced')}
+          {...contentName(`${t('rs.advancedLabel')}, ${t('rs.hidden')}`)}
           onPress={() => setAdvancedOpen((open) => !open)}
           style={styles.advancedRow}
         >

@@ -42,29 +42,30 @@ describe('wizard frame', () => {
     expect(screen.getByText('Router Setup Wizard')).toBeOnTheScreen();
     expect(screen.getByText('Step 1 of 6 · Router login')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeDisabled();
-    for (const marker of ['0', '1', '2', '3', '4', '5']) expect(screen.getByText(marker)).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Step 1: Router login' })).toBeSelected();
+    // The rail numbers its steps as it announces them: 1 to 6.
+    for (const marker of ['1', '2', '3', '4', '5', '6']) expect(screen.getByText(marker)).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: '1 Login' })).toBeSelected();
 
     press('Skip');
     expect(screen.getByText('Step 2 of 6 · RouterOS update')).toBeOnTheScreen();
-    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.queryByText('1')).toBeNull();
     press('Skip step');
     expect(screen.getByText('Step 3 of 6 · Device mode')).toBeOnTheScreen();
     press('Back');
     expect(screen.getByText('Step 2 of 6 · RouterOS update')).toBeOnTheScreen();
 
-    press('Step 6: Verify');
+    press('6 Verify');
     expect(screen.getByText('Step 6 of 6 · Verify')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Skip step' })).toBeNull();
-    expect(screen.queryByText('4')).toBeNull();
-    expect(screen.getByText('5')).toBeOnTheScreen();
+    expect(screen.queryByText('5')).toBeNull();
+    expect(screen.getByText('6')).toBeOnTheScreen();
     press('Finish');
     expect(view.getPathname()).toBe('/');
   });
 
   it('"Done" on the last step closes the wizard', () => {
     const view = renderWizard();
-    press('Step 6: Verify');
+    press('6 Verify');
     press('Done');
     expect(view.getPathname()).toBe('/');
   });
@@ -72,7 +73,7 @@ describe('wizard frame', () => {
   it.each([1, 2, 3, 4, 5])('shows the demo notice on step %i and leads back to the login', (step) => {
     renderWizard();
     press(
-      `Step ${step + 1}: ${['', 'RouterOS update', 'Device mode', 'Hotspot setup', 'Block Wi-Fi sharing', 'Verify'][step]}`,
+      `${step + 1} ${['', 'Update', 'Mode', 'Hotspot', 'Sharing', 'Verify'][step]}`,
     );
     expect(
       screen.getByText(
@@ -88,7 +89,7 @@ describe('wizard frame', () => {
     linkLiveRouter(router);
     appStore.getState().updateRouter({ isConnected: false, connectionStatus: 'offline' });
     renderWizard();
-    press('Step 5: Block Wi-Fi sharing');
+    press('5 Sharing');
     expect(
       screen.getByText(
         'This step needs a live router connection. Log in to the router in step 0, or skip this step.',
@@ -210,7 +211,7 @@ describe('RouterOS update step', () => {
     const router = await startFreshRouter(options);
     linkLiveRouter(router);
     renderWizard();
-    press('Step 2: RouterOS update');
+    press('2 Update');
     return router;
   }
 
@@ -253,7 +254,7 @@ describe('RouterOS update step', () => {
     router.data.touch(router.data.record(PACKAGE_UPDATE), { channel: 'development' });
     linkLiveRouter(router);
     renderWizard();
-    press('Step 2: RouterOS update');
+    press('2 Update');
     expect(
       await eventually(() => screen.getByText('RouterOS 7.17rc3 is available on the development channel.')),
     ).toBeOnTheScreen();
@@ -290,7 +291,7 @@ describe('RouterOS update step', () => {
     router.faults.failStatus({ path: 'system/identity', status: 403, detail: 'not enough permissions (9)' });
     linkLiveRouter(router);
     renderWizard();
-    press('Step 2: RouterOS update');
+    press('2 Update');
     expect(
       await eventually(() =>
         screen.getByText(/^Access denied: The RouterOS user is not allowed to perform this action\./),
@@ -307,7 +308,7 @@ describe('device mode step', () => {
     const router = await startFreshRouter(options);
     linkLiveRouter(router);
     renderWizard();
-    press('Step 3: Device mode');
+    press('3 Mode');
     return router;
   }
 

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppStore } from '../ui/app-store';
 import { Button, ModalPage } from '../ui/kit';
+import { contentName } from '../ui/kit/content-name';
 import { useGoBack } from '../ui/shell/use-go-back';
 import { colors, Fonts, radius, space, tint, typography } from '../ui/theme';
 import { CredentialsStep } from './setup-wizard/credentials-step';
@@ -27,6 +28,10 @@ export const SETUP_STEPS = [
 
 const LAST_STEP = SETUP_STEPS.length - 1;
 const DEVICE_MODE_STEP = 2;
+
+// A rail tab is named by what it shows, number first (a finished step shows a tick instead).
+const railLabel = (index: number, short: string, done: boolean) =>
+  `${index + 1} ${short}${done ? ', done' : ''}`;
 
 export function SetupWizardScreen() {
   const goBack = useGoBack();
@@ -88,8 +93,7 @@ export function SetupWizardScreen() {
             <Pressable
               key={item.title}
               role="tab"
-              aria-label={`Step ${index + 1}: ${item.title}`}
-              accessibilityLabel={`Step ${index + 1}: ${item.title}`}
+              {...contentName(railLabel(index, item.short, done))}
               aria-selected={selected}
               onPress={() => goTo(index)}
               style={[styles.railItem, selected && styles.railItemSelected]}
@@ -98,7 +102,7 @@ export function SetupWizardScreen() {
                 {done ? (
                   <Ionicons name="checkmark" size={14} color={colors.text} />
                 ) : (
-                  <Text style={styles.markerText}>{String(index)}</Text>
+                  <Text style={styles.markerText}>{String(index + 1)}</Text>
                 )}
               </View>
               <Text style={[styles.railLabel, selected && styles.railLabelSelected]}>{item.short}</Text>

@@ -17,7 +17,7 @@ describe('sharing from the Vouchers directory', () => {
   it("shares one voucher from its detail sheet with the guest's message", async () => {
     const share = shareSpy();
     renderScreen({ '(tabs)/tickets': TicketsScreen }, '/tickets');
-    fireEvent.press(screen.getByRole('button', { name: 'Open voucher WF-7823' }));
+    fireEvent.press(screen.getByRole('button', { name: /^WF-7823, / }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
     const { vouchers, profiles, portal } = appStore.getState();
     const voucher = vouchers.find((item) => item.code === 'WF-7823')!;

@@ -71,6 +71,10 @@ function renderTickets(initialUrl = '/tickets', layOut = true) {
 }
 
 const press = (name: string | RegExp) => fireEvent.press(control(name));
+/** A directory row is named by what it shows, its code first: "WF-7821, Active, 1 Hour · $1.00, …". */
+const voucherRow = (code: string) => new RegExp(`^${code.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `);
+const VOUCHER_ROWS = /^\S+, (Unused|Active|Expired), /;
+const codeOfRow = (label: unknown) => String(label).split(', ')[0];
 const choose = (name: string | RegExp) => fireEvent.press(screen.getByRole('radio', { name }));
 const matchText = (n: number) => `${n} ticket${n === 1 ? ' matches' : 's match'} the current view`;
 /** The dialog panel whose label is `name` (panels carry their title as label, not as a role query target). */
@@ -118,7 +122,12 @@ describe('Vouchers directory on the Demo Router', () => {
       screen.getAllByText(`Today's Morning Batch · ${formatDate(first.createdAt)}`).length,
     ).toBeGreaterThan(0);
     expect(screen.getAllByText('Lapsed 1h 00m since first login · time is up')).toHaveLength(4);
-    expect(screen.getByRole('button', { name: 'Open voucher WF-7821' })).toBeOnTheScreen();
+    // A row announces what it shows: code, status, plan and price, time left, batch.
+    expect(
+      screen.getByRole('button', {
+        name: `WF-7821, Active, 1 Hour Quick · $1.00, Lapsed 42m of 1h 00m · 18m left, Today's Morning Batch · ${formatDate(first.createdAt)}`,
+      }),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('checkbox', { name: 'Select WF-7821' })).not.toBeChecked();
     expect(screen.queryByText(/Online ·/)).toBeNull();
     expect(screen.queryByText(/expired voucher.* still/)).toBeNull();
@@ -135,7 +144,7 @@ describe('Vouchers directory on the Demo Router', () => {
   ])('opens filtered by the route parameter %s', (_case, url, shown) => {
     renderTickets(url);
     expect(screen.getByText(matchText(shown))).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button', { name: /^Open voucher / })).toHaveLength(shown);
+    expect(screen.queryAllByRole('button', { name: VOUCHER_ROWS })).toHaveLength(shown);
     if (shown === 0) {
       expect(screen.getByText('No vouchers match')).toBeOnTheScreen();
       expect(screen.getByText('Try a different search, status or batch filter.')).toBeOnTheScreen();
@@ -152,7 +161,7 @@ describe('Vouchers directory on the Demo Router', () => {
     renderTickets();
     fireEvent.changeText(screen.getByLabelText('Search vouchers'), text);
     expect(screen.getByText(matchText(shown))).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button', { name: /^Open voucher / })).toHaveLength(shown);
+    expect(screen.queryAllByRole('button', { name: VOUCHER_ROWS })).toHaveLength(shown);
   });
 
   it('searches by username too', () => {
@@ -164,8 +173,10 @@ describe('Vouchers directory on the Demo Router', () => {
     renderTickets();
     fireEvent.changeText(screen.getByLabelText('Search vouchers'), 'GUEST');
     expect(
-      screen.getAllByRole('button', { name: /^Open voucher / }).map((row) => row.props.accessibilityLabel),
-    ).toEqual(['Open voucher WF-7824']);
+      screen
+        .getAllByRole('button', { name: VOUCHER_ROWS })
+        .map((row) => codeOfRow(row.props.accessibilityLabel)),
+    ).toEqual(['WF-7824']);
   });
 
   it.each<[string, string]>([
@@ -186,8 +197,10 @@ describe('Vouchers directory on the Demo Router', () => {
     fireEvent.changeText(screen.getByLabelText('Search vouchers'), text);
     expect(screen.getByText(matchText(1))).toBeOnTheScreen();
     expect(
-      screen.getAllByRole('button', { name: /^Open voucher / }).map((row) => row.props.accessibilityLabel),
-    ).toEqual(['Open voucher WF-7824']);
+      screen
+        .getAllByRole('button', { name: VOUCHER_ROWS })
+        .map((row) => codeOfRow(row.props.accessibilityLabel)),
+    ).toEqual(['WF-7824']);
   });
 
   it('filters by status chip and batch chip together', () => {
@@ -348,7 +361,7 @@ describe('Vouchers directory on the Demo Router', () => {
     expect(screen.getByText('night · $0.00')).toBeOnTheScreen();
     expect(screen.getByText(`Router user · ${formatDate(base.createdAt)}`)).toBeOnTheScreen();
     expect(screen.getByText('Uptime 0m · 0 MB')).toBeOnTheScreen();
-    press('Open voucher ORPHAN');
+    press(voucherRow('ORPHAN'));
     expect(within(dialog('Voucher ORPHAN')).getByText('Profile Unknown')).toBeOnTheScreen();
   });
 });
@@ -382,9 +395,8 @@ describe('A long directory', () => {
     layOutList(PHONE);
     return view;
   }
-  const rows = () => screen.queryAllByRole('button', { name: /^Open voucher / });
-  const rowCodes = () =>
-    rows().map((row) => String(row.props.accessibilityLabel).slice('Open voucher '.length));
+  const rows = () => screen.queryAllByRole('button', { name: VOUCHER_ROWS });
+  const rowCodes = () => rows().map((row) => codeOfRow(row.props.accessibilityLabel));
   // Rows a list keeps drawn around a phone screen: a few screens' worth, never the whole list.
   const FEW_SCREENS = 5 * (PHONE.viewport / PHONE.rowHeight) + LIST_ROWS_AT_FIRST;
 
@@ -549,7 +561,7 @@ describe('QR codes in the directory', () => {
     const link = getVoucherLoginLink(sampleVoucher('WF-7823'), HOTSPOT_LOGIN_HOST);
     const rowPath = drawnPath(codes().find((code) => code.props.value === link) as ReactTestInstance);
     expect(rowPath).toBeDefined();
-    press('Open voucher WF-7823');
+    press(voucherRow('WF-7823'));
     const [sheetCode] = dialog('Voucher WF-7823').findAllByType(QrCode);
     expect(drawnPath(sheetCode)).toBe(rowPath);
     press('Close voucher detail');
@@ -580,7 +592,7 @@ describe('Voucher detail sheet', () => {
   it('shows a username-and-password voucher and copies both lines', async () => {
     const voucher = appStore.getState().vouchers[0];
     renderTickets();
-    press('Open voucher WF-7821');
+    press(voucherRow('WF-7821'));
     const sheet = within(dialog('Voucher WF-7821'));
     expect(sheet.getByText('VOUCHER DETAIL')).toBeOnTheScreen();
     expect(sheet.getByText('Username')).toBeOnTheScreen();
@@ -606,14 +618,14 @@ describe('Voucher detail sheet', () => {
 
     press('Close voucher detail');
     expect(screen.queryByText('VOUCHER DETAIL')).toBeNull();
-    press('Open voucher WF-7821');
+    press(voucherRow('WF-7821'));
     expect(screen.getByRole('button', { name: 'Copy Credentials' })).toBeOnTheScreen();
   });
 
   it('prints its slip through the print dialog, or on the receipt printer once one is set', async () => {
     jest.mocked(Print.printAsync).mockClear();
     renderTickets();
-    press('Open voucher WF-7821');
+    press(voucherRow('WF-7821'));
     const sheet = within(dialog('Voucher WF-7821'));
     await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'Print slip' })));
     expect(Print.printAsync).toHaveBeenCalledTimes(1);
@@ -641,7 +653,7 @@ describe('Voucher detail sheet', () => {
 
   it('copies a single-code voucher as the code alone', async () => {
     renderTickets();
-    press('Open voucher WF-7822');
+    press(voucherRow('WF-7822'));
     const sheet = within(dialog('Voucher WF-7822'));
     expect(sheet.getByText('Voucher code')).toBeOnTheScreen();
     expect(sheet.queryByText('Username')).toBeNull();
@@ -656,7 +668,7 @@ describe('Voucher detail sheet', () => {
     jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
     try {
       renderTickets();
-      press('Open voucher WF-7822');
+      press(voucherRow('WF-7822'));
       press('Copy Credentials');
       await waitFor(() => expect(lines).toContain('Could not copy voucher credentials'));
       expect(screen.getByRole('button', { name: 'Copy Credentials' })).toBeOnTheScreen();
@@ -687,7 +699,7 @@ describe('Voucher detail sheet', () => {
     };
     appStore.setState({ vouchers: [routerVoucher] });
     renderTickets();
-    press('Open voucher RTR-7');
+    press(voucherRow('RTR-7'));
     const sheet = within(dialog('Voucher RTR-7'));
     for (const fact of [
       'Router uptime 1h 05m (pauses offline) · disabled',
@@ -719,7 +731,7 @@ describe('Voucher detail sheet', () => {
   ])('explains a trail record %s', (_case, changes, badge, note) => {
     markTrail(['sample-voucher-5'], changes);
     renderTickets();
-    press('Open voucher WF-7826');
+    press(voucherRow('WF-7826'));
     const sheet = within(dialog('Voucher WF-7826'));
     expect(sheet.getByText(badge)).toBeOnTheScreen();
     expect(sheet.getByText(note)).toBeOnTheScreen();
@@ -740,13 +752,13 @@ describe('Voucher detail sheet', () => {
     expect(getVoucherLoginLink(appStore.getState().vouchers[0], host ?? HOTSPOT_LOGIN_HOST)).toBe(link);
     const codes = () => screen.UNSAFE_getAllByType(QrCode).map((qr) => [qr.props.value, qr.props.size]);
     expect(codes()[0]).toEqual([link, expect.any(Number)]);
-    press('Open voucher WF-7821');
+    press(voucherRow('WF-7821'));
     expect(codes().filter(([value]) => value === link)).toHaveLength(2);
   });
 
   it('closes by itself when its voucher leaves the store, and opens the next one uncopied', async () => {
     renderTickets();
-    press('Open voucher WF-7822');
+    press(voucherRow('WF-7822'));
     press('Copy Credentials');
     await screen.findByRole('button', { name: 'Copied' });
     await act(async () => {
@@ -755,19 +767,19 @@ describe('Voucher detail sheet', () => {
       }));
     });
     await waitFor(() => expect(screen.queryByText('VOUCHER DETAIL')).toBeNull());
-    press('Open voucher WF-7823');
+    press(voucherRow('WF-7823'));
     expect(screen.getByRole('button', { name: 'Copy Credentials' })).toBeOnTheScreen();
   });
 
   it('closes when asked to delete, and the dialog opens in its place', () => {
     renderTickets();
-    press('Open voucher WF-7821');
+    press(voucherRow('WF-7821'));
     press('Delete this voucher');
     expect(screen.queryByText('VOUCHER DETAIL')).toBeNull();
     expect(dialog('Delete voucher WF-7821?')).toBeOnTheScreen();
     press('Cancel');
     noDialog();
-    press('Open voucher WF-7822');
+    press(voucherRow('WF-7822'));
     press('Delete Voucher');
     expect(dialog('Delete voucher WF-7822?')).toBeOnTheScreen();
   });
@@ -1267,7 +1279,7 @@ describe('Vouchers on plans whose expiry the router does not enforce', () => {
     expect(screen.getByText('Lapsed 14d · expiry not enforced on the router · 0 MB')).toBeOnTheScreen();
     expect(screen.queryByText(/^Lapsed 14d · starts on first login/)).toBeNull();
 
-    press('Open voucher w01');
+    press(voucherRow('w01'));
     const sheet = within(dialog('Voucher w01'));
     expect(sheet.getByText('Time Lapsed 14d · expiry not enforced on the router')).toBeOnTheScreen();
   });
@@ -1284,7 +1296,7 @@ describe('First login in the voucher detail sheet', () => {
       vouchers: [{ ...voucher, firstLoginEstimated: estimated }, ...appStore.getState().vouchers.slice(1)],
     });
     renderTickets();
-    press('Open voucher WF-7821');
+    press(voucherRow('WF-7821'));
     const sheet = within(dialog('Voucher WF-7821'));
     const time = new Date(voucher.firstLoginAt!).toLocaleString();
     expect(sheet.getByText(`First login ${time}${mark}`)).toBeOnTheScreen();
@@ -1300,13 +1312,13 @@ describe('Vouchers in other languages', () => {
       renderTickets();
       expect(englishLeft(language)).toEqual([]);
       const code = appStore.getState().vouchers[0].code;
-      const open = (key: 'tickets.openVoucher' | 'tickets.deleteVoucher') =>
+      fireEvent.press(screen.getByRole('button', { name: voucherRow(code) }));
+      expect(englishLeft(language)).toEqual([]);
+      fireEvent.press(screen.getByLabelText(CATALOGUES[language]['tickets.closeDetail']));
+      const open = (key: 'tickets.deleteVoucher') =>
         fireEvent.press(
           screen.getByLabelText(CATALOGUES[language][key].replace('{{code}}', isolate(code, language))),
         );
-      open('tickets.openVoucher');
-      expect(englishLeft(language)).toEqual([]);
-      fireEvent.press(screen.getByLabelText(CATALOGUES[language]['tickets.closeDetail']));
       open('tickets.deleteVoucher');
       expect(englishLeft(language)).toEqual([]);
     },

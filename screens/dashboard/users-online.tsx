@@ -10,7 +10,7 @@ import { getSessionTimeUsed } from '../../records/figures';
 import { isolate, t } from '../../records/i18n/translator';
 import type { Profile, Session, Voucher } from '../../records/records';
 import { useTranslation } from '../../ui/i18n/use-translation';
-import { Button, IconButton } from '../../ui/kit';
+import { Button, IconButton, modalDialogName, panelDialogRole } from '../../ui/kit';
 import { useInsets } from '../../ui/kit/safe-insets';
 import { colors, space, typography } from '../../ui/theme';
 
@@ -117,8 +117,14 @@ function AllUsersOnline({
   useTranslation();
   const insets = useInsets();
   return (
-    <Modal visible transparent={false} animationType="slide" onRequestClose={onClose}>
-      <View role="dialog" aria-label={t('dash.activeUsers')} style={styles.screen}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="slide"
+      onRequestClose={onClose}
+      {...modalDialogName(t('dash.activeUsers'))}
+    >
+      <View {...panelDialogRole(t('dash.activeUsers'))} style={styles.screen}>
         <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
           <IconButton icon="close" label="Close" onPress={onClose} />
           <View style={styles.titles}>

@@ -1,7 +1,8 @@
 // The export sheet: the page's code to read and copy, for uploading by hand in the router's Files.
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, IconButton } from '../../ui/kit';
+import { Button, IconButton, modalDialogName, panelDialogRole } from '../../ui/kit';
+import { keyboardScrollable } from '../../ui/kit/keyboard-scroll';
 import { useInsets } from '../../ui/kit/safe-insets';
 import { colors, Fonts, radius, space, typography } from '../../ui/theme';
 import { useTranslation } from '../../ui/i18n/use-translation';
@@ -29,11 +30,16 @@ export function ExportSheet({
   const { t, isolate } = useTranslation();
   const insets = useInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      {...modalDialogName(t('portal.packageReady'))}
+    >
       <View style={styles.dim}>
         <View
-          role="dialog"
-          aria-label={t('portal.packageReady')}
+          {...panelDialogRole(t('portal.packageReady'))}
           style={[styles.sheet, { paddingBottom: insets.bottom + space.md }]}
         >
           <View style={styles.head}>
@@ -44,7 +50,7 @@ export function ExportSheet({
             <IconButton icon="close" label={t('portal.closeExport')} onPress={onClose} />
           </View>
           <Text style={styles.text}>{t('portal.exportText', { folder: isolate(folder) })}</Text>
-          <ScrollView style={styles.code} nestedScrollEnabled>
+          <ScrollView {...keyboardScrollable('login.html')} style={styles.code} nestedScrollEnabled>
             <Text selectable style={styles.codeText}>
               {displayHtml}
             </Text>

@@ -47,7 +47,7 @@ async function openHotspotStep(options: FreshRouterOptions = {}) {
   const router = await startRouter((r) => seedFreshRouter(r, { deviceMode: 'enterprise', ...options }));
   linkLiveRouter(router);
   renderWizard();
-  press('Step 4: Hotspot setup');
+  press('4 Hotspot');
   await eventually(() => screen.getByText('HOTSPOT SETUP'));
   return router;
 }
@@ -199,7 +199,7 @@ describe('hotspot step', () => {
     });
     linkLiveRouter(router, { hotspotAdminPassword: ADMIN_PASSWORD });
     renderWizard();
-    press('Step 4: Hotspot setup');
+    press('4 Hotspot');
     await eventually(() => screen.getByText('HOTSPOT SETUP'));
     expect(row('DNS name', 'wifi.cafe.example (kept; vouchers use it)')).toBeOnTheScreen();
     press('Confirm & run hotspot setup');
@@ -300,7 +300,7 @@ describe('hotspot step', () => {
     });
     linkLiveRouter(router);
     renderWizard();
-    press('Step 4: Hotspot setup');
+    press('4 Hotspot');
     expect(
       await eventually(() => screen.getByText(/^Several devices are on this network;/)),
     ).toBeOnTheScreen();
@@ -339,7 +339,7 @@ describe('hotspot step', () => {
     router.faults.failStatus({ path: 'interface/bridge', status: 500, detail: 'busy', times: 2 });
     linkLiveRouter(router);
     renderWizard();
-    press('Step 4: Hotspot setup');
+    press('4 Hotspot');
     expect(
       await eventually(() => screen.getByText(/^Router error: The router could not complete the request\./)),
     ).toBeOnTheScreen();
@@ -356,7 +356,7 @@ describe('sharing step', () => {
     const router = await startRouter((r) => seedFreshRouter(r, { deviceMode: 'enterprise' }));
     linkLiveRouter(router);
     renderWizard();
-    press('Step 5: Block Wi-Fi sharing');
+    press('5 Sharing');
     expect(
       screen.getByText(
         '/ip firewall mangle add chain=postrouting action=change-ttl new-ttl=set:1 out-interface=bridge',
@@ -384,7 +384,7 @@ describe('verify step', () => {
     });
     linkLiveRouter(router, { hotspotServer: 'hotspot1', hotspotAdminPassword: ADMIN_PASSWORD });
     renderWizard();
-    press('Step 6: Verify');
+    press('6 Verify');
     return router;
   }
 

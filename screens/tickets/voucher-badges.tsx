@@ -12,7 +12,7 @@ import { colors, Fonts, radius, tint } from '../../ui/theme';
 import { useLoginHost } from '../shared/use-login-host';
 import { QrCode } from './qr-code';
 
-const STATUS_LOOK: Record<VoucherStatus, { label: MessageKey; tone: StatusTone }> = {
+export const STATUS_LOOK: Record<VoucherStatus, { label: MessageKey; tone: StatusTone }> = {
   unused: { label: 'tickets.unused', tone: 'success' },
   active: { label: 'tickets.active', tone: 'warning' },
   expired: { label: 'tickets.expired', tone: 'danger' },

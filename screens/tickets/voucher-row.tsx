@@ -15,9 +15,10 @@ import {
 } from '../../records/records';
 import { useTranslation } from '../../ui/i18n/use-translation';
 import { IconButton } from '../../ui/kit';
+import { contentName } from '../../ui/kit/content-name';
 import { colors, radius, space, tint, typography } from '../../ui/theme';
 import { formatDay } from './day-format';
-import { TrailBadge, VoucherQr, VoucherStatusPill } from './voucher-badges';
+import { STATUS_LOOK, TrailBadge, VoucherQr, VoucherStatusPill } from './voucher-badges';
 import type { Currency } from '../../records/currency';
 
 export type VoucherRowProps = {
@@ -51,13 +52,32 @@ export const VoucherRow = memo(function VoucherRow({
   const profileName = profile?.name ?? voucher.routerProfile ?? t('tickets.unknownProfile');
   const usage = voucher.routerId ? ` · ${formatUsedBytes(voucher.usedBytes)}` : '';
   const batchName = batch?.name ?? (voucher.routerId ? t('tickets.routerUser') : t('tickets.unassigned'));
+  const planLine = `${profileName} · ${formatCurrency(voucher.price, currency)}`;
+  const timeLine = `${timeText}${usage}`;
+  const batchLine = `${batchName} · ${formatDay(voucher.createdAt)}`;
+  // The row is named by what it shows, in order: the code, its status, plan, time left and batch.
+  const onlineLine =
+    voucher.isOnline === true ? t('tickets.onlineAt', { ip: isolate(voucher.assignedIp || '—') }) : null;
+  const trailLine = trail
+    ? t(voucher.deletedOnRouter === true ? 'tickets.purgedBadge' : 'tickets.trailBadge')
+    : null;
+  const rowName = [
+    voucher.code,
+    t(STATUS_LOOK[status].label),
+    planLine,
+    timeLine,
+    batchLine,
+    onlineLine,
+    trailLine,
+  ]
+    .filter((part) => part !== null)
+    .join(', ');
 
   return (
     <View style={[styles.row, selected && styles.selected]}>
       <Pressable
         role="button"
-        aria-label={t('tickets.openVoucher', { code: isolate(voucher.code) })}
-        accessibilityLabel={t('tickets.openVoucher', { code: isolate(voucher.code) })}
+        {...contentName(rowName)}
         onPress={() => onOpen(voucher.id)}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
       >
@@ -71,15 +91,15 @@ export const VoucherRow = memo(function VoucherRow({
           </View>
           {/* Long plan and batch names are cut in the row; the detail sheet shows them whole. */}
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.fine}>
-            {`${profileName} · ${formatCurrency(voucher.price, currency)}`}
+            {planLine}
           </Text>
-          <Text style={[styles.fine, status === 'expired' && styles.danger]}>{`${timeText}${usage}`}</Text>
+          <Text style={[styles.fine, status === 'expired' && styles.danger]}>{timeLine}</Text>
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.fine}>
-            {`${batchName} · ${formatDay(voucher.createdAt)}`}
+            {batchLine}
           </Text>
           {voucher.isOnline === true ? (
             <Text selectable style={[styles.fine, styles.online]}>
-              {t('tickets.onlineAt', { ip: isolate(voucher.assignedIp || '—') })}
+              {onlineLine}
             </Text>
           ) : null}
           {trail ? <TrailBadge voucher={voucher} /> : null}

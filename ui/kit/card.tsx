@@ -2,22 +2,26 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, radius, space } from '../theme';
+import { contentName } from './content-name';
 
 export type CardProps = {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   // Announced instead of the card's texts when the whole card is one button.
   accessibilityLabel?: string;
+  /** The card's own texts as one sentence for the phone's screen reader; the browser reads the texts. */
+  spokenLabel?: string;
   children?: ReactNode;
 };
 
-export function Card({ style, onPress, accessibilityLabel, children }: CardProps) {
+export function Card({ style, onPress, accessibilityLabel, spokenLabel, children }: CardProps) {
   if (!onPress) return <View style={[styles.card, style]}>{children}</View>;
   return (
     <Pressable
       role="button"
       aria-label={accessibilityLabel}
       accessibilityLabel={accessibilityLabel}
+      {...(spokenLabel === undefined ? {} : contentName(spokenLabel))}
       onPress={onPress}
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
     >

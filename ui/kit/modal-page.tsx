@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/use-translation';
 import { colors, space, typography } from '../theme';
 import { IconButton } from './icon-button';
+import { keyboardScrollable } from './keyboard-scroll';
 import { useInsets } from './safe-insets';
 import { useScreenTitle } from './use-screen-title';
 
@@ -32,6 +33,7 @@ export function ModalPage({ title, subtitle, onClose, action, children }: ModalP
         {action ?? <View style={styles.spacer} />}
       </View>
       <ScrollView
+        {...keyboardScrollable(title)}
         style={styles.body}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 28 }]}
         keyboardShouldPersistTaps="handled"
