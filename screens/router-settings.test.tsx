@@ -158,7 +158,11 @@ describe('Router settings', () => {
     (language) => {
       setPhoneSetting('language', language);
       renderSettings();
-      fireEvent.press(screen.getByLabelText(CATALOGUES[language]['rs.advanced']));
+      fireEvent.press(
+        screen.getByLabelText(
+          `${CATALOGUES[language]['rs.advancedLabel']}, ${CATALOGUES[language]['rs.hidden']}`,
+        ),
+      );
       expect(englishLeft(language)).toEqual([]);
     },
   );
