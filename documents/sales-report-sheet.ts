@@ -1,20 +1,20 @@
 // The sales report in words: the texts the report screen shows and the HTML sheet that the
 // printing service turns into a PDF, both made from one description so they always agree.
+import { CATALOGUES } from '../records/i18n/catalogues';
+import { intlLocale } from '../records/i18n/intl-locale';
+import { t, type MessageKey } from '../records/i18n/translator';
 import type { Currency } from '../records/currency';
 import { formatCount, formatCurrency, toFixedDecimals } from '../records/format';
-import {
-  REPORT_PERIODS,
-  WITHOUT_A_PRICE,
-  type IncomeBucket,
-  type SalesReport,
-} from '../records/sales-report';
+import { REPORT_PERIODS, type IncomeBucket, type SalesReport } from '../records/sales-report';
 import { barChartSvg, layoutBarChart, type BarDatum, type ValueAxis } from './bar-chart';
 import { htmlStartTag, DOCUMENT_FONTS } from './document-language';
 import { escapeHtml } from './html-escape';
 
-export const NO_SALES = 'No sales in this period.';
-export const NO_TIMED_LOGINS = 'No first login with a known time in this period.';
+// The English texts, as tests name them; the sheet and the screen say them in the app's language.
+export const NO_SALES = CATALOGUES.en['sales.noSales'];
+export const NO_TIMED_LOGINS = CATALOGUES.en['sales.noTimed'];
 
+/** The report's figures, always in this order: sold, income, average per day, unsold stock, expired unused. */
 export type ReportFigure = { label: string; value: string };
 
 export type ReportChart = {
@@ -39,8 +39,16 @@ export type ReportDescription = {
   plans: ReportPlanLine[];
 };
 
-const plural = (count: number, noun: string): string =>
-  `${formatCount(count)} ${noun}${count === 1 ? '' : 's'}`;
+const PERIOD_KEYS: Readonly<Record<SalesReport['period'], MessageKey>> = {
+  today: 'sales.today',
+  '7-days': 'sales.7days',
+  '30-days': 'sales.30days',
+  month: 'sales.month',
+  all: 'sales.all',
+};
+
+/** A report period's name in the app's language. */
+export const periodName = (period: SalesReport['period']): string => t(PERIOD_KEYS[period]);
 const hourLabel = (hour: number): string => `${String(hour).padStart(2, '0')}:00`;
 
 /** Amount in cents (hundredths of the currency's unit) as the app writes money. */
@@ -79,15 +87,17 @@ function bucketLabel(bucket: IncomeBucket, unit: SalesReport['bucketUnit'], loca
   return start.toLocaleDateString(locale, { month: 'short', day: 'numeric' });
 }
 
-const INCOME_TITLES = { hour: 'Income per hour', day: 'Income per day', month: 'Income per month' } as const;
+const INCOME_TITLES = { hour: 'sales.perHour', day: 'sales.perDay', month: 'sales.perMonth' } as const;
 
 /** Everything the report says about `report`, in the app's words. */
 export function describeSalesReport(
   report: SalesReport,
   currency: Currency,
-  locale?: string,
+  locale: string | undefined = intlLocale(),
 ): ReportDescription {
-  const periodLabel = REPORT_PERIODS.find((item) => item.value === report.period)?.label ?? '';
+  const periodLabel = REPORT_PERIODS.some((item) => item.value === report.period)
+    ? periodName(report.period)
+    : '';
   const lastDay = report.endMs - 1;
   const rangeText =
     report.period === 'today'
@@ -96,36 +106,39 @@ export function describeSalesReport(
 
   const unsold =
     `${formatCount(report.unsoldCount)} · ${money(report.unsoldValueCents, currency)}` +
-    (report.unsoldUnpriced > 0 ? ` (${formatCount(report.unsoldUnpriced)} without a price)` : '');
+    (report.unsoldUnpriced > 0
+      ? t('sales.unsoldWithoutPrice', { count: formatCount(report.unsoldUnpriced) })
+      : '');
   const figures: ReportFigure[] = [
-    { label: 'Sold', value: formatCount(report.sold) },
-    { label: 'Income', value: money(report.incomeCents, currency) },
-    { label: 'Average per day', value: money(report.averagePerDayCents, currency) },
-    { label: 'Unsold stock', value: unsold },
-    { label: 'Expired unused', value: formatCount(report.expiredUnused) },
+    { label: t('sales.sold'), value: formatCount(report.sold) },
+    { label: t('sales.income'), value: money(report.incomeCents, currency) },
+    { label: t('sales.average'), value: money(report.averagePerDayCents, currency) },
+    { label: t('sales.unsold'), value: unsold },
+    { label: t('sales.expiredUnused'), value: formatCount(report.expiredUnused) },
   ];
 
   const notes: string[] = [];
   if (report.unpricedSold > 0)
-    notes.push(`${plural(report.unpricedSold, 'voucher')} sold without a price, not counted in the income.`);
+    notes.push(t('sales.unpricedNote', { count: report.unpricedSold, n: formatCount(report.unpricedSold) }));
   if (report.estimatedSold > 0)
     notes.push(
-      `${plural(report.estimatedSold, 'first login')} left out of the busy hours: found already made on the app's first sync of the router, so the hour is not known (estimated from the router's uptime, marked "estimated"; counted in the income on the estimated day).`,
+      t('sales.estimatedNote', { count: report.estimatedSold, n: formatCount(report.estimatedSold) }),
     );
   if (report.purgedSold > 0)
-    notes.push(
-      `${plural(report.purgedSold, 'sale')} of records removed for good, counted by day: their hours are not kept.`,
-    );
+    notes.push(t('sales.purgedNote', { count: report.purgedSold, n: formatCount(report.purgedSold) }));
 
-  const incomeTitle = INCOME_TITLES[report.bucketUnit];
+  const incomeTitle = t(INCOME_TITLES[report.bucketUnit]);
   const incomeData: BarDatum[] = report.income.map((bucket) => {
     const label = bucketLabel(bucket, report.bucketUnit, locale);
     return {
       label,
       value: bucket.incomeCents,
-      description:
-        `${label}: ${money(bucket.incomeCents, currency)}, ${formatCount(bucket.sold)} sold` +
-        (bucket.estimated > 0 ? ` (${formatCount(bucket.estimated)} estimated)` : ''),
+      description: t('sales.bucket', {
+        label,
+        income: money(bucket.incomeCents, currency),
+        sold: formatCount(bucket.sold),
+        estimated: bucket.estimated > 0 ? t('sales.estimated', { count: formatCount(bucket.estimated) }) : '',
+      }),
     };
   });
   const incomeItems = incomeData
@@ -133,7 +146,12 @@ export function describeSalesReport(
     .map((datum) => datum.description);
   const income: ReportChart = {
     title: incomeTitle,
-    summary: `${incomeTitle}, ${periodLabel}: ${incomeItems.length > 0 ? incomeItems.join('; ') : 'none'}. Total ${money(report.incomeCents, currency)}.`,
+    summary: t('sales.incomeSummary', {
+      title: incomeTitle,
+      period: periodLabel,
+      items: incomeItems.length > 0 ? incomeItems.join('; ') : t('sales.none'),
+      total: money(report.incomeCents, currency),
+    }),
     data: incomeData,
     money: true,
   };
@@ -141,18 +159,21 @@ export function describeSalesReport(
   const busyData: BarDatum[] = report.busyHours.map((count, hour) => ({
     label: hourLabel(hour),
     value: count,
-    description: `${hourLabel(hour)}: ${plural(count, 'first login')}`,
+    description: `${hourLabel(hour)}: ${t('sales.firstLogins', { count, n: formatCount(count) })}`,
   }));
   const busyItems = busyData.filter((datum) => datum.value > 0).map((datum) => datum.description);
   const busyHours: ReportChart = {
-    title: 'Busy hours',
-    summary: `First logins by hour of day, ${periodLabel}: ${busyItems.length > 0 ? busyItems.join('; ') : 'none'}.`,
+    title: t('sales.busyHours'),
+    summary: t('sales.busySummary', {
+      period: periodLabel,
+      items: busyItems.length > 0 ? busyItems.join('; ') : t('sales.none'),
+    }),
     data: busyData,
     money: false,
   };
 
   const plans = report.plans.map((row) => ({
-    plan: row.priced ? row.plan : WITHOUT_A_PRICE,
+    plan: row.priced ? row.plan : t('sales.withoutPrice'),
     sold: formatCount(row.sold),
     income: row.priced ? money(row.incomeCents, currency) : '—',
     share: row.shareTenths === null ? '—' : shareText(row.shareTenths),
@@ -205,7 +226,7 @@ export function createSalesReportHtml(
   const notes = description.notes.map((note) => `<p class="note">${escapeHtml(note)}</p>`).join('');
   let body: string;
   if (description.empty) {
-    body = `<p>${escapeHtml(NO_SALES)}</p>`;
+    body = `<p>${escapeHtml(t('sales.noSales'))}</p>`;
   } else {
     const plans = description.plans
       .map(
@@ -215,22 +236,24 @@ export function createSalesReportHtml(
       .join('');
     const busy = description.busyHours.data.some((datum) => datum.value > 0)
       ? chartSection(description.busyHours, currency)
-      : `<h2>Busy hours</h2><p>${escapeHtml(NO_TIMED_LOGINS)}</p>`;
+      : `<h2>${escapeHtml(t('sales.busyHours'))}</h2><p>${escapeHtml(t('sales.noTimed'))}</p>`;
     body =
       chartSection(description.income, currency) +
       busy +
-      `<h2>By plan</h2><table><thead><tr><th>Plan</th><th class="n">Sold</th><th class="n">Income</th><th class="n">Share</th></tr></thead><tbody>${plans}</tbody></table>`;
+      `<h2>${escapeHtml(t('sales.byPlan'))}</h2><table><thead><tr><th>${escapeHtml(t('sales.plan'))}</th>` +
+      `<th class="n">${escapeHtml(t('sales.sold'))}</th><th class="n">${escapeHtml(t('sales.income'))}</th>` +
+      `<th class="n">${escapeHtml(t('sales.share'))}</th></tr></thead><tbody>${plans}</tbody></table>`;
   }
   return `<!DOCTYPE html>
 ${htmlStartTag()}
 <head>
 <meta charset="utf-8">
-<title>Sales report</title>
+<title>${escapeHtml(t('sales.title'))}</title>
 <style>${SHEET_STYLE}</style>
 </head>
 <body>
 <h1>${escapeHtml(title)}</h1>
-<div class="range">Sales report · ${escapeHtml(description.periodLabel)} · ${escapeHtml(description.rangeText)}</div>
+<div class="range">${escapeHtml(t('sales.range', { period: description.periodLabel, range: description.rangeText }))}</div>
 <table>${figures}</table>
 ${notes}
 ${body}

@@ -5,6 +5,8 @@ import * as Sharing from 'expo-sharing';
 
 import { createInitialState } from '../state/sample-data';
 import { appStore } from '../ui/app-store';
+import { setPhoneSetting } from '../ui/sites';
+import { englishLeft } from './test-support/english-left';
 import { DashboardScreen } from './index';
 import { SalesReportScreen } from './sales-report';
 import {
@@ -56,6 +58,12 @@ function expectFigures(expected: Record<string, string>) {
 }
 
 describe('Sales report on the Demo Router', () => {
+  it.each(['id', 'ar'] as const)('in %s leaves no English text on the report', (language) => {
+    setPhoneSetting('language', language);
+    renderReport();
+    expect(englishLeft(language)).toEqual([]);
+  });
+
   it("shows today's figures, both charts with their text alternatives and the table by plan", () => {
     renderReport();
     expect(screen.getByText('Sales report')).toBeOnTheScreen();

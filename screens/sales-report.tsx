@@ -9,8 +9,7 @@ import {
   createSalesReportHtml,
   describeSalesReport,
   valueAxisOf,
-  NO_SALES,
-  NO_TIMED_LOGINS,
+  periodName,
   type ReportChart,
 } from '../documents/sales-report-sheet';
 import { CAN_WRITE_PDF_FILE, printHtml } from '../platform/printing';
@@ -29,31 +28,32 @@ import { useNow } from './shared/use-now';
 import { useCurrency } from './shared/use-currency';
 import { useOwnerAction } from './shared/owner-pin';
 import { t } from '../records/i18n/translator';
+import { useTranslation } from '../ui/i18n/use-translation';
 
 const CLOCK_MS = 60000;
 
-const SHARE_FAILED = 'The report PDF could not be made or shared. Try again.';
-const PRINT_FAILED = 'The system print service is unavailable. Try again.';
-
-const FIGURE_ICONS: Record<string, IconName> = {
-  Sold: 'ticket-outline',
-  Income: 'cash-outline',
-  'Average per day': 'calendar-outline',
-  'Unsold stock': 'layers-outline',
-  'Expired unused': 'time-outline',
-};
+// In the order of the report's figures (sold, income, average per day, unsold stock, expired
+// unused), whatever language their labels are in.
+const FIGURE_ICONS: readonly IconName[] = [
+  'ticket-outline',
+  'cash-outline',
+  'calendar-outline',
+  'layers-outline',
+  'time-outline',
+];
 
 const FIGURE_TONES = ['blue', 'cyan', 'green', 'indigo', 'red'] as const;
 
 const SCOPES = [
-  { label: 'This site', value: 'site' },
-  { label: 'All sites', value: 'all' },
+  { label: 'sales.thisSite', value: 'site' },
+  { label: 'sales.allSites', value: 'all' },
 ] as const;
 
 const isPeriod = (value: string): value is ReportPeriod =>
   REPORT_PERIODS.some((item) => item.value === value);
 
 export function SalesReportScreen() {
+  const { language } = useTranslation();
   const goBack = useGoBack();
   const vouchers = useAppStore((state) => state.vouchers);
   const profiles = useAppStore((state) => state.profiles);
@@ -70,14 +70,16 @@ export function SalesReportScreen() {
     () => buildSalesReport({ vouchers, profiles, tally, period, now }),
     [vouchers, profiles, tally, period, now],
   );
-  const description = useMemo(() => describeSalesReport(report, currency), [report, currency]);
+  // The language is read inside; it is named so a change describes the report again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const description = useMemo(() => describeSalesReport(report, currency), [report, currency, language]);
 
   const sheet = () => createSalesReportHtml(appStore.getState().portal.businessName, description, currency);
 
   const share = () =>
-    attempt(() => sharePdf(sheet(), undefined, 'Share sales report'), {
+    attempt(() => sharePdf(sheet(), undefined, t('sales.shareReport')), {
       log: 'Could not share sales report PDF',
-      error: SHARE_FAILED,
+      error: t('sales.shareFailed'),
     });
 
   const print = () =>
@@ -86,7 +88,7 @@ export function SalesReportScreen() {
         await printHtml(sheet());
         return { message: t('print.printOpened') };
       },
-      { log: 'Could not print sales report', error: PRINT_FAILED },
+      { log: 'Could not print sales report', error: t('sales.printFailed') },
     );
 
   const copyCsv = () =>
@@ -104,7 +106,7 @@ export function SalesReportScreen() {
         key={figure.label}
         label={figure.label}
         value={figure.value}
-        icon={FIGURE_ICONS[figure.label] ?? 'stats-chart-outline'}
+        icon={FIGURE_ICONS[index] ?? 'stats-chart-outline'}
         tone={FIGURE_TONES[index]}
         wide={wide}
       />
@@ -113,14 +115,14 @@ export function SalesReportScreen() {
 
   return (
     <ModalPage
-      title="Sales report"
+      title={t('sales.title')}
       subtitle={description.rangeText}
       onClose={goBack}
-      action={<Button label="Done" variant="ghost" compact onPress={goBack} />}
+      action={<Button label={t('print.done')} variant="ghost" compact onPress={goBack} />}
     >
       <ChipRow
-        label="Report period"
-        options={REPORT_PERIODS}
+        label={t('sales.period')}
+        options={REPORT_PERIODS.map((period) => ({ ...period, label: periodName(period.value) }))}
         value={period}
         onChange={(value) => {
           // Staff see today's sales; any other period is the owner's.
@@ -131,8 +133,8 @@ export function SalesReportScreen() {
       {owner.dialog}
       {siteCount > 1 ? (
         <ChipRow
-          label="Sites"
-          options={SCOPES}
+          label={t('sales.sites')}
+          options={SCOPES.map((scope) => ({ ...scope, label: t(scope.label) }))}
           value={scope}
           onChange={(value) => setScope(value === 'all' ? 'all' : 'site')}
         />
@@ -163,7 +165,7 @@ export function SalesReportScreen() {
 
           {description.empty ? (
             <Card>
-              <Text style={styles.empty}>{NO_SALES}</Text>
+              <Text style={styles.empty}>{t('sales.noSales')}</Text>
             </Card>
           ) : (
             <>
@@ -173,24 +175,24 @@ export function SalesReportScreen() {
               ) : (
                 <Card style={styles.chartCard}>
                   <SectionHeader title={description.busyHours.title} icon="time-outline" />
-                  <Text style={styles.empty}>{NO_TIMED_LOGINS}</Text>
+                  <Text style={styles.empty}>{t('sales.noTimed')}</Text>
                 </Card>
               )}
               <Card style={styles.chartCard}>
-                <SectionHeader title="By plan" icon="pricetags-outline" />
+                <SectionHeader title={t('sales.byPlan')} icon="pricetags-outline" />
                 <View style={styles.tableRow}>
-                  <Text style={[styles.head, styles.planCell]}>Plan</Text>
-                  <Text style={[styles.head, styles.numberCell]}>Sold</Text>
-                  <Text style={[styles.head, styles.numberCell]}>Income</Text>
-                  <Text style={[styles.head, styles.numberCell]}>Share</Text>
+                  <Text style={[styles.head, styles.planCell]}>{t('sales.plan')}</Text>
+                  <Text style={[styles.head, styles.numberCell]}>{t('sales.sold')}</Text>
+                  <Text style={[styles.head, styles.numberCell]}>{t('sales.income')}</Text>
+                  <Text style={[styles.head, styles.numberCell]}>{t('sales.share')}</Text>
                 </View>
                 {description.plans.map((row) => (
                   <View
                     key={row.plan}
                     style={styles.tableRow}
                     accessible
-                    aria-label={`${row.plan}: ${row.sold} sold, income ${row.income}, share ${row.share}`}
-                    accessibilityLabel={`${row.plan}: ${row.sold} sold, income ${row.income}, share ${row.share}`}
+                    aria-label={t('sales.row', row)}
+                    accessibilityLabel={t('sales.row', row)}
                   >
                     <Text style={[styles.cell, styles.planCell]}>{row.plan}</Text>
                     <Text style={[styles.cell, styles.numberCell]}>{row.sold}</Text>
@@ -208,11 +210,26 @@ export function SalesReportScreen() {
 
       <View style={styles.actions}>
         {CAN_WRITE_PDF_FILE ? (
-          <Button label="Share" variant="primary" icon="share-outline" onPress={() => void share()} />
+          <Button
+            label={t('kit.share')}
+            variant="primary"
+            icon="share-outline"
+            onPress={() => void share()}
+          />
         ) : (
-          <Button label="Print" variant="primary" icon="print-outline" onPress={() => void print()} />
+          <Button
+            label={t('sales.print')}
+            variant="primary"
+            icon="print-outline"
+            onPress={() => void print()}
+          />
         )}
-        <Button label="Copy CSV" variant="ghost" icon="copy-outline" onPress={() => void copyCsv()} />
+        <Button
+          label={t('sales.copyCsv')}
+          variant="ghost"
+          icon="copy-outline"
+          onPress={() => void copyCsv()}
+        />
       </View>
     </ModalPage>
   );

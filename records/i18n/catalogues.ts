@@ -18,6 +18,7 @@ import { profilesMessages } from './messages/profiles';
 import { resourcesMessages } from './messages/resources';
 import { routerMessages } from './messages/router';
 import { routerSettingsMessages } from './messages/router-settings';
+import { salesMessages } from './messages/sales';
 import { shareMessages } from './messages/share';
 import { staffMessages } from './messages/staff';
 import { ticketsMessages } from './messages/tickets';
@@ -41,6 +42,7 @@ const AREAS = [
   staffMessages,
   shareMessages,
   routerSettingsMessages,
+  salesMessages,
 ] as const;
 
 // Distributed over the areas, so the keys of every area join (keyof a union would keep only shared ones).
