@@ -2,6 +2,7 @@ import { readReceiptPrinter, withReceiptPrinter, type ReceiptPrinterSettings } f
 import { checkPhoneSettings } from '../sites/phone-settings';
 import { createSiteWorkspace } from '../sites/site-workspace';
 import { memoryFolder, memoryKeyValues } from '../test-support/memory-storage';
+import { loaded } from '../test-support/persisted-store';
 
 const network: ReceiptPrinterSettings = {
   connection: { kind: 'network', host: '192.168.1.50', port: 9100 },
@@ -69,16 +70,7 @@ describe('the receipt printer as a setting of the phone', () => {
       now: () => 1767000000000,
       random: () => 0.5,
     });
-    await new Promise<void>((resolve) => {
-      const done = () => app.persistence.status.getState().phase !== 'loading';
-      if (done()) return resolve();
-      const stop = app.persistence.status.subscribe(() => {
-        if (done()) {
-          stop();
-          resolve();
-        }
-      });
-    });
+    await loaded(app.persistence.status);
     return { app, credentials };
   }
   const idle = () => new Promise((resolve) => setTimeout(resolve, 50));

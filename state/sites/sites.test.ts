@@ -19,6 +19,7 @@ import { serializeSiteIndex } from './site-index-files';
 import { createSiteWorkspace } from './site-workspace';
 import { DIFFERENT_ROUTER_SYNC } from './sites';
 import { memoryKeyValues } from '../test-support/memory-storage';
+import { loaded } from '../test-support/persisted-store';
 
 const START = Date.parse('2026-03-01T10:00:00.000Z');
 
@@ -54,17 +55,7 @@ function openApp(folder: MemoryFolder, credentials = memoryKeyValues(), legacy?:
     now: () => START + (seq += 1),
     random: () => 0.5,
   });
-  const settled = () =>
-    new Promise<void>((resolve) => {
-      const done = () => app.persistence.status.getState().phase !== 'loading';
-      if (done()) return resolve();
-      const stop = app.persistence.status.subscribe(() => {
-        if (done()) {
-          stop();
-          resolve();
-        }
-      });
-    });
+  const settled = () => loaded(app.persistence.status);
   return {
     ...app,
     settled,
