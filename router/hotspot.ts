@@ -413,12 +413,17 @@ export type HotspotUserList = {
  * The users of a user list reply. A reply in which fewer than half of the items are readable
  * users is not taken as the router's users (a garbled list would wipe the directory): it fails.
  */
-export function readHotspotUserList(value: unknown): HotspotUserList {
+/** Router users read between two pauses when a caller gives `fetchHotspotUserList` a pause. */
+export const USER_READ_SLICE = 5000;
+
+function* readHotspotUserSteps(value: unknown): Generator<void, HotspotUserList, void> {
   if (!Array.isArray(value)) {
     throw new RouterApiError('The router returned an unexpected hotspot user list.', 'response');
   }
   const users: HotspotUser[] = [];
-  for (const item of value as unknown[]) {
+  for (let index = 0; index < value.length; index += 1) {
+    if (index > 0 && index % USER_READ_SLICE === 0) yield;
+    const item: unknown = value[index];
     const user = isRouterItem(item) ? readHotspotUser(item) : null;
     if (user !== null) users.push(user);
   }
@@ -426,11 +431,32 @@ export function readHotspotUserList(value: unknown): HotspotUserList {
   return { users, complete: users.length === value.length };
 }
 
-export async function fetchHotspotUserList(config: RouterAccess): Promise<HotspotUserList> {
+export function readHotspotUserList(value: unknown): HotspotUserList {
+  const steps = readHotspotUserSteps(value);
+  let step = steps.next();
+  while (!step.done) step = steps.next();
+  return step.value;
+}
+
+/**
+ * The router's users. With `pause`, the reply is read in slices with a pause after the parse and
+ * between slices, so a café's tens of thousands of users leave the screen its turns.
+ */
+export async function fetchHotspotUserList(
+  config: RouterAccess,
+  pause?: () => Promise<void>,
+): Promise<HotspotUserList> {
   const response = await request(config, HOTSPOT_USER_MENU, 'GET');
   const value = await readJson(response);
   try {
-    return readHotspotUserList(value);
+    const steps = readHotspotUserSteps(value);
+    if (pause) await pause();
+    let step = steps.next();
+    while (!step.done) {
+      if (pause) await pause();
+      step = steps.next();
+    }
+    return step.value;
   } catch (failure) {
     if (failure instanceof RouterApiError)
       throw new RouterApiError(failure.message, 'response', response.status);
@@ -449,8 +475,12 @@ export async function fetchActiveSessions(config: RouterAccess): Promise<ActiveS
 /** Users and sessions read at the same time; fails as soon as either read fails. */
 export async function fetchHotspotState(
   config: RouterAccess,
+  pause?: () => Promise<void>,
 ): Promise<{ users: HotspotUser[]; sessions: ActiveSession[]; usersComplete: boolean }> {
-  const [list, sessions] = await Promise.all([fetchHotspotUserList(config), fetchActiveSessions(config)]);
+  const [list, sessions] = await Promise.all([
+    fetchHotspotUserList(config, pause),
+    fetchActiveSessions(config),
+  ]);
   return { users: list.users, sessions, usersComplete: list.complete };
 }
 

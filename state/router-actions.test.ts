@@ -1081,6 +1081,121 @@ describe('a sync keeps what did not change', () => {
   });
 });
 
+describe('a sync that reads users as they were reuses their vouchers', () => {
+  const users = [
+    user('A', { comment: 'Voucher batch batch-1' }),
+    user('B', { uptimeSeconds: 120, bytesIn: 10 }),
+    user('C', { password: 'pw-c' }),
+  ];
+  const sessions = [session('B', { uptimeSeconds: 120 })];
+  const profiles = [hourPlan, uptimePlan];
+  // The first sync imports, the second finds every voucher as it was (and notes it), the third reuses.
+  function settled(at = NOW) {
+    const first = syncVouchers({ profiles, vouchers: [] }, users, sessions, at, counter());
+    const second = syncVouchers(
+      { profiles, vouchers: first.vouchers, sessions: first.sessions },
+      users,
+      sessions,
+      at,
+      counter(),
+    );
+    expect(second.vouchers).toBe(first.vouchers);
+    return second;
+  }
+  // The same records as plain copies: nothing noted about them, so the merge is made in full.
+  const fresh = (vouchers: Voucher[]) => vouchers.map((item) => ({ ...item }));
+  const byName = (list: Voucher[], name: string) => list.find((item) => item.username === name);
+
+  it.each<[string, HotspotUser[], ActiveSession[], Profile[], number]>([
+    ['the same reply', users, sessions, profiles, NOW],
+    ['the same reply two hours later (B has lapsed)', users, sessions, profiles, NOW + 120 * MIN],
+    [
+      'a changed password',
+      [users[0], users[1], { ...users[2], password: 'pw-new' }],
+      sessions,
+      profiles,
+      NOW,
+    ],
+    [
+      'a changed comment',
+      [{ ...users[0], comment: 'Voucher batch batch-2' }, users[1], users[2]],
+      sessions,
+      profiles,
+      NOW,
+    ],
+    ['a data limit', [users[0], users[1], { ...users[2], limitBytesTotal: 5 }], sessions, profiles, NOW],
+    [
+      'a session from another address',
+      users,
+      [session('B', { uptimeSeconds: 120, address: '10.5.50.9' })],
+      profiles,
+      NOW,
+    ],
+    ['a plan of a new price', users, sessions, [{ ...hourPlan, price: 9 }, uptimePlan], NOW],
+    [
+      'a plan of a longer validity',
+      users,
+      sessions,
+      [{ ...hourPlan, validitySeconds: 7200 }, uptimePlan],
+      NOW,
+    ],
+    [
+      'a garbled uptime',
+      [users[0], { ...users[1], unreadable: ['uptimeSeconds'] }, users[2]],
+      sessions,
+      profiles,
+      NOW,
+    ],
+  ])('gives for %s what a merge in full gives', (_name, nextUsers, nextSessions, nextProfiles, at) => {
+    const before = settled();
+    const reused = syncVouchers(
+      { profiles: nextProfiles, vouchers: before.vouchers, sessions: before.sessions },
+      nextUsers,
+      nextSessions,
+      at,
+      counter(),
+    );
+    const full = syncVouchers(
+      { profiles: nextProfiles, vouchers: fresh(before.vouchers), sessions: before.sessions },
+      nextUsers,
+      nextSessions,
+      at,
+      counter(),
+    );
+    expect(reused.vouchers).toEqual(full.vouchers);
+    expect(reused.counts).toEqual(full.counts);
+    // What the full merge left as it was is the very record before.
+    for (const name of ['A', 'B', 'C']) {
+      const unchanged = byName(full.vouchers, name) !== undefined && keepsFields(full, before, name);
+      expect([name, byName(reused.vouchers, name) === byName(before.vouchers, name)]).toEqual([
+        name,
+        unchanged,
+      ]);
+    }
+  });
+
+  function keepsFields(
+    result: { vouchers: Voucher[] },
+    before: { vouchers: Voucher[] },
+    name: string,
+  ): boolean {
+    return JSON.stringify(byName(result.vouchers, name)) === JSON.stringify(byName(before.vouchers, name));
+  }
+
+  it('counts a lapse by the clock alone as a status change', () => {
+    const before = settled();
+    const later = syncVouchers(
+      { profiles, vouchers: before.vouchers, sessions: before.sessions },
+      users,
+      sessions,
+      NOW + 120 * MIN,
+      counter(),
+    );
+    expect(byName(later.vouchers, 'B')?.status).toBe('expired');
+    expect(later.counts.expired).toBe(1);
+  });
+});
+
 describe('followRouterCounts', () => {
   const batch = (id: string, quantity: number) => ({
     id,

@@ -310,6 +310,54 @@ export function followRouterCounts(batches: VoucherBatch[], vouchers: readonly V
 export const SYNC_SLICE_USERS = 2000;
 
 /**
+ * What a voucher was merged from when the merge gave it back unchanged: the router user, its
+ * session, its plans and when it lapses. A later sync that reads the same user the same way keeps
+ * the voucher without building it again (an idle café's sync finds almost every user as it was).
+ */
+type UnchangedMerge = {
+  user: HotspotUser;
+  session: ActiveSession | undefined;
+  profile: Profile | undefined;
+  localPlan: Profile | undefined;
+  expiresMs: number | null;
+};
+const unchangedMerges = new WeakMap<Voucher, UnchangedMerge>();
+
+function sameUser(a: HotspotUser, b: HotspotUser): boolean {
+  return (
+    a.routerId === b.routerId &&
+    a.name === b.name &&
+    a.password === b.password &&
+    a.profile === b.profile &&
+    a.uptimeSeconds === b.uptimeSeconds &&
+    a.bytesIn === b.bytesIn &&
+    a.bytesOut === b.bytesOut &&
+    a.limitUptimeSeconds === b.limitUptimeSeconds &&
+    a.limitBytesTotal === b.limitBytesTotal &&
+    a.comment === b.comment &&
+    a.disabled === b.disabled &&
+    !a.unreadable?.length &&
+    !b.unreadable?.length
+  );
+}
+
+function sameSession(a: ActiveSession | undefined, b: ActiveSession | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return (
+    a.routerId === b.routerId &&
+    a.user === b.user &&
+    a.address === b.address &&
+    a.macAddress === b.macAddress &&
+    a.uptimeSeconds === b.uptimeSeconds &&
+    a.bytesIn === b.bytesIn &&
+    a.bytesOut === b.bytesOut &&
+    a.sessionTimeLeftSeconds === b.sessionTimeLeftSeconds &&
+    !a.unreadable?.length &&
+    !b.unreadable?.length
+  );
+}
+
+/**
  * Rebuilds vouchers and sessions from the router's users and active sessions at `now`.
  * Every lookup goes through a map, so the work grows linearly with the number of items.
  */
@@ -396,6 +444,9 @@ export function* syncVoucherSteps(
     else if (codeKey !== '' && !localByKey.has(codeKey)) localByKey.set(codeKey, position);
   }
 
+  // The indexes above each went over the whole lists: the screen gets a turn before the merge.
+  yield;
+
   // 5. One voucher per router user, in the router's order. A local voucher backs only the first
   // user of its key: two users whose names differ only in case must not share one voucher id.
   const built: Voucher[] = [];
@@ -424,6 +475,28 @@ export function* syncVoucherSteps(
       continue;
     }
     const session = sessionByKey.get(key);
+    const localPlan = local ? profileById.get(local.profileId) : undefined;
+
+    // The same user, session and plans as when this voucher came out of the merge unchanged: the
+    // merge would give it back again (it does not depend on the clock while it has not lapsed).
+    const seen = local === undefined ? undefined : unchangedMerges.get(local);
+    if (
+      local !== undefined &&
+      seen !== undefined &&
+      seen.profile === profile &&
+      seen.localPlan === localPlan &&
+      (seen.expiresMs === null || seen.expiresMs > now) &&
+      sameUser(seen.user, user) &&
+      sameSession(seen.session, session)
+    ) {
+      if (session !== undefined) counts.online += 1;
+      if (getVoucherStatus(local, now) !== local.status) counts.statusChanges += 1;
+      counts[local.status] += 1;
+      if (session !== undefined && !builtBySessionKey.has(key)) builtBySessionKey.set(key, built.length);
+      built.push(local);
+      builtUsers.push(user);
+      continue;
+    }
 
     // A value the router gave garbled counts as what the app already had (0 for a new voucher).
     const userUnreadable = user.unreadable ?? [];
@@ -487,7 +560,6 @@ export function* syncVoucherSteps(
 
     const isSingleCode = local ? local.isSingleCode : user.password === '' || user.password === user.name;
     // A voucher keeps the price it got; one that got none takes its plan's price once there is one.
-    const localPlan = local ? profileById.get(local.profileId) : undefined;
     const keepsPrice = local !== undefined && voucherHasPrice(local, localPlan);
     const planPriced = profile !== undefined && hasPrice(profile);
     const price = keepsPrice ? local.price : planPriced ? profile.price : (local?.price ?? 0);
@@ -533,7 +605,10 @@ export function* syncVoucherSteps(
       ...(firstLoginEstimated ? { firstLoginEstimated: true } : {}),
     };
     if (session !== undefined && !builtBySessionKey.has(key)) builtBySessionKey.set(key, built.length);
-    built.push(keepIfSame(local, voucher));
+    const merged = keepIfSame(local, voucher);
+    if (merged === local && userUnreadable.length === 0 && sessionUnreadable.length === 0)
+      unchangedMerges.set(local, { user, session, profile, localPlan, expiresMs });
+    built.push(merged);
     builtUsers.push(user);
   }
 
@@ -562,6 +637,8 @@ export function* syncVoucherSteps(
       counts.removed += 1;
     }
   }
+
+  yield;
 
   // 7. Newest first; the sort is stable, so equal times keep the order above.
   const sorted = built.concat(kept);

@@ -194,7 +194,7 @@ export function createSyncController(
         store.getState().clearLocalOnlyData();
         const [profiles, hotspot, otherRouter] = await Promise.all([
           fetchHotspotProfiles(config),
-          fetchHotspotState(config),
+          fetchHotspotState(config, nextTurn),
           options.verifyRouter?.(config) ?? null,
           // On connect and then at most hourly; never fails the sync.
           refreshLoginHost(store, config, now()),
