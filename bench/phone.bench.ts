@@ -4,8 +4,9 @@
 // Demo Router's start in the same run and the floor (one JSON.parse / JSON.stringify of the saved
 // entry at the same CPU rate). Prints medians; never fails.
 //
-//   npm run bench phone                      5 repeats, idle minutes of 60 s, heap after 5 minutes
-//   PHONE_BENCH_QUICK=1 npm run bench phone  1 repeat, 20 s idle windows, no 5-minute wait
+//   npm run bench phone                      5 repeats, idle minutes of 60 s, heap after 1 and 10 minutes
+//   PHONE_BENCH_QUICK=1 npm run bench phone  1 repeat, 20 s idle windows, no long idle wait
+//   PHONE_BENCH_IDLE_MINUTES=3 ...           the heap after 1 and after 3 idle minutes instead
 //   PHONE_BENCH_SIZES=20000:1000 PHONE_BENCH_RATES=6 ...   only those
 //   PHONE_BENCH_PROFILE=1 ...                the functions that took the time in each phase
 //   PELORIN_WEB_EXPORT=<dir> ...             reuse a built web export
@@ -26,7 +27,7 @@ const QUICK = process.env.PHONE_BENCH_QUICK === '1';
 const PROFILE = process.env.PHONE_BENCH_PROFILE === '1';
 const REPEATS = Number(process.env.PHONE_BENCH_REPEATS ?? (QUICK ? 1 : 5));
 const IDLE_MS = Number(process.env.PHONE_BENCH_IDLE_MS ?? (QUICK ? 20000 : 60000));
-const LONG_IDLE_MS = QUICK ? 0 : 5 * 60000;
+const IDLE_MINUTES = Number(process.env.PHONE_BENCH_IDLE_MINUTES ?? (QUICK ? 0 : 10));
 const LATENCY_MS = 20;
 const SIZES = (process.env.PHONE_BENCH_SIZES ?? '20000:1000,50000:2500').split(',').map((pair: string) => {
   const [users, online] = pair.split(':').map(Number);
@@ -280,7 +281,7 @@ async function cafeRun(
     step('kick');
     // One operator action: kick the first user online, tap to the list one shorter.
     const sessionsBefore = await page
-      .getByText(/^\d+ active sessions?$/)
+      .getByText(/^[\d,.\s]+ active sessions?$/)
       .first()
       .innerText();
     await page.getByRole('button', { name: 'Kick' }).first().click();
@@ -298,10 +299,51 @@ async function cafeRun(
     sample['idle Vouchers long tasks/min'] = vouchers.count;
     sample['idle Vouchers longest task'] = vouchers.longest;
     sample['idle Vouchers blocked/min'] = vouchers.blocked;
-    if (LONG_IDLE_MS > 0) {
+
+    // Two more operator actions on Vouchers, each from the confirming tap to the list's count
+    // changing: one voucher deleted, then a batch of ten selected and deleted together.
+    const onRouter = page.getByText(/ vouchers? on the router · /).first();
+    step('delete one');
+    const listBefore = await onRouter.innerText();
+    await page
+      .getByRole('button', { name: /^Delete voucher / })
+      .first()
+      .click();
+    const deleteTapped = await pageNow(page);
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.waitForFunction((before) => !document.body.innerText.includes(before), listBefore, {
+      timeout: WAIT_MS,
+      polling: 50,
+    });
+    sample['delete one: tap to updated screen'] = (await pageNow(page)) - deleteTapped;
+    step('delete ten');
+    const tenBefore = await onRouter.innerText();
+    for (let index = 0; index < 10; index += 1)
+      await page
+        .getByRole('checkbox', { name: /^Select / })
+        .nth(index)
+        .click();
+    await page.getByText('10 selected').waitFor();
+    await page.getByRole('button', { name: 'Delete Selected' }).click();
+    const tenTapped = await pageNow(page);
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.waitForFunction((before) => !document.body.innerText.includes(before), tenBefore, {
+      timeout: WAIT_MS,
+      polling: 50,
+    });
+    sample['delete 10: tap to updated screen'] = (await pageNow(page)) - tenTapped;
+
+    if (IDLE_MINUTES > 0) {
+      // Back on the Dashboard with Vouchers open behind it: the heap after the first idle minute
+      // and after the last, both collected, so what a mounted screen holds counts in both and
+      // only growth tells them apart.
       await page.getByRole('tab', { name: 'Dashboard' }).click();
-      await page.waitForTimeout(LONG_IDLE_MS);
-      sample['heap after 5 idle minutes MB'] = await heapMb(cdp, true);
+      await page.waitForTimeout(60000);
+      sample['heap after idle minute 1 MB'] = await heapMb(cdp, true);
+      if (IDLE_MINUTES > 1) {
+        await page.waitForTimeout((IDLE_MINUTES - 1) * 60000);
+        sample['heap after the last idle minute MB'] = await heapMb(cdp, true);
+      }
     }
 
     step('floor');
@@ -443,10 +485,17 @@ async function main(): Promise<void> {
           );
         }
         line('kick: tap to updated screen', cafe.get('cafe kick tap to updated screen'), ' ms');
+        line('delete one: tap to updated screen', cafe.get('cafe delete one: tap to updated screen'), ' ms');
+        line('delete 10: tap to updated screen', cafe.get('cafe delete 10: tap to updated screen'), ' ms');
         line('Dashboard DOM nodes after sync', cafe.get('cafe Dashboard DOM nodes'), '');
         line('heap after sync (before GC)', cafe.get('cafe heap after sync MB (before GC)'), ' MB');
         line('heap after sync', cafe.get('cafe heap after sync MB'), ' MB', demo.get('demo heap MB'));
-        line('heap after 5 idle minutes', cafe.get('cafe heap after 5 idle minutes MB'), ' MB');
+        line('heap after idle minute 1', cafe.get('cafe heap after idle minute 1 MB'), ' MB');
+        line(
+          `heap after idle minute ${IDLE_MINUTES}`,
+          cafe.get('cafe heap after the last idle minute MB'),
+          ' MB',
+        );
         line('saved text', cafe.get('cafe saved text MB'), ' MB');
         line('floor: JSON.parse of the saved text', parse, ' ms');
         line('floor: JSON.stringify of the saved text', stringify, ' ms');

@@ -12,6 +12,7 @@ import type { TextFolder } from './saved-files';
 import { wholeTextFromFolder } from './workspace-parts/workspace-parts';
 import { getSalesFigures } from '../records/figures';
 import { getVoucherStatus } from '../records/records';
+import { buildSalesReport, startOfLocalDay } from '../records/sales-report';
 import { createAppStore, currencyOf, type AppState } from './store';
 import { createInitialState } from './sample-data';
 
@@ -719,6 +720,15 @@ describe('the figures saved beside the records', () => {
     const byStatus = (status: string) =>
       vouchers.filter((voucher) => getVoucherStatus(voucher, START) === status).length;
     const plans = new Map(profiles.map((plan) => [plan.id, plan]));
+    const { salesTally, currency, currencySymbol } = again.store.getState();
+    const today = buildSalesReport({
+      vouchers,
+      profiles,
+      tally: salesTally,
+      period: 'today',
+      now: startOfLocalDay(START),
+    });
+    expect(today.incomeCents).toBeGreaterThan(0);
     expect(shown).toEqual({
       total: 2600,
       active: byStatus('active'),
@@ -726,6 +736,11 @@ describe('the figures saved beside the records', () => {
       expired: byStatus('expired'),
       ...getSalesFigures(vouchers, plans),
       at: START,
+      todayIncomeCents: today.incomeCents,
+      todayUnpricedSold: today.unpricedSold,
+      dayStart: startOfLocalDay(START),
+      ...(currency ? { currency } : {}),
+      currencySymbol,
     });
     expect(shown.active + shown.unused + shown.expired).toBe(2600);
   });

@@ -362,7 +362,11 @@ export function appStorage({
     // Taken when the write starts: the changes that came meanwhile are all in this state. Only the
     // parts whose vouchers changed are serialised.
     const saved = savedStateOf(state, carried);
-    const summary = summariseWorkspace(state.vouchers, state.profiles, now());
+    const summary = summariseWorkspace(state.vouchers, state.profiles, now(), {
+      salesTally: state.salesTally,
+      currency: state.currency,
+      currencySymbol: state.currencySymbol,
+    });
     const names = credentialKeys(key);
     // Passwords first: a password moved out of the saved text is in the credential store
     // before the text that no longer carries it replaces the old one.

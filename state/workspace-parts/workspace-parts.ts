@@ -34,6 +34,14 @@ export type WorkspaceSummary = {
   unpriced: number;
   /** When the figures were worked out (ms since 1970). */
   at: number;
+  /** Today's income in cents as the Dashboard counts it, for the local day starting at `dayStart`. */
+  todayIncomeCents?: number;
+  /** Of today's sales, those without a price. */
+  todayUnpricedSold?: number;
+  dayStart?: number;
+  /** The café's currency setting (as saved in the state), so the income reads as it will once restored. */
+  currency?: { code: string; symbol?: string };
+  currencySymbol?: string;
 };
 
 export type PartRef = { generation: string; count: number };

@@ -1,22 +1,54 @@
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { formatCount } from '../../records/format';
+import { money } from '../../documents/sales-report-sheet';
+import { resolveCurrency } from '../../records/currency';
+import { formatCheckedAt, formatCount } from '../../records/format';
+import { startOfLocalDay } from '../../records/sales-report';
 import type { WorkspaceSummary } from '../../state/workspace-parts/workspace-parts';
+import { useTranslation } from '../i18n/use-translation';
 import { MetricCard } from '../kit/metric-card';
 import { colors, space, typography } from '../theme';
 
 export const SAVED_FIGURES_NOTE = 'Loading local workspace…';
+export const SAVED_LAST_SYNC = 'Last sync';
 
 // The Dashboard's counts as they were saved, drawn while the records themselves are still being
 // restored: a year's workspace takes a while to read on a phone, its figures do not. Nothing here
-// can be touched, so nothing can change the workspace before it is restored.
-export function SavedFigures({ summary }: { summary: WorkspaceSummary }) {
+// can be touched, so nothing can change the workspace before it is restored. Today's income shows
+// only on the day it was saved for (a new day's income is not known before the records are read).
+export function SavedFigures({
+  summary,
+  lastSyncAt = null,
+  now: given,
+}: {
+  summary: WorkspaceSummary;
+  /** The open site's last sync, from the site index. */
+  lastSyncAt?: string | null;
+  now?: number;
+}) {
+  const { t } = useTranslation();
+  const [openedAt] = useState(Date.now);
+  const now = given ?? openedAt;
+  const income =
+    typeof summary.todayIncomeCents === 'number' &&
+    Number.isFinite(summary.todayIncomeCents) &&
+    summary.dayStart === startOfLocalDay(now)
+      ? summary.todayIncomeCents
+      : null;
+  const currency = resolveCurrency(
+    summary.currency,
+    typeof summary.currencySymbol === 'string' ? summary.currencySymbol : undefined,
+  );
   return (
     <View style={styles.screen}>
       <View style={styles.row}>
         <ActivityIndicator color={colors.primaryLight} />
         <Text style={styles.note}>{SAVED_FIGURES_NOTE}</Text>
       </View>
+      {lastSyncAt ? (
+        <Text style={styles.note}>{`${SAVED_LAST_SYNC} ${formatCheckedAt(lastSyncAt, now)}`}</Text>
+      ) : null}
       <View style={styles.metrics}>
         <MetricCard
           label="Total Generated"
@@ -40,6 +72,17 @@ export function SavedFigures({ summary }: { summary: WorkspaceSummary }) {
         />
         <MetricCard label="Expired" value={formatCount(summary.expired)} icon="time-outline" tone="red" />
       </View>
+      {income !== null ? (
+        <View style={styles.metrics}>
+          <MetricCard
+            label={t('dash.todaysIncome')}
+            value={money(income, currency)}
+            icon="cash-outline"
+            tone="cyan"
+            wide
+          />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -18,6 +18,7 @@ export function StorageGate({ children }: { children: ReactNode }) {
   const summary = useStorageStatus((status) => status.summary ?? null);
   const keepScreens = useSites((state) => state.keepScreens);
   const index = useSites((state) => state.index);
+  const lastSyncAt = index.sites.find((site) => site.id === index.openSiteId)?.summary.lastSyncAt ?? null;
   // A site whose entry cannot be read keeps the others within reach.
   const others = index.sites.filter((site) => site.id !== index.openSiteId);
   const writer = useWriterPhase();
@@ -37,7 +38,7 @@ export function StorageGate({ children }: { children: ReactNode }) {
 
   if (phase === 'loading' && !keepScreens) {
     // A workspace saved in parts gives its figures first; they show while its records are read.
-    if (summary) return <SavedFigures summary={summary} />;
+    if (summary) return <SavedFigures summary={summary} lastSyncAt={lastSyncAt} />;
     return (
       <StateView
         icon="hourglass-outline"
