@@ -3,12 +3,15 @@
 // password is entered, so no request ever goes out with an empty one.
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 
-import { needsPasswordAgain, PASSWORD_AGAIN } from '../../records/figures';
+import { needsPasswordAgain } from '../../records/figures';
+import { CATALOGUES } from '../../records/i18n/catalogues';
+import { t } from '../../records/i18n/translator';
 import { KEEPS_PASSWORDS } from '../../platform/credential-store';
 import { appStore } from '../../ui/app-store';
 import { ConfirmModal, Field } from '../../ui/kit';
 
-export const ROUTER_PASSWORD_TITLE = 'Router password';
+// The English text, as tests name it; the prompt shows it in the app's language.
+export const ROUTER_PASSWORD_TITLE = CATALOGUES.en['router.passwordTitle'];
 
 export type RouterPasswordGate = {
   /** Runs `action` now, or after the password prompt when the password must be entered again. */
@@ -51,13 +54,13 @@ export function useRouterPasswordGate(): RouterPasswordGate {
   const prompt = open ? (
     <ConfirmModal
       visible
-      title={ROUTER_PASSWORD_TITLE}
-      message={PASSWORD_AGAIN}
-      confirmLabel="Continue"
+      title={t('router.passwordTitle')}
+      message={t('router.passwordAgain')}
+      confirmLabel={t('router.continue')}
       onCancel={cancel}
       onConfirm={submit}
     >
-      <Field label="Router password" value={typed} onChangeText={setTyped} secureTextEntry />
+      <Field label={t('router.passwordTitle')} value={typed} onChangeText={setTyped} secureTextEntry />
     </ConfirmModal>
   ) : null;
 

@@ -27,6 +27,8 @@ const en = {
   'router.status': 'Router rejected the request (status {{status}}).{{said}}',
   'router.passwordAgain':
     'Enter the router password again — the browser keeps it only while the page is open.',
+  'router.passwordTitle': 'Router password',
+  'router.continue': 'Continue',
 } as const;
 
 export const routerMessages: AreaMessages<keyof typeof en> = {
@@ -57,6 +59,8 @@ export const routerMessages: AreaMessages<keyof typeof en> = {
     'router.status': 'Router menolak permintaan (status {{status}}).{{said}}',
     'router.passwordAgain':
       'Masukkan lagi kata sandi router — peramban hanya menyimpannya selama halaman terbuka.',
+    'router.passwordTitle': 'Kata sandi router',
+    'router.continue': 'Lanjut',
   },
   fil: {
     'router.noAddress': 'Ilagay ang IP address o hostname ng router.',
@@ -85,6 +89,8 @@ export const routerMessages: AreaMessages<keyof typeof en> = {
     'router.status': 'Tinanggihan ng router ang request (status {{status}}).{{said}}',
     'router.passwordAgain':
       'Ilagay muli ang password ng router — itinatago lang ito ng browser habang bukas ang page.',
+    'router.passwordTitle': 'Password ng router',
+    'router.continue': 'Magpatuloy',
   },
   es: {
     'router.noAddress': 'Escribe la IP o el nombre del router.',
@@ -113,6 +119,8 @@ export const routerMessages: AreaMessages<keyof typeof en> = {
     'router.status': 'El router rechazó la solicitud (estado {{status}}).{{said}}',
     'router.passwordAgain':
       'Vuelve a escribir la contraseña del router: el navegador la guarda solo mientras la página está abierta.',
+    'router.passwordTitle': 'Contraseña del router',
+    'router.continue': 'Continuar',
   },
   'pt-BR': {
     'router.noAddress': 'Digite o IP ou o nome do roteador.',
@@ -141,6 +149,8 @@ export const routerMessages: AreaMessages<keyof typeof en> = {
     'router.status': 'O roteador recusou o pedido (status {{status}}).{{said}}',
     'router.passwordAgain':
       'Digite de novo a senha do roteador — o navegador só a guarda enquanto a página está aberta.',
+    'router.passwordTitle': 'Senha do roteador',
+    'router.continue': 'Continuar',
   },
   fr: {
     'router.noAddress': 'Saisissez l’adresse IP ou le nom du routeur.',
@@ -169,6 +179,8 @@ export const routerMessages: AreaMessages<keyof typeof en> = {
     'router.status': 'Le routeur a refusé la requête (statut {{status}}).{{said}}',
     'router.passwordAgain':
       'Saisissez à nouveau le mot de passe du routeur : le navigateur ne le garde que tant que la page est ouverte.',
+    'router.passwordTitle': 'Mot de passe du routeur',
+    'router.continue': 'Continuer',
   },
   sw: {
     'router.noAddress': 'Weka anwani ya IP au jina la router.',
@@ -195,6 +207,8 @@ export const routerMessages: AreaMessages<keyof typeof en> = {
     'router.serverError': 'Kosa la router: router haikuweza kukamilisha ombi.{{said}}',
     'router.status': 'Router imekataa ombi (hali {{status}}).{{said}}',
     'router.passwordAgain': 'Weka tena nenosiri la router — kivinjari hulihifadhi tu ukurasa ukiwa wazi.',
+    'router.passwordTitle': 'Nenosiri la router',
+    'router.continue': 'Endelea',
   },
   ar: {
     'router.noAddress': 'أدخل عنوان IP للراوتر أو اسمه.',
@@ -221,5 +235,7 @@ export const routerMessages: AreaMessages<keyof typeof en> = {
     'router.serverError': 'خطأ في الراوتر: تعذّر إكمال الطلب.{{said}}',
     'router.status': 'رفض الراوتر الطلب (الحالة {{status}}).{{said}}',
     'router.passwordAgain': 'أدخل كلمة مرور الراوتر مجددًا — لا يحتفظ بها المتصفح إلا ما دامت الصفحة مفتوحة.',
+    'router.passwordTitle': 'كلمة مرور الراوتر',
+    'router.continue': 'متابعة',
   },
 };
