@@ -67,16 +67,16 @@ const drawTickets = (rowLabel: string) => `(async function () {
   var tab = document.querySelectorAll('[role="tab"]')[2];
   var start = performance.now();
   tab.click();
-  var row = function () { return document.querySelector('[aria-label^=' + JSON.stringify(${JSON.stringify(rowLabel)}) + ']'); };
+  var row = function () { return document.querySelector('[role="checkbox"][aria-label^=' + JSON.stringify(${JSON.stringify(rowLabel)}) + ']'); };
   while (!row()) await frame();
   await frame();
   await new Promise(function (done) { setTimeout(done, 0); });
   return performance.now() - start;
 })()`;
 
-/** How a directory row is named in the language, up to the voucher's code. */
+/** How a directory row's checkbox is named in the language, up to the voucher's code. */
 const rowLabelOf = (language: LanguageCode): string =>
-  CATALOGUES[language]['tickets.openVoucher'].split('{{code}}')[0];
+  CATALOGUES[language]['tickets.select'].split('{{code}}')[0];
 
 type Figures = { startMs: number; ticketsMs: number };
 
