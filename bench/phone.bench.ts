@@ -490,12 +490,14 @@ async function main(): Promise<void> {
         line('Dashboard DOM nodes after sync', cafe.get('cafe Dashboard DOM nodes'), '');
         line('heap after sync (before GC)', cafe.get('cafe heap after sync MB (before GC)'), ' MB');
         line('heap after sync', cafe.get('cafe heap after sync MB'), ' MB', demo.get('demo heap MB'));
-        line('heap after idle minute 1', cafe.get('cafe heap after idle minute 1 MB'), ' MB');
-        line(
-          `heap after idle minute ${IDLE_MINUTES}`,
-          cafe.get('cafe heap after the last idle minute MB'),
-          ' MB',
-        );
+        if (IDLE_MINUTES > 0)
+          line('heap after idle minute 1', cafe.get('cafe heap after idle minute 1 MB'), ' MB');
+        if (IDLE_MINUTES > 1)
+          line(
+            `heap after idle minute ${IDLE_MINUTES}`,
+            cafe.get('cafe heap after the last idle minute MB'),
+            ' MB',
+          );
         line('saved text', cafe.get('cafe saved text MB'), ' MB');
         line('floor: JSON.parse of the saved text', parse, ' ms');
         line('floor: JSON.stringify of the saved text', stringify, ' ms');

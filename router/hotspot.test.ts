@@ -11,6 +11,7 @@ import {
   fetchHotspotProfiles,
   fetchHotspotState,
   fetchHotspotUsers,
+  readHotspotUserList,
   kickActiveSession,
   parseFirstLoginComment,
   readActiveSession,
@@ -486,6 +487,28 @@ describe('reading users, sessions and profiles', () => {
       message: 'The router returned an unreadable response.',
     });
     expect(log.texts()).toEqual(['RouterOS returned non-JSON data']);
+  });
+
+  it('asks for the fields of the users it reads, and reads them as the whole records give them', async () => {
+    sim.data.add(
+      USERS,
+      {
+        name: 'wf-1',
+        password: 'pw',
+        profile: 'default',
+        comment: 'Voucher batch b1',
+        uptime: '5m',
+        'bytes-in': '7',
+      },
+      null,
+    );
+    sim.data.add(USERS, { name: 'wf-2', 'limit-bytes-total': '100', disabled: 'true' }, null);
+    const users = await fetchHotspotUsers(sim.routerConfig());
+    const asked = sim.requests.filter((request) => request.path.startsWith(USERS)).pop();
+    expect(asked?.path).toMatch(/^ip\/hotspot\/user\?\.proplist=\.id,name,/);
+    const whole = readHotspotUserList(await readList(sim.routerConfig(), USERS, 'hotspot user'));
+    expect(whole.users.length).toBeGreaterThanOrEqual(2);
+    expect(users).toEqual(whole.users);
   });
 
   it('drops list elements that are not objects', async () => {

@@ -413,6 +413,25 @@ export type HotspotUserList = {
  * The users of a user list reply. A reply in which fewer than half of the items are readable
  * users is not taken as the router's users (a garbled list would wipe the directory): it fails.
  */
+/**
+ * The fields `readHotspotUser` reads, and only those: a café's list is read every few seconds,
+ * and the router's other fields (server, packet counters, per-direction limits) would make it
+ * larger to send, decode and parse for nothing.
+ */
+const USER_PROPLIST = [
+  '.id',
+  'name',
+  'password',
+  'profile',
+  'uptime',
+  'bytes-in',
+  'bytes-out',
+  'limit-uptime',
+  'limit-bytes-total',
+  'comment',
+  'disabled',
+].join(',');
+
 /** Router users read between two pauses when a caller gives `fetchHotspotUserList` a pause. */
 export const USER_READ_SLICE = 5000;
 
@@ -446,7 +465,7 @@ export async function fetchHotspotUserList(
   config: RouterAccess,
   pause?: () => Promise<void>,
 ): Promise<HotspotUserList> {
-  const response = await request(config, HOTSPOT_USER_MENU, 'GET');
+  const response = await request(config, `${HOTSPOT_USER_MENU}?.proplist=${USER_PROPLIST}`, 'GET');
   const value = await readJson(response);
   try {
     const steps = readHotspotUserSteps(value);
