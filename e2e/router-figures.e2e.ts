@@ -154,7 +154,9 @@ describe('a live router as the operator sees it', () => {
         .filter({ visible: true })
         .waitFor();
       expect(
-        sim.requests.some((entry, index) => index >= sentBefore && entry.path === 'ip/hotspot/user'),
+        sim.requests.some(
+          (entry, index) => index >= sentBefore && entry.path.split('?')[0] === 'ip/hotspot/user',
+        ),
       ).toBe(true);
     });
   }, 120000);
