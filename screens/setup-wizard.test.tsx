@@ -72,9 +72,7 @@ describe('wizard frame', () => {
 
   it.each([1, 2, 3, 4, 5])('shows the demo notice on step %i and leads back to the login', (step) => {
     renderWizard();
-    press(
-      `${step + 1} ${['', 'Update', 'Mode', 'Hotspot', 'Sharing', 'Verify'][step]}`,
-    );
+    press(`${step + 1} ${['', 'Update', 'Mode', 'Hotspot', 'Sharing', 'Verify'][step]}`);
     expect(
       screen.getByText(
         'Demo Mode is on. These steps change a real router, so connect to a live router first.',
