@@ -12,6 +12,7 @@ import {
   fetchHotspotState,
   fetchHotspotUsers,
   readHotspotUserList,
+  USER_READ_SLICE,
   kickActiveSession,
   parseFirstLoginComment,
   readActiveSession,
@@ -509,6 +510,19 @@ describe('reading users, sessions and profiles', () => {
     const whole = readHotspotUserList(await readList(sim.routerConfig(), USERS, 'hotspot user'));
     expect(whole.users.length).toBeGreaterThanOrEqual(2);
     expect(users).toEqual(whole.users);
+  });
+
+  it('reads a long user list with a pause after its text, after its parse and between slices', async () => {
+    const count = USER_READ_SLICE * 2 + 10;
+    for (let n = 0; n < count; n += 1) sim.data.add(USERS, { name: `wf-${n}`, profile: 'default' }, null);
+    let pauses = 0;
+    const sliced = await fetchHotspotState(sim.routerConfig(), async () => {
+      pauses += 1;
+    });
+    expect(pauses).toBe(2 + 2);
+    const whole = await fetchHotspotState(sim.routerConfig());
+    expect(sliced.users).toHaveLength(count);
+    expect(sliced.users).toEqual(whole.users);
   });
 
   it('drops list elements that are not objects', async () => {

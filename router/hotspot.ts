@@ -466,7 +466,7 @@ export async function fetchHotspotUserList(
   pause?: () => Promise<void>,
 ): Promise<HotspotUserList> {
   const response = await request(config, `${HOTSPOT_USER_MENU}?.proplist=${USER_PROPLIST}`, 'GET');
-  const value = await readJson(response);
+  const value = await readJson(response, pause);
   try {
     const steps = readHotspotUserSteps(value);
     if (pause) await pause();

@@ -12,9 +12,12 @@ type RouterAccess = Pick<RouterConfig, 'ip' | 'port' | 'useSsl' | 'username' | '
 /** A RouterOS item as read back: property names to values (texts, rarely numbers). */
 export type RouterItem = Record<string, unknown>;
 
-export async function readJson(response: RouterResponse): Promise<unknown> {
+/** The reply's JSON; with `pause`, the screen gets a turn between reading the text and parsing it. */
+export async function readJson(response: RouterResponse, pause?: () => Promise<void>): Promise<unknown> {
   try {
-    return JSON.parse(await response.text()) as unknown;
+    const text = await response.text();
+    if (pause) await pause();
+    return JSON.parse(text) as unknown;
   } catch (failure) {
     log.error('RouterOS returned non-JSON data', loggableFailure(failure));
     throw new RouterApiError(t('router.unreadable'), 'response', response.status);
