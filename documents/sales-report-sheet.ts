@@ -4,7 +4,7 @@ import { CATALOGUES } from '../records/i18n/catalogues';
 import { intlLocale } from '../records/i18n/intl-locale';
 import { t, type MessageKey } from '../records/i18n/translator';
 import type { Currency } from '../records/currency';
-import { formatCount, formatCurrency, toFixedDecimals } from '../records/format';
+import { formatCount, formatCurrency, money, toFixedDecimals } from '../records/format';
 import { REPORT_PERIODS, type IncomeBucket, type SalesReport } from '../records/sales-report';
 import { barChartSvg, layoutBarChart, type BarDatum, type ValueAxis } from './bar-chart';
 import { htmlStartTag, DOCUMENT_FONTS } from './document-language';
@@ -50,9 +50,6 @@ const PERIOD_KEYS: Readonly<Record<SalesReport['period'], MessageKey>> = {
 /** A report period's name in the app's language. */
 export const periodName = (period: SalesReport['period']): string => t(PERIOD_KEYS[period]);
 const hourLabel = (hour: number): string => `${String(hour).padStart(2, '0')}:00`;
-
-/** Amount in cents (hundredths of the currency's unit) as the app writes money. */
-export const money = (cents: number, currency: Currency): string => formatCurrency(cents / 100, currency);
 
 /**
  * The value axis of a report chart. Money is counted in cents, and ticks go in the currency's

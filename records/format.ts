@@ -110,6 +110,9 @@ export function formatCurrency(
   return `${negative ? '-' : ''}${symbol}${gap}${figure}`;
 }
 
+/** Amount in cents (hundredths of the currency's unit) as the app writes money. */
+export const money = (cents: number, currency: Currency): string => formatCurrency(cents / 100, currency);
+
 /** An amount for a CSV cell: the currency's decimals, a dot as decimal mark, no grouping, no symbol. */
 export function formatPlainAmount(amount: number, currency: Currency = DEFAULT_CURRENCY): string {
   if (!isFiniteNumber(amount)) return '';

@@ -6,9 +6,8 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { formatCheckedAt, formatCount, getRouterStatusDisplay } from '../records/format';
+import { formatCheckedAt, formatCount, getRouterStatusDisplay, money } from '../records/format';
 import { buildSalesReport, startOfLocalDay } from '../records/sales-report';
-import { money } from '../documents/sales-report-sheet';
 import { getSessionsReadAt, isOnRouter, needsPasswordAgain } from '../records/figures';
 import { CATALOGUES } from '../records/i18n/catalogues';
 import { intlLocale } from '../records/i18n/intl-locale';

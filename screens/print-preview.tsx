@@ -8,11 +8,9 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { voucherReceipts } from '../documents/receipt';
 import { buildVoucherSheet } from '../documents/voucher-sheet';
 import { buildVoucherSlips, isSlipWidth } from '../documents/voucher-slips';
 import { CAN_WRITE_PDF_FILE, printHtml } from '../platform/printing';
-import { receiptStyleOf } from '../platform/receipt-printer/print-receipts';
 import { CAN_DOWNLOAD_RECEIPT_FILE, downloadReceiptFile } from '../platform/receipt-printer/receipt-file';
 import { appStore, useAppStore } from '../ui/app-store';
 import { setPhoneSetting, usePhoneSetting } from '../ui/sites';
@@ -145,6 +143,7 @@ export function PrintPreviewScreen() {
   const download = () =>
     attempt(
       async () => {
+        const { receiptStyleOf, voucherReceipts } = await import('./shared/receipt-kit');
         const style = receiptStyleOf(receiptPrinter ?? { paperWidth: slipWidth, font: 'A', nativeQr: true });
         await downloadReceiptFile(
           voucherReceipts(run, { ...slipContent, currency, loginHost, profiles }, style),

@@ -6,11 +6,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { encodeTestReceipt } from '../../documents/receipt';
 import { CAN_SCAN_BLUETOOTH, scanBluetoothPrinters } from '../../platform/receipt-printer/bluetooth';
 import type { FoundPrinter } from '../../platform/receipt-printer/ble-printer';
 import { CAN_PRINT_OVER_NETWORK } from '../../platform/receipt-printer/network';
-import { printReceipts, receiptStyleOf } from '../../platform/receipt-printer/print-receipts';
 import { ReceiptPrinterError, receiptPrinterMessage } from '../../platform/receipt-printer/printer-errors';
 import { checkPrinterAddress, DEFAULT_PRINTER_PORT } from '../../state/receipt-printer/printer-address';
 import {
@@ -113,6 +111,7 @@ export function ReceiptPrinterCard() {
     attempt(
       async () => {
         if (!printer) return { error: NO_RECEIPT_PRINTER };
+        const { encodeTestReceipt, printReceipts, receiptStyleOf } = await import('../shared/receipt-kit');
         try {
           await printReceipts(printer, [
             encodeTestReceipt(

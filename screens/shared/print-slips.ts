@@ -1,19 +1,15 @@
 // The one way the app prints receipt slips of chosen vouchers (Print & Export's POS slips, a
 // voucher's detail sheet, the counter's "Print slip"): on the phone's receipt printer when one is
 // set (ESC/POS over Bluetooth or the network), else the slip document at the paper width last
-// chosen on Print & Export, to the system's print service.
-import {
-  encodeDaySummaryReceipt,
-  voucherReceipts,
-  type VoucherReceiptOptions,
-} from '../../documents/receipt';
+// chosen on Print & Export, to the system's print service. The receipt encoder loads on the first
+// slip sent to a printer.
+import type { VoucherReceiptOptions } from '../../documents/receipt';
 import { buildVoucherSlips, isSlipWidth } from '../../documents/voucher-slips';
 import type { Voucher } from '../../records/records';
 import { buildSalesReport } from '../../records/sales-report';
 import { resolveLoginHost } from '../../records/voucher-link';
 import { HOTSPOT_LOGIN_HOST } from '../../platform/build-config';
 import { printHtml } from '../../platform/printing';
-import { printReceipts, receiptStyleOf } from '../../platform/receipt-printer/print-receipts';
 import { ReceiptPrinterError, receiptPrinterMessage } from '../../platform/receipt-printer/printer-errors';
 import type { ReceiptPrinterSettings } from '../../state/receipt-printer/printer-settings';
 import { currencyOf, type AppState } from '../../state/store';
@@ -59,6 +55,7 @@ async function sendToPrinter(
   total: number,
   control: SlipJobControl,
 ): Promise<ActionOutcome> {
+  const { printReceipts } = await import('./receipt-kit');
   try {
     const result = await printReceipts(printer, slips, {
       signal: control.signal,
@@ -82,13 +79,15 @@ export async function printVoucherSlips(
   const state = appStore.getState();
   const options = receiptOptionsOf(state, content);
   const printer = currentReceiptPrinter();
-  if (printer)
+  if (printer) {
+    const { receiptStyleOf, voucherReceipts } = await import('./receipt-kit');
     return sendToPrinter(
       printer,
       voucherReceipts(vouchers, options, receiptStyleOf(printer)),
       vouchers.length,
       control,
     );
+  }
   const saved = sites.getPhoneSetting('slipPaperWidth');
   const width = isSlipWidth(saved) ? saved : 58;
   const slips = buildVoucherSlips(
@@ -123,6 +122,7 @@ export async function printDaySummarySlip(now = Date.now()): Promise<ActionOutco
     month: 'long',
     day: 'numeric',
   });
+  const { encodeDaySummaryReceipt, receiptStyleOf } = await import('./receipt-kit');
   const bytes = encodeDaySummaryReceipt(
     report,
     { headerTitle: state.portal.businessName, dayLabel, currency: currencyOf(state) },

@@ -4,7 +4,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { qrPng } from '../../documents/qr-png';
 import { log } from '../../records/log';
 import type { Profile, Voucher } from '../../records/records';
 import { getVoucherLoginLink } from '../../records/voucher-link';
@@ -104,6 +103,8 @@ export function MessageActions({ voucher }: { voucher: Voucher }) {
 
   const saveImage = async () => {
     try {
+      // The PNG writer and the QR encoder load on the first image shared.
+      const { qrPng } = await import('../../documents/qr-png');
       const png = qrPng(getVoucherLoginLink(voucher, loginHost));
       const outcome = await sharePng(png, voucher.code, t('doc.qrFor', { code: voucher.code }));
       show(outcome === 'downloaded' ? { tone: 'info', text: t('counter.imageDownloaded') } : null);

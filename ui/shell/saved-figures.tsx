@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { money } from '../../documents/sales-report-sheet';
 import { resolveCurrency } from '../../records/currency';
-import { formatCheckedAt, formatCount } from '../../records/format';
+import { formatCheckedAt, formatCount, money } from '../../records/format';
 import { startOfLocalDay } from '../../records/sales-report';
 import type { WorkspaceSummary } from '../../state/workspace-parts/workspace-parts';
 import { useTranslation } from '../i18n/use-translation';
