@@ -2,13 +2,16 @@ import { render } from '@testing-library/react-native';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { CATALOGUES } from '../records/i18n/catalogues';
 import { BATCH_BLOCKS_SWITCH, SITE_NAME_MISSING, SITE_NAME_TAKEN } from '../state/sites/site-index';
 import { appStore, storageStatus } from '../ui/app-store';
-import { sites } from '../ui/sites';
+import { setPhoneSetting, sites } from '../ui/sites';
 import { StorageGate } from '../ui/shell/storage-gate';
 import { DashboardScreen } from './index';
 import { SitesScreen } from './sites';
 import { sameLoginMessage } from './sites/add-site-form';
+import { DifferentRouterDialog } from './sites/different-router';
+import { englishLeft } from './test-support/english-left';
 import {
   eventually,
   freshStoreEachTest,
@@ -183,4 +186,53 @@ describe('the open site elsewhere', () => {
     expect(sites.openSite().id).toBe(id);
     expect(storageStatus.getState().phase).toBe('ready');
   });
+});
+
+describe('Sites in another language', () => {
+  it.each(['id', 'ar'] as const)(
+    'in %s leaves no English text in the list, the add form and the removal question',
+    async (language) => {
+      sites.addClosedSite('Terrace', TERRACE);
+      setPhoneSetting('language', language);
+      renderSites();
+      const texts = CATALOGUES[language];
+      expect(screen.getByText(texts['sites.title'])).toBeOnTheScreen();
+      expect(englishLeft(language)).toEqual([]);
+      press(texts['sites.add']);
+      expect(screen.getByRole('button', { name: texts['sites.testAdd'] })).toBeOnTheScreen();
+      expect(englishLeft(language)).toEqual([]);
+      press(texts['sites.removeLabel'].replace('{{name}}', 'Terrace'));
+      await eventually(() =>
+        expect(screen.getByRole('button', { name: texts['sites.remove'] })).toBeOnTheScreen(),
+      );
+      expect(englishLeft(language)).toEqual([]);
+    },
+  );
+
+  it.each(['id', 'ar'] as const)(
+    'in %s leaves no English text in the different-router dialog',
+    (language) => {
+      setPhoneSetting('language', language);
+      const demo = sites.openSite();
+      render(
+        <DifferentRouterDialog
+          value={{
+            check: {
+              kind: 'different',
+              openSite: demo,
+              site: { ...demo, id: 'site-terrace', name: 'Terrace' },
+            },
+            fingerprint: { fingerprint: 'serial:TERRACE01', source: 'serial', identity: 'Terrace' },
+            router: TERRACE,
+          }}
+          onDone={() => undefined}
+          onCancel={() => undefined}
+        />,
+      );
+      const texts = CATALOGUES[language];
+      expect(screen.getByText(texts['sites.differentTitle'])).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: texts['sites.openSite'] })).toBeOnTheScreen();
+      expect(englishLeft(language)).toEqual([]);
+    },
+  );
 });

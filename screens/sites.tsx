@@ -9,10 +9,11 @@ import { formatCheckedAt, formatCount } from '../records/format';
 import { log } from '../records/log';
 import { getRouterErrorMessage } from '../router/errors';
 import { readSitesFile, sitesFileName, SITES_FILE_MIME, type ImportedFile } from '../state/sites/site-export';
-import { removeSiteQuestion, type SiteRecord } from '../state/sites/site-index';
+import { type SiteRecord } from '../state/sites/site-index';
 import { pickSitesFile, saveSitesFile } from '../platform/sites-file';
 import { Button, Card, ConfirmModal, Field, IconButton, ModalPage } from '../ui/kit';
 import { useGoBack } from '../ui/shell/use-go-back';
+import { useTranslation } from '../ui/i18n/use-translation';
 import { sites, useSiteIndex } from '../ui/sites';
 import { colors, Fonts, radius, space, tint, typography } from '../ui/theme';
 import { AddSiteForm } from './sites/add-site-form';
@@ -20,21 +21,13 @@ import { OutcomeNotices } from './shared/outcome-notices';
 import { useMounted } from './shared/use-mounted';
 import { useNow } from './shared/use-now';
 
-export const SITES_EXPORTED = 'Every site was exported to one file.';
-export const sitesImported = (count: number): string =>
-  `Imported ${count} ${count === 1 ? 'site' : 'sites'}.`;
-
-const SWITCH_FAILED = 'The site could not be opened.';
-const REMOVE_FAILED = 'The site could not be removed.';
-const EXPORT_FAILED = 'The sites could not be exported.';
-const IMPORT_FAILED = 'The file could not be imported.';
-
 const messageOf = (failure: unknown, fallback: string): string =>
   failure instanceof Error && failure.message !== ''
     ? failure.message
     : getRouterErrorMessage(failure, fallback);
 
 export function SitesScreen() {
+  const { t, isolate } = useTranslation();
   const goBack = useGoBack();
   const navigation = useRouter();
   const index = useSiteIndex();
@@ -71,7 +64,7 @@ export function SitesScreen() {
     navigation.replace('/');
     void sites.switchTo(site.id).catch((failure: unknown) => {
       log.error('Could not open the site', failure);
-      show(null, messageOf(failure, SWITCH_FAILED));
+      show(null, messageOf(failure, t('sites.switchFailed')));
     });
   };
 
@@ -82,7 +75,7 @@ export function SitesScreen() {
       setRenaming(null);
       show(null);
     } catch (failure) {
-      show(null, messageOf(failure, SWITCH_FAILED));
+      show(null, messageOf(failure, t('sites.switchFailed')));
     }
   };
 
@@ -105,7 +98,7 @@ export function SitesScreen() {
       show(null);
     } catch (failure) {
       log.error('Could not remove the site', failure);
-      show(null, messageOf(failure, REMOVE_FAILED));
+      show(null, messageOf(failure, t('sites.removeFailed')));
     } finally {
       if (mounted.current) {
         setBusy(false);
@@ -120,10 +113,10 @@ export function SitesScreen() {
     try {
       const text = await sites.exportText();
       await saveSitesFile(sitesFileName(new Date()), text, SITES_FILE_MIME);
-      show(SITES_EXPORTED);
+      show(t('sites.exported'));
     } catch (failure) {
       log.error('Could not export the sites', failure);
-      show(null, EXPORT_FAILED);
+      show(null, t('sites.exportFailed'));
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -133,10 +126,10 @@ export function SitesScreen() {
     setBusy(true);
     try {
       await sites.importFile(file);
-      show(sitesImported(file.sites.length));
+      show(t('sites.imported', { count: file.sites.length }));
     } catch (failure) {
       log.error('Could not import the sites', failure);
-      show(null, messageOf(failure, IMPORT_FAILED));
+      show(null, messageOf(failure, t('sites.importFailed')));
     } finally {
       if (mounted.current) {
         setBusy(false);
@@ -153,7 +146,7 @@ export function SitesScreen() {
       text = await pickSitesFile();
     } catch (failure) {
       log.error('Could not read the chosen file', failure);
-      show(null, IMPORT_FAILED);
+      show(null, t('sites.importFailed'));
       return;
     }
     if (text === null) return;
@@ -173,7 +166,7 @@ export function SitesScreen() {
       await applyImport(file);
     } catch (failure) {
       log.warn('An import file was refused', failure);
-      show(null, messageOf(failure, IMPORT_FAILED));
+      show(null, messageOf(failure, t('sites.importFailed')));
       if (mounted.current) {
         setBusy(false);
         setProgress(null);
@@ -185,10 +178,10 @@ export function SitesScreen() {
 
   return (
     <ModalPage
-      title="Sites"
-      subtitle={`${formatCount(index.sites.length)} ${index.sites.length === 1 ? 'site' : 'sites'} on this phone`}
+      title={t('sites.title')}
+      subtitle={t('sites.onPhone', { count: index.sites.length })}
       onClose={goBack}
-      action={<Button label="Done" variant="ghost" compact onPress={goBack} />}
+      action={<Button label={t('sites.done')} variant="ghost" compact onPress={goBack} />}
     >
       <OutcomeNotices message={message} error={error} />
 
@@ -201,8 +194,8 @@ export function SitesScreen() {
               <Pressable
                 role="button"
                 accessibilityRole="button"
-                aria-label={`Open site ${site.name}`}
-                accessibilityLabel={`Open site ${site.name}`}
+                aria-label={t('sites.openLabel', { name: site.name })}
+                accessibilityLabel={t('sites.openLabel', { name: site.name })}
                 onPress={() => openSite(site)}
                 style={styles.siteMain}
               >
@@ -214,16 +207,20 @@ export function SitesScreen() {
                 <View style={styles.grow}>
                   <Text style={styles.siteName}>
                     {site.name}
-                    {open ? <Text style={styles.openBadge}>{'  · Open'}</Text> : null}
+                    {open ? <Text style={styles.openBadge}>{`  ${t('sites.openBadge')}`}</Text> : null}
                   </Text>
                   <Text style={styles.mono}>
                     {site.kind === 'demo'
-                      ? 'Demo Router · sample data'
-                      : `${site.summary.address}${site.summary.port ? `:${site.summary.port}` : ''}`}
+                      ? t('sites.demo')
+                      : isolate(`${site.summary.address}${site.summary.port ? `:${site.summary.port}` : ''}`)}
                   </Text>
                   {site.kind === 'router' ? (
                     <Text style={styles.fine}>
-                      {`Last sync ${formatCheckedAt(site.summary.lastSyncAt, now)} · ${formatCount(site.summary.voucherCount)} vouchers · ${formatCount(site.summary.onlineCount)} online`}
+                      {t('sites.lastSync', {
+                        time: formatCheckedAt(site.summary.lastSyncAt, now),
+                        vouchers: formatCount(site.summary.voucherCount),
+                        online: formatCount(site.summary.onlineCount),
+                      })}
                     </Text>
                   ) : null}
                 </View>
@@ -232,13 +229,13 @@ export function SitesScreen() {
                 <View style={styles.rowActions}>
                   <IconButton
                     icon="create-outline"
-                    label={`Rename ${site.name}`}
+                    label={t('sites.renameLabel', { name: site.name })}
                     onPress={() => setRenaming({ id: site.id, name: site.name })}
                   />
                   <IconButton
                     icon="trash-outline"
                     tone="danger"
-                    label={`Remove ${site.name}`}
+                    label={t('sites.removeLabel', { name: site.name })}
                     onPress={() => void askRemove(site)}
                   />
                 </View>
@@ -247,13 +244,13 @@ export function SitesScreen() {
             {editing ? (
               <View style={styles.section}>
                 <Field
-                  label="Site name"
+                  label={t('sites.name')}
                   value={renaming.name}
                   onChangeText={(name) => setRenaming({ id: site.id, name })}
                 />
                 <View style={styles.buttons}>
-                  <Button label="Cancel" variant="ghost" compact onPress={() => setRenaming(null)} />
-                  <Button label="Save name" variant="primary" compact onPress={saveName} />
+                  <Button label={t('kit.cancel')} variant="ghost" compact onPress={() => setRenaming(null)} />
+                  <Button label={t('sites.saveName')} variant="primary" compact onPress={saveName} />
                 </View>
               </View>
             ) : null}
@@ -275,7 +272,7 @@ export function SitesScreen() {
         />
       ) : (
         <Button
-          label="Add site"
+          label={t('sites.add')}
           variant="primary"
           icon="add-circle-outline"
           onPress={() => setAdding(true)}
@@ -284,23 +281,25 @@ export function SitesScreen() {
 
       <Card>
         <View style={styles.section}>
-          <Text style={styles.fine}>
-            Move every site to another phone: the file holds each site&apos;s records and settings, never a
-            password.
-          </Text>
+          <Text style={styles.fine}>{t('sites.moveText')}</Text>
           <View style={styles.buttons}>
             <Button
-              label="Export"
+              label={t('sites.export')}
               icon="download-outline"
               disabled={busy}
               onPress={() => void exportSites()}
             />
-            <Button label="Import" icon="push-outline" disabled={busy} onPress={() => void importSites()} />
+            <Button
+              label={t('sites.import')}
+              icon="push-outline"
+              disabled={busy}
+              onPress={() => void importSites()}
+            />
           </View>
           {progress !== null ? (
             <View
               role="progressbar"
-              aria-label="Import progress"
+              aria-label={t('sites.importProgress')}
               aria-valuemin={0}
               aria-valuemax={100}
               aria-valuenow={Math.round(progress * 100)}
@@ -314,9 +313,17 @@ export function SitesScreen() {
 
       <ConfirmModal
         visible={removing !== null}
-        title="Remove site"
-        message={removing ? removeSiteQuestion(removing.site.name, removing.vouchers, removing.plans) : ''}
-        confirmLabel="Remove"
+        title={t('sites.removeTitle')}
+        message={
+          removing
+            ? t('sites.removeQuestion', {
+                name: removing.site.name,
+                vouchers: removing.vouchers,
+                plans: removing.plans,
+              })
+            : ''
+        }
+        confirmLabel={t('sites.remove')}
         danger
         busy={busy}
         onCancel={() => setRemoving(null)}
@@ -324,9 +331,12 @@ export function SitesScreen() {
       />
       <ConfirmModal
         visible={importing !== null}
-        title="Replace sites?"
-        message={`The file holds ${clashes.map((site) => site.name).join(', ')}, already on this phone. Importing replaces ${clashes.length === 1 ? 'it' : 'them'} with the file's copy.`}
-        confirmLabel="Replace"
+        title={t('sites.replaceTitle')}
+        message={t('sites.replaceMessage', {
+          count: clashes.length,
+          names: clashes.map((site) => site.name).join(', '),
+        })}
+        confirmLabel={t('sites.replace')}
         danger
         busy={busy}
         onCancel={() => {

@@ -20,6 +20,7 @@ import { routerMessages } from './messages/router';
 import { routerSettingsMessages } from './messages/router-settings';
 import { salesMessages } from './messages/sales';
 import { shareMessages } from './messages/share';
+import { sitesMessages } from './messages/sites';
 import { staffMessages } from './messages/staff';
 import { ticketsMessages } from './messages/tickets';
 
@@ -43,6 +44,7 @@ const AREAS = [
   shareMessages,
   routerSettingsMessages,
   salesMessages,
+  sitesMessages,
 ] as const;
 
 // Distributed over the areas, so the keys of every area join (keyof a union would keep only shared ones).

@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../records/i18n/translator';
 import { log } from '../../records/log';
 import type { RouterConfig } from '../../records/records';
 import { testRouterConnection } from '../../router/connection-test';
@@ -17,17 +18,13 @@ import {
 } from '../../state/sites/site-index';
 import { createInitialState } from '../../state/sample-data';
 import { Button, Card, ConfirmModal, Field, SectionHeader, Toggle } from '../../ui/kit';
+import { useTranslation } from '../../ui/i18n/use-translation';
 import { sites, useSiteIndex } from '../../ui/sites';
 import { colors, space, typography } from '../../ui/theme';
 import { getRouterTarget } from '../router-settings';
 import { useMounted } from '../shared/use-mounted';
 
-export const SAME_LOGIN_TITLE = 'Already a site';
-export const sameLoginMessage = (name: string): string =>
-  `${name} already reaches a router at this address, port and user.`;
-export const sameRouterMessage = (name: string): string => `This router is already the site ${name}.`;
-
-const CONNECT_FALLBACK = 'Unable to reach router: Connection failed. Check the router address and try again.';
+export const sameLoginMessage = (name: string): string => t('sites.sameLogin', { name });
 
 export type AddSiteFormProps = {
   onCancel: () => void;
@@ -36,6 +33,7 @@ export type AddSiteFormProps = {
 };
 
 export function AddSiteForm({ onCancel, onOpenSite, onAdded }: AddSiteFormProps) {
+  useTranslation();
   const index = useSiteIndex();
   const mounted = useMounted();
   const [name, setName] = useState('');
@@ -84,7 +82,8 @@ export function AddSiteForm({ onCancel, onOpenSite, onAdded }: AddSiteFormProps)
         ? siteWithFingerprint(sites.state.getState().index, fingerprint.fingerprint)
         : undefined;
       if (sameRouter) {
-        if (mounted.current) setExisting({ site: sameRouter, message: sameRouterMessage(sameRouter.name) });
+        if (mounted.current)
+          setExisting({ site: sameRouter, message: t('sites.sameRouter', { name: sameRouter.name }) });
         return;
       }
       await sites.addSite(
@@ -105,7 +104,7 @@ export function AddSiteForm({ onCancel, onOpenSite, onAdded }: AddSiteFormProps)
       onAdded();
     } catch (failure) {
       log.error('Could not add the site', failure);
-      if (mounted.current) setError(getRouterErrorMessage(failure, CONNECT_FALLBACK));
+      if (mounted.current) setError(getRouterErrorMessage(failure, t('rs.connectFallback')));
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -114,34 +113,39 @@ export function AddSiteForm({ onCancel, onOpenSite, onAdded }: AddSiteFormProps)
   return (
     <Card>
       <View style={styles.section}>
-        <SectionHeader title="Add site" icon="add-circle-outline" />
-        <Field label="Site name" value={name} onChangeText={setName} placeholder="Terrace café" />
+        <SectionHeader title={t('sites.add')} icon="add-circle-outline" />
         <Field
-          label="Router IP / host"
+          label={t('sites.name')}
+          value={name}
+          onChangeText={setName}
+          placeholder={t('sites.namePlaceholder')}
+        />
+        <Field
+          label={t('rs.ip')}
           value={address}
           onChangeText={setAddress}
           placeholder="192.168.88.1"
           keyboardType="url"
         />
         <Field
-          label="API port"
+          label={t('sites.port')}
           value={portText}
           onChangeText={setPortText}
           placeholder={useSsl ? '443' : '80'}
           keyboardType="numeric"
         />
-        <Field label="Username" value={username} onChangeText={setUsername} placeholder="admin" />
-        <Field label="Password" value={password} onChangeText={setPassword} secureTextEntry />
-        <Toggle label="Use HTTPS / SSL" value={useSsl} onChange={setUseSsl} />
+        <Field label={t('rs.username')} value={username} onChangeText={setUsername} placeholder="admin" />
+        <Field label={t('rs.password')} value={password} onChangeText={setPassword} secureTextEntry />
+        <Toggle label={t('rs.ssl')} value={useSsl} onChange={setUseSsl} />
         {error ? (
           <Text role="alert" selectable style={styles.error}>
             {error}
           </Text>
         ) : null}
         <View style={styles.buttons}>
-          <Button label="Cancel" variant="ghost" disabled={busy} onPress={onCancel} />
+          <Button label={t('kit.cancel')} variant="ghost" disabled={busy} onPress={onCancel} />
           <Button
-            label={busy ? 'Connecting…' : 'Test & Add'}
+            label={busy ? t('rs.connecting') : t('sites.testAdd')}
             variant="primary"
             icon="pulse-outline"
             disabled={busy}
@@ -151,9 +155,9 @@ export function AddSiteForm({ onCancel, onOpenSite, onAdded }: AddSiteFormProps)
       </View>
       <ConfirmModal
         visible={existing !== null}
-        title={SAME_LOGIN_TITLE}
+        title={t('sites.sameLoginTitle')}
         message={existing?.message ?? ''}
-        confirmLabel="Open site"
+        confirmLabel={t('sites.openSite')}
         onCancel={() => setExisting(null)}
         onConfirm={() => {
           const site = existing?.site;

@@ -4,18 +4,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isolate, t } from '../../records/i18n/translator';
 import { log } from '../../records/log';
 import type { RouterConnectionInfo } from '../../router/connection-test';
 import type { RouterConfig } from '../../records/records';
 import { fetchRouterFingerprint, type RouterFingerprint } from '../../router/router-system';
 import type { NewSiteRouter, RouterCheck } from '../../state/sites/sites';
 import { Button, DialogFrame } from '../../ui/kit';
+import { useTranslation } from '../../ui/i18n/use-translation';
 import { sites } from '../../ui/sites';
 import { colors, space, typography } from '../../ui/theme';
-
-export const DIFFERENT_ROUTER_TITLE = 'This is a different router';
-export const ADD_AS_NEW_SITE = 'Add as new site';
-export const OPEN_SITE = 'Open site';
 
 export type DifferentRouter = {
   check: Extract<RouterCheck, { kind: 'different' }>;
@@ -28,10 +26,9 @@ const routerName = (fingerprint: RouterFingerprint, router: NewSiteRouter): stri
   fingerprint.identity || router.routerModel || router.ip;
 
 export function differentRouterMessage({ check, fingerprint, router }: DifferentRouter): string {
-  const answered = `The router at ${router.ip} is "${routerName(fingerprint, router)}"`;
-  if (check.openSite.kind === 'demo')
-    return `${answered}. The Demo Router stays as it is; add this router as a site of its own.`;
-  return `${answered}, not the router of ${check.openSite.name}. Nothing of ${check.openSite.name} was changed.`;
+  const values = { ip: isolate(router.ip), router: routerName(fingerprint, router) };
+  if (check.openSite.kind === 'demo') return t('sites.differentDemo', values);
+  return t('sites.differentOther', { ...values, site: check.openSite.name });
 }
 
 /**
@@ -67,6 +64,7 @@ export type DifferentRouterDialogProps = {
 };
 
 export function DifferentRouterDialog({ value, onDone, onCancel }: DifferentRouterDialogProps) {
+  useTranslation();
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   if (!value) return null;
@@ -91,8 +89,8 @@ export function DifferentRouterDialog({ value, onDone, onCancel }: DifferentRout
   };
 
   return (
-    <DialogFrame visible label={DIFFERENT_ROUTER_TITLE} onRequestClose={() => !busy && onCancel()}>
-      <Text style={styles.title}>{DIFFERENT_ROUTER_TITLE}</Text>
+    <DialogFrame visible label={t('sites.differentTitle')} onRequestClose={() => !busy && onCancel()}>
+      <Text style={styles.title}>{t('sites.differentTitle')}</Text>
       <Text style={styles.message}>{differentRouterMessage(value)}</Text>
       {error ? (
         <Text role="alert" style={styles.error}>
@@ -100,10 +98,10 @@ export function DifferentRouterDialog({ value, onDone, onCancel }: DifferentRout
         </Text>
       ) : null}
       <View style={styles.actions}>
-        <Button label="Cancel" variant="ghost" compact disabled={busy} onPress={onCancel} />
+        <Button label={t('kit.cancel')} variant="ghost" compact disabled={busy} onPress={onCancel} />
         {value.check.site ? (
           <Button
-            label={OPEN_SITE}
+            label={t('sites.openSite')}
             variant="secondary"
             compact
             disabled={busy}
@@ -111,7 +109,7 @@ export function DifferentRouterDialog({ value, onDone, onCancel }: DifferentRout
           />
         ) : null}
         <Button
-          label={ADD_AS_NEW_SITE}
+          label={t('sites.addAsNew')}
           variant="primary"
           compact
           disabled={busy}

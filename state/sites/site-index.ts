@@ -3,6 +3,8 @@
 // without opening a site's entry. Settings of the phone itself, not of a café, live here too (see
 // phone-settings.ts). Pure records and rules; site-index-files.ts keeps the index on the device.
 
+import { CATALOGUES } from '../../records/i18n/catalogues';
+import { t } from '../../records/i18n/translator';
 import type { Clock, RandomSource } from '../../records/ids';
 import { makeId } from '../../records/ids';
 import { checkPhoneSettings, type PhoneSettings } from './phone-settings';
@@ -50,14 +52,11 @@ export const SITE_INDEX_KEY = 'site-index';
 export const MIGRATED_SITE_NAME = 'My café';
 export const DEMO_SITE_NAME = 'Demo Router';
 
-export const SITE_NAME_MISSING = 'Enter a name for the site.';
-export const SITE_NAME_TAKEN = 'Another site already has this name.';
+// The English texts (what the tests read); the operator reads them in the app's language.
+export const SITE_NAME_MISSING = CATALOGUES.en['sites.nameMissing'];
+export const SITE_NAME_TAKEN = CATALOGUES.en['sites.nameTaken'];
 export const SITE_NAME_MAX = 60;
-export const SITE_NAME_TOO_LONG = `A site name has at most ${SITE_NAME_MAX} characters.`;
-export const BATCH_BLOCKS_SWITCH = 'Finish or cancel the batch in progress first';
-
-export const removeSiteQuestion = (name: string, vouchers: number, plans: number): string =>
-  `Remove ${name}? Its ${vouchers} vouchers, ${plans} plans and the trail are deleted from this phone; the router keeps its users.`;
+export const BATCH_BLOCKS_SWITCH = CATALOGUES.en['sites.batchBlocks'];
 
 // A site id names files and credential keys: letters, digits and dashes only, so a site id read
 // from an imported file can never point a file name elsewhere.
@@ -107,11 +106,11 @@ export const siteById = (index: SiteIndex, id: string): SiteRecord | undefined =
 /** Why `name` cannot name a site (other than `exceptId`), or null when it can. */
 export function siteNameProblem(index: SiteIndex, name: string, exceptId?: string): string | null {
   const trimmed = name.trim();
-  if (trimmed === '') return SITE_NAME_MISSING;
-  if (trimmed.length > SITE_NAME_MAX) return SITE_NAME_TOO_LONG;
+  if (trimmed === '') return t('sites.nameMissing');
+  if (trimmed.length > SITE_NAME_MAX) return t('sites.nameTooLong', { max: SITE_NAME_MAX });
   const folded = trimmed.toLocaleLowerCase();
   if (index.sites.some((site) => site.id !== exceptId && site.name.trim().toLocaleLowerCase() === folded))
-    return SITE_NAME_TAKEN;
+    return t('sites.nameTaken');
   return null;
 }
 

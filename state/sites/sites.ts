@@ -6,6 +6,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { Clock, RandomSource } from '../../records/ids';
+import { t } from '../../records/i18n/translator';
 import { log } from '../../records/log';
 import type { RouterConfig } from '../../records/records';
 import { fetchRouterFingerprint, type RouterFingerprint } from '../../router/router-system';
@@ -17,7 +18,6 @@ import type { AppState, AppStoreApi } from '../store';
 import { getConnectionKey } from '../sync-controller';
 import { withPhoneSetting, type PhoneSettingName, type PhoneSettings } from './phone-settings';
 import {
-  BATCH_BLOCKS_SWITCH,
   demoSite,
   freeSiteName,
   freshSiteIndex,
@@ -271,7 +271,7 @@ export function createSites(deps: SitesDeps): Sites {
   }
 
   function switchProblem(): string | null {
-    return state.getState().batchWork > 0 ? BATCH_BLOCKS_SWITCH : null;
+    return state.getState().batchWork > 0 ? t('sites.batchBlocks') : null;
   }
 
   function keepOpenSummary(): SiteIndex {
@@ -379,7 +379,7 @@ export function createSites(deps: SitesDeps): Sites {
 
     async addSite(name, router, fingerprint, options = {}) {
       const site = newRouterSite(name, router, fingerprint);
-      if (switchProblem()) throw new Error(BATCH_BLOCKS_SWITCH);
+      if (switchProblem()) throw new Error(t('sites.batchBlocks'));
       await commit(withSite(index(), site));
       if (fingerprint?.fingerprint) verified.add(site.id);
       await open(site.id, connectedState(site, router), options.keepScreens === true);
