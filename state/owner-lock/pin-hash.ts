@@ -1,6 +1,5 @@
 // The owner PIN is never kept: only a salted scrypt hash of it, slow enough that trying every PIN
 // of 4 to 8 digits from a stolen copy takes long, while one check at the counter stays short.
-import { scryptAsync } from '@noble/hashes/scrypt';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils';
 
 /** The key-derivation settings a hash was made with; kept beside it so they can grow later. */
@@ -24,6 +23,8 @@ export function isPinShaped(pin: string): boolean {
 }
 
 async function derive(pin: string, salt: Uint8Array, kdf: PinKdf): Promise<Uint8Array> {
+  // The hash functions load on the first PIN set or checked, not with the first screen.
+  const { scryptAsync } = await import('@noble/hashes/scrypt');
   return scryptAsync(new TextEncoder().encode(pin), salt, {
     N: kdf.N,
     r: kdf.r,
