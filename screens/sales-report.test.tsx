@@ -5,7 +5,8 @@ import * as Sharing from 'expo-sharing';
 
 import { createInitialState } from '../state/sample-data';
 import { appStore } from '../ui/app-store';
-import { setPhoneSetting } from '../ui/sites';
+import { CATALOGUES } from '../records/i18n/catalogues';
+import { setPhoneSetting, sites } from '../ui/sites';
 import { englishLeft } from './test-support/english-left';
 import { DashboardScreen } from './index';
 import { SalesReportScreen } from './sales-report';
@@ -61,6 +62,24 @@ describe('Sales report on the Demo Router', () => {
   it.each(['id', 'ar'] as const)('in %s leaves no English text on the report', (language) => {
     setPhoneSetting('language', language);
     renderReport();
+    expect(englishLeft(language)).toEqual([]);
+  });
+
+  it.each(['id', 'ar'] as const)('in %s leaves no English text on the All-sites view', async (language) => {
+    sites.addClosedSite('Terrace', {
+      ip: '10.9.9.9',
+      port: 80,
+      username: 'admin',
+      password: '',
+      useSsl: false,
+      hotspotServer: 'hotspot1',
+    });
+    setPhoneSetting('language', language);
+    renderReport();
+    const texts = CATALOGUES[language];
+    fireEvent.press(control(texts['sales.allSites']));
+    expect(await screen.findByText(texts['sites.bySite'])).toBeOnTheScreen();
+    expect(screen.getByText(texts['sites.siteColumn'])).toBeOnTheScreen();
     expect(englishLeft(language)).toEqual([]);
   });
 

@@ -15,6 +15,7 @@ import { portalMessages } from './messages/portal';
 import { printMessages } from './messages/print';
 import { profileMessages } from './messages/profile';
 import { profilesMessages } from './messages/profiles';
+import { receiptPrinterMessages } from './messages/receipt-printer';
 import { resourcesMessages } from './messages/resources';
 import { routerMessages } from './messages/router';
 import { routerSettingsMessages } from './messages/router-settings';
@@ -45,6 +46,7 @@ const AREAS = [
   routerSettingsMessages,
   salesMessages,
   sitesMessages,
+  receiptPrinterMessages,
 ] as const;
 
 // Distributed over the areas, so the keys of every area join (keyof a union would keep only shared ones).

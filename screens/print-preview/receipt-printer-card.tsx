@@ -6,6 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CATALOGUES } from '../../records/i18n/catalogues';
 import { CAN_SCAN_BLUETOOTH, scanBluetoothPrinters } from '../../platform/receipt-printer/bluetooth';
 import type { FoundPrinter } from '../../platform/receipt-printer/ble-printer';
 import { CAN_PRINT_OVER_NETWORK } from '../../platform/receipt-printer/network';
@@ -16,6 +17,7 @@ import {
   type ReceiptPrinterConnection,
   type ReceiptPrinterSettings,
 } from '../../state/receipt-printer/printer-settings';
+import { useTranslation } from '../../ui/i18n/use-translation';
 import { Button, Card, Field, SegmentedControl, Toggle } from '../../ui/kit';
 import { colors, typography } from '../../ui/theme';
 import { ActionFeedback, useActionFeedback } from '../shared/document-actions';
@@ -24,28 +26,24 @@ import { saveReceiptPrinter, useReceiptPrinter } from '../shared/use-receipt-pri
 
 type Connection = ReceiptPrinterConnection['kind'];
 
-const CONNECTIONS = [
-  { label: 'Bluetooth', value: 'bluetooth' },
-  { label: 'Network', value: 'network' },
-] as const;
-
 /** The two roll widths of receipt paper, for the printer and for the slips laid out on screen. */
 export const PAPER_WIDTHS = [
   { label: '58\u00a0mm', value: '58' },
   { label: '80\u00a0mm', value: '80' },
 ] as const;
 
-export const NO_RECEIPT_PRINTER = 'No receipt printer set: slips go through the system print dialog.';
-export const TEST_SLIP_PRINTED = 'Test slip sent to the receipt printer.';
-const NO_WEB_BLUETOOTH =
-  'This browser has no Web Bluetooth (it needs Chrome or Edge, over https or on localhost).';
-const NO_WEB_NETWORK =
-  'A browser cannot reach network printers: use Download ESC/POS (.bin) below, or print from the phone app.';
-const NONE_FOUND = 'No printer found. Switch the printer on, keep it close, and scan again.';
+// The English texts, which the tests read.
+export const NO_RECEIPT_PRINTER = CATALOGUES.en['printer.none'];
+export const TEST_SLIP_PRINTED = CATALOGUES.en['printer.testSent'];
 
 const defaults = { paperWidth: 58, font: 'A', nativeQr: true } as const;
 
 export function ReceiptPrinterCard() {
+  const { t, isolate } = useTranslation();
+  const connections = [
+    { label: t('printer.bluetooth'), value: 'bluetooth' },
+    { label: t('printer.network'), value: 'network' },
+  ] as const;
   const printer = useReceiptPrinter();
   const [connection, setConnection] = useState<Connection>(
     printer?.connection.kind ?? (CAN_PRINT_OVER_NETWORK && !CAN_SCAN_BLUETOOTH ? 'network' : 'bluetooth'),
@@ -88,12 +86,12 @@ export function ReceiptPrinterCard() {
           setScanning(false);
         }
         // Ended by a choice: the card already says which printer it is.
-        if (controller.signal.aborted && seen.length > 0) return { message: 'Receipt printer set.' };
+        if (controller.signal.aborted && seen.length > 0) return { message: t('printer.set') };
         return seen.length === 0
-          ? { error: NONE_FOUND }
-          : { message: `Found ${seen.length}: choose your printer.` };
+          ? { error: t('printer.noneFound') }
+          : { message: t('printer.found', { number: seen.length }) };
       },
-      { log: 'Could not scan for receipt printers', error: NONE_FOUND },
+      { log: 'Could not scan for receipt printers', error: t('printer.noneFound') },
     );
 
   const chooseNetworkPrinter = () =>
@@ -102,15 +100,15 @@ export function ReceiptPrinterCard() {
         const check = checkPrinterAddress(host, port);
         if (!check.ok) return { error: check.message };
         save({ kind: 'network', host: check.host, port: check.port });
-        return { message: `Receipt printer set: ${check.host}:${check.port}.` };
+        return { message: t('printer.setAt', { address: isolate(`${check.host}:${check.port}`) }) };
       },
-      { log: 'Could not set the receipt printer', error: 'The printer could not be set.' },
+      { log: 'Could not set the receipt printer', error: t('printer.setFailed') },
     );
 
   const testSlip = () =>
     attempt(
       async () => {
-        if (!printer) return { error: NO_RECEIPT_PRINTER };
+        if (!printer) return { error: t('printer.none') };
         const { encodeTestReceipt, printReceipts, receiptStyleOf } = await import('../shared/receipt-kit');
         try {
           await printReceipts(printer, [
@@ -123,26 +121,28 @@ export function ReceiptPrinterCard() {
           if (failure instanceof ReceiptPrinterError) return { error: receiptPrinterMessage(failure, 0) };
           throw failure;
         }
-        return { message: TEST_SLIP_PRINTED };
+        return { message: t('printer.testSent') };
       },
-      { log: 'Could not print a test slip', error: 'The test slip could not be printed.' },
+      { log: 'Could not print a test slip', error: t('printer.testFailed') },
     );
 
   const summary = () =>
     attempt(() => printDaySummarySlip(), {
       log: 'Could not print the day summary',
-      error: 'The day summary could not be printed.',
+      error: t('printer.summaryFailed'),
     });
 
   return (
     <Card style={styles.card}>
-      <Text style={styles.title}>Receipt printer</Text>
+      <Text style={styles.title}>{t('printer.title')}</Text>
       <Text style={styles.note}>
-        {printer ? `Slips print on ${describeReceiptPrinter(printer)}.` : NO_RECEIPT_PRINTER}
+        {printer
+          ? t('printer.slipsOn', { printer: isolate(describeReceiptPrinter(printer)) })
+          : t('printer.none')}
       </Text>
       <SegmentedControl
-        label="Printer connection"
-        options={CONNECTIONS}
+        label={t('printer.connection')}
+        options={connections}
         value={connection}
         onChange={(value) => setConnection(value === 'network' ? 'network' : 'bluetooth')}
       />
@@ -150,7 +150,7 @@ export function ReceiptPrinterCard() {
         CAN_SCAN_BLUETOOTH ? (
           <View style={styles.rows}>
             <Button
-              label={scanning ? 'Scanning…' : 'Scan for printers'}
+              label={scanning ? t('printer.scanning') : t('printer.scan')}
               variant="secondary"
               icon="bluetooth-outline"
               disabled={scanning}
@@ -159,7 +159,7 @@ export function ReceiptPrinterCard() {
             {found.map((item) => (
               <Button
                 key={item.id}
-                label={`Use ${item.name}`}
+                label={t('printer.use', { name: item.name })}
                 variant="ghost"
                 compact
                 onPress={() => {
@@ -170,61 +170,71 @@ export function ReceiptPrinterCard() {
             ))}
           </View>
         ) : (
-          <Text style={styles.note}>{NO_WEB_BLUETOOTH}</Text>
+          <Text style={styles.note}>{t('printer.noWebBluetooth')}</Text>
         )
       ) : CAN_PRINT_OVER_NETWORK ? (
         <View style={styles.rows}>
           <Field
-            label="Printer address"
+            label={t('printer.address')}
             value={host}
             onChangeText={setHost}
             placeholder="192.168.1.50"
             keyboardType="url"
           />
-          <Field label="Port" value={port} onChangeText={setPort} placeholder="9100" keyboardType="numeric" />
-          <Button label="Use this printer" variant="secondary" onPress={() => void chooseNetworkPrinter()} />
+          <Field
+            label={t('printer.port')}
+            value={port}
+            onChangeText={setPort}
+            placeholder="9100"
+            keyboardType="numeric"
+          />
+          <Button
+            label={t('printer.useThis')}
+            variant="secondary"
+            onPress={() => void chooseNetworkPrinter()}
+          />
         </View>
       ) : (
-        <Text style={styles.note}>{NO_WEB_NETWORK}</Text>
+        <Text style={styles.note}>{t('printer.noWebNetwork')}</Text>
       )}
       {printer ? (
         <View style={styles.rows}>
           <SegmentedControl
-            label="Printer paper width"
+            label={t('printer.paperWidth')}
             options={PAPER_WIDTHS}
             value={String(printer.paperWidth)}
             onChange={(value) => change({ paperWidth: value === '80' ? 80 : 58 })}
           />
           <Toggle
-            label="Small type (Font B)"
+            label={t('printer.smallType')}
             description={
               printer.paperWidth === 80
-                ? '64 characters a line instead of 48'
-                : '42 characters a line instead of 32'
+                ? t('printer.lineWidth', { small: 64, normal: 48 })
+                : t('printer.lineWidth', { small: 42, normal: 32 })
             }
             value={printer.font === 'B'}
             onChange={(value) => change({ font: value ? 'B' : 'A' })}
           />
           <Toggle
-            label="Printer draws QR codes"
-            description="Off sends QR codes as pictures, for printers without a QR command"
+            label={t('printer.nativeQr')}
+            description={t('printer.nativeQrHint')}
             value={printer.nativeQr}
             onChange={(value) => change({ nativeQr: value })}
           />
           <Button
-            label="Print a test slip"
+            label={t('printer.test')}
             variant="secondary"
             icon="receipt-outline"
             onPress={() => void testSlip()}
           />
           <Button
-            label="Print today's summary"
+            label={t('printer.summary')}
             variant="ghost"
             icon="stats-chart-outline"
             onPress={() => void summary()}
           />
           <Button
-            label="Forget this printer"
+            label={t('printer.forget')}
             variant="ghost"
             compact
             onPress={() => saveReceiptPrinter(null)}

@@ -12,7 +12,9 @@ import {
   type PrinterSim,
 } from '../../tools/printer-sim';
 import { appStore } from '../../ui/app-store';
+import { CATALOGUES } from '../../records/i18n/catalogues';
 import { sites } from '../../ui/sites';
+import { englishLeft } from '../test-support/english-left';
 import { PrintPreviewScreen } from '../print-preview';
 import { control, freshStoreEachTest, renderScreen, stubScreen } from '../test-support/render';
 import { NO_RECEIPT_PRINTER, TEST_SLIP_PRINTED } from './receipt-printer-card';
@@ -48,6 +50,24 @@ async function setNetworkPrinter(host: string, port: string) {
 }
 
 describe('Print & Export: the receipt printer', () => {
+  it.each(['id', 'ar'] as const)(
+    'in %s leaves no English text on the card, with and without a printer',
+    async (language) => {
+      sites.setPhoneSetting('language', language);
+      renderPrintPreview();
+      const texts = CATALOGUES[language];
+      expect(screen.getByText(texts['printer.none'])).toBeOnTheScreen();
+      expect(englishLeft(language)).toEqual([]);
+      press(texts['printer.network']);
+      fireEvent.changeText(screen.getByLabelText(texts['printer.address']), '192.168.1.50');
+      fireEvent.changeText(screen.getByLabelText(texts['printer.port']), '9100');
+      press(texts['printer.useThis']);
+      await act(async () => undefined);
+      expect(screen.getByRole('button', { name: texts['printer.forget'] })).toBeOnTheScreen();
+      expect(englishLeft(language)).toEqual([]);
+    },
+  );
+
   it('refuses a printer address outside the café network and keeps none', async () => {
     renderPrintPreview();
     expect(screen.getByText(NO_RECEIPT_PRINTER)).toBeOnTheScreen();

@@ -4,19 +4,23 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { formatCount, formatCurrency } from '../../records/format';
+import { CATALOGUES } from '../../records/i18n/catalogues';
 import { log } from '../../records/log';
 import type { ReportPeriod } from '../../records/sales-report';
 import type { AllSitesSales } from '../../state/sites/all-sites-sales';
+import { useTranslation } from '../../ui/i18n/use-translation';
 import { Card, SectionHeader } from '../../ui/kit';
 import { sites } from '../../ui/sites';
 import { colors, space, typography } from '../../ui/theme';
 
-export const ALL_SITES_FAILED = 'The sales of the other sites could not be read.';
+// The English text, which the tests read.
+export const ALL_SITES_FAILED = CATALOGUES.en['sites.salesFailed'];
 
 const money = (cents: number, currency: AllSitesSales['rows'][number]['currency']) =>
   formatCurrency(cents / 100, currency);
 
 export function AllSitesView({ period, now }: { period: ReportPeriod; now: number }) {
+  const { t } = useTranslation();
   const [sales, setSales] = useState<AllSitesSales | null>(null);
   const [failed, setFailed] = useState(false);
 
@@ -38,7 +42,7 @@ export function AllSitesView({ period, now }: { period: ReportPeriod; now: numbe
     };
   }, [period, now]);
 
-  if (failed) return <Text style={styles.error}>{ALL_SITES_FAILED}</Text>;
+  if (failed) return <Text style={styles.error}>{t('sites.salesFailed')}</Text>;
   if (!sales) return <ActivityIndicator color={colors.primaryLight} />;
 
   const row = (key: string, cells: [string, string, string], label: string, head = false) => (
@@ -51,26 +55,30 @@ export function AllSitesView({ period, now }: { period: ReportPeriod; now: numbe
 
   return (
     <Card style={styles.card}>
-      <SectionHeader title="By site" icon="storefront-outline" />
-      {row('head', ['Site', 'Sold', 'Income'], '', true)}
+      <SectionHeader title={t('sites.bySite')} icon="storefront-outline" />
+      {row('head', [t('sites.siteColumn'), t('sales.sold'), t('sales.income')], '', true)}
       {sales.rows.map((item) => {
         const income = money(item.incomeCents, item.currency);
         const sold = formatCount(item.sold);
-        return row(item.siteId, [item.name, sold, income], `${item.name}: ${sold} sold, income ${income}`);
+        return row(
+          item.siteId,
+          [item.name, sold, income],
+          t('sites.soldRow', { name: item.name, sold, income }),
+        );
       })}
       <View style={styles.rule} />
       {sales.totals.map((total) => {
         const income = money(total.incomeCents, total.currency);
         const sold = formatCount(total.sold);
-        const name = `Total ${total.currency.code}`;
+        const name = t('sites.total', { currency: total.currency.code });
         return row(
           `total-${total.currency.code}`,
           [name, sold, income],
-          `${name}: ${sold} sold, income ${income}`,
+          t('sites.soldRow', { name, sold, income }),
         );
       })}
       {sales.unreadable.length > 0 ? (
-        <Text style={styles.error}>{`Left out, could not be read: ${sales.unreadable.join(', ')}`}</Text>
+        <Text style={styles.error}>{t('sites.leftOut', { names: sales.unreadable.join(', ') })}</Text>
       ) : null}
     </Card>
   );
