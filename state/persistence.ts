@@ -12,6 +12,8 @@ import { persist, type PersistStorage, type StorageValue } from 'zustand/middlew
 import { createStore, type StateCreator, type StoreApi } from 'zustand/vanilla';
 
 import { moveLegacyEntry, type LegacyStore } from './legacy-entry';
+import { CATALOGUES } from '../records/i18n/catalogues';
+import { t } from '../records/i18n/translator';
 import { log } from '../records/log';
 import { checkSavedState, leftOutMessage, STATE_OPTIONAL_RULES } from './restore-checks';
 import { createInitialState } from './sample-data';
@@ -74,20 +76,19 @@ export function createStorageStatus(): StorageStatusStore {
   }));
 }
 
-export const SAVE_FAILED_BANNER = 'Changes could not be saved on this device.';
-export const RESTORED_EARLIER_COPY_BANNER =
-  'The last saved copy could not be read; the app restored the copy before it.';
-export const RESTORED_DAMAGED_COPY_BANNER =
-  'Part of the saved copy could not be read and was restored empty; the original is kept aside on this device.';
+// The banners' English texts, which the tests read (the banners show them in the app's language).
+export const SAVE_FAILED_BANNER = CATALOGUES.en['storage.saveFailed'];
+export const RESTORED_EARLIER_COPY_BANNER = CATALOGUES.en['storage.restoredEarlier'];
+export const RESTORED_DAMAGED_COPY_BANNER = CATALOGUES.en['storage.restoredDamaged'];
 
 /** The operator's words for why a write failed. Device messages can carry file paths, so none is shown. */
 export function saveFailureReason(failure: unknown): string {
   const name = failure instanceof Error ? failure.name : '';
   const message = failure instanceof Error ? failure.message : String(failure);
   if (name === 'QuotaExceededError' || /quota|no space|ENOSPC|disk full|full/i.test(message))
-    return 'The device has no room left for them.';
-  if (message === READ_BACK_FAILED_MESSAGE) return 'The saved copy did not read back whole.';
-  return 'The device refused to store them.';
+    return t('storage.noRoom');
+  if (message === READ_BACK_FAILED_MESSAGE) return t('storage.readBack');
+  return t('storage.refused');
 }
 
 type Passwords = Pick<AppState['router'], 'password' | 'hotspotAdminPassword'>;

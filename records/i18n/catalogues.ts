@@ -22,6 +22,7 @@ import { routerSettingsMessages } from './messages/router-settings';
 import { salesMessages } from './messages/sales';
 import { shareMessages } from './messages/share';
 import { sitesMessages } from './messages/sites';
+import { storageMessages } from './messages/storage';
 import { staffMessages } from './messages/staff';
 import { ticketsMessages } from './messages/tickets';
 
@@ -47,6 +48,7 @@ const AREAS = [
   salesMessages,
   sitesMessages,
   receiptPrinterMessages,
+  storageMessages,
 ] as const;
 
 // Distributed over the areas, so the keys of every area join (keyof a union would keep only shared ones).

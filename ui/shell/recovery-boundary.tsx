@@ -1,11 +1,13 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
+import { CATALOGUES } from '../../records/i18n/catalogues';
 import { log } from '../../records/log';
+import { useTranslation } from '../i18n/use-translation';
 import { StateView } from './state-view';
 
-export const RECOVERY_TITLE = 'This screen could not be drawn';
-export const RECOVERY_MESSAGE =
-  'The app stopped on a problem while drawing it. Try again, or start over with the Demo Router: the saved workspace is kept aside on this device, never deleted.';
+// The English texts, which the tests read.
+export const RECOVERY_TITLE = CATALOGUES.en['storage.recoveryTitle'];
+export const RECOVERY_MESSAGE = CATALOGUES.en['storage.recoveryText'];
 export const RENDER_FAILED_LOG = 'Could not draw a screen';
 
 type Props = {
@@ -15,6 +17,21 @@ type Props = {
 };
 
 type State = { failed: boolean; attempt: number };
+
+function RecoveryView({ onRetry, onStartOver }: { onRetry: () => void; onStartOver: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <StateView
+      icon="construct-outline"
+      title={t('storage.recoveryTitle')}
+      message={t('storage.recoveryText')}
+      actionLabel={t('storage.tryAgain')}
+      onAction={onRetry}
+      secondaryLabel={t('storage.startOver')}
+      onSecondary={onStartOver}
+    />
+  );
+}
 
 // Around the routes: any failure while drawing a screen shows the recovery screen instead of a
 // blank page. "Try again" draws the routes afresh; starting over first replaces the workspace.
@@ -37,17 +54,7 @@ export class RecoveryBoundary extends Component<Props, State> {
 
   render() {
     if (this.state.failed) {
-      return (
-        <StateView
-          icon="construct-outline"
-          title={RECOVERY_TITLE}
-          message={RECOVERY_MESSAGE}
-          actionLabel="Try again"
-          onAction={this.retry}
-          secondaryLabel="Start over with the Demo Router"
-          onSecondary={this.startOver}
-        />
-      );
+      return <RecoveryView onRetry={this.retry} onStartOver={this.startOver} />;
     }
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }

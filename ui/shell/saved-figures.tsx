@@ -3,14 +3,15 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { resolveCurrency } from '../../records/currency';
 import { formatCheckedAt, formatCount, money } from '../../records/format';
+import { CATALOGUES } from '../../records/i18n/catalogues';
 import { startOfLocalDay } from '../../records/sales-report';
 import type { WorkspaceSummary } from '../../state/workspace-parts/workspace-parts';
 import { useTranslation } from '../i18n/use-translation';
 import { MetricCard } from '../kit/metric-card';
 import { colors, space, typography } from '../theme';
 
-export const SAVED_FIGURES_NOTE = 'Loading local workspace…';
-export const SAVED_LAST_SYNC = 'Last sync';
+// The English texts, which the tests read.
+export const SAVED_FIGURES_NOTE = CATALOGUES.en['storage.savedNote'];
 
 // The Dashboard's counts as they were saved, drawn while the records themselves are still being
 // restored: a year's workspace takes a while to read on a phone, its figures do not. Nothing here
@@ -43,20 +44,20 @@ export function SavedFigures({
     <View style={styles.screen}>
       <View style={styles.row}>
         <ActivityIndicator color={colors.primaryLight} />
-        <Text style={styles.note}>{SAVED_FIGURES_NOTE}</Text>
+        <Text style={styles.note}>{t('storage.savedNote')}</Text>
       </View>
       {lastSyncAt ? (
-        <Text style={styles.note}>{`${SAVED_LAST_SYNC} ${formatCheckedAt(lastSyncAt, now)}`}</Text>
+        <Text style={styles.note}>{t('storage.lastSync', { time: formatCheckedAt(lastSyncAt, now) })}</Text>
       ) : null}
       <View style={styles.metrics}>
         <MetricCard
-          label="Total Generated"
+          label={t('dash.totalGenerated')}
           value={formatCount(summary.total)}
           icon="ticket-outline"
           tone="blue"
         />
         <MetricCard
-          label="Active (In Use)"
+          label={t('dash.activeInUse')}
           value={formatCount(summary.active)}
           icon="people-outline"
           tone="green"
@@ -64,12 +65,17 @@ export function SavedFigures({
       </View>
       <View style={styles.metrics}>
         <MetricCard
-          label="Unused Ready"
+          label={t('dash.unusedReady')}
           value={formatCount(summary.unused)}
           icon="layers-outline"
           tone="indigo"
         />
-        <MetricCard label="Expired" value={formatCount(summary.expired)} icon="time-outline" tone="red" />
+        <MetricCard
+          label={t('tickets.expired')}
+          value={formatCount(summary.expired)}
+          icon="time-outline"
+          tone="red"
+        />
       </View>
       {income !== null ? (
         <View style={styles.metrics}>

@@ -1,11 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  RESTORED_DAMAGED_COPY_BANNER,
-  RESTORED_EARLIER_COPY_BANNER,
-  SAVE_FAILED_BANNER,
-} from '../../state/persistence';
+import { useTranslation } from '../i18n/use-translation';
 import { Button } from '../kit/button';
 import { useInsets } from '../kit/safe-insets';
 import { colors, radius, space, tint, typography } from '../theme';
@@ -31,6 +27,7 @@ function Banner({ tone, text, actionLabel, onAction }: BannerProps) {
 // Above the tabs, for as long as it holds: a save that failed (the changes exist only in memory
 // until a save succeeds), and a restore that had to use the copy before the newest.
 export function StorageBanners() {
+  const { t } = useTranslation();
   const insets = useInsets();
   const saveFailed = useStorageStatus((status) => status.saveFailed);
   const reason = useStorageStatus((status) => status.saveFailedReason);
@@ -42,24 +39,24 @@ export function StorageBanners() {
       {saveFailed ? (
         <Banner
           tone={colors.danger}
-          text={reason ? `${SAVE_FAILED_BANNER} ${reason}` : SAVE_FAILED_BANNER}
-          actionLabel="Try again"
+          text={reason ? t('storage.saveFailedBecause', { reason }) : t('storage.saveFailed')}
+          actionLabel={t('storage.tryAgain')}
           onAction={retrySaving}
         />
       ) : null}
       {restoredEarlier ? (
         <Banner
           tone={colors.warning}
-          text={RESTORED_EARLIER_COPY_BANNER}
-          actionLabel="Dismiss"
+          text={t('storage.restoredEarlier')}
+          actionLabel={t('storage.dismiss')}
           onAction={dismissRestoreNotice}
         />
       ) : null}
       {restoredDamaged && !restoredEarlier ? (
         <Banner
           tone={colors.warning}
-          text={RESTORED_DAMAGED_COPY_BANNER}
-          actionLabel="Dismiss"
+          text={t('storage.restoredDamaged')}
+          actionLabel={t('storage.dismiss')}
           onAction={dismissRestoreNotice}
         />
       ) : null}

@@ -1,19 +1,23 @@
 import type { ReactNode } from 'react';
 
+import { CATALOGUES } from '../../records/i18n/catalogues';
 import { log } from '../../records/log';
+import { useTranslation } from '../i18n/use-translation';
 import { Button } from '../kit';
 import { retryLoading, startOver, useStorageStatus, takeWorkspaceHere, useWriterPhase } from '../app-store';
 import { sites, useSites } from '../sites';
 import { SavedFigures } from './saved-figures';
 import { StateView } from './state-view';
 
-export const START_OVER_LABEL = 'Start over with the Demo Router';
-export const OPEN_ELSEWHERE_TITLE = 'Pelorin is open in another tab';
-export const USE_HERE_LABEL = 'Use here';
+// The English texts, which the tests read.
+export const START_OVER_LABEL = CATALOGUES.en['storage.startOver'];
+export const OPEN_ELSEWHERE_TITLE = CATALOGUES.en['storage.elsewhereTitle'];
+export const USE_HERE_LABEL = CATALOGUES.en['storage.useHere'];
 
 // No screen is drawn before the saved workspace has been restored: a screen drawn over the
 // initial state could change it and so overwrite the copy on the device.
 export function StorageGate({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
   const phase = useStorageStatus((status) => status.phase);
   const summary = useStorageStatus((status) => status.summary ?? null);
   const keepScreens = useSites((state) => state.keepScreens);
@@ -28,9 +32,9 @@ export function StorageGate({ children }: { children: ReactNode }) {
     return (
       <StateView
         icon="albums-outline"
-        title={OPEN_ELSEWHERE_TITLE}
-        message="One tab at a time keeps the workspace. Use it here, and the other tab saves its changes and stops."
-        actionLabel={USE_HERE_LABEL}
+        title={t('storage.elsewhereTitle')}
+        message={t('storage.elsewhereText')}
+        actionLabel={t('storage.useHere')}
         onAction={takeWorkspaceHere}
       />
     );
@@ -43,8 +47,8 @@ export function StorageGate({ children }: { children: ReactNode }) {
       <StateView
         icon="hourglass-outline"
         loading
-        title="Loading local workspace"
-        message="Reading router, voucher, and portal data from this device."
+        title={t('storage.loadingTitle')}
+        message={t('storage.loadingText')}
       />
     );
   }
@@ -52,17 +56,17 @@ export function StorageGate({ children }: { children: ReactNode }) {
     return (
       <StateView
         icon="alert-circle-outline"
-        title="Could not load workspace"
-        message="Your saved data could not be read. Retry to attempt the local restore again."
-        actionLabel="Retry"
+        title={t('storage.errorTitle')}
+        message={t('storage.errorText')}
+        actionLabel={t('storage.retry')}
         onAction={retryLoading}
-        secondaryLabel={START_OVER_LABEL}
+        secondaryLabel={t('storage.startOver')}
         onSecondary={() => void startOver()}
       >
         {others.map((site) => (
           <Button
             key={site.id}
-            label={`Open site ${site.name}`}
+            label={t('sites.openLabel', { name: site.name })}
             variant="ghost"
             onPress={() =>
               void sites
