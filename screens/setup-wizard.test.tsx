@@ -9,7 +9,8 @@ import {
 } from '../tools/router-sim/menus/router-lifecycle';
 import { PACKAGE_UPDATE } from '../tools/router-sim/menus/package-update';
 import { appStore } from '../ui/app-store';
-import { sites } from '../ui/sites';
+import { CATALOGUES } from '../records/i18n/catalogues';
+import { setPhoneSetting, sites } from '../ui/sites';
 import {
   captureLogLines,
   eventually,
@@ -18,6 +19,7 @@ import {
   realPause,
   control,
 } from './test-support/render';
+import { englishLeft } from './test-support/english-left';
 import { linkLiveRouter, renderWizard } from './test-support/wizard';
 import { readLoginTarget } from './setup-wizard/credentials-step';
 
@@ -37,6 +39,21 @@ const startSim = routerSimPerTest(50);
 const logLines = captureLogLines((_level, text) => text);
 
 describe('wizard frame', () => {
+  it.each(['id', 'ar'] as const)(
+    'in %s leaves no English text on the login step and on a step that needs a live router',
+    (language) => {
+      setPhoneSetting('language', language);
+      renderWizard();
+      const texts = CATALOGUES[language];
+      expect(screen.getByText(texts['wizard.title'])).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: texts['rs.test'] })).toBeOnTheScreen();
+      expect(englishLeft(language)).toEqual([]);
+      fireEvent.press(screen.getByRole('button', { name: texts['wizard.skip'] }));
+      expect(screen.getByRole('button', { name: texts['wizard.goToLogin'] })).toBeOnTheScreen();
+      expect(englishLeft(language)).toEqual([]);
+    },
+  );
+
   it('opens on the login step and moves with Skip, Back and the rail', () => {
     const view = renderWizard();
     expect(screen.getByText('Router Setup Wizard')).toBeOnTheScreen();

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppStore } from '../ui/app-store';
+import { useTranslation } from '../ui/i18n/use-translation';
 import { Button, ModalPage } from '../ui/kit';
 import { contentName } from '../ui/kit/content-name';
 import { useGoBack } from '../ui/shell/use-go-back';
@@ -18,22 +19,22 @@ import { UpdateStep } from './setup-wizard/update-step';
 import { VerifyStep } from './setup-wizard/verify-step';
 
 export const SETUP_STEPS = [
-  { title: 'Router login', short: 'Login' },
-  { title: 'RouterOS update', short: 'Update' },
-  { title: 'Device mode', short: 'Mode' },
-  { title: 'Hotspot setup', short: 'Hotspot' },
-  { title: 'Block Wi-Fi sharing', short: 'Sharing' },
-  { title: 'Verify', short: 'Verify' },
+  { title: 'wizard.loginTitle', short: 'wizard.loginShort' },
+  { title: 'wizard.updateTitle', short: 'wizard.updateShort' },
+  { title: 'wizard.modeTitle', short: 'wizard.modeShort' },
+  { title: 'wizard.hotspotTitle', short: 'wizard.hotspotShort' },
+  { title: 'wizard.sharingTitle', short: 'wizard.sharingShort' },
+  { title: 'wizard.verifyTitle', short: 'wizard.verifyShort' },
 ] as const;
 
 const LAST_STEP = SETUP_STEPS.length - 1;
 const DEVICE_MODE_STEP = 2;
 
-// A rail tab is named by what it shows, number first (a finished step shows a tick instead).
-const railLabel = (index: number, short: string, done: boolean) =>
-  `${index + 1} ${short}${done ? ', done' : ''}`;
-
 export function SetupWizardScreen() {
+  const { t } = useTranslation();
+  // A rail tab is named by what it shows, number first (a finished step shows a tick instead).
+  const railLabel = (index: number, name: string, done: boolean) =>
+    t(done ? 'wizard.railDone' : 'wizard.rail', { number: index + 1, name });
   const goBack = useGoBack();
   const [step, setStep] = useState(0);
   // Set once a device-mode change is issued, until the step is left (see DeviceModeStep).
@@ -72,17 +73,22 @@ export function SetupWizardScreen() {
 
   return (
     <ModalPage
-      title="Router Setup Wizard"
-      subtitle={`Step ${step + 1} of ${SETUP_STEPS.length} · ${current.title}`}
+      title={t('wizard.title')}
+      subtitle={t('wizard.stepOf', { number: step + 1, total: SETUP_STEPS.length, title: t(current.title) })}
       onClose={goBack}
       action={
-        <Button label={isLast ? 'Done' : 'Skip'} variant="ghost" compact onPress={isLast ? goBack : next} />
+        <Button
+          label={isLast ? t('wizard.done') : t('wizard.skip')}
+          variant="ghost"
+          compact
+          onPress={isLast ? goBack : next}
+        />
       }
     >
       <ScrollView
         horizontal
         role="tablist"
-        aria-label="Setup steps"
+        aria-label={t('wizard.steps')}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.rail}
       >
@@ -93,7 +99,7 @@ export function SetupWizardScreen() {
             <Pressable
               key={item.title}
               role="tab"
-              {...contentName(railLabel(index, item.short, done))}
+              {...contentName(railLabel(index, t(item.short), done))}
               aria-selected={selected}
               onPress={() => goTo(index)}
               style={[styles.railItem, selected && styles.railItemSelected]}
@@ -105,25 +111,30 @@ export function SetupWizardScreen() {
                   <Text style={styles.markerText}>{String(index + 1)}</Text>
                 )}
               </View>
-              <Text style={[styles.railLabel, selected && styles.railLabelSelected]}>{item.short}</Text>
+              <Text style={[styles.railLabel, selected && styles.railLabelSelected]}>{t(item.short)}</Text>
             </Pressable>
           );
         })}
       </ScrollView>
       <Text role="heading" style={styles.stepTitle}>
-        {current.title}
+        {t(current.title)}
       </Text>
       {/* The key makes every visit to a step start afresh. */}
       <View key={step}>{body()}</View>
       <View style={styles.navigation}>
         <View style={styles.navButton}>
-          <Button label="Back" variant="ghost" disabled={step === 0} onPress={() => goTo(step - 1)} />
+          <Button
+            label={t('wizard.back')}
+            variant="ghost"
+            disabled={step === 0}
+            onPress={() => goTo(step - 1)}
+          />
         </View>
         <View style={styles.navButton}>
           {isLast ? (
-            <Button label="Finish" variant="primary" onPress={goBack} />
+            <Button label={t('wizard.finish')} variant="primary" onPress={goBack} />
           ) : (
-            <Button label="Skip step" variant="secondary" onPress={next} />
+            <Button label={t('wizard.skipStep')} variant="secondary" onPress={next} />
           )}
         </View>
       </View>

@@ -25,6 +25,7 @@ import { sitesMessages } from './messages/sites';
 import { storageMessages } from './messages/storage';
 import { staffMessages } from './messages/staff';
 import { ticketsMessages } from './messages/tickets';
+import { wizardMessages } from './messages/wizard';
 
 const AREAS = [
   aboutMessages,
@@ -49,6 +50,7 @@ const AREAS = [
   sitesMessages,
   receiptPrinterMessages,
   storageMessages,
+  wizardMessages,
 ] as const;
 
 // Distributed over the areas, so the keys of every area join (keyof a union would keep only shared ones).

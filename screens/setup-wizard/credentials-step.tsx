@@ -2,6 +2,7 @@
 // only after the router has answered the connection test.
 import { useState } from 'react';
 
+import { t } from '../../records/i18n/translator';
 import {
   ADDRESS_INVALID,
   isValidPort,
@@ -11,14 +12,11 @@ import {
 } from '../../router/address';
 import { testRouterConnection, type RouterConnectionInfo } from '../../router/connection-test';
 import { appStore } from '../../ui/app-store';
+import { useTranslation } from '../../ui/i18n/use-translation';
 import { sites } from '../../ui/sites';
 import { checkAnsweringRouter, DifferentRouterDialog, type DifferentRouter } from '../sites/different-router';
 import { Button, Card, Field, Toggle } from '../../ui/kit';
 import { FeedbackBox, Spinner, StepText, stepStyles, useStepAction } from './step-kit';
-
-export const ADDRESS_MISSING = 'Enter the router IP address or hostname.';
-export const PORT_INVALID = 'The port is not valid. Use a number between 1 and 65535.';
-export const USERNAME_MISSING = 'Enter the router username.';
 
 export type LoginTarget = { address: string; port: number; error?: string };
 
@@ -30,7 +28,8 @@ export function readLoginTarget(
   username: string,
 ): LoginTarget {
   const typedPort = portText.trim();
-  if (addressText.trim() === '') return { address: '', port: useSsl ? 443 : 80, error: ADDRESS_MISSING };
+  if (addressText.trim() === '')
+    return { address: '', port: useSsl ? 443 : 80, error: t('router.noAddress') };
   const normalized = parseRouterAddress(addressText);
   if (normalized === null)
     return {
@@ -41,17 +40,23 @@ export function readLoginTarget(
   // Digits only: Number() would also read "0xB8CF" or "1e3" as a port.
   const typed = /^\d+$/.test(typedPort) ? Number(typedPort) : Number.NaN;
   const port = typedPort !== '' ? typed : (normalized.port ?? (useSsl ? 443 : 80));
-  if (!isValidPort(port)) return { address: normalized.address, port, error: PORT_INVALID };
+  if (!isValidPort(port)) return { address: normalized.address, port, error: t('wizard.portInvalid') };
   if (normalized.port !== null && normalized.port !== port)
     return { address: normalized.address, port, error: portConflictMessage(normalized.port, port) };
-  if (username.trim() === '') return { address: normalized.address, port, error: USERNAME_MISSING };
+  if (username.trim() === '')
+    return { address: normalized.address, port, error: t('wizard.usernameMissing') };
   return { address: normalized.address, port };
 }
 
 const connectedText = (info: RouterConnectionInfo): string =>
-  `Connected to ${info.routerModel} · RouterOS ${info.routerOsVersion} (${info.latencyMs}ms).`;
+  t('wizard.connected', {
+    model: info.routerModel,
+    version: info.routerOsVersion,
+    ms: info.latencyMs,
+  });
 
 export function CredentialsStep({ onNext }: { onNext: () => void }) {
+  useTranslation();
   const [initial] = useState(() => appStore.getState().router);
   const [address, setAddress] = useState(initial.ip);
   const [portText, setPortText] = useState(String(initial.port));
@@ -96,52 +101,44 @@ export function CredentialsStep({ onNext }: { onNext: () => void }) {
       });
       sites.noteRouter(fingerprint);
       return connectedText(info);
-    }, 'Could not connect to the router.');
+    }, t('wizard.connectFailed'));
   };
 
   return (
     <Card style={stepStyles.card}>
-      <StepText>
-        Enter the router login first. The wizard uses these credentials for every step and saves them to
-        Router Settings.
-      </StepText>
+      <StepText>{t('wizard.loginIntro')}</StepText>
       <Field
-        label="Router IP"
+        label={t('wizard.routerIp')}
         value={address}
         onChangeText={setAddress}
         placeholder="192.168.88.1"
         keyboardType="url"
       />
       <Field
-        label="Port"
+        label={t('wizard.port')}
         value={portText}
         onChangeText={setPortText}
         placeholder="80"
         keyboardType="numeric"
       />
-      <Field label="Username" value={username} onChangeText={setUsername} placeholder="admin" />
+      <Field label={t('rs.username')} value={username} onChangeText={setUsername} placeholder="admin" />
       <Field
-        label="Password"
+        label={t('rs.password')}
         value={password}
         onChangeText={setPassword}
-        placeholder="RouterOS password"
+        placeholder={t('rs.passwordPlaceholder')}
         secureTextEntry
       />
-      <Toggle
-        label="Use HTTPS / SSL"
-        description="Use the www-ssl service"
-        value={useSsl}
-        onChange={setUseSsl}
-      />
+      <Toggle label={t('rs.ssl')} description={t('wizard.sslHint')} value={useSsl} onChange={setUseSsl} />
       <FeedbackBox feedback={feedback} />
       {busy ? <Spinner /> : null}
       <Button
-        label={busy ? 'Connecting…' : 'Test & Connect'}
+        label={busy ? t('rs.connecting') : t('rs.test')}
         variant={connected ? 'secondary' : 'primary'}
         disabled={busy}
         onPress={connect}
       />
-      {connected ? <Button label="Continue" variant="primary" onPress={onNext} /> : null}
+      {connected ? <Button label={t('wizard.continue')} variant="primary" onPress={onNext} /> : null}
       <DifferentRouterDialog
         value={differentRouter}
         onCancel={() => setDifferentRouter(null)}

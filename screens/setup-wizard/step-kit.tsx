@@ -11,6 +11,7 @@ import { appStore } from '../../ui/app-store';
 import { Button, Card } from '../../ui/kit';
 import type { IconName } from '../../ui/kit';
 import { colors, Fonts, radius, space, tint, typography } from '../../ui/theme';
+import { useTranslation } from '../../ui/i18n/use-translation';
 import { useMounted } from '../shared/use-mounted';
 
 export type StepFeedback = { tone: 'success' | 'error' | 'info'; text: string };
@@ -169,15 +170,12 @@ export function InlineAction({ children }: { children: ReactNode }) {
 }
 
 export function NotConnected({ demo, onLogin }: { demo: boolean; onLogin: () => void }) {
+  const { t } = useTranslation();
   return (
     <Card style={styles.notConnected}>
       <Ionicons name="warning-outline" size={28} color={colors.warning} />
-      <Text style={styles.text}>
-        {demo
-          ? 'Demo Mode is on. These steps change a real router, so connect to a live router first.'
-          : 'This step needs a live router connection. Log in to the router in step 0, or skip this step.'}
-      </Text>
-      <Button label="Go to router login" variant="primary" onPress={onLogin} />
+      <Text style={styles.text}>{demo ? t('wizard.demoOn') : t('wizard.needsRouter')}</Text>
+      <Button label={t('wizard.goToLogin')} variant="primary" onPress={onLogin} />
     </Card>
   );
 }
