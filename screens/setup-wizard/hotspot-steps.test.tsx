@@ -11,7 +11,9 @@ import {
   seedFreshRouter,
   type FreshRouterOptions,
 } from '../../tools/router-sim/provisioning-seeds';
+import { CATALOGUES } from '../../records/i18n/catalogues';
 import { appStore } from '../../ui/app-store';
+import { setPhoneSetting } from '../../ui/sites';
 import { colors } from '../../ui/theme';
 import {
   captureLogLines,
@@ -22,7 +24,9 @@ import {
   settledRequestCount,
   control,
 } from '../test-support/render';
+import { englishLeft } from '../test-support/english-left';
 import { linkLiveRouter, renderWizard } from '../test-support/wizard';
+import { SHARING_RULE_COMMAND } from './sharing-step';
 
 const ADMIN_PASSWORD = 'hs-admin-test';
 async function startRouter(setup: (router: RouterSim) => void): Promise<RouterSim> {
@@ -374,6 +378,25 @@ describe('sharing step', () => {
     ).toBeOnTheScreen();
     expect(router.data.items('ip/firewall/mangle')).toHaveLength(1);
   });
+});
+
+describe('sharing step in another language', () => {
+  it.each(['id', 'ar'] as const)(
+    'in %s leaves no English text but the RouterOS command',
+    async (language) => {
+      const router = await startRouter((r) => seedFreshRouter(r, { deviceMode: 'enterprise' }));
+      linkLiveRouter(router);
+      setPhoneSetting('language', language);
+      renderWizard();
+      const texts = CATALOGUES[language];
+      press(
+        texts['wizard.rail'].replace('{{number}}', '5').replace('{{name}}', texts['wizard.sharingShort']),
+      );
+      press(texts['wizard.applyRule']);
+      expect(await eventually(() => screen.getByText(texts['wizard.sharingCreated']))).toBeOnTheScreen();
+      expect(englishLeft(language).filter((text) => text !== SHARING_RULE_COMMAND)).toEqual([]);
+    },
+  );
 });
 
 describe('verify step', () => {

@@ -3,6 +3,7 @@
 import { Text, View } from 'react-native';
 
 import { ensureSharingBlockRule } from '../../router/hotspot-hardening';
+import { useTranslation } from '../../ui/i18n/use-translation';
 import { Button, Card } from '../../ui/kit';
 import { FeedbackBox, Spinner, StepText, currentRouter, stepStyles, useStepAction } from './step-kit';
 
@@ -10,26 +11,24 @@ export const SHARING_RULE_COMMAND =
   '/ip firewall mangle\n  add chain=postrouting action=change-ttl new-ttl=set:1 out-interface=bridge';
 
 const RESULT_TEXTS = {
-  exists: 'The sharing block rule is already in place.',
-  enabled: 'The existing sharing block rule was re-enabled.',
-  created: 'Sharing block rule added. Devices can no longer share this Wi-Fi as a hotspot.',
+  exists: 'wizard.sharingExists',
+  enabled: 'wizard.sharingEnabled',
+  created: 'wizard.sharingCreated',
 } as const;
 
 export function SharingStep() {
+  const { t } = useTranslation();
   const { busy, feedback, run } = useStepAction();
 
   const apply = () =>
     void run(
-      async () => RESULT_TEXTS[await ensureSharingBlockRule(currentRouter())],
-      'Could not add the mangle rule.',
+      async () => t(RESULT_TEXTS[await ensureSharingBlockRule(currentRouter())]),
+      t('wizard.sharingFailed'),
     );
 
   return (
     <Card style={stepStyles.card}>
-      <StepText>
-        Sets the TTL of packets leaving the bridge to 1, so phones that re-share the connection cannot pass it
-        on.
-      </StepText>
+      <StepText>{t('wizard.sharingIntro')}</StepText>
       <View style={stepStyles.box}>
         <Text selectable style={stepStyles.boxLine}>
           {SHARING_RULE_COMMAND}
@@ -37,7 +36,7 @@ export function SharingStep() {
       </View>
       {busy ? <Spinner /> : null}
       <FeedbackBox feedback={feedback} />
-      <Button label="Apply rule" variant="primary" disabled={busy} onPress={apply} />
+      <Button label={t('wizard.applyRule')} variant="primary" disabled={busy} onPress={apply} />
     </Card>
   );
 }

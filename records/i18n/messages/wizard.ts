@@ -39,6 +39,13 @@ const en = {
   'wizard.port': 'Port',
   'wizard.sslHint': 'Use the www-ssl service',
   'wizard.continue': 'Continue',
+  'wizard.sharingExists': 'The sharing block rule is already in place.',
+  'wizard.sharingEnabled': 'The existing sharing block rule was re-enabled.',
+  'wizard.sharingCreated': 'Sharing block rule added. Devices can no longer share this Wi-Fi as a hotspot.',
+  'wizard.sharingFailed': 'Could not add the mangle rule.',
+  'wizard.sharingIntro':
+    'Sets the TTL of packets leaving the bridge to 1, so phones that re-share the connection cannot pass it on.',
+  'wizard.applyRule': 'Apply rule',
 } as const;
 
 export const wizardMessages: AreaMessages<keyof typeof en> = {
@@ -81,6 +88,14 @@ export const wizardMessages: AreaMessages<keyof typeof en> = {
     'wizard.port': 'Port',
     'wizard.sslHint': 'Pakai layanan www-ssl',
     'wizard.continue': 'Lanjut',
+    'wizard.sharingExists': 'Aturan blokir berbagi sudah terpasang.',
+    'wizard.sharingEnabled': 'Aturan blokir berbagi yang ada diaktifkan lagi.',
+    'wizard.sharingCreated':
+      'Aturan blokir berbagi ditambahkan. Perangkat tidak bisa lagi membagikan Wi-Fi ini sebagai hotspot.',
+    'wizard.sharingFailed': 'Aturan mangle tidak bisa ditambahkan.',
+    'wizard.sharingIntro':
+      'Mengatur TTL paket yang keluar dari bridge menjadi 1, sehingga ponsel yang membagikan ulang koneksi tidak bisa meneruskannya.',
+    'wizard.applyRule': 'Terapkan aturan',
   },
   fil: {
     'wizard.loginTitle': 'Login sa router',
@@ -120,6 +135,14 @@ export const wizardMessages: AreaMessages<keyof typeof en> = {
     'wizard.port': 'Port',
     'wizard.sslHint': 'Gamitin ang www-ssl service',
     'wizard.continue': 'Magpatuloy',
+    'wizard.sharingExists': 'Nakalagay na ang patakarang humaharang sa pag-share.',
+    'wizard.sharingEnabled': 'Muling pinagana ang dating patakarang humaharang sa pag-share.',
+    'wizard.sharingCreated':
+      'Naidagdag ang patakarang humaharang sa pag-share. Hindi na maibabahagi ng mga device ang Wi-Fi na ito bilang hotspot.',
+    'wizard.sharingFailed': 'Hindi maidagdag ang mangle rule.',
+    'wizard.sharingIntro':
+      'Ginagawang 1 ang TTL ng mga packet na lumalabas sa bridge, kaya hindi maipapasa ng mga phone na nagre-share ng koneksyon.',
+    'wizard.applyRule': 'Ilapat ang patakaran',
   },
   es: {
     'wizard.loginTitle': 'Acceso al router',
@@ -159,6 +182,14 @@ export const wizardMessages: AreaMessages<keyof typeof en> = {
     'wizard.port': 'Puerto',
     'wizard.sslHint': 'Usar el servicio www-ssl',
     'wizard.continue': 'Continuar',
+    'wizard.sharingExists': 'La regla que bloquea compartir ya está puesta.',
+    'wizard.sharingEnabled': 'La regla que bloquea compartir se volvió a activar.',
+    'wizard.sharingCreated':
+      'Regla que bloquea compartir agregada. Los equipos ya no pueden compartir este Wi-Fi como hotspot.',
+    'wizard.sharingFailed': 'No se pudo agregar la regla mangle.',
+    'wizard.sharingIntro':
+      'Pone en 1 el TTL de los paquetes que salen del bridge, para que los teléfonos que vuelven a compartir la conexión no puedan pasarla.',
+    'wizard.applyRule': 'Aplicar regla',
   },
   'pt-BR': {
     'wizard.loginTitle': 'Acesso ao roteador',
@@ -198,6 +229,14 @@ export const wizardMessages: AreaMessages<keyof typeof en> = {
     'wizard.port': 'Porta',
     'wizard.sslHint': 'Usar o serviço www-ssl',
     'wizard.continue': 'Continuar',
+    'wizard.sharingExists': 'A regra que bloqueia o compartilhamento já está ativa.',
+    'wizard.sharingEnabled': 'A regra que bloqueia o compartilhamento foi reativada.',
+    'wizard.sharingCreated':
+      'Regra que bloqueia o compartilhamento adicionada. Os aparelhos não podem mais compartilhar este Wi-Fi como hotspot.',
+    'wizard.sharingFailed': 'Não foi possível adicionar a regra mangle.',
+    'wizard.sharingIntro':
+      'Põe em 1 o TTL dos pacotes que saem da bridge, para que celulares que recompartilham a conexão não consigam repassá-la.',
+    'wizard.applyRule': 'Aplicar regra',
   },
   fr: {
     'wizard.loginTitle': 'Connexion au routeur',
@@ -237,6 +276,14 @@ export const wizardMessages: AreaMessages<keyof typeof en> = {
     'wizard.port': 'Port',
     'wizard.sslHint': 'Utiliser le service www-ssl',
     'wizard.continue': 'Continuer',
+    'wizard.sharingExists': 'La règle qui bloque le partage est déjà en place.',
+    'wizard.sharingEnabled': 'La règle existante qui bloque le partage a été réactivée.',
+    'wizard.sharingCreated':
+      'Règle de blocage du partage ajoutée. Les appareils ne peuvent plus partager ce Wi-Fi en hotspot.',
+    'wizard.sharingFailed': "La règle mangle n'a pas pu être ajoutée.",
+    'wizard.sharingIntro':
+      'Met à 1 le TTL des paquets qui sortent du bridge, pour que les téléphones qui repartagent la connexion ne puissent pas la transmettre.',
+    'wizard.applyRule': 'Appliquer la règle',
   },
   sw: {
     'wizard.loginTitle': 'Kuingia kwenye router',
@@ -276,6 +323,14 @@ export const wizardMessages: AreaMessages<keyof typeof en> = {
     'wizard.port': 'Port',
     'wizard.sslHint': 'Tumia huduma ya www-ssl',
     'wizard.continue': 'Endelea',
+    'wizard.sharingExists': 'Sheria ya kuzuia kushiriki tayari ipo.',
+    'wizard.sharingEnabled': 'Sheria iliyopo ya kuzuia kushiriki imewashwa tena.',
+    'wizard.sharingCreated':
+      'Sheria ya kuzuia kushiriki imeongezwa. Vifaa haviwezi tena kushiriki Wi-Fi hii kama hotspot.',
+    'wizard.sharingFailed': 'Sheria ya mangle haikuweza kuongezwa.',
+    'wizard.sharingIntro':
+      'Inaweka TTL ya pakiti zinazotoka kwenye bridge kuwa 1, ili simu zinazoshiriki muunganisho upya zisiweze kuupitisha.',
+    'wizard.applyRule': 'Tumia sheria',
   },
   ar: {
     'wizard.loginTitle': 'الدخول إلى الراوتر',
@@ -314,5 +369,13 @@ export const wizardMessages: AreaMessages<keyof typeof en> = {
     'wizard.port': 'المنفذ',
     'wizard.sslHint': 'استخدم خدمة www-ssl',
     'wizard.continue': 'متابعة',
+    'wizard.sharingExists': 'قاعدة منع المشاركة موجودة بالفعل.',
+    'wizard.sharingEnabled': 'أُعيد تفعيل قاعدة منع المشاركة الموجودة.',
+    'wizard.sharingCreated':
+      'أُضيفت قاعدة منع المشاركة. لم تعد الأجهزة قادرة على مشاركة هذا الـ Wi-Fi كـ hotspot.',
+    'wizard.sharingFailed': 'تعذّرت إضافة قاعدة mangle.',
+    'wizard.sharingIntro':
+      'يضبط TTL للحزم الخارجة من الـ bridge على 1، فلا تستطيع الهواتف التي تعيد مشاركة الاتصال تمريره.',
+    'wizard.applyRule': 'طبّق القاعدة',
   },
 };
