@@ -327,6 +327,21 @@ describe('device mode step', () => {
     return router;
   }
 
+  it.each(['id', 'ar'] as const)(
+    'in %s leaves no English text while the mode blocks the hotspot',
+    async (language) => {
+      const router = await startFreshRouter({ deviceMode: 'home' });
+      linkLiveRouter(router);
+      setPhoneSetting('language', language);
+      renderWizard();
+      const texts = CATALOGUES[language];
+      press(texts['wizard.rail'].replace('{{number}}', '3').replace('{{name}}', texts['wizard.modeShort']));
+      expect(await eventually(() => screen.getByText(texts['wizard.currentMode']))).toBeOnTheScreen();
+      expect(screen.getByText(texts['wizard.homeBlocks'].replace('{{seconds}}', '5'))).toBeOnTheScreen();
+      expect(englishLeft(language)).toEqual([]);
+    },
+  );
+
   it('needs no change when the mode allows the hotspot', async () => {
     await openModeStep({ deviceMode: 'enterprise' });
     expect(

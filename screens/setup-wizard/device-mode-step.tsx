@@ -10,6 +10,7 @@ import {
   type DeviceModeInfo,
 } from '../../router/router-system';
 import { appStore } from '../../ui/app-store';
+import { useTranslation } from '../../ui/i18n/use-translation';
 import { Button, Card, SegmentedControl } from '../../ui/kit';
 import { colors, Fonts } from '../../ui/theme';
 import {
@@ -47,6 +48,7 @@ export type DeviceModeStepProps = {
 };
 
 export function DeviceModeStep({ onChangeIssued }: DeviceModeStepProps) {
+  const { t } = useTranslation();
   const mounted = useMounted();
   const [info, setInfo] = useState<DeviceModeInfo | undefined>(undefined);
   const [mode, setMode] = useState<string>('enterprise');
@@ -64,7 +66,7 @@ export function DeviceModeStep({ onChangeIssued }: DeviceModeStepProps) {
     run(async () => {
       const next = await fetchDeviceMode(currentRouter());
       if (mounted.current) setInfo(next);
-    }, 'Could not read the device mode.');
+    }, t('wizard.modeReadFailed'));
 
   useEffect(() => {
     void read();
@@ -90,8 +92,8 @@ export function DeviceModeStep({ onChangeIssued }: DeviceModeStepProps) {
   const reboot = () =>
     run(async () => {
       await rebootRouter(currentRouter());
-      return 'Reboot command sent. Wait about a minute, then reconnect and check the mode again.';
-    }, 'Could not reboot the router.');
+      return t('wizard.rebootSent');
+    }, t('wizard.rebootFailed'));
 
   const startCountdown = () => {
     stopCountdown();
@@ -116,49 +118,58 @@ export function DeviceModeStep({ onChangeIssued }: DeviceModeStepProps) {
       if (!mounted.current) return undefined;
       startCountdown();
       return result === 'applied'
-        ? `Device mode change to ${chosen} issued. Rebooting in ${REBOOT_COUNTDOWN_SECONDS} seconds.`
-        : `Device mode change to ${chosen} is waiting for confirmation. Rebooting in ${REBOOT_COUNTDOWN_SECONDS} seconds — if the mode stays "home", press the router's mode/reset button or unplug power within 5 minutes.`;
-    }, 'The router refused the device mode change.');
+        ? t('wizard.modeApplied', { mode: chosen, seconds: REBOOT_COUNTDOWN_SECONDS })
+        : t('wizard.modeWaiting', { mode: chosen, seconds: REBOOT_COUNTDOWN_SECONDS });
+    }, t('wizard.modeRefused'));
   };
 
   const cancelReboot = () => {
     stopCountdown();
     setFeedback({
       tone: 'info',
-      text: 'Reboot cancelled. Reboot the router manually to finish the device mode change.',
+      text: t('wizard.rebootCancelled'),
     });
   };
 
   const counting = countdown !== undefined;
   const blocked = info !== undefined && isBlocked(info);
   const hotspotText =
-    info?.hotspotAllowed === undefined ? 'Not reported' : info.hotspotAllowed ? 'Allowed' : 'Blocked';
+    info?.hotspotAllowed === undefined
+      ? t('wizard.notReported')
+      : info.hotspotAllowed
+        ? t('wizard.allowed')
+        : t('wizard.blocked');
 
   return (
     <Card style={stepStyles.card}>
       <SectionLabel text="System › Device mode" />
       {info ? (
         <View>
-          <InfoRow label="Current mode" value={info.mode} highlight={blocked} />
-          <InfoRow label="Hotspot feature" value={hotspotText} highlight={info.hotspotAllowed === false} />
+          <InfoRow label={t('wizard.currentMode')} value={info.mode} highlight={blocked} />
+          <InfoRow
+            label={t('wizard.hotspotFeature')}
+            value={hotspotText}
+            highlight={info.hotspotAllowed === false}
+          />
         </View>
       ) : null}
       {busy && !counting ? <Spinner /> : null}
       {info && !blocked ? (
         <StepText tone="success">
-          {info.supported
-            ? `Mode "${info.mode}" already allows the hotspot. No change needed.`
-            : 'This RouterOS version has no device mode restrictions.'}
+          {info.supported ? t('wizard.modeAllows', { mode: info.mode }) : t('wizard.noRestrictions')}
         </StepText>
       ) : null}
       {blocked ? (
         <View style={stepStyles.card}>
-          <StepText>
-            {`Home mode disables the hotspot. Choose a mode that enables it — the router reboots ${REBOOT_COUNTDOWN_SECONDS} seconds after the change is issued.`}
-          </StepText>
-          <SegmentedControl label="Device mode" options={MODE_OPTIONS} value={mode} onChange={setMode} />
+          <StepText>{t('wizard.homeBlocks', { seconds: REBOOT_COUNTDOWN_SECONDS })}</StepText>
+          <SegmentedControl
+            label={t('wizard.modeTitle')}
+            options={MODE_OPTIONS}
+            value={mode}
+            onChange={setMode}
+          />
           <Button
-            label={`Change to ${mode} & reboot`}
+            label={t('wizard.changeTo', { mode })}
             variant="primary"
             disabled={busy || counting}
             onPress={change}
@@ -169,21 +180,21 @@ export function DeviceModeStep({ onChangeIssued }: DeviceModeStepProps) {
         <View style={styles.countdown}>
           <Text
             role="timer"
-            aria-label="Reboot countdown"
-            accessibilityLabel="Reboot countdown"
+            aria-label={t('wizard.countdown')}
+            accessibilityLabel={t('wizard.countdown')}
             style={styles.count}
           >
             {String(countdown)}
           </Text>
-          <Text style={styles.countLabel}>Rebooting router…</Text>
+          <Text style={styles.countLabel}>{t('wizard.rebooting')}</Text>
           <InlineAction>
-            <Button label="Cancel reboot" variant="ghost" compact onPress={cancelReboot} />
+            <Button label={t('wizard.cancelReboot')} variant="ghost" compact onPress={cancelReboot} />
           </InlineAction>
         </View>
       ) : null}
       <FeedbackBox feedback={feedback} />
       <Button
-        label="Check mode again"
+        label={t('wizard.checkAgain')}
         variant="secondary"
         disabled={busy || counting}
         onPress={() => void read()}

@@ -46,6 +46,28 @@ const en = {
   'wizard.sharingIntro':
     'Sets the TTL of packets leaving the bridge to 1, so phones that re-share the connection cannot pass it on.',
   'wizard.applyRule': 'Apply rule',
+  'wizard.modeReadFailed': 'Could not read the device mode.',
+  'wizard.rebootSent': 'Reboot command sent. Wait about a minute, then reconnect and check the mode again.',
+  'wizard.rebootFailed': 'Could not reboot the router.',
+  'wizard.modeApplied': 'Device mode change to {{mode}} issued. Rebooting in {{seconds}} seconds.',
+  'wizard.modeWaiting':
+    'Device mode change to {{mode}} is waiting for confirmation. Rebooting in {{seconds}} seconds — if the mode stays "home", press the router\'s mode/reset button or unplug power within 5 minutes.',
+  'wizard.modeRefused': 'The router refused the device mode change.',
+  'wizard.rebootCancelled': 'Reboot cancelled. Reboot the router manually to finish the device mode change.',
+  'wizard.notReported': 'Not reported',
+  'wizard.allowed': 'Allowed',
+  'wizard.blocked': 'Blocked',
+  'wizard.currentMode': 'Current mode',
+  'wizard.hotspotFeature': 'Hotspot feature',
+  'wizard.modeAllows': 'Mode "{{mode}}" already allows the hotspot. No change needed.',
+  'wizard.noRestrictions': 'This RouterOS version has no device mode restrictions.',
+  'wizard.homeBlocks':
+    'Home mode disables the hotspot. Choose a mode that enables it — the router reboots {{seconds}} seconds after the change is issued.',
+  'wizard.changeTo': 'Change to {{mode}} & reboot',
+  'wizard.countdown': 'Reboot countdown',
+  'wizard.rebooting': 'Rebooting router…',
+  'wizard.cancelReboot': 'Cancel reboot',
+  'wizard.checkAgain': 'Check mode again',
 } as const;
 
 export const wizardMessages: AreaMessages<keyof typeof en> = {
@@ -96,6 +118,30 @@ export const wizardMessages: AreaMessages<keyof typeof en> = {
     'wizard.sharingIntro':
       'Mengatur TTL paket yang keluar dari bridge menjadi 1, sehingga ponsel yang membagikan ulang koneksi tidak bisa meneruskannya.',
     'wizard.applyRule': 'Terapkan aturan',
+    'wizard.modeReadFailed': 'Mode perangkat tidak bisa dibaca.',
+    'wizard.rebootSent':
+      'Perintah reboot dikirim. Tunggu sekitar satu menit, lalu hubungkan lagi dan periksa mode kembali.',
+    'wizard.rebootFailed': 'Router tidak bisa di-reboot.',
+    'wizard.modeApplied': 'Perubahan mode perangkat ke {{mode}} dikirim. Reboot dalam {{seconds}} detik.',
+    'wizard.modeWaiting':
+      'Perubahan mode perangkat ke {{mode}} menunggu konfirmasi. Reboot dalam {{seconds}} detik — jika mode tetap "home", tekan tombol mode/reset router atau cabut daya dalam 5 menit.',
+    'wizard.modeRefused': 'Router menolak perubahan mode perangkat.',
+    'wizard.rebootCancelled':
+      'Reboot dibatalkan. Reboot router secara manual untuk menyelesaikan perubahan mode perangkat.',
+    'wizard.notReported': 'Tidak dilaporkan',
+    'wizard.allowed': 'Diizinkan',
+    'wizard.blocked': 'Diblokir',
+    'wizard.currentMode': 'Mode saat ini',
+    'wizard.hotspotFeature': 'Fitur hotspot',
+    'wizard.modeAllows': 'Mode "{{mode}}" sudah mengizinkan hotspot. Tidak perlu diubah.',
+    'wizard.noRestrictions': 'Versi RouterOS ini tidak punya batasan mode perangkat.',
+    'wizard.homeBlocks':
+      'Mode home mematikan hotspot. Pilih mode yang mengaktifkannya — router reboot {{seconds}} detik setelah perubahan dikirim.',
+    'wizard.changeTo': 'Ubah ke {{mode}} & reboot',
+    'wizard.countdown': 'Hitung mundur reboot',
+    'wizard.rebooting': 'Router sedang reboot…',
+    'wizard.cancelReboot': 'Batalkan reboot',
+    'wizard.checkAgain': 'Periksa mode lagi',
   },
   fil: {
     'wizard.loginTitle': 'Login sa router',
@@ -143,6 +189,31 @@ export const wizardMessages: AreaMessages<keyof typeof en> = {
     'wizard.sharingIntro':
       'Ginagawang 1 ang TTL ng mga packet na lumalabas sa bridge, kaya hindi maipapasa ng mga phone na nagre-share ng koneksyon.',
     'wizard.applyRule': 'Ilapat ang patakaran',
+    'wizard.modeReadFailed': 'Hindi mabasa ang device mode.',
+    'wizard.rebootSent':
+      'Naipadala ang utos na mag-reboot. Maghintay nang mga isang minuto, saka kumonekta ulit at suriin muli ang mode.',
+    'wizard.rebootFailed': 'Hindi ma-reboot ang router.',
+    'wizard.modeApplied':
+      'Naipadala ang pagpalit ng device mode sa {{mode}}. Magre-reboot sa loob ng {{seconds}} segundo.',
+    'wizard.modeWaiting':
+      'Naghihintay ng kumpirmasyon ang pagpalit ng device mode sa {{mode}}. Magre-reboot sa loob ng {{seconds}} segundo — kung "home" pa rin ang mode, pindutin ang mode/reset button ng router o tanggalin ang kuryente sa loob ng 5 minuto.',
+    'wizard.modeRefused': 'Tinanggihan ng router ang pagpalit ng device mode.',
+    'wizard.rebootCancelled':
+      'Kinansela ang reboot. I-reboot nang mano-mano ang router para matapos ang pagpalit ng device mode.',
+    'wizard.notReported': 'Walang ulat',
+    'wizard.allowed': 'Pinapayagan',
+    'wizard.blocked': 'Naka-block',
+    'wizard.currentMode': 'Kasalukuyang mode',
+    'wizard.hotspotFeature': 'Feature ng hotspot',
+    'wizard.modeAllows': 'Pinapayagan na ng mode na "{{mode}}" ang hotspot. Walang kailangang baguhin.',
+    'wizard.noRestrictions': 'Walang limitasyon sa device mode ang bersyong ito ng RouterOS.',
+    'wizard.homeBlocks':
+      'Pinapatay ng home mode ang hotspot. Pumili ng mode na nagpapagana nito — magre-reboot ang router {{seconds}} segundo matapos maipadala ang pagpalit.',
+    'wizard.changeTo': 'Palitan sa {{mode}} at i-reboot',
+    'wizard.countdown': 'Countdown ng reboot',
+    'wizard.rebooting': 'Nagre-reboot ang router…',
+    'wizard.cancelReboot': 'Kanselahin ang reboot',
+    'wizard.checkAgain': 'Suriin ulit ang mode',
   },
   es: {
     'wizard.loginTitle': 'Acceso al router',
@@ -190,6 +261,30 @@ export const wizardMessages: AreaMessages<keyof typeof en> = {
     'wizard.sharingIntro':
       'Pone en 1 el TTL de los paquetes que salen del bridge, para que los teléfonos que vuelven a compartir la conexión no puedan pasarla.',
     'wizard.applyRule': 'Aplicar regla',
+    'wizard.modeReadFailed': 'No se pudo leer el modo del equipo.',
+    'wizard.rebootSent':
+      'Orden de reinicio enviada. Espere un minuto, vuelva a conectar y revise el modo otra vez.',
+    'wizard.rebootFailed': 'No se pudo reiniciar el router.',
+    'wizard.modeApplied': 'Cambio del modo del equipo a {{mode}} enviado. Reinicio en {{seconds}} segundos.',
+    'wizard.modeWaiting':
+      'El cambio del modo del equipo a {{mode}} espera confirmación. Reinicio en {{seconds}} segundos — si el modo sigue en "home", pulse el botón mode/reset del router o desconecte la corriente antes de 5 minutos.',
+    'wizard.modeRefused': 'El router rechazó el cambio del modo del equipo.',
+    'wizard.rebootCancelled':
+      'Reinicio cancelado. Reinicie el router a mano para terminar el cambio de modo.',
+    'wizard.notReported': 'Sin dato',
+    'wizard.allowed': 'Permitido',
+    'wizard.blocked': 'Bloqueado',
+    'wizard.currentMode': 'Modo actual',
+    'wizard.hotspotFeature': 'Función hotspot',
+    'wizard.modeAllows': 'El modo "{{mode}}" ya permite el hotspot. No hace falta cambiar nada.',
+    'wizard.noRestrictions': 'Esta versión de RouterOS no tiene límites de modo del equipo.',
+    'wizard.homeBlocks':
+      'El modo home desactiva el hotspot. Elija un modo que lo permita — el router se reinicia {{seconds}} segundos después de enviar el cambio.',
+    'wizard.changeTo': 'Cambiar a {{mode}} y reiniciar',
+    'wizard.countdown': 'Cuenta atrás del reinicio',
+    'wizard.rebooting': 'Reiniciando el router…',
+    'wizard.cancelReboot': 'Cancelar reinicio',
+    'wizard.checkAgain': 'Revisar el modo otra vez',
   },
   'pt-BR': {
     'wizard.loginTitle': 'Acesso ao roteador',
@@ -237,6 +332,31 @@ export const wizardMessages: AreaMessages<keyof typeof en> = {
     'wizard.sharingIntro':
       'Põe em 1 o TTL dos pacotes que saem da bridge, para que celulares que recompartilham a conexão não consigam repassá-la.',
     'wizard.applyRule': 'Aplicar regra',
+    'wizard.modeReadFailed': 'Não foi possível ler o modo do aparelho.',
+    'wizard.rebootSent':
+      'Comando de reinício enviado. Espere cerca de um minuto, reconecte e confira o modo de novo.',
+    'wizard.rebootFailed': 'Não foi possível reiniciar o roteador.',
+    'wizard.modeApplied':
+      'Troca do modo do aparelho para {{mode}} enviada. Reiniciando em {{seconds}} segundos.',
+    'wizard.modeWaiting':
+      'A troca do modo do aparelho para {{mode}} aguarda confirmação. Reiniciando em {{seconds}} segundos — se o modo continuar "home", aperte o botão mode/reset do roteador ou tire da tomada em até 5 minutos.',
+    'wizard.modeRefused': 'O roteador recusou a troca do modo do aparelho.',
+    'wizard.rebootCancelled':
+      'Reinício cancelado. Reinicie o roteador manualmente para concluir a troca de modo.',
+    'wizard.notReported': 'Não informado',
+    'wizard.allowed': 'Permitido',
+    'wizard.blocked': 'Bloqueado',
+    'wizard.currentMode': 'Modo atual',
+    'wizard.hotspotFeature': 'Recurso hotspot',
+    'wizard.modeAllows': 'O modo "{{mode}}" já permite o hotspot. Nada a mudar.',
+    'wizard.noRestrictions': 'Esta versão do RouterOS não tem limites de modo do aparelho.',
+    'wizard.homeBlocks':
+      'O modo home desliga o hotspot. Escolha um modo que o permita — o roteador reinicia {{seconds}} segundos depois de enviada a troca.',
+    'wizard.changeTo': 'Trocar para {{mode}} e reiniciar',
+    'wizard.countdown': 'Contagem do reinício',
+    'wizard.rebooting': 'Reiniciando o roteador…',
+    'wizard.cancelReboot': 'Cancelar reinício',
+    'wizard.checkAgain': 'Conferir o modo de novo',
   },
   fr: {
     'wizard.loginTitle': 'Connexion au routeur',
@@ -284,6 +404,31 @@ export const wizardMessages: AreaMessages<keyof typeof en> = {
     'wizard.sharingIntro':
       'Met à 1 le TTL des paquets qui sortent du bridge, pour que les téléphones qui repartagent la connexion ne puissent pas la transmettre.',
     'wizard.applyRule': 'Appliquer la règle',
+    'wizard.modeReadFailed': "Le mode de l'appareil n'a pas pu être lu.",
+    'wizard.rebootSent':
+      'Ordre de redémarrage envoyé. Attendez environ une minute, reconnectez-vous et vérifiez de nouveau le mode.',
+    'wizard.rebootFailed': "Le routeur n'a pas pu redémarrer.",
+    'wizard.modeApplied':
+      "Changement du mode de l'appareil en {{mode}} envoyé. Redémarrage dans {{seconds}} secondes.",
+    'wizard.modeWaiting':
+      "Le changement du mode de l'appareil en {{mode}} attend une confirmation. Redémarrage dans {{seconds}} secondes — si le mode reste « home », appuyez sur le bouton mode/reset du routeur ou coupez le courant dans les 5 minutes.",
+    'wizard.modeRefused': "Le routeur a refusé le changement de mode de l'appareil.",
+    'wizard.rebootCancelled':
+      'Redémarrage annulé. Redémarrez le routeur à la main pour finir le changement de mode.',
+    'wizard.notReported': 'Non indiqué',
+    'wizard.allowed': 'Autorisé',
+    'wizard.blocked': 'Bloqué',
+    'wizard.currentMode': 'Mode actuel',
+    'wizard.hotspotFeature': 'Fonction hotspot',
+    'wizard.modeAllows': 'Le mode « {{mode}} » autorise déjà le hotspot. Rien à changer.',
+    'wizard.noRestrictions': "Cette version de RouterOS n'a pas de limite de mode d'appareil.",
+    'wizard.homeBlocks':
+      "Le mode home désactive le hotspot. Choisissez un mode qui le permet — le routeur redémarre {{seconds}} secondes après l'envoi du changement.",
+    'wizard.changeTo': 'Passer en {{mode}} et redémarrer',
+    'wizard.countdown': 'Compte à rebours du redémarrage',
+    'wizard.rebooting': 'Redémarrage du routeur…',
+    'wizard.cancelReboot': 'Annuler le redémarrage',
+    'wizard.checkAgain': 'Revérifier le mode',
   },
   sw: {
     'wizard.loginTitle': 'Kuingia kwenye router',
@@ -331,6 +476,31 @@ export const wizardMessages: AreaMessages<keyof typeof en> = {
     'wizard.sharingIntro':
       'Inaweka TTL ya pakiti zinazotoka kwenye bridge kuwa 1, ili simu zinazoshiriki muunganisho upya zisiweze kuupitisha.',
     'wizard.applyRule': 'Tumia sheria',
+    'wizard.modeReadFailed': 'Hali ya kifaa haikuweza kusomwa.',
+    'wizard.rebootSent':
+      'Amri ya kuwasha upya imetumwa. Subiri kama dakika moja, kisha unganisha tena na uhakiki hali tena.',
+    'wizard.rebootFailed': 'Router haikuweza kuwashwa upya.',
+    'wizard.modeApplied':
+      'Mabadiliko ya hali ya kifaa kuwa {{mode}} yametumwa. Inawasha upya baada ya sekunde {{seconds}}.',
+    'wizard.modeWaiting':
+      'Mabadiliko ya hali ya kifaa kuwa {{mode}} yanasubiri uthibitisho. Inawasha upya baada ya sekunde {{seconds}} — hali ikibaki "home", bonyeza kitufe cha mode/reset cha router au chomoa umeme ndani ya dakika 5.',
+    'wizard.modeRefused': 'Router imekataa mabadiliko ya hali ya kifaa.',
+    'wizard.rebootCancelled':
+      'Kuwasha upya kumeghairiwa. Washa router upya mwenyewe ili kukamilisha mabadiliko ya hali.',
+    'wizard.notReported': 'Haijaripotiwa',
+    'wizard.allowed': 'Inaruhusiwa',
+    'wizard.blocked': 'Imezuiwa',
+    'wizard.currentMode': 'Hali ya sasa',
+    'wizard.hotspotFeature': 'Huduma ya hotspot',
+    'wizard.modeAllows': 'Hali "{{mode}}" tayari inaruhusu hotspot. Hakuna cha kubadilisha.',
+    'wizard.noRestrictions': 'Toleo hili la RouterOS halina vikwazo vya hali ya kifaa.',
+    'wizard.homeBlocks':
+      'Hali ya home inazima hotspot. Chagua hali inayoiwezesha — router inawashwa upya sekunde {{seconds}} baada ya mabadiliko kutumwa.',
+    'wizard.changeTo': 'Badilisha kuwa {{mode}} na uwashe upya',
+    'wizard.countdown': 'Muda wa kuwasha upya',
+    'wizard.rebooting': 'Router inawashwa upya…',
+    'wizard.cancelReboot': 'Ghairi kuwasha upya',
+    'wizard.checkAgain': 'Hakiki hali tena',
   },
   ar: {
     'wizard.loginTitle': 'الدخول إلى الراوتر',
@@ -377,5 +547,27 @@ export const wizardMessages: AreaMessages<keyof typeof en> = {
     'wizard.sharingIntro':
       'يضبط TTL للحزم الخارجة من الـ bridge على 1، فلا تستطيع الهواتف التي تعيد مشاركة الاتصال تمريره.',
     'wizard.applyRule': 'طبّق القاعدة',
+    'wizard.modeReadFailed': 'تعذّرت قراءة وضع الجهاز.',
+    'wizard.rebootSent': 'أُرسل أمر إعادة التشغيل. انتظر نحو دقيقة، ثم أعد الاتصال وتحقق من الوضع مجددًا.',
+    'wizard.rebootFailed': 'تعذّرت إعادة تشغيل الراوتر.',
+    'wizard.modeApplied': 'أُرسل تغيير وضع الجهاز إلى {{mode}}. إعادة التشغيل بعد {{seconds}} ث.',
+    'wizard.modeWaiting':
+      'تغيير وضع الجهاز إلى {{mode}} ينتظر التأكيد. إعادة التشغيل بعد {{seconds}} ث — إن بقي الوضع "home" فاضغط زر mode/reset في الراوتر أو افصل الكهرباء خلال 5 دقائق.',
+    'wizard.modeRefused': 'رفض الراوتر تغيير وضع الجهاز.',
+    'wizard.rebootCancelled': 'أُلغيت إعادة التشغيل. أعد تشغيل الراوتر يدويًا لإكمال تغيير وضع الجهاز.',
+    'wizard.notReported': 'غير مُبلَّغ',
+    'wizard.allowed': 'مسموح',
+    'wizard.blocked': 'محظور',
+    'wizard.currentMode': 'الوضع الحالي',
+    'wizard.hotspotFeature': 'ميزة hotspot',
+    'wizard.modeAllows': 'الوضع "{{mode}}" يسمح بالـ hotspot بالفعل. لا حاجة لأي تغيير.',
+    'wizard.noRestrictions': 'لا توجد قيود لوضع الجهاز في إصدار RouterOS هذا.',
+    'wizard.homeBlocks':
+      'وضع home يعطّل الـ hotspot. اختر وضعًا يفعّله — يُعاد تشغيل الراوتر بعد {{seconds}} ث من إرسال التغيير.',
+    'wizard.changeTo': 'غيّر إلى {{mode}} وأعد التشغيل',
+    'wizard.countdown': 'العد التنازلي لإعادة التشغيل',
+    'wizard.rebooting': 'جارٍ إعادة تشغيل الراوتر…',
+    'wizard.cancelReboot': 'ألغِ إعادة التشغيل',
+    'wizard.checkAgain': 'تحقق من الوضع مجددًا',
   },
 };
