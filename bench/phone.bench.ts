@@ -388,7 +388,8 @@ async function cafeRun(
     step('restart');
     // Start again with the saved workspace: the page reloaded, to the counts.
     await page.goto(setup.web.origin + '/');
-    const shown = await profiled(cdp, `start ${users} ${rate}×`, () => countsAt(page, users, 0));
+    // Eleven fewer once the deletions above have gone (trail records may still count them).
+    const shown = await profiled(cdp, `start ${users} ${rate}×`, () => countsAt(page, users - 11, 0));
     sample['start to counts'] = shown;
     sample['start longest task'] = taskFigures(await pageTasks(page), 0, shown).longest;
   } finally {
