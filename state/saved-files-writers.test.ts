@@ -203,9 +203,12 @@ describe('two copies of the app writing one folder', () => {
     ['A first, then B', ['A', 'A', 'A', 'A', 'A', 'A', 'A', 'A', 'A', 'A', 'B']],
     ['B first, then A', ['B', 'B', 'B', 'B', 'B', 'B', 'B', 'B', 'B', 'B', 'A']],
     ['taking turns', ['A', 'B']],
-  ])('the issue order with %s keeps a good copy', async (_name, order) => {
-    let turn = 0;
-    const { alwaysGood } = await run(saved, SCENARIOS[1][2], () => order[turn++ % order.length]);
-    expect(alwaysGood).toBe(true);
-  });
+  ])(
+    'the reported order (refused write, then racing writes) with %s keeps a good copy',
+    async (_name, order) => {
+      let turn = 0;
+      const { alwaysGood } = await run(saved, SCENARIOS[1][2], () => order[turn++ % order.length]);
+      expect(alwaysGood).toBe(true);
+    },
+  );
 });
