@@ -1,17 +1,32 @@
 // Figures a café can trust, in the browser build: a price typed the way a café in a currency
 // without decimals writes it, and a guest's first login seen by the app's polling counted in the
 // busy hours.
+import type { Page } from 'playwright-core';
+
 import { hotspotLogin, seedCafe, type RouterSim } from '../tools/router-sim';
 import { CAFE_TRIAL_USER } from '../tools/router-sim/cafe';
 import { USERS } from '../tools/router-sim/hotspot-life';
 import { connectInRouterSettings } from './router-connection';
 import { closeAppBesideRouter, openAppBesideRouter } from './live-router';
+import { newestSavedText } from './saved-workspace';
 import type { WebApp } from './web-server';
 
 const NB = '\u00a0';
 const PASSWORD = 'kopi-secret';
 
 let app: WebApp;
+
+async function savedWithCurrency(page: Page, code: string): Promise<void> {
+  const deadline = Date.now() + 15000;
+  let saved: unknown = null;
+  while (Date.now() < deadline) {
+    const text = await newestSavedText(page);
+    saved = text === null ? null : JSON.parse(text).state?.currency?.code;
+    if (saved === code) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  expect(saved).toBe(code);
+}
 let sim: RouterSim;
 
 beforeAll(async () => {
@@ -37,6 +52,8 @@ describe('figures in the café currency', () => {
       await page.getByText(`Prices will read Rp${NB}5,000`, { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Save currency' }).click();
       await page.getByText(`Prices read Rp${NB}5,000`, { exact: true }).waitFor();
+      // The next address is a fresh page load: it must find the currency saved, not just set.
+      await savedWithCurrency(page, 'IDR');
 
       await page.goto(app.url('/profile-editor'));
       await page.getByLabel('Profile name').fill('Kopi Day');
