@@ -334,6 +334,14 @@ export function DashboardScreen() {
       ) : null}
       <LoginHostWarning />
 
+      {/* Selling at the counter comes first: it is what the screen is opened for most. */}
+      <Button
+        label={t('dash.sell')}
+        variant="primary"
+        icon="cash-outline"
+        onPress={() => navigation.push('/counter')}
+      />
+
       <ChipRow label={t('tickets.status')} options={statusChips} value={chip} onChange={chooseChip} />
 
       <View style={styles.metrics}>
@@ -409,12 +417,6 @@ export function DashboardScreen() {
       ) : null}
 
       <View style={styles.quickActions}>
-        <Button
-          label={t('dash.sell')}
-          variant="primary"
-          icon="cash-outline"
-          onPress={() => navigation.push('/counter')}
-        />
         <Button
           label={t('dash.batch')}
           variant="primary"
