@@ -28,6 +28,15 @@ afterAll(async () => {
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 
+/** From the wizard's update step to its hotspot step, each skip taken once its step is drawn. */
+async function skipUpdateAndMode(page: Page): Promise<void> {
+  await page.getByText(/^Step 2 of 6/).waitFor();
+  await page.getByRole('button', { name: 'Skip step' }).click();
+  await page.getByText(/^Step 3 of 6/).waitFor();
+  await page.getByRole('button', { name: 'Skip step' }).click();
+  await page.getByText('HOTSPOT SETUP', { exact: true }).waitFor();
+}
+
 /** Whether the workspace in IndexedDB holds a copy of the first site's entry. */
 async function holdsSavedCopy(page: Page): Promise<boolean> {
   const names = Object.keys(await savedTexts(page));
@@ -243,9 +252,7 @@ describe('the hotspot setup of the wizard cut off', () => {
         await page.getByRole('button', { name: 'Test & Connect' }).click();
         await page.getByRole('button', { name: 'Add as new site' }).click();
         await page.getByRole('button', { name: 'Continue' }).click();
-        await page.getByRole('button', { name: 'Skip step' }).click();
-        await page.getByRole('button', { name: 'Skip step' }).click();
-        await page.getByText('HOTSPOT SETUP', { exact: true }).waitFor();
+        await skipUpdateAndMode(page);
         await page.getByLabel('Hotspot admin password').fill(ADMIN_PASSWORD);
 
         // The request that adds the hotspot server is carried out, but its answer never comes:
@@ -264,9 +271,7 @@ describe('the hotspot setup of the wizard cut off', () => {
           await page.getByLabel('Password', { exact: true }).fill(sim.login.password);
           await page.getByRole('button', { name: 'Test & Connect' }).click();
           await page.getByRole('button', { name: 'Continue' }).click();
-          await page.getByRole('button', { name: 'Skip step' }).click();
-          await page.getByRole('button', { name: 'Skip step' }).click();
-          await page.getByText('HOTSPOT SETUP', { exact: true }).waitFor();
+          await skipUpdateAndMode(page);
           await page.getByLabel('Hotspot admin password').fill(ADMIN_PASSWORD);
           await page.getByRole('button', { name: 'Confirm & run hotspot setup' }).click();
         }
