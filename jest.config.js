@@ -39,6 +39,7 @@ const e2eProject = {
   testMatch: ['**/*.e2e.ts'],
   transform: { '^.+\\.(mjs|[jt]sx?)$': 'babel-jest' },
   transformIgnorePatterns: ['node_modules/(?!(d3-[a-z-]+|internmap)/)'],
+  setupFilesAfterEnv: ['<rootDir>/e2e/retry-on-ci.ts'],
   globalSetup: '<rootDir>/e2e/global-setup.ts',
   globalTeardown: '<rootDir>/e2e/global-teardown.ts',
 };
