@@ -39,6 +39,7 @@ import { useMounted } from './shared/use-mounted';
 import { useRouterPasswordGate } from './shared/router-password-prompt';
 import { useNow } from './shared/use-now';
 import { useRouterSync } from './use-router-sync';
+import { CountCards } from '../ui/kit/count-cards';
 import { useCurrency } from './shared/use-currency';
 
 export const DASHBOARD_POLL_MS = 15000;
@@ -344,34 +345,15 @@ export function DashboardScreen() {
 
       <ChipRow label={t('tickets.status')} options={statusChips} value={chip} onChange={chooseChip} />
 
-      <View style={styles.metrics}>
-        <MetricCard
-          label={isLive && lastSyncedAt ? t('dash.totalOnRouter') : t('dash.totalGenerated')}
-          value={formatCount(counts.total)}
-          icon="ticket-outline"
-          tone="blue"
-        />
-        <MetricCard
-          label={t('dash.activeInUse')}
-          value={formatCount(counts.active)}
-          icon="people-outline"
-          tone="green"
-        />
-      </View>
-      <View style={styles.metrics}>
-        <MetricCard
-          label={t('dash.unusedReady')}
-          value={formatCount(counts.unused)}
-          icon="layers-outline"
-          tone="indigo"
-        />
-        <MetricCard
-          label={t('tickets.expired')}
-          value={formatCount(counts.expired)}
-          icon="time-outline"
-          tone="red"
-        />
-      </View>
+      <CountCards
+        counts={counts}
+        labels={{
+          total: isLive && lastSyncedAt ? t('dash.totalOnRouter') : t('dash.totalGenerated'),
+          active: t('dash.activeInUse'),
+          unused: t('dash.unusedReady'),
+          expired: t('tickets.expired'),
+        }}
+      />
       <View style={styles.metrics}>
         <MetricCard
           label={t('dash.todaysIncome')}

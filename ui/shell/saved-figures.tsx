@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { resolveCurrency } from '../../records/currency';
-import { formatCheckedAt, formatCount, money } from '../../records/format';
+import { formatCheckedAt, money } from '../../records/format';
 import { CATALOGUES } from '../../records/i18n/catalogues';
 import { startOfLocalDay } from '../../records/sales-report';
 import type { WorkspaceSummary } from '../../state/workspace-parts/workspace-parts';
 import { useTranslation } from '../i18n/use-translation';
+import { CountCards } from '../kit/count-cards';
 import { MetricCard } from '../kit/metric-card';
 import { colors, space, typography } from '../theme';
 
@@ -49,34 +50,15 @@ export function SavedFigures({
       {lastSyncAt ? (
         <Text style={styles.note}>{t('storage.lastSync', { time: formatCheckedAt(lastSyncAt, now) })}</Text>
       ) : null}
-      <View style={styles.metrics}>
-        <MetricCard
-          label={t('dash.totalGenerated')}
-          value={formatCount(summary.total)}
-          icon="ticket-outline"
-          tone="blue"
-        />
-        <MetricCard
-          label={t('dash.activeInUse')}
-          value={formatCount(summary.active)}
-          icon="people-outline"
-          tone="green"
-        />
-      </View>
-      <View style={styles.metrics}>
-        <MetricCard
-          label={t('dash.unusedReady')}
-          value={formatCount(summary.unused)}
-          icon="layers-outline"
-          tone="indigo"
-        />
-        <MetricCard
-          label={t('tickets.expired')}
-          value={formatCount(summary.expired)}
-          icon="time-outline"
-          tone="red"
-        />
-      </View>
+      <CountCards
+        counts={summary}
+        labels={{
+          total: t('dash.totalGenerated'),
+          active: t('dash.activeInUse'),
+          unused: t('dash.unusedReady'),
+          expired: t('tickets.expired'),
+        }}
+      />
       {income !== null ? (
         <View style={styles.metrics}>
           <MetricCard
