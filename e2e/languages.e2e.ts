@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { CATALOGUES } from '../records/i18n/catalogues';
 import type { LanguageCode } from '../records/i18n/languages';
+import { englishWordsIn } from '../screens/test-support/english-words';
 import { openApp, type WebApp } from './web-server';
 
 let app: WebApp;
@@ -18,7 +19,11 @@ afterAll(async () => {
 
 const text = (language: LanguageCode, key: string): string => CATALOGUES[language][key];
 
-/** The page's visible words that are still an English catalogue text (names and codes aside). */
+/**
+ * The page's visible texts still in English (names and codes aside): an English catalogue text
+ * whose translation differs, or any text holding a common English word, which also catches
+ * English that never made it into the catalogue. Accessible names and placeholders count too.
+ */
 async function englishTextsOn(page: Page, language: LanguageCode): Promise<string[]> {
   const english = new Set(
     Object.keys(CATALOGUES.en)
@@ -26,13 +31,37 @@ async function englishTextsOn(page: Page, language: LanguageCode): Promise<strin
       .map((key) => CATALOGUES.en[key])
       .filter((value) => !value.includes('{{')),
   );
-  const shown: string[] = await page.evaluate(() =>
-    [...document.querySelectorAll('body *')]
-      .filter((node) => node.childElementCount === 0 && (node as HTMLElement).offsetParent !== null)
-      .map((node) => (node.textContent ?? '').trim())
-      .filter((value) => value !== ''),
-  );
-  return shown.filter((value) => english.has(value));
+  const shown: string[] = await page.evaluate(() => {
+    const visible = (element: Element | null) =>
+      element !== null &&
+      ((element as HTMLElement).offsetParent !== null || getComputedStyle(element).position === 'fixed');
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const value = (node.textContent ?? '').trim();
+      const parent = node.parentElement;
+      if (value !== '' && visible(parent) && parent?.closest('script, style') == null) texts.push(value);
+    }
+    for (const element of document.querySelectorAll('[aria-label], [placeholder], [title]')) {
+      if (!visible(element)) continue;
+      for (const name of ['aria-label', 'placeholder', 'title']) {
+        const value = element.getAttribute(name)?.trim();
+        if (value) texts.push(value);
+      }
+    }
+    return texts;
+  });
+  return [...new Set(shown.filter((value) => english.has(value) || englishWordsIn(value).length > 0))];
+}
+
+/** The A4 sheet the print dialog would get, as the app hands it over from Print & Export. */
+async function printedSheet(page: Page, language: LanguageCode): Promise<string> {
+  await page.goto(app.url('/print-preview?batchId=batch-weekend'));
+  await page.getByRole('button', { name: text(language, 'print.printPdf') }).click();
+  await page.getByText(text(language, 'print.printOpened'), { exact: true }).waitFor();
+  const printed = await page.evaluate(() => (window as unknown as { printed?: string[] }).printed ?? []);
+  expect(printed).toHaveLength(1);
+  return printed[0];
 }
 
 async function chooseInAbout(page: Page, name: string): Promise<void> {
@@ -47,8 +76,15 @@ describe('the app in another language', () => {
   ] as const)(
     'in %s (%s): every tab speaks it, the page has its direction, and a reload keeps it',
     async (language, name, dir) => {
-      await app.withPage(`language-${language}`, async (page) => {
+      await app.withPage(`language-${language}`, async (page, context) => {
         page.setDefaultTimeout(10000);
+        // The print dialog cannot be driven headless: each window records the page it was to print.
+        await page.addInitScript(() => {
+          window.print = () => {
+            const top = window.top as unknown as { printed?: string[] };
+            (top.printed ??= []).push(document.documentElement.outerHTML);
+          };
+        });
         await page.goto(app.url('/'));
         await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
         await chooseInAbout(page, name);
@@ -74,6 +110,17 @@ describe('the app in another language', () => {
         await page.getByText(text(language, 'dash.todaysIncome'), { exact: true }).waitFor();
         expect(await englishTextsOn(page, language)).toEqual([]);
 
+        // Print & Export, and the sheet it prints, speak it too.
+        const sheetHtml = await printedSheet(page, language);
+        expect(await englishTextsOn(page, language)).toEqual([]);
+        const sheet = await context.newPage();
+        await sheet.setContent(sheetHtml);
+        await expect(sheet.evaluate(() => document.documentElement.lang)).resolves.toBe(language);
+        await expect(sheet.locator('.card').count()).resolves.toBe(10);
+        expect(await englishTextsOn(sheet, language)).toEqual([]);
+        await sheet.close();
+
+        await page.goto(app.url('/'));
         await page.reload();
         await page.getByRole('tab', { name: text(language, 'tabs.dashboard') }).waitFor();
         await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe(language);

@@ -4,6 +4,8 @@
 // thousand, or five with three decimals written) both are given back for the person to choose:
 // a price is never silently a thousand times off.
 import type { Currency } from './currency';
+import type { LanguageCode } from './i18n/languages';
+import { currentLanguage, isolate, t, tIn } from './i18n/translator';
 
 export type MoneyReading =
   | { kind: 'empty' }
@@ -12,16 +14,26 @@ export type MoneyReading =
   | { kind: 'ambiguous'; grouped: number; decimal: number }
   | { kind: 'invalid'; message: string };
 
-export const NOT_DIGITS = 'Type the price in digits, such as 5,000 or 2.50.';
-export const NEGATIVE_PRICE = 'A price cannot be negative.';
-export const BAD_GROUPING =
-  'Check the thousands separators: digits go in groups of three, such as 1,234,567.';
-export const TOO_LARGE = 'This price is too large to count exactly.';
+// The examples are typed as the operator would type them, in any language.
+const notDigits = (language: LanguageCode) =>
+  tIn(language, 'notice.priceNotDigits', {
+    example1: isolate('5,000', language),
+    example2: isolate('2.50', language),
+  });
+const badGrouping = (language: LanguageCode) =>
+  tIn(language, 'notice.priceGrouping', { example: isolate('1,234,567', language) });
+
+// The English texts, as the tests read them; a reading carries the app's language.
+export const NOT_DIGITS = notDigits('en');
+export const NEGATIVE_PRICE = tIn('en', 'notice.priceNegative');
+export const BAD_GROUPING = badGrouping('en');
+export const TOO_LARGE = tIn('en', 'notice.priceTooLarge');
 
 /** The message for a price with more decimals than its currency has. */
 export function tooManyDecimals(currency: Pick<Currency, 'code' | 'decimals'>): string {
-  if (currency.decimals === 0) return `${currency.code} prices have no decimals.`;
-  return `${currency.code} prices have at most ${currency.decimals} decimal${currency.decimals === 1 ? '' : 's'}.`;
+  const code = isolate(currency.code);
+  if (currency.decimals === 0) return t('notice.priceNoDecimals', { currency: code });
+  return t('notice.priceDecimals', { currency: code, count: currency.decimals });
 }
 
 /** Marks that only ever group digits: spaces of several widths and apostrophes. */
@@ -59,7 +71,7 @@ function toAmount(whole: string, fraction: string, currency: Currency): MoneyRea
   const digits = (whole.replace(/^0+/, '') || '0') + kept.padEnd(currency.decimals, '0');
   const minor = Number(digits);
   // Past 2^53 the minor units are no longer counted exactly.
-  if (digits.length > 16 || !Number.isSafeInteger(minor)) return invalid(TOO_LARGE);
+  if (digits.length > 16 || !Number.isSafeInteger(minor)) return invalid(t('notice.priceTooLarge'));
   return { kind: 'amount', amount: minor / 10 ** currency.decimals };
 }
 
@@ -72,12 +84,12 @@ export function readMoneyInput(text: string, currency: Currency): MoneyReading {
   const trimmed = typeof text === 'string' ? text.trim() : '';
   if (trimmed === '') return { kind: 'empty' };
   let rest = withoutCurrency(trimmed, currency);
-  if (rest.startsWith('-') || rest.startsWith('−')) return invalid(NEGATIVE_PRICE);
+  if (rest.startsWith('-') || rest.startsWith('−')) return invalid(t('notice.priceNegative'));
   if (rest.startsWith('+')) rest = rest.slice(1).trim();
-  if (rest === '' || !ALLOWED.test(rest) || !/\d/.test(rest)) return invalid(NOT_DIGITS);
+  if (rest === '' || !ALLOWED.test(rest) || !/\d/.test(rest)) return invalid(notDigits(currentLanguage()));
   // Two marks side by side, or a mark at the end after a space, is no number anyone writes.
   if (/[.,\u00a0\u202f\u2009'’ ]{2}/.test(rest) || GROUP_ONLY.test(rest.slice(-1)))
-    return invalid(BAD_GROUPING);
+    return invalid(badGrouping(currentLanguage()));
 
   const dots = rest.split('.').length - 1;
   const commas = rest.split(',').length - 1;
@@ -87,7 +99,7 @@ export function readMoneyInput(text: string, currency: Currency): MoneyReading {
   let decimalMark: '.' | ',' | null = null;
   if (dots > 0 && commas > 0) {
     decimalMark = rest.lastIndexOf('.') > rest.lastIndexOf(',') ? '.' : ',';
-    if ((decimalMark === '.' ? dots : commas) > 1) return invalid(BAD_GROUPING);
+    if ((decimalMark === '.' ? dots : commas) > 1) return invalid(badGrouping(currentLanguage()));
   } else if (dots + commas === 1) {
     const mark = dots === 1 ? '.' : ',';
     const [before, after] = rest.split(mark);
@@ -113,7 +125,7 @@ export function readMoneyInput(text: string, currency: Currency): MoneyReading {
         ? /[,\u00a0\u202f\u2009'’ ]/
         : /[.\u00a0\u202f\u2009'’ ]/;
   const whole = wholeText === '' ? '0' : readGroups(wholeText, groupMarks);
-  if (whole === null) return invalid(BAD_GROUPING);
-  if (decimalMark !== null && !/^\d*$/.test(fraction)) return invalid(BAD_GROUPING);
+  if (whole === null) return invalid(badGrouping(currentLanguage()));
+  if (decimalMark !== null && !/^\d*$/.test(fraction)) return invalid(badGrouping(currentLanguage()));
   return toAmount(whole, fraction, currency);
 }

@@ -1,4 +1,6 @@
 // Turning the router address the operator typed into the base address of the REST interface.
+import type { LanguageCode } from '../records/i18n/languages';
+import { currentLanguage, isolate, t, tIn } from '../records/i18n/translator';
 import type { RouterConfig } from '../records/records';
 import { isIpv6Address } from './errors';
 
@@ -8,12 +10,24 @@ const SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
 const HOST_AND_PORT = /^([^:[\]]+):(\d{1,5})$/;
 const BRACKETED_AND_PORT = /^(\[[^\]]+\]):(\d{1,5})$/;
 
-export const ADDRESS_INVALID =
-  'Enter the router address as a host name, an IPv4 address or an IPv6 address in brackets, with an optional port (for example 192.168.88.1, router.lan:8080 or [fe80::1]:8080).';
+/** What to type in the address field, in the app's language (or another, for the English constant). */
+export function addressInvalidMessage(language: LanguageCode = currentLanguage()): string {
+  return tIn(language, 'routerError.addressInvalid', {
+    ip: isolate('192.168.88.1', language),
+    name: isolate('router.lan:8080', language),
+    ipv6: isolate('[fe80::1]:8080', language),
+  });
+}
+
+/** The English text, as the log and the tests read it. */
+export const ADDRESS_INVALID = addressInvalidMessage('en');
 
 /** A port in the address and another in the port field: neither may silently win. */
 export function portConflictMessage(inAddress: number, inField: number): string {
-  return `The address ends in :${inAddress} but the port field says ${inField}. Keep the port in one place.`;
+  return t('routerError.portConflict', {
+    inAddress: isolate(`:${inAddress}`),
+    inField: isolate(String(inField)),
+  });
 }
 
 const LABEL = /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;

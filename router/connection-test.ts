@@ -1,4 +1,5 @@
 // The connection test of the Router settings screen: one read of system/resource.
+import { t } from '../records/i18n/translator';
 import { log } from '../records/log';
 import type { RouterConfig } from '../records/records';
 import { loggableFailure, RouterApiError } from './errors';
@@ -24,19 +25,11 @@ export async function testRouterConnection(
     value = JSON.parse(await response.text());
   } catch (failure) {
     log.error('RouterOS returned a non-JSON response', loggableFailure(failure));
-    throw new RouterApiError(
-      'The router answered, but not with RouterOS data. Confirm the configured port serves the RouterOS REST API.',
-      'response',
-      response.status,
-    );
+    throw new RouterApiError(t('routerError.notRouterOs'), 'response', response.status);
   }
   const resource: unknown = Array.isArray(value) ? value[0] : value;
   if (typeof resource !== 'object' || resource === null || Array.isArray(resource)) {
-    throw new RouterApiError(
-      'The router returned unexpected system information.',
-      'response',
-      response.status,
-    );
+    throw new RouterApiError(t('routerError.systemUnexpected'), 'response', response.status);
   }
   const fields = resource as Record<string, unknown>;
   return {

@@ -1,5 +1,7 @@
 // The app's view of the router's hotspot: one hotspot user per voucher, the active sessions, the
 // first-login mark in a user's comment, and one hotspot user profile per plan.
+import { t } from '../records/i18n/translator';
+import { CATALOGUES } from '../records/i18n/catalogues';
 import { log } from '../records/log';
 import type { Profile, RouterConfig, Voucher } from '../records/records';
 import { encodeRouterPathValue } from './encoding';
@@ -279,8 +281,7 @@ export function readBatchIdFromComment(comment: string): string {
 /** A create answered with this: the same request, re-sent after a lost answer, may have made the user. */
 const ALREADY_HAVE_USER = 'already have user with this name';
 
-export const BATCH_LOGIN_REFUSED_MESSAGE =
-  'The router refused the login: the password may have changed on the router';
+export const BATCH_LOGIN_REFUSED_MESSAGE = CATALOGUES.en['routerError.batchLoginRefused'];
 
 function isAlreadyHaveUser(failure: unknown): boolean {
   return (
@@ -355,7 +356,7 @@ export async function syncHotspotUsers(
         }
         if (endsBatch(failure)) {
           throw failure instanceof RouterApiError && failure.kind === 'auth'
-            ? new RouterApiError(BATCH_LOGIN_REFUSED_MESSAGE, 'auth', failure.status)
+            ? new RouterApiError(t('routerError.batchLoginRefused'), 'auth', failure.status)
             : failure;
         }
         // "Already have user": the request may have been sent again after its answer was lost,
@@ -391,7 +392,7 @@ export async function syncHotspotUsers(
       return {
         voucherId,
         ok: false,
-        error: getRouterErrorMessage(outcome.reason, 'RouterOS rejected this user.'),
+        error: getRouterErrorMessage(outcome.reason, t('routerError.userRejected')),
         ...(outcome.reason instanceof RouterApiError ? { failureKind: outcome.reason.kind } : {}),
       };
     }
@@ -401,7 +402,8 @@ export async function syncHotspotUsers(
   });
 }
 
-export const USER_LIST_UNREADABLE_MESSAGE = "The router's user list could not be read";
+/** English, as the tests read it; the error itself is in the app's language. */
+export const USER_LIST_UNREADABLE_MESSAGE = CATALOGUES.en['routerError.userListUnreadable'];
 
 export type HotspotUserList = {
   users: HotspotUser[];
@@ -437,7 +439,7 @@ export const USER_READ_SLICE = 5000;
 
 function* readHotspotUserSteps(value: unknown): Generator<void, HotspotUserList, void> {
   if (!Array.isArray(value)) {
-    throw new RouterApiError('The router returned an unexpected hotspot user list.', 'response');
+    throw new RouterApiError(t('routerError.listUsers'), 'response');
   }
   const users: HotspotUser[] = [];
   for (let index = 0; index < value.length; index += 1) {
@@ -446,7 +448,8 @@ function* readHotspotUserSteps(value: unknown): Generator<void, HotspotUserList,
     const user = isRouterItem(item) ? readHotspotUser(item) : null;
     if (user !== null) users.push(user);
   }
-  if (users.length * 2 < value.length) throw new RouterApiError(USER_LIST_UNREADABLE_MESSAGE, 'response');
+  if (users.length * 2 < value.length)
+    throw new RouterApiError(t('routerError.userListUnreadable'), 'response');
   return { users, complete: users.length === value.length };
 }
 
@@ -638,11 +641,7 @@ export async function fetchHotspotProfiles(config: RouterAccess): Promise<Profil
   const response = await request(config, HOTSPOT_USER_PROFILE_MENU, 'GET');
   const value = await readJson(response);
   if (!Array.isArray(value)) {
-    throw new RouterApiError(
-      'The router returned an unexpected hotspot profile list.',
-      'response',
-      response.status,
-    );
+    throw new RouterApiError(t('routerError.listProfiles'), 'response', response.status);
   }
   return readAll(value.filter(isRouterItem), readProfileSnapshot);
 }
@@ -710,11 +709,11 @@ export async function syncHotspotProfile(
       throw failure;
     log.error('RouterOS rejected the lapsed-time on-login script; saving the profile without it', failure);
     await send(buildProfilePayload(profile));
-    const reason = getRouterErrorMessage(failure, 'permission denied');
+    const reason = getRouterErrorMessage(failure, t('routerError.permissionDenied'));
     return {
       action,
       lapsedScriptInstalled: false,
-      scriptWarning: `RouterOS refused the lapsed-time on-login script (${reason}). Give the API user's group the "policy", "write" and "test" rights, then save again. Until then the router pauses time while users are offline; the app still tracks lapsed time from first login.`,
+      scriptWarning: t('routerError.lapsedScript', { reason }),
     };
   }
 }

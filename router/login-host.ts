@@ -1,6 +1,7 @@
 // The host the guests' phones open from a voucher's QR code: the DNS name of the profile of the
 // router's hotspot server. Read on connect and now and then (the state layer decides when), so a
 // name changed on the router, or a router that has none, is known to the app.
+import { isolate, t } from '../records/i18n/translator';
 import type { RouterConfig } from '../records/records';
 import { RouterApiError } from './errors';
 import { getList, patchItem, str, type RouterRecord } from './provision-common';
@@ -40,6 +41,7 @@ export async function setHotspotDnsName(
   const item = (await getList(settings, 'ip/hotspot/profile')).find(
     (entry) => str(entry['name']) === profile,
   );
-  if (!item) throw new RouterApiError(`Hotspot profile ${profile} is missing on the router.`, 'response');
+  if (!item)
+    throw new RouterApiError(t('routerError.profileMissing', { profile: isolate(profile) }), 'response');
   await patchItem(settings, 'ip/hotspot/profile', item, { 'dns-name': dnsName });
 }

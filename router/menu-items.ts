@@ -4,7 +4,7 @@ import { log } from '../records/log';
 import type { RouterConfig } from '../records/records';
 import { encodeRouterPathValue } from './encoding';
 import { loggableFailure, RouterApiError } from './errors';
-import { t } from '../records/i18n/translator';
+import { t, type MessageKey } from '../records/i18n/translator';
 import { request, type RouterResponse } from './transport';
 
 type RouterAccess = Pick<RouterConfig, 'ip' | 'port' | 'useSsl' | 'username' | 'password'>;
@@ -28,12 +28,26 @@ export function isRouterItem(value: unknown): value is RouterItem {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** GET of a menu as its list of objects; `noun` names the list in the failure message. */
-export async function readList(config: RouterAccess, path: string, noun: string): Promise<RouterItem[]> {
+/** The lists read whole, each with the text that names it when the router's answer is no list. */
+const LIST_MESSAGES = {
+  'hotspot server': 'routerError.listServers',
+  'hotspot server profile': 'routerError.listServerProfiles',
+  'active session': 'routerError.listSessions',
+  'hotspot user': 'routerError.listUsers',
+} as const satisfies Record<string, MessageKey>;
+
+export type RouterListName = keyof typeof LIST_MESSAGES;
+
+/** GET of a menu as its list of objects; `list` names it in the failure message. */
+export async function readList(
+  config: RouterAccess,
+  path: string,
+  list: RouterListName,
+): Promise<RouterItem[]> {
   const response = await request(config, path, 'GET');
   const value = await readJson(response);
   if (!Array.isArray(value)) {
-    throw new RouterApiError(`The router returned an unexpected ${noun} list.`, 'response', response.status);
+    throw new RouterApiError(t(LIST_MESSAGES[list]), 'response', response.status);
   }
   return value.filter(isRouterItem);
 }

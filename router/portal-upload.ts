@@ -1,6 +1,7 @@
 // Writes the captive-portal page into the folder the router's hotspot serves its pages from:
 // find the folder (server → server profile → "html-directory"), then update login.html in place or
 // create it, and read it back. Requests go strictly one after another.
+import { isolate, t } from '../records/i18n/translator';
 import type { RouterConfig } from '../records/records';
 import { encodeRouterPathValue, encodeUtf8 } from './encoding';
 import { RouterApiError } from './errors';
@@ -23,9 +24,6 @@ export type PortalUploadResult = {
   bytes: number;
 };
 
-const NOT_HTML_MESSAGE = 'Only .html portal files can be uploaded.';
-const EMPTY_PAGE_MESSAGE = 'The portal HTML is empty.';
-
 const SAFE_SEGMENT = /^[A-Za-z0-9._-]+$/;
 
 /** A safe relative router path: segments trimmed; empty, ".", ".." and odd ones dropped. */
@@ -45,9 +43,8 @@ export function getUtf8ByteLength(text: string): number {
 export function portalTooLargeMessage(fileName: string, bytes: number, hasLogo: boolean): string {
   // Never show a size at or under the limit's "60 KB" for a page that is over it.
   const size = Math.max(61, Math.round(bytes / 1024));
-  return hasLogo
-    ? `${fileName} is ${size} KB with its logo; RouterOS accepts at most 60 KB per file over its REST API. Choose a smaller logo or use Copy login.html Code.`
-    : `${fileName} is ${size} KB; RouterOS accepts at most 60 KB per file over its REST API. Shorten the page or use Copy login.html Code.`;
+  const values = { fileName: isolate(fileName), size, copyButton: t('portal.copyCode') };
+  return t(hasLogo ? 'routerError.portalTooLargeLogo' : 'routerError.portalTooLarge', values);
 }
 
 function text(value: unknown): string {
@@ -84,8 +81,9 @@ export async function uploadCaptivePortalHtml(
   fileName: string = DEFAULT_PORTAL_FILE_NAME,
 ): Promise<PortalUploadResult> {
   const name = sanitizeRouterDirectory(fileName).split('/').pop() ?? '';
-  if (!name.toLowerCase().endsWith('.html')) throw new RouterApiError(NOT_HTML_MESSAGE, 'config');
-  if (String(contents ?? '').trim() === '') throw new RouterApiError(EMPTY_PAGE_MESSAGE, 'config');
+  if (!name.toLowerCase().endsWith('.html'))
+    throw new RouterApiError(t('routerError.portalNotHtml'), 'config');
+  if (String(contents ?? '').trim() === '') throw new RouterApiError(t('routerError.portalEmpty'), 'config');
   const bytes = getUtf8ByteLength(contents);
   if (bytes > ROUTER_FILE_CONTENTS_MAX_BYTES) {
     throw new RouterApiError(
@@ -113,7 +111,11 @@ export async function uploadCaptivePortalHtml(
     } catch (postFailure) {
       if (!isRefusal(postFailure)) throw postFailure;
       throw new RouterApiError(
-        `The router could not create ${path}. Creating files over REST needs RouterOS 7.9 or newer, and the "${folder}" folder must exist. Use Copy login.html Code as a backup.`,
+        t('routerError.portalNotCreated', {
+          path: isolate(path),
+          folder: isolate(folder),
+          copyButton: t('portal.copyCode'),
+        }),
         postFailure.kind,
         postFailure.status,
       );
@@ -122,7 +124,7 @@ export async function uploadCaptivePortalHtml(
 
   if ((await findRouterItem(router, 'file', path)) === null) {
     throw new RouterApiError(
-      `The router accepted the upload but ${path} was not found afterwards. Check that the "${folder}" folder exists on the router.`,
+      t('routerError.portalMissing', { path: isolate(path), folder: isolate(folder) }),
       'response',
     );
   }

@@ -1,6 +1,8 @@
 // Helpers shared by the provisioning operations. RouterOS answers with JSON whose values are
 // mostly texts ("true", "5"); every reply field is read through str, isYes and num so that a
 // missing or oddly typed field never makes a read fail.
+import { t } from '../records/i18n/translator';
+import { CATALOGUES } from '../records/i18n/catalogues';
 import type { RouterConfig } from '../records/records';
 import { log } from '../records/log';
 import { loggableFailure, RouterApiError, type RouterErrorKind } from './errors';
@@ -8,7 +10,7 @@ import { routerRequestJson } from './transport';
 
 export type RouterRecord = Record<string, unknown>;
 
-export const UNEXPECTED_DATA_MESSAGE = 'The router returned unexpected data.';
+export const UNEXPECTED_DATA_MESSAGE = CATALOGUES.en['routerError.unexpectedData'];
 
 export function str(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -35,7 +37,7 @@ export function isRecord(value: unknown): value is RouterRecord {
 /** One record from a reply; single-record menus sometimes answer as a one-element list. */
 export function asObject(reply: unknown): RouterRecord {
   const value = Array.isArray(reply) ? reply[0] : reply;
-  if (!isRecord(value)) throw new RouterApiError(UNEXPECTED_DATA_MESSAGE, 'response');
+  if (!isRecord(value)) throw new RouterApiError(t('routerError.unexpectedData'), 'response');
   return value;
 }
 

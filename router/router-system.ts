@@ -2,6 +2,7 @@
 // Stateless: every operation reads again what it needs. Fallbacks between request forms are taken
 // only on the kinds named beside them; an unreachable router is an expected outcome only where a
 // command makes the router go away (install, device-mode change, reboot).
+import { t } from '../records/i18n/translator';
 import type { RouterConfig } from '../records/records';
 import { log } from '../records/log';
 import { loggableFailure } from './errors';
@@ -58,8 +59,6 @@ export const DEFAULT_UPDATE_CHANNEL = 'stable';
 export const QUICK_DNS_SERVERS = '1.1.1.1,8.8.8.8';
 export const CHECK_BUSY_PATTERN = /finding out|checking|downloading|connecting/i;
 export const DNS_ERROR_PATTERN = /resolve dns|dns name|dns.*timeout/i;
-
-const CHECK_DID_NOT_FINISH = 'The update check did not finish.';
 
 /** Time limits and the polling pause; the defaults are what a real router needs. */
 export type UpdateCheckTiming = {
@@ -254,7 +253,8 @@ export async function checkRouterUpdates(
     if (hasKind(failure, 'network', 'auth')) throw failure;
     // A check that times out or is refused still leaves the menu worth showing.
     log.warn('Update check: command did not finish', loggableFailure(failure));
-    checkError = failure instanceof Error && failure.message ? failure.message : CHECK_DID_NOT_FINISH;
+    checkError =
+      failure instanceof Error && failure.message ? failure.message : t('routerError.updateUnfinished');
   }
 
   let info = toUpdateInfo({ ...(await readMenu(settings)), ...checkRecord }, checkError);

@@ -12,6 +12,7 @@ import { log } from '../records/log';
 import type { RouterConfig } from '../records/records';
 import {
   ADDRESS_INVALID,
+  addressInvalidMessage,
   isValidPort,
   normalizeRouterAddress,
   parseRouterAddress,
@@ -49,7 +50,11 @@ export function getRouterTarget(addressText: string, portText: string, storedPor
   if (addressText.trim() === '') return { address: '', port: storedPort, error: t('router.noAddress') };
   const normalized = parseRouterAddress(addressText);
   if (normalized === null)
-    return { address: normalizeRouterAddress(addressText).address, port: storedPort, error: ADDRESS_INVALID };
+    return {
+      address: normalizeRouterAddress(addressText).address,
+      port: storedPort,
+      error: addressInvalidMessage(),
+    };
   const fallback = normalized.port ?? storedPort;
   const typedPort = portText.trim();
   if (typedPort === '') {

@@ -71,9 +71,6 @@ export function partialBatchMessage(created: number, requested: number, failed: 
   return t('gen.partial', { created, count: requested, failed });
 }
 
-/** A noun built from a count takes "s" unless the count is exactly 1. */
-export const plural = (count: number): string => (count === 1 ? '' : 's');
-
 export function isLiveRouter(router: { isLinked: boolean; isDemoMode: boolean }): boolean {
   return router.isLinked && !router.isDemoMode;
 }
@@ -192,8 +189,12 @@ export function createGenerationRunner(
           (outcome) => outcome.failureKind === 'network' || outcome.failureKind === 'timeout',
         );
         if (unreachable) return { kind: 'failed', message: t('gen.unreachable') };
-        const reason = rejected[0]?.error || 'unknown error';
-        const message = `RouterOS created 0 of ${drawn.length} voucher${plural(drawn.length)}. ${rejected.length} were rejected and not saved: ${reason}`;
+        const reason = rejected[0]?.error || t('routerError.unknownReason');
+        const message = t('routerError.noneCreated', {
+          count: drawn.length,
+          rejected: rejected.length,
+          reason,
+        });
         return { kind: 'failed', message: withShortfall(message) };
       }
 

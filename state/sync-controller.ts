@@ -3,13 +3,13 @@
 // and never runs two syncs at once. React binds it in screens/use-router-sync.ts; everything that
 // decides what happens lives here so it runs in plain Node.
 
+import { t } from '../records/i18n/translator';
 import { getRouterErrorMessage, isRouterUnreachableError, RouterApiError } from '../router/errors';
 import {
   FIRST_LOGIN_WRITE_LIMIT,
   fetchHotspotProfiles,
   fetchHotspotState,
   recordFirstLogin,
-  USER_LIST_UNREADABLE_MESSAGE,
 } from '../router/hotspot';
 import { runLimited } from '../router/run-limited';
 import { nextTurn } from './next-turn';
@@ -216,7 +216,7 @@ export function createSyncController(
           return null;
         }
         if (hotspot.users.length === 0 && holdsRouterVouchers(store.getState().vouchers))
-          throw new RouterApiError(USER_LIST_UNREADABLE_MESSAGE, 'response');
+          throw new RouterApiError(t('routerError.userListUnreadable'), 'response');
         store.getState().mergeRouterProfiles(profiles);
         // A café's tens of thousands of users are merged a slice at a time, the screen getting
         // its turns between them; nothing is applied if the router or site changed meanwhile.

@@ -1,7 +1,9 @@
 // What can go wrong on the way to a receipt printer, each with the sentence the operator reads.
 // A failure carries how many slips had been sent in full before it: the count is never more than
 // what reached the printer whole.
-import { PRINTER_ADDRESS_REFUSED } from '../../state/receipt-printer/printer-address';
+import { CATALOGUES } from '../../records/i18n/catalogues';
+import { t, type MessageKey } from '../../records/i18n/translator';
+import { PRINTER_ADDRESS_REFUSED, printerAddressRefused } from '../../state/receipt-printer/printer-address';
 
 export type ReceiptPrinterErrorKind =
   | 'no-permission'
@@ -12,16 +14,27 @@ export type ReceiptPrinterErrorKind =
   | 'refused-address'
   | 'unsupported';
 
+const MESSAGE_KEYS: Record<ReceiptPrinterErrorKind, MessageKey> = {
+  'no-permission': 'printerError.noPermission',
+  'bluetooth-off': 'printerError.bluetoothOff',
+  'printer-off': 'printerError.printerOff',
+  'out-of-paper': 'printerError.outOfPaper',
+  lost: 'printerError.lost',
+  'refused-address': 'printerError.refusedAddress',
+  unsupported: 'printerError.unsupported',
+};
+
+/** The operator's sentence for a kind of failure, in the app's language. */
+export function receiptPrinterErrorText(kind: ReceiptPrinterErrorKind): string {
+  return kind === 'refused-address' ? printerAddressRefused() : t(MESSAGE_KEYS[kind]);
+}
+
+/** The English sentences, for the error's own message (which goes to the log). */
 export const RECEIPT_PRINTER_MESSAGES: Record<ReceiptPrinterErrorKind, string> = {
-  'no-permission':
-    'Pelorin may not use Bluetooth. Allow it (Nearby devices) in the phone’s settings, then try again.',
-  'bluetooth-off': 'Bluetooth is off. Turn it on, then try again.',
-  'printer-off': 'The printer did not answer. Check that it is on and in reach, then try again.',
-  'out-of-paper': 'The printer is out of paper. Load a new roll, then try again.',
-  lost: 'The connection to the printer was lost while printing.',
+  ...(Object.fromEntries(
+    Object.entries(MESSAGE_KEYS).map(([kind, key]) => [kind, CATALOGUES.en[key]]),
+  ) as Record<ReceiptPrinterErrorKind, string>),
   'refused-address': PRINTER_ADDRESS_REFUSED,
-  unsupported:
-    'This browser cannot reach receipt printers. Use Download ESC/POS (.bin), or print from the phone app.',
 };
 
 export class ReceiptPrinterError extends Error {
@@ -36,16 +49,16 @@ export class ReceiptPrinterError extends Error {
   }
 }
 
-const plural = (count: number) => `${count} slip${count === 1 ? '' : 's'}`;
-
 /** The operator's sentence for a failed job of `total` slips. */
 export function receiptPrinterMessage(failure: unknown, total: number): string {
-  if (!(failure instanceof ReceiptPrinterError))
-    return 'The slips could not be sent to the receipt printer. Try again.';
-  const message = RECEIPT_PRINTER_MESSAGES[failure.kind];
+  if (!(failure instanceof ReceiptPrinterError)) return t('printerError.notSent');
   if (failure.printed === 0)
-    return total > 0 && failure.kind === 'lost' ? `${message} No slip was printed.` : message;
-  return `${message} ${failure.printed} of ${plural(total)} printed in full.`;
+    return total > 0 && failure.kind === 'lost'
+      ? t('printerError.lostNone')
+      : receiptPrinterErrorText(failure.kind);
+  // Two whole sentences: what went wrong, then how far the job got.
+  const done = t('printerError.printedOf', { printed: failure.printed, count: total });
+  return `${receiptPrinterErrorText(failure.kind)} ${done}`;
 }
 
 export type SendOptions = {

@@ -11,13 +11,16 @@ import { formatMessages } from './messages/format';
 import { generatorMessages } from './messages/generator';
 import { guestMessages } from './messages/guest';
 import { kitMessages } from './messages/kit';
+import { noticeMessages } from './messages/notices';
 import { portalMessages } from './messages/portal';
 import { printMessages } from './messages/print';
+import { printerErrorMessages } from './messages/printer-errors';
 import { profileMessages } from './messages/profile';
 import { profilesMessages } from './messages/profiles';
 import { receiptPrinterMessages } from './messages/receipt-printer';
 import { resourcesMessages } from './messages/resources';
 import { routerMessages } from './messages/router';
+import { routerErrorMessages } from './messages/router-errors';
 import { routerSettingsMessages } from './messages/router-settings';
 import { salesMessages } from './messages/sales';
 import { shareMessages } from './messages/share';
@@ -51,6 +54,9 @@ const AREAS = [
   receiptPrinterMessages,
   storageMessages,
   wizardMessages,
+  printerErrorMessages,
+  routerErrorMessages,
+  noticeMessages,
 ] as const;
 
 // Distributed over the areas, so the keys of every area join (keyof a union would keep only shared ones).

@@ -4,6 +4,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { CATALOGUES } from '../../records/i18n/catalogues';
+import { tIn } from '../../records/i18n/translator';
 import { getRouterErrorMessage } from '../../router/errors';
 import { DEFAULT_HOTSPOT_LOGIN_HOST } from '../../records/voucher-link';
 import { log } from '../../records/log';
@@ -11,14 +13,13 @@ import { setDefaultLoginHostOnRouter } from '../../state/login-host';
 import { appStore, useAppStore } from '../../ui/app-store';
 import { Button, ConfirmModal } from '../../ui/kit';
 import { Banner } from './banner';
+import { useTranslation } from '../../ui/i18n/use-translation';
 import { colors, typography } from '../../ui/theme';
 import { useMounted } from './use-mounted';
 
-export const NO_DNS_NAME_WARNING =
-  "This router's hotspot has no DNS name, so guests' phones cannot open the QR link.";
-export const SET_LOGIN_HOST = `Set ${DEFAULT_HOTSPOT_LOGIN_HOST} on the router`;
-const CONFIRM_MESSAGE = `The router's hotspot profile gets the DNS name ${DEFAULT_HOTSPOT_LOGIN_HOST}, the host the QR codes carry. Guests then reach the login page from the QR link.`;
-const SET_FAILED = `Could not set ${DEFAULT_HOTSPOT_LOGIN_HOST} on the router.`;
+// English, as the tests read them.
+export const NO_DNS_NAME_WARNING = CATALOGUES.en['routerError.noDnsName'];
+export const SET_LOGIN_HOST = tIn('en', 'routerError.setLoginHost', { host: DEFAULT_HOTSPOT_LOGIN_HOST });
 
 export function LoginHostWarning() {
   const shown = useAppStore(
@@ -32,7 +33,9 @@ export function LoginHostWarning() {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const mounted = useMounted();
+  const { t, isolate } = useTranslation();
   if (!shown) return null;
+  const host = isolate(DEFAULT_HOTSPOT_LOGIN_HOST);
 
   const confirm = async () => {
     setBusy(true);
@@ -42,7 +45,8 @@ export function LoginHostWarning() {
       if (mounted.current) setConfirming(false);
     } catch (failure) {
       log.error('Could not set the hotspot DNS name', failure);
-      if (mounted.current) setError(getRouterErrorMessage(failure, SET_FAILED));
+      if (mounted.current)
+        setError(getRouterErrorMessage(failure, t('routerError.setLoginHostFailed', { host })));
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -52,12 +56,17 @@ export function LoginHostWarning() {
     <>
       <Banner
         tone="warning"
-        message={NO_DNS_NAME_WARNING}
+        message={t('routerError.noDnsName')}
         actions={
           <>
-            <Button label={SET_LOGIN_HOST} compact variant="primary" onPress={() => setConfirming(true)} />
             <Button
-              label="Ignore"
+              label={t('routerError.setLoginHost', { host })}
+              compact
+              variant="primary"
+              onPress={() => setConfirming(true)}
+            />
+            <Button
+              label={t('routerError.ignore')}
               compact
               variant="ghost"
               onPress={() => appStore.getState().updateRouter({ hotspotDnsIgnored: true })}
@@ -67,9 +76,9 @@ export function LoginHostWarning() {
       />
       <ConfirmModal
         visible={confirming}
-        title={`${SET_LOGIN_HOST}?`}
-        message={CONFIRM_MESSAGE}
-        confirmLabel={`Set ${DEFAULT_HOTSPOT_LOGIN_HOST}`}
+        title={t('routerError.setLoginHostTitle', { host })}
+        message={t('routerError.setLoginHostConfirm', { host })}
+        confirmLabel={t('routerError.setLoginHostButton', { host })}
         busy={busy}
         onCancel={() => setConfirming(false)}
         onConfirm={() => void confirm()}

@@ -32,8 +32,6 @@ export type SlipJobControl = {
   onProgress?: (printed: number, total: number) => void;
 };
 
-const plural = (count: number) => `${count} slip${count === 1 ? '' : 's'}`;
-
 /** What the slips carry: the café's own names unless a screen gives others. */
 export function receiptOptionsOf(state: AppState, content: Partial<SlipContent> = {}): VoucherReceiptOptions {
   return {
@@ -62,8 +60,8 @@ async function sendToPrinter(
       onProgress: (printed) => control.onProgress?.(printed, total),
     });
     if (result.cancelled)
-      return { message: `Printing stopped: ${result.printed} of ${plural(total)} printed.` };
-    return { message: `${plural(result.printed)} sent to the receipt printer.` };
+      return { message: t('printerError.stopped', { printed: result.printed, count: total }) };
+    return { message: t('printerError.sent', { count: result.printed }) };
   } catch (failure) {
     if (failure instanceof ReceiptPrinterError) return { error: receiptPrinterMessage(failure, total) };
     throw failure;
@@ -108,7 +106,7 @@ export async function printVoucherSlips(
 export async function printDaySummarySlip(now = Date.now()): Promise<ActionOutcome> {
   const state = appStore.getState();
   const printer = currentReceiptPrinter();
-  if (!printer) return { error: 'Set a receipt printer first.' };
+  if (!printer) return { error: t('printerError.setFirst') };
   const report = buildSalesReport({
     vouchers: state.vouchers,
     profiles: state.profiles,

@@ -6,15 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CATALOGUES } from '../../records/i18n/catalogues';
 import type { LanguageCode } from '../../records/i18n/languages';
-
-const ENGLISH_WORDS = new Set(
-  (
-    'the and of to is are for with your you not all this that from will was ' +
-    'could cannot can been has have there here what when which would should please try again ' +
-    'save saved delete cancel close open add new edit back next done show hide more less ' +
-    'profiles profile settings loading retry refresh copy print share'
-  ).split(' '),
-);
+import { englishWordsIn } from './english-words';
 
 /** The texts drawn under the root (each Text's joined children) and the accessible names. */
 export function drawnTexts(root: ReactTestInstance = screen.UNSAFE_root): string[] {
@@ -46,8 +38,6 @@ export function englishLeft(language: LanguageCode, root?: ReactTestInstance): s
       .map((key) => english[key]),
   );
   return drawnTexts(root).filter((text) => {
-    if (untranslated.has(text)) return true;
-    const words = text.toLowerCase().match(/[a-z]+/g) ?? [];
-    return words.some((word) => ENGLISH_WORDS.has(word));
+    return untranslated.has(text) || englishWordsIn(text).length > 0;
   });
 }

@@ -4,12 +4,31 @@
 // name is allowed when the address it resolves to is one of those; that is checked on the address
 // the connection reached, before a byte is sent.
 
-export const PRINTER_ADDRESS_REFUSED =
-  'Only printers on your own network can be used: enter a local address such as 192.168.1.50.';
-export const PRINTER_ADDRESS_INVALID = 'Enter the printer’s address, such as 192.168.1.50 or printer.local.';
-export const PRINTER_PORT_INVALID = 'Enter a port from 1 to 65535 (most printers listen on 9100).';
+import type { LanguageCode } from '../../records/i18n/languages';
+import { currentLanguage, isolate, tIn } from '../../records/i18n/translator';
 
 export const DEFAULT_PRINTER_PORT = 9100;
+
+const EXAMPLE_ADDRESS = '192.168.1.50';
+const EXAMPLE_NAME = 'printer.local';
+
+/** The refusal of an address outside the café's network, in the app's language. */
+export const printerAddressRefused = (language?: LanguageCode): string =>
+  tIn(language ?? currentLanguage(), 'printerError.refusedAddress', {
+    example: isolate(EXAMPLE_ADDRESS, language),
+  });
+const printerAddressInvalid = (language?: LanguageCode): string =>
+  tIn(language ?? currentLanguage(), 'printerError.invalidAddress', {
+    example: isolate(EXAMPLE_ADDRESS, language),
+    name: isolate(EXAMPLE_NAME, language),
+  });
+const printerPortInvalid = (language?: LanguageCode): string =>
+  tIn(language ?? currentLanguage(), 'printerError.invalidPort', { port: DEFAULT_PRINTER_PORT });
+
+// The English texts, as the tests and the log read them.
+export const PRINTER_ADDRESS_REFUSED = printerAddressRefused('en');
+export const PRINTER_ADDRESS_INVALID = printerAddressInvalid('en');
+export const PRINTER_PORT_INVALID = printerPortInvalid('en');
 
 const IPV4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
 const LABEL = '[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?';
@@ -83,16 +102,16 @@ export function checkPrinterAddress(hostText: string, portText: string | number)
   const port =
     typeof portText === 'number' ? portText : Number(portText.trim() === '' ? NaN : portText.trim());
   if (!Number.isInteger(port) || port < 1 || port > 65535)
-    return { ok: false, message: PRINTER_PORT_INVALID };
-  if (host === '') return { ok: false, message: PRINTER_ADDRESS_INVALID };
+    return { ok: false, message: printerPortInvalid() };
+  if (host === '') return { ok: false, message: printerAddressInvalid() };
   if (ipv4Parts(host) || ipv6Groups(host)) {
     const bare = host.replace(/^\[|\]$/g, '');
     return isLocalPrinterIp(bare)
       ? { ok: true, host: bare, port, isName: false }
-      : { ok: false, message: PRINTER_ADDRESS_REFUSED };
+      : { ok: false, message: printerAddressRefused() };
   }
   // Digits and dots that are no IPv4 address (999.1.1.1, 10.1) are refused rather than looked up.
   if (/^[\d.]+$/.test(host) || !HOST_NAME.test(host) || host.length > 253)
-    return { ok: false, message: PRINTER_ADDRESS_INVALID };
+    return { ok: false, message: printerAddressInvalid() };
   return { ok: true, host, port, isName: true };
 }

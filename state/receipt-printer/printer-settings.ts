@@ -2,6 +2,7 @@
 // address), its paper and type, and whether it prints QR codes itself. It is a setting of the
 // phone, the same on every site (state/sites/phone-settings.ts keeps it): a saved index without it
 // has no printer, one this version cannot use is dropped, and members it does not know are kept.
+import { t } from '../../records/i18n/translator';
 import type { SlipPaperWidth } from '../../records/records';
 import { checkPrinterAddress } from './printer-address';
 
@@ -61,7 +62,7 @@ export function describeReceiptPrinter(settings: ReceiptPrinterSettings): string
   const where =
     connection.kind === 'network'
       ? `${connection.host.includes(':') ? `[${connection.host}]` : connection.host}:${connection.port}`
-      : connection.name || 'Bluetooth printer';
+      : connection.name || t('printerError.bluetoothPrinter');
   return `${where} · ${settings.paperWidth}\u00a0mm`;
 }
 

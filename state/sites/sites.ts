@@ -6,6 +6,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { Clock, RandomSource } from '../../records/ids';
+import { CATALOGUES } from '../../records/i18n/catalogues';
 import { t } from '../../records/i18n/translator';
 import { log } from '../../records/log';
 import type { RouterConfig } from '../../records/records';
@@ -70,8 +71,8 @@ export type RouterCheck =
   /** Another router: nothing of the open site may be touched. `site` is this router's own site. */
   | { kind: 'different'; openSite: SiteRecord; site: SiteRecord | null };
 
-export const DIFFERENT_ROUTER_SYNC =
-  'A different router answered at this address; nothing was changed. Open Router Settings to add it as a new site.';
+/** The sync's notice for a different router at the address (English here, as the tests read it). */
+export const DIFFERENT_ROUTER_SYNC = CATALOGUES.en['notice.differentRouter'];
 
 export type SitesDeps = {
   folder: TextFolder;
@@ -436,7 +437,7 @@ export function createSites(deps: SitesDeps): Sites {
       if (!current()) return null;
       const fingerprint = await fetchRouterFingerprint(config);
       if (!current()) return null;
-      if (checkRouter(fingerprint).kind === 'different') return DIFFERENT_ROUTER_SYNC;
+      if (checkRouter(fingerprint).kind === 'different') return t('notice.differentRouter');
       noteRouter(fingerprint);
       return null;
     },

@@ -1,0 +1,74 @@
+// The operator's error texts of the state and router layers follow the app's language, with
+// addresses, codes and examples kept left to right in Arabic.
+import { resolveCurrency } from '../records/currency';
+import { setLanguage, t } from '../records/i18n/translator';
+import { readMoneyInput, tooManyDecimals } from '../records/money-input';
+import { addressInvalidMessage, ADDRESS_INVALID, portConflictMessage } from '../router/address';
+import { portalTooLargeMessage } from '../router/portal-upload';
+import { checkPrinterAddress } from './receipt-printer/printer-address';
+
+afterEach(() => setLanguage('en'));
+
+const invalid = (reading: { kind: string; message?: string }) =>
+  reading.kind === 'invalid' ? reading.message : null;
+const USD = resolveCurrency({ code: 'USD' });
+const KWD = resolveCurrency({ code: 'KWD' });
+const IDR = resolveCurrency({ code: 'IDR' });
+
+describe('error texts in the app language', () => {
+  it.each([
+    [
+      'en',
+      'Type the price in digits, such as 5,000 or 2.50.',
+      'The address ends in :8080 but the port field says 80.',
+    ],
+    [
+      'id',
+      'Ketik harga dengan angka, misalnya 5,000 atau 2.50.',
+      'Alamat berakhir dengan :8080 tetapi kolom port berisi 80.',
+    ],
+    [
+      'ar',
+      'اكتب السعر بالأرقام، مثل \u20685,000\u2069 أو \u20682.50\u2069.',
+      'ينتهي العنوان بـ \u2068:8080\u2069',
+    ],
+  ] as const)('in %s: a price that is no number and two ports', (language, price, ports) => {
+    setLanguage(language);
+    expect(invalid(readMoneyInput('abc', USD))).toBe(price);
+    expect(portConflictMessage(8080, 80)).toContain(ports);
+  });
+
+  it.each([
+    ['en', 'USD prices have at most 2 decimals.', 'IDR prices have no decimals.'],
+    ['id', 'Harga USD paling banyak 2 desimal.', 'Harga IDR tidak memakai desimal.'],
+    ['fr', 'Les prix en USD ont au plus 2 décimales.', 'Les prix en IDR n’ont pas de décimales.'],
+  ] as const)('in %s: the decimals a currency allows, by the plural rules', (language, usd, idr) => {
+    setLanguage(language);
+    expect(tooManyDecimals(USD)).toBe(usd);
+    expect(tooManyDecimals(IDR)).toBe(idr);
+    expect(invalid(readMoneyInput('1.9999', KWD))).toBe(tooManyDecimals(KWD));
+  });
+
+  it('keeps the English constants English whatever the language, and the screen text translated', () => {
+    setLanguage('es');
+    expect(ADDRESS_INVALID).toMatch(/^Enter the router address/);
+    expect(addressInvalidMessage()).toMatch(/^Escriba la dirección del router/);
+    expect(checkPrinterAddress('8.8.8.8', '9100')).toEqual({
+      ok: false,
+      message:
+        'Solo se pueden usar impresoras de su propia red: escriba una dirección local como 192.168.1.50.',
+    });
+    expect(checkPrinterAddress('', '0')).toEqual({
+      ok: false,
+      message: 'Escriba un puerto de 1 a 65535 (la mayoría de las impresoras usan el 9100).',
+    });
+  });
+
+  it('names the translated copy button in the too-large page message, the file name isolated in Arabic', () => {
+    setLanguage('ar');
+    const message = portalTooLargeMessage('login.html', 70 * 1024, false);
+    expect(message).toContain('\u2068login.html\u2069');
+    expect(message).toContain(t('portal.copyCode'));
+    expect(message).not.toMatch(/Shorten|Copy login/);
+  });
+});
