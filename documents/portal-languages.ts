@@ -5,7 +5,13 @@
 // (textContent, placeholder, aria-label), never as markup; the table is our own catalogue, and its
 // dollar signs are escaped so the router never reads one as a page variable.
 
-import { directionOf, isLanguageCode, LANGUAGES, type LanguageCode } from '../records/i18n/languages';
+import {
+  directionOf,
+  isLanguageCode,
+  LANGUAGES,
+  SOURCE_LANGUAGE,
+  type LanguageCode,
+} from '../records/i18n/languages';
 import { tIn, type MessageKey } from '../records/i18n/translator';
 
 /** The page's texts, in the order of the table the script reads. */
@@ -33,12 +39,31 @@ export const GUEST_TEXT_KEYS = [
 
 export type GuestTextKey = (typeof GUEST_TEXT_KEYS)[number];
 
+/**
+ * The guest's texts for the router's own messages after a failed login, in the order of the
+ * patterns the login script matches them by (portal-script.ts). RouterOS writes its messages in
+ * English, so an English page shows them as the router wrote them (an empty text here).
+ */
+export const GUEST_ERROR_KEYS = [
+  'guestError.invalid',
+  'guestError.sessions',
+  'guestError.uptime',
+  'guestError.traffic',
+  'guestError.device',
+  'guestError.reload',
+  'guestError.busy',
+  'guestError.full',
+  'guestError.down',
+] as const satisfies readonly MessageKey[];
+
 /** Where the guest's name stands in "You are connected as …": the text before it and after it. */
 const USER_MARK = '\u0000';
 
 export type GuestTexts = Readonly<Record<GuestTextKey, string>> & {
   connectedBefore: string;
   connectedAfter: string;
+  /** The router's known messages in this language, in GUEST_ERROR_KEYS order ("" keeps the router's). */
+  routerErrors: readonly string[];
 };
 
 export function guestTexts(language: LanguageCode): GuestTexts {
@@ -47,7 +72,10 @@ export function guestTexts(language: LanguageCode): GuestTexts {
     string
   >;
   const [before, after = ''] = tIn(language, 'guest.connectedAs', { user: USER_MARK }).split(USER_MARK);
-  return { ...texts, connectedBefore: before, connectedAfter: after };
+  const routerErrors = GUEST_ERROR_KEYS.map((key) =>
+    language === SOURCE_LANGUAGE ? '' : tIn(language, key),
+  );
+  return { ...texts, connectedBefore: before, connectedAfter: after, routerErrors };
 }
 
 /** The languages the page offers: the chosen ones that we speak, once each; else the app's own. */
@@ -69,10 +97,14 @@ export const guestTextIndex = (key: GuestTextKey | 'connectedBefore' | 'connecte
       ? CONNECTED_AFTER
       : GUEST_TEXT_KEYS.indexOf(key);
 
+// The router's messages close each row.
+const ROUTER_ERRORS_AT = GUEST_TEXT_KEYS.length + 2;
+
 const tableRow = (texts: GuestTexts): string[] => [
   ...GUEST_TEXT_KEYS.map((key) => texts[key]),
   texts.connectedBefore,
   texts.connectedAfter,
+  ...texts.routerErrors,
 ];
 
 /** JSON for inside a <script>: nothing in it can end the script, open markup or form a router variable. */
@@ -83,9 +115,13 @@ function scriptJson(value: unknown): string {
   );
 }
 
-/** The script's messages in the page's first language (the login script reads them from MSG). */
+/**
+ * The script's messages in the page's first language (the login script reads them from MSG): its
+ * own three, then the router's known messages.
+ */
 export function guestMessagesScript(texts: GuestTexts): string {
-  return `var MSG = ${scriptJson([texts['guest.needCode'], texts['guest.needLogin'], texts['guest.connecting']])};`;
+  const own = [texts['guest.needCode'], texts['guest.needLogin'], texts['guest.connecting']];
+  return `var MSG = ${scriptJson([...own, ...texts.routerErrors])};`;
 }
 
 /** The languages' own names, for the switch. */
@@ -127,7 +163,8 @@ function guestApply(code) {
   for (i = 0; i < els.length; i++) els[i].setAttribute('aria-label', texts[+els[i].getAttribute('data-ta')]);
   els = document.querySelectorAll('[data-lang]');
   for (i = 0; i < els.length; i++) els[i].setAttribute('aria-pressed', els[i].getAttribute('data-lang') === code ? 'true' : 'false');
-  MSG = [texts[${messages[0]}], texts[${messages[1]}], texts[${messages[2]}]];
+  MSG = [texts[${messages[0]}], texts[${messages[1]}], texts[${messages[2]}]].concat(texts.slice(${ROUTER_ERRORS_AT}));
+  showRouterError();
 }
 var guestFirst = guestPick();
 if (guestFirst) guestApply(guestFirst);`;

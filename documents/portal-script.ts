@@ -8,7 +8,9 @@
 // fields and logs in at once through the same path as the Connect button, unless the router is
 // showing an error for the last attempt, where it only fills them. Values from the address are only
 // ever assigned to input values, never written into the page as markup. Its messages come from
-// MSG, set before it in the page's language (and changed with the language switch). UPPER_CODES,
+// MSG, set before it in the page's language (and changed with the language switch). The router's
+// own message after a failed login (in English) is shown in the page's language where it is one
+// the router is known to send, else as the router wrote it; either way only as text. UPPER_CODES,
 // set before it too, says the app's codes have no lower-case letters: a typed code is upper-cased.
 
 export const PORTAL_LOGIN_SCRIPT = `var chapId = '$(chap-id)';
@@ -100,4 +102,27 @@ function loginFromLink() {
   if (document.getElementsByClassName('error-box').length > 0) return;
   if (doLogin()) form.submit();
 }
+// RouterOS's messages after a failed login, in the order of the texts after MSG's first three.
+function routerErrorText(said) {
+  var known = [
+    /^invalid username or password/i,
+    /no more sessions are allowed/i,
+    /reached uptime limit/i,
+    /reached traffic limit/i,
+    /not allowed to log in from this mac|this mac address is not yours/i,
+    /did not send challenge response/i,
+    /already authori[sz]ing/i,
+    /no more free addresses|session limit reached/i,
+    /shutting down|radius server is not responding/i
+  ];
+  for (var i = 0; i < known.length; i++) if (known[i].test(said) && MSG[3 + i]) return MSG[3 + i];
+  return said;
+}
+function showRouterError() {
+  var box = document.getElementsByClassName('error-box')[0];
+  if (!box) return;
+  if (box.getAttribute('data-said') === null) box.setAttribute('data-said', trimText(box.textContent));
+  box.textContent = routerErrorText(box.getAttribute('data-said'));
+}
+showRouterError();
 loginFromLink();`;

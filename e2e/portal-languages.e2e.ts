@@ -3,6 +3,7 @@
 // exactly as the English page does.
 import { createHash } from 'node:crypto';
 
+import { CATALOGUES } from '../records/i18n/catalogues';
 import type { LanguageCode } from '../records/i18n/languages';
 import { createPortalLoginHtml } from '../documents/portal-login';
 import { cafePortal } from '../documents/test-support/portal-fixtures';
@@ -103,6 +104,30 @@ describe.each([
     await guest.page.getByRole('button', { name: 'العربية' }).click();
     await expect(guest.page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
     await expect(guest.page.getByRole('button', { name: 'اتصال' }).isVisible()).resolves.toBe(true);
+  });
+
+  it.each([
+    ['invalid username or password', 'guestError.invalid'],
+    ['user WF-AB23 has reached uptime limit', 'guestError.uptime'],
+    ['no more sessions are allowed for user WF-AB23', 'guestError.sessions'],
+  ] as const)(
+    'shows the router’s “%s” in the guest’s language, and the router’s words in English',
+    async (said, key) => {
+      await open({ variables: { error: said, username: 'WF-AB23' } });
+      const box = guest.page.locator('.error-box');
+      await expect(box.textContent()).resolves.toBe(CATALOGUES[language.lang as LanguageCode][key]);
+      await guest.page.getByRole('button', { name: 'English' }).click();
+      await expect(box.textContent()).resolves.toBe(said);
+      await guest.page.getByRole('button', { name: language.lang === 'ar' ? 'العربية' : 'Español' }).click();
+      await expect(box.textContent()).resolves.toBe(CATALOGUES[language.lang as LanguageCode][key]);
+    },
+  );
+
+  it('shows a message the router is not known to send as the router wrote it, as text', async () => {
+    await open({ variables: { error: 'RADIUS reject: a new reason &lt;b&gt;' } });
+    const box = guest.page.locator('.error-box');
+    await expect(box.textContent()).resolves.toBe('RADIUS reject: a new reason <b>');
+    await expect(box.locator('*').count()).resolves.toBe(0);
   });
 
   it('shows a guest’s name left to right in the connected line', async () => {

@@ -10,6 +10,7 @@ import { documentMessages } from './messages/documents';
 import { formatMessages } from './messages/format';
 import { generatorMessages } from './messages/generator';
 import { guestMessages } from './messages/guest';
+import { guestErrorMessages } from './messages/guest-errors';
 import { kitMessages } from './messages/kit';
 import { noticeMessages } from './messages/notices';
 import { portalMessages } from './messages/portal';
@@ -57,6 +58,7 @@ const AREAS = [
   printerErrorMessages,
   routerErrorMessages,
   noticeMessages,
+  guestErrorMessages,
 ] as const;
 
 // Distributed over the areas, so the keys of every area join (keyof a union would keep only shared ones).
