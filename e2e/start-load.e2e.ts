@@ -1,5 +1,6 @@
 // What the first load of the browser build fetches: every route chunk the Dashboard needs is
-// announced by index.html, so none waits for the one before it, and each is fetched once.
+// announced by index.html, so none waits for the one before it, and each is fetched once; fonts
+// are WOFF2, only the faces drawn with, the icon font cut to the glyphs the app uses.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -46,6 +47,27 @@ describe('the first load in a browser', () => {
           .filter((path) => path.endsWith('.js')),
       );
       for (const chunk of preloaded) expect(used.filter((path) => path === chunk)).toHaveLength(1);
+    });
+  });
+
+  it('fetches the faces the first screen draws with as WOFF2, the icon font cut to the app’s glyphs', async () => {
+    await app.withPage('start-fonts', async (page) => {
+      page.setDefaultTimeout(10000);
+      const fonts = new Map<string, number>();
+      page.on('response', async (response) => {
+        const { pathname } = new URL(response.url());
+        if (/\.(woff2?|ttf|otf)$/.test(pathname)) fonts.set(pathname, (await response.body()).length);
+      });
+      await page.goto(app.url('/'));
+      await page.getByRole('heading', { name: 'pelorin', exact: true }).waitFor();
+      await page.waitForLoadState('networkidle');
+      const names = [...fonts.keys()].map((path) => path.split('/').pop() ?? '');
+      expect(names.every((name) => name.endsWith('.woff2'))).toBe(true);
+      const icons = [...fonts].find(([path]) => path.includes('/Ionicons.'));
+      expect(icons?.[1]).toBeLessThan(40 * 1024);
+      // Faces are declared, not loaded: one that no text on the Dashboard uses stays unfetched.
+      expect(names.some((name) => name.startsWith('PlusJakartaSans_400Regular.'))).toBe(true);
+      expect(names.filter((name) => !name.startsWith('Ionicons.')).length).toBeLessThan(6);
     });
   });
 });
