@@ -1,6 +1,7 @@
 // Finishing touches on a hotspot: the hotspot user admin, the rule that blocks re-sharing of the
 // Wi-Fi, and the bypass binding that keeps this phone connected once the hotspot is active.
 // The admin password comes from the router settings and never appears in a text or a log line.
+import { isolate, t } from '../records/i18n/translator';
 import type { RouterConfig } from '../records/records';
 import { log } from '../records/log';
 import { parseRouterDuration } from './lapsed-script';
@@ -29,13 +30,14 @@ export type HotspotAdminStatus = {
   error?: string;
 };
 
-export const NO_ADMIN_PASSWORD_MESSAGE = 'Set the hotspot admin password first; user admin was not written.';
 /** The admin user has no time or data limit, so a guessable password would be free internet. */
 export const HOTSPOT_ADMIN_PASSWORD_MIN_LENGTH = 8;
-export const SHORT_ADMIN_PASSWORD_MESSAGE = `The hotspot admin password needs at least ${HOTSPOT_ADMIN_PASSWORD_MIN_LENGTH} characters; user admin was not written.`;
+
+/** The admin's name as a sentence of the app's language holds it. */
+const adminName = () => ({ user: isolate(HOTSPOT_ADMIN_USERNAME) });
 
 export function describeError(failure: unknown): string {
-  return failure instanceof Error && failure.message ? failure.message : 'Unknown router error.';
+  return failure instanceof Error && failure.message ? failure.message : t('hotspotAdmin.unknownError');
 }
 
 export async function findHotspotAdmin(settings: RouterConfig): Promise<RouterRecord | undefined> {
@@ -47,13 +49,9 @@ export async function findHotspotAdmin(settings: RouterConfig): Promise<RouterRe
 export async function readHotspotAdminStatus(settings: RouterConfig): Promise<HotspotAdminStatus> {
   const user = await findHotspotAdmin(settings);
   if (!user)
-    return { verified: false, passwordConfirmed: false, detail: 'Hotspot user admin is not on the router.' };
+    return { verified: false, passwordConfirmed: false, detail: t('hotspotAdmin.notOnRouter', adminName()) };
   if (isYes(user['disabled'])) {
-    return {
-      verified: false,
-      passwordConfirmed: false,
-      detail: 'Hotspot user admin exists but is disabled.',
-    };
+    return { verified: false, passwordConfirmed: false, detail: t('hotspotAdmin.disabled', adminName()) };
   }
   const password = user['password'];
   const expected = settings.hotspotAdminPassword;
@@ -61,19 +59,21 @@ export async function readHotspotAdminStatus(settings: RouterConfig): Promise<Ho
     return {
       verified: false,
       passwordConfirmed: false,
-      detail: 'Hotspot user admin exists, but its password is not the configured one.',
+      detail: t('hotspotAdmin.otherPassword', adminName()),
     };
   }
   const passwordConfirmed = password === expected;
   const profile = str(user['profile']) || 'default';
   const server = str(user['server']) || 'all';
-  const clause = passwordConfirmed
-    ? 'its password matches the configured one'
-    : 'the router hides passwords, so the password was written but not read back';
+  // "all" is the router's word for every server; the sentence says it in the app's language.
+  const values = { ...adminName(), profile: isolate(profile), server: isolate(server) };
   return {
     verified: true,
     passwordConfirmed,
-    detail: `Hotspot user admin is active (profile ${profile}, server ${server}); ${clause}.`,
+    detail:
+      server === 'all'
+        ? t(passwordConfirmed ? 'hotspotAdmin.activeConfirmedAll' : 'hotspotAdmin.activeHiddenAll', values)
+        : t(passwordConfirmed ? 'hotspotAdmin.activeConfirmed' : 'hotspotAdmin.activeHidden', values),
   };
 }
 
@@ -81,7 +81,9 @@ export async function ensureHotspotAdmin(settings: RouterConfig): Promise<Hotspo
   // A hotspot user with an empty password would let anyone in; write nothing until one is set.
   if (settings.hotspotAdminPassword.length < HOTSPOT_ADMIN_PASSWORD_MIN_LENGTH) {
     const message =
-      settings.hotspotAdminPassword === '' ? NO_ADMIN_PASSWORD_MESSAGE : SHORT_ADMIN_PASSWORD_MESSAGE;
+      settings.hotspotAdminPassword === ''
+        ? t('hotspotAdmin.noPassword', adminName())
+        : t('hotspotAdmin.shortPassword', { ...adminName(), min: HOTSPOT_ADMIN_PASSWORD_MIN_LENGTH });
     return { verified: false, passwordConfirmed: false, action: 'failed', detail: message, error: message };
   }
   let action: 'created' | 'updated';
@@ -110,7 +112,7 @@ export async function ensureHotspotAdmin(settings: RouterConfig): Promise<Hotspo
       verified: false,
       passwordConfirmed: false,
       action: 'failed',
-      detail: 'The router rejected hotspot user admin.',
+      detail: t('hotspotAdmin.rejected', adminName()),
       error: describeError(failure),
     };
   }
@@ -124,7 +126,10 @@ export async function ensureHotspotAdmin(settings: RouterConfig): Promise<Hotspo
       verified: false,
       passwordConfirmed: false,
       action,
-      detail: `User admin was ${action}, but reading it back failed.`,
+      detail: t(
+        action === 'created' ? 'hotspotAdmin.createdUnread' : 'hotspotAdmin.updatedUnread',
+        adminName(),
+      ),
       error: describeError(failure),
     };
   }
@@ -354,7 +359,10 @@ async function bypassMac(
 ): Promise<'created' | 'updated' | 'exists'> {
   const mac = normalizeMac(macText);
   if (mac === '')
-    throw new RouterApiError('Enter a valid MAC address, for example AA:BB:CC:DD:EE:FF.', 'config');
+    throw new RouterApiError(
+      t('hotspotAdmin.invalidMac', { example: isolate(PHONE_MAC_PLACEHOLDER) }),
+      'config',
+    );
   const binding = await findBinding(settings, mac);
   let result: 'created' | 'updated';
   if (binding) {
@@ -375,10 +383,7 @@ async function bypassMac(
   }
   const written = await findBinding(settings, mac);
   if (!written || str(written['type']) !== 'bypassed') {
-    throw new RouterApiError(
-      `The router accepted the request but no bypassed binding for ${mac} was found afterwards.`,
-      'response',
-    );
+    throw new RouterApiError(t('hotspotAdmin.bindingMissing', { mac: isolate(mac) }), 'response');
   }
   return result;
 }

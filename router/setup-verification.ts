@@ -1,10 +1,17 @@
 // The final check of a set-up router: nine independent checks run side by side, each turned
-// into a status and a sentence for the operator. One check failing never spoils the others.
+// into a status and a sentence for the operator, in the app's language. One check failing never
+// spoils the others.
+import { isolate, t } from '../records/i18n/translator';
 import type { RouterConfig } from '../records/records';
 import { log } from '../records/log';
 import { loggableFailure } from './errors';
 import { routerRequestJson } from './transport';
-import { findBridgeName, isSharingBlockRule, readHotspotAdminStatus } from './hotspot-hardening';
+import {
+  findBridgeName,
+  HOTSPOT_ADMIN_USERNAME,
+  isSharingBlockRule,
+  readHotspotAdminStatus,
+} from './hotspot-hardening';
 import { asObject, getList, isYes, str } from './provision-common';
 import { decideDnsFirewall, readFirewallFacts } from './dns-firewall';
 import { fetchDeviceMode, readUpdateInfo } from './router-system';
@@ -29,7 +36,7 @@ export async function safeCheck(
     return { id, label, ...(await check()) };
   } catch (failure) {
     log.warn(`Verification: check ${id} could not be run`, loggableFailure(failure));
-    const detail = failure instanceof Error && failure.message ? failure.message : 'Could not be checked.';
+    const detail = failure instanceof Error && failure.message ? failure.message : t('setupCheck.notChecked');
     return { id, label, status: 'fail', detail };
   }
 }
@@ -39,45 +46,60 @@ async function checkUpdate(settings: RouterConfig): Promise<CheckOutcome> {
   if (info.latestVersion !== '' && info.updateAvailable) {
     return {
       status: 'warn',
-      detail: `Installed ${info.installedVersion}, latest ${info.latestVersion}. Update RouterOS in step 1.`,
+      detail: t('setupCheck.updateAvailable', {
+        installed: isolate(info.installedVersion),
+        latest: isolate(info.latestVersion),
+      }),
     };
   }
   if (info.latestVersion !== '') {
-    return { status: 'ok', detail: `Up to date (${info.installedVersion}, ${info.channel}).` };
+    return {
+      status: 'ok',
+      detail: t('setupCheck.upToDate', {
+        installed: isolate(info.installedVersion),
+        channel: isolate(info.channel),
+      }),
+    };
   }
   return {
     status: 'warn',
-    detail: `Installed ${info.installedVersion || 'unknown'}. Latest version unknown — run Check for updates with internet access.`,
+    detail:
+      info.installedVersion === ''
+        ? t('setupCheck.nothingKnown')
+        : t('setupCheck.latestUnknown', { installed: isolate(info.installedVersion) }),
   };
 }
 
 async function checkDeviceMode(settings: RouterConfig): Promise<CheckOutcome> {
   const mode = await fetchDeviceMode(settings);
-  if (!mode.supported)
-    return { status: 'ok', detail: 'This RouterOS version has no device-mode restrictions.' };
+  if (!mode.supported) return { status: 'ok', detail: t('setupCheck.noModes') };
+  const values = { mode: isolate(mode.mode) };
   if (mode.mode === 'home' || mode.hotspotAllowed === false) {
-    return {
-      status: 'fail',
-      detail: `Mode is "${mode.mode}" and hotspot is blocked. Change to enterprise/advanced in step 2 and confirm with the mode button or a power cycle.`,
-    };
+    return { status: 'fail', detail: t('setupCheck.modeBlocked', values) };
   }
-  return { status: 'ok', detail: `Mode "${mode.mode}"${mode.hotspotAllowed ? ', hotspot allowed' : ''}.` };
+  return {
+    status: 'ok',
+    detail: t(mode.hotspotAllowed ? 'setupCheck.modeAllowed' : 'setupCheck.mode', values),
+  };
 }
 
 async function checkHotspot(settings: RouterConfig, bridge: string): Promise<CheckOutcome> {
   const server = (await getList(settings, 'ip/hotspot')).find((item) => str(item['interface']) === bridge);
-  if (!server) return { status: 'fail', detail: `No hotspot server on ${bridge}. Run step 3.` };
+  if (!server) return { status: 'fail', detail: t('setupCheck.noServer', { bridge: isolate(bridge) }) };
   const name = str(server['name']);
   if (isYes(server['disabled'])) {
-    return { status: 'fail', detail: `Hotspot server "${name}" is disabled. Run step 3 to enable it.` };
+    return { status: 'fail', detail: t('setupCheck.serverDisabled', { name: isolate(name) }) };
   }
   if (name !== settings.hotspotServer) {
     return {
       status: 'warn',
-      detail: `Server "${name}" is running, but the app is set to "${settings.hotspotServer}". Update the Hotspot server name in Router Settings.`,
+      detail: t('setupCheck.otherServer', {
+        name: isolate(name),
+        configured: isolate(settings.hotspotServer),
+      }),
     };
   }
-  return { status: 'ok', detail: `Server "${name}" is enabled.` };
+  return { status: 'ok', detail: t('setupCheck.serverOk', { name: isolate(name) }) };
 }
 
 async function checkAdmin(settings: RouterConfig): Promise<CheckOutcome> {
@@ -89,46 +111,35 @@ async function checkMangle(settings: RouterConfig, bridge: string): Promise<Chec
   const rule = (await getList(settings, 'ip/firewall/mangle')).find((item) =>
     isSharingBlockRule(item, bridge),
   );
-  if (!rule) return { status: 'fail', detail: 'The change-ttl mangle rule is missing. Run step 4.' };
-  if (isYes(rule['disabled']))
-    return { status: 'fail', detail: 'The change-ttl mangle rule is disabled. Run step 4.' };
-  return { status: 'ok', detail: `Postrouting TTL set to 1 on ${bridge}.` };
+  if (!rule) return { status: 'fail', detail: t('setupCheck.mangleMissing') };
+  if (isYes(rule['disabled'])) return { status: 'fail', detail: t('setupCheck.mangleDisabled') };
+  return { status: 'ok', detail: t('setupCheck.mangleOk', { bridge: isolate(bridge) }) };
 }
 
 async function checkDhcp(settings: RouterConfig, bridge: string): Promise<CheckOutcome> {
   const server = (await getList(settings, 'ip/dhcp-server')).find(
     (item) => str(item['interface']) === bridge && !isYes(item['disabled']),
   );
-  if (server) return { status: 'ok', detail: `DHCP "${str(server['name'])}" hands out addresses.` };
-  return {
-    status: 'warn',
-    detail: `No active DHCP server on ${bridge}; clients will not get an address. Run step 3 to add one.`,
-  };
+  if (server) return { status: 'ok', detail: t('setupCheck.dhcpOk', { name: isolate(str(server['name'])) }) };
+  return { status: 'warn', detail: t('setupCheck.dhcpMissing', { bridge: isolate(bridge) }) };
 }
 
 async function checkDns(settings: RouterConfig): Promise<CheckOutcome> {
   const dns = asObject(await routerRequestJson(settings, 'ip/dns'));
-  if (isYes(dns['allow-remote-requests'])) return { status: 'ok', detail: 'Enabled.' };
-  return {
-    status: 'warn',
-    detail: 'Disabled — hotspot clients may not resolve the login page. Run step 3 again.',
-  };
+  if (isYes(dns['allow-remote-requests'])) return { status: 'ok', detail: t('setupCheck.dnsOn') };
+  return { status: 'warn', detail: t('setupCheck.dnsOff') };
 }
 
 /** Remote requests make the router a resolver on every interface, so the firewall must keep it in. */
 async function checkDnsClosed(settings: RouterConfig, bridge: string): Promise<CheckOutcome> {
   const dns = asObject(await routerRequestJson(settings, 'ip/dns'));
   if (!isYes(dns['allow-remote-requests'])) {
-    return { status: 'ok', detail: 'Remote requests are off, so the router answers no DNS from outside.' };
+    return { status: 'ok', detail: t('setupCheck.remoteOff') };
   }
   if (decideDnsFirewall(await readFirewallFacts(settings, bridge)).closed) {
-    return { status: 'ok', detail: 'Input rules drop DNS requests from the internet.' };
+    return { status: 'ok', detail: t('setupCheck.dnsDropped') };
   }
-  return {
-    status: 'fail',
-    detail:
-      'Remote requests are allowed and no input rule drops DNS from the internet: the router is an open resolver. Run step 3 again.',
-  };
+  return { status: 'fail', detail: t('setupCheck.openResolver') };
 }
 
 async function checkNat(settings: RouterConfig): Promise<CheckOutcome> {
@@ -136,25 +147,25 @@ async function checkNat(settings: RouterConfig): Promise<CheckOutcome> {
     (item) =>
       str(item['chain']) === 'srcnat' && str(item['action']) === 'masquerade' && !isYes(item['disabled']),
   );
-  if (masquerade) return { status: 'ok', detail: 'srcnat masquerade is active.' };
-  return {
-    status: 'fail',
-    detail: 'No masquerade rule — clients will not reach the internet. Run step 3 again.',
-  };
+  if (masquerade) return { status: 'ok', detail: t('setupCheck.natOk') };
+  return { status: 'fail', detail: t('setupCheck.natMissing') };
 }
 
 /** Nine checks, in a fixed order whatever order they finish in. */
 export async function verifyRouterSetup(settings: RouterConfig): Promise<SetupCheck[]> {
   const bridge = await findBridgeName(settings);
+  const onBridge = { bridge: isolate(bridge) };
   return Promise.all([
-    safeCheck('update', 'RouterOS version', () => checkUpdate(settings)),
-    safeCheck('device-mode', 'Device mode allows hotspot', () => checkDeviceMode(settings)),
-    safeCheck('hotspot', `Hotspot server on ${bridge}`, () => checkHotspot(settings, bridge)),
-    safeCheck('admin', 'Hotspot user admin', () => checkAdmin(settings)),
-    safeCheck('mangle', 'Wi-Fi sharing blocked (TTL 1)', () => checkMangle(settings, bridge)),
-    safeCheck('dhcp', `DHCP server on ${bridge}`, () => checkDhcp(settings, bridge)),
-    safeCheck('dns', 'DNS remote requests', () => checkDns(settings)),
-    safeCheck('dns-closed', 'DNS closed to the internet', () => checkDnsClosed(settings, bridge)),
-    safeCheck('nat', 'NAT masquerade', () => checkNat(settings)),
+    safeCheck('update', t('setupCheck.update'), () => checkUpdate(settings)),
+    safeCheck('device-mode', t('setupCheck.deviceMode'), () => checkDeviceMode(settings)),
+    safeCheck('hotspot', t('setupCheck.hotspot', onBridge), () => checkHotspot(settings, bridge)),
+    safeCheck('admin', t('setupCheck.admin', { user: isolate(HOTSPOT_ADMIN_USERNAME) }), () =>
+      checkAdmin(settings),
+    ),
+    safeCheck('mangle', t('setupCheck.mangle'), () => checkMangle(settings, bridge)),
+    safeCheck('dhcp', t('setupCheck.dhcp', onBridge), () => checkDhcp(settings, bridge)),
+    safeCheck('dns', t('setupCheck.dns'), () => checkDns(settings)),
+    safeCheck('dns-closed', t('setupCheck.dnsClosed'), () => checkDnsClosed(settings, bridge)),
+    safeCheck('nat', t('setupCheck.nat'), () => checkNat(settings)),
   ]);
 }

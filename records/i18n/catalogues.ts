@@ -30,6 +30,8 @@ import { storageMessages } from './messages/storage';
 import { staffMessages } from './messages/staff';
 import { ticketsMessages } from './messages/tickets';
 import { wizardMessages } from './messages/wizard';
+import { wizardHotspotMessages } from './messages/wizard-hotspot';
+import { wizardStepsMessages } from './messages/wizard-steps';
 
 const AREAS = [
   aboutMessages,
@@ -59,6 +61,8 @@ const AREAS = [
   routerErrorMessages,
   noticeMessages,
   guestErrorMessages,
+  wizardStepsMessages,
+  wizardHotspotMessages,
 ] as const;
 
 // Distributed over the areas, so the keys of every area join (keyof a union would keep only shared ones).

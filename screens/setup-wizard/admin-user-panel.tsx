@@ -10,6 +10,7 @@ import {
   HOTSPOT_ADMIN_USERNAME,
   type HotspotAdminStatus,
 } from '../../router/hotspot-hardening';
+import { useTranslation, type Translation } from '../../ui/i18n/use-translation';
 import { Button } from '../../ui/kit';
 import { FeedbackBox, InfoRow, SectionLabel, currentRouter, stepStyles, useMounted } from './step-kit';
 
@@ -20,13 +21,21 @@ export type AdminUserPanelProps = {
   compact?: boolean;
 };
 
-function passwordText(status: HotspotAdminStatus): string {
-  if (status.passwordConfirmed) return 'Confirmed (matches the setting)';
-  if (status.verified) return 'Written (hidden by router)';
+const ACTION_TEXTS = {
+  created: 'wizard.admin.created',
+  updated: 'wizard.admin.updated',
+  failed: 'wizard.admin.failed',
+} as const;
+
+function passwordText(status: HotspotAdminStatus, t: Translation['t']): string {
+  if (status.passwordConfirmed) return t('wizard.admin.confirmed');
+  if (status.verified) return t('wizard.admin.written');
   return '—';
 }
 
 export function AdminUserPanel({ status, onChange, disabled, compact = false }: AdminUserPanelProps) {
+  const { t, isolate } = useTranslation();
+  const user = isolate(HOTSPOT_ADMIN_USERNAME);
   const mounted = useMounted();
   const [creating, setCreating] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -45,13 +54,7 @@ export function AdminUserPanel({ status, onChange, disabled, compact = false }: 
       if (mounted.current) onChange(next);
     } catch (failure) {
       log.warn('Hotspot admin user: router unreachable', loggableFailure(failure));
-      if (mounted.current)
-        setError(
-          getRouterErrorMessage(
-            failure,
-            `Could not reach the router to create user ${HOTSPOT_ADMIN_USERNAME}.`,
-          ),
-        );
+      if (mounted.current) setError(getRouterErrorMessage(failure, t('wizard.admin.unreachable', { user })));
     } finally {
       if (mounted.current) setCreating(false);
     }
@@ -59,20 +62,28 @@ export function AdminUserPanel({ status, onChange, disabled, compact = false }: 
 
   return (
     <View style={stepStyles.card}>
-      {compact ? null : <SectionLabel text="HOTSPOT ADMIN USER" />}
+      {compact ? null : <SectionLabel text={t('wizard.admin.section')} />}
       {!compact && status ? (
         <View>
-          <InfoRow label="User" value={HOTSPOT_ADMIN_USERNAME} />
-          <InfoRow label="Action" value={status.action ?? ''} highlight={status.action === 'failed'} />
-          <InfoRow label="On router" value={verified ? 'Verified' : 'Not verified'} highlight={!verified} />
-          <InfoRow label="Password" value={passwordText(status)} />
+          <InfoRow label={t('wizard.admin.user')} value={HOTSPOT_ADMIN_USERNAME} />
+          <InfoRow
+            label={t('wizard.admin.action')}
+            value={status.action === undefined ? '' : t(ACTION_TEXTS[status.action])}
+            highlight={status.action === 'failed'}
+          />
+          <InfoRow
+            label={t('wizard.admin.onRouter')}
+            value={verified ? t('wizard.admin.verified') : t('wizard.admin.notVerified')}
+            highlight={!verified}
+          />
+          <InfoRow label={t('wizard.admin.password')} value={passwordText(status, t)} />
         </View>
       ) : null}
       {verified && status ? <FeedbackBox feedback={{ tone: 'success', text: status.detail }} /> : null}
       {shownError ? <FeedbackBox feedback={{ tone: 'error', text: shownError }} /> : null}
       {verified ? null : (
         <Button
-          label={creating ? 'Creating admin user…' : `Create Admin User (${HOTSPOT_ADMIN_USERNAME})`}
+          label={creating ? t('wizard.admin.creating') : t('wizard.admin.create', { user })}
           variant={compact ? 'secondary' : 'primary'}
           compact={compact}
           disabled={disabled || creating}

@@ -20,6 +20,7 @@ import {
 import { ROUTER_UPDATE_HOST } from '../../platform/build-config';
 import { noteRouterUpdateStarted } from '../../state/router-version';
 import { appStore } from '../../ui/app-store';
+import { useTranslation, type Translation } from '../../ui/i18n/use-translation';
 import { Button, Card, ConfirmModal, SegmentedControl } from '../../ui/kit';
 import {
   FeedbackBox,
@@ -34,29 +35,38 @@ import {
 } from './step-kit';
 
 export const CHANNEL_OPTIONS = [
-  { label: 'Stable', value: 'stable' },
-  { label: 'Long-term', value: 'long-term' },
-  { label: 'Testing', value: 'testing' },
+  { labelKey: 'wizard.update.stable', value: 'stable' },
+  { labelKey: 'wizard.update.longTerm', value: 'long-term' },
+  { labelKey: 'wizard.update.testing', value: 'testing' },
 ] as const;
 
-const CHECK_FALLBACK = 'Could not check for updates.';
+// The router's own menu names, as its other tools show them.
+const BOARD_MENU = 'System › Routerboard';
+const CHECK_MENU = 'System › Packages › Check for updates';
+
+type Texts = Pick<Translation, 't' | 'isolate'>;
 
 /** Static servers, then the learned ones marked as such; "None set" when there are neither. */
-export function routerDnsText(dns: RouterDns): string {
-  const parts = [dns.servers, dns.dynamicServers === '' ? '' : `${dns.dynamicServers} (dynamic)`].filter(
-    (part) => part !== '',
-  );
-  return parts.length === 0 ? 'None set' : parts.join(', ');
+export function routerDnsText(dns: RouterDns, { t, isolate }: Texts): string {
+  const parts = [
+    dns.servers === '' ? '' : isolate(dns.servers),
+    dns.dynamicServers === '' ? '' : t('wizard.update.dynamic', { servers: isolate(dns.dynamicServers) }),
+  ].filter((part) => part !== '');
+  return parts.length === 0 ? t('wizard.update.noneSet') : parts.join(', ');
 }
 
-function updateText(info: UpdateInfo): string | undefined {
+function updateText(info: UpdateInfo, { t, isolate }: Texts): string | undefined {
   if (info.latestVersion === '') return undefined;
+  const channel = isolate(info.channel);
   return info.updateAvailable
-    ? `RouterOS ${info.latestVersion} is available on the ${info.channel} channel.`
-    : `RouterOS is up to date on the ${info.channel} channel.`;
+    ? t('wizard.update.available', { version: isolate(info.latestVersion), channel })
+    : t('wizard.update.upToDate', { channel });
 }
 
 export function UpdateStep() {
+  const texts = useTranslation();
+  const { t, isolate } = texts;
+  const checkFallback = t('wizard.update.checkFailed');
   const mounted = useMounted();
   const [identity, setIdentity] = useState<RouterIdentity | undefined>(undefined);
   const [info, setInfo] = useState<UpdateInfo | undefined>(undefined);
@@ -84,33 +94,36 @@ export function UpdateStep() {
         CHANNEL_OPTIONS.find((option) => option.value === nextInfo.channel)?.value ?? DEFAULT_UPDATE_CHANNEL,
       );
     }
-    return updateText(nextInfo);
+    return updateText(nextInfo, texts);
   };
 
   useEffect(() => {
-    void run(() => load(), CHECK_FALLBACK);
+    void run(() => load(), checkFallback);
     // Reads once when the step opens; later reads come from the step's own buttons.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const chooseChannel = (value: string) => {
     setChannel(value);
-    void run(() => load(value), CHECK_FALLBACK);
+    void run(() => load(value), checkFallback);
   };
 
   const fixDns = () =>
     run(async () => {
       await setRouterDnsServers(currentRouter(), QUICK_DNS_SERVERS);
-      return (await load(channel)) ?? `Router DNS set to ${QUICK_DNS_SERVERS.replace(',', ', ')}.`;
-    }, 'Could not set the router DNS servers.');
+      return (
+        (await load(channel)) ??
+        t('wizard.update.dnsSet', { servers: isolate(QUICK_DNS_SERVERS.replace(',', ', ')) })
+      );
+    }, t('wizard.update.dnsFailed'));
 
   const install = () => {
     setConfirming(false);
     void run(async () => {
       await installRouterUpdate(currentRouter());
       noteRouterUpdateStarted(appStore, Date.now());
-      return 'Update started. The router downloads the packages and reboots by itself — wait a few minutes, then reconnect and continue.';
-    }, 'Could not start the RouterOS update.');
+      return t('wizard.update.started');
+    }, t('wizard.update.startFailed'));
   };
 
   const dnsMissing = dns !== undefined && !dns.hasServers;
@@ -119,58 +132,77 @@ export function UpdateStep() {
 
   return (
     <Card style={stepStyles.card}>
-      <SectionLabel text="System › Routerboard" />
+      <SectionLabel text={BOARD_MENU} />
       {identity ? (
         <View>
-          <InfoRow label="Model" value={identity.model} />
-          <InfoRow label="Identity" value={identity.identity} />
+          <InfoRow label={t('wizard.update.model')} value={identity.model} />
+          <InfoRow label={t('wizard.update.identity')} value={identity.identity} />
           <InfoRow
-            label="Serial number"
-            value={identity.isRouterboard ? identity.serialNumber : 'Not a RouterBOARD'}
+            label={t('wizard.update.serial')}
+            value={identity.isRouterboard ? identity.serialNumber : t('wizard.update.notRouterboard')}
           />
           {identity.isRouterboard ? (
             <InfoRow
-              label="Firmware"
+              label={t('wizard.update.firmware')}
               value={`${identity.currentFirmware || '?'} → ${identity.upgradeFirmware || '?'}`}
             />
           ) : null}
         </View>
       ) : null}
 
-      <SectionLabel text="System › Packages › Check for updates" />
-      <StepText>Update channel</StepText>
-      <SegmentedControl options={CHANNEL_OPTIONS} value={channel} onChange={chooseChannel} />
+      <SectionLabel text={CHECK_MENU} />
+      <StepText>{t('wizard.update.channelChoice')}</StepText>
+      <SegmentedControl
+        options={CHANNEL_OPTIONS.map((option) => ({ label: t(option.labelKey), value: option.value }))}
+        value={channel}
+        onChange={chooseChannel}
+      />
       {info && !info.channelValid ? (
         <StepText tone="warning">
-          {`The router reported an invalid channel${info.rawChannel === '' ? '' : ` ("${info.rawChannel}")`}. It was reset to ${info.channel}.`}
+          {info.rawChannel === ''
+            ? t('wizard.update.invalidChannel', { channel: isolate(info.channel) })
+            : t('wizard.update.invalidChannelNamed', {
+                reported: isolate(info.rawChannel),
+                channel: isolate(info.channel),
+              })}
         </StepText>
       ) : null}
       {info ? (
         <View>
-          <InfoRow label="Channel" value={info.channel} />
-          <InfoRow label="Installed" value={info.installedVersion} />
-          <InfoRow label="Latest" value={info.latestVersion || 'Unknown'} highlight={updateAvailable} />
-          <InfoRow label="Status" value={info.status} />
-          {dns ? <InfoRow label="Router DNS" value={routerDnsText(dns)} highlight={dnsMissing} /> : null}
+          <InfoRow label={t('wizard.update.channel')} value={info.channel} />
+          <InfoRow label={t('wizard.update.installed')} value={info.installedVersion} />
+          <InfoRow
+            label={t('wizard.update.latest')}
+            value={info.latestVersion || t('wizard.update.unknown')}
+            highlight={updateAvailable}
+          />
+          <InfoRow label={t('wizard.update.status')} value={info.status} />
+          {dns ? (
+            <InfoRow
+              label={t('wizard.update.routerDns')}
+              value={routerDnsText(dns, texts)}
+              highlight={dnsMissing}
+            />
+          ) : null}
         </View>
       ) : null}
 
       {busy ? <Spinner /> : null}
       <FeedbackBox feedback={feedback} />
       {info?.checkError !== undefined ? (
-        <StepText tone="muted">{`The update check did not finish: ${info.checkError}`}</StepText>
+        <StepText tone="muted">{t('wizard.update.checkUnfinished', { reason: info.checkError })}</StepText>
       ) : null}
 
       {dnsProblem ? (
         <View style={stepStyles.warningBox}>
-          <Text style={stepStyles.warningTitle}>Router cannot resolve DNS</Text>
+          <Text style={stepStyles.warningTitle}>{t('wizard.update.dnsTitle')}</Text>
           <StepText>
-            {dnsMissing
-              ? `RouterOS has no DNS server in IP › DNS, so it cannot reach ${ROUTER_UPDATE_HOST} even when your devices can.`
-              : `RouterOS timed out resolving ${ROUTER_UPDATE_HOST}. Setting static DNS servers in IP › DNS usually fixes this.`}
+            {t(dnsMissing ? 'wizard.update.noDnsServer' : 'wizard.update.dnsTimeout', {
+              host: isolate(ROUTER_UPDATE_HOST),
+            })}
           </StepText>
           <Button
-            label="Set Cloudflare/Google DNS (1.1.1.1, 8.8.8.8)"
+            label={t('wizard.update.setDns', { servers: isolate(QUICK_DNS_SERVERS.replace(',', ', ')) })}
             variant="primary"
             disabled={busy}
             onPress={() => void fixDns()}
@@ -178,30 +210,35 @@ export function UpdateStep() {
         </View>
       ) : null}
       {info && info.latestVersion === '' && !dnsProblem ? (
-        <StepText tone="muted">
-          The latest version is unknown. The router needs internet access to check for updates.
-        </StepText>
+        <StepText tone="muted">{t('wizard.update.latestUnknown')}</StepText>
       ) : null}
 
       <Button
-        label="Check again"
+        label={t('wizard.update.checkAgain')}
         variant="secondary"
         disabled={busy}
-        onPress={() => void run(() => load(channel), CHECK_FALLBACK)}
+        onPress={() => void run(() => load(channel), checkFallback)}
       />
       <Button
-        label={updateAvailable && info ? `Update RouterOS to ${info.latestVersion}` : 'Update RouterOS'}
+        label={
+          updateAvailable && info
+            ? t('wizard.update.updateTo', { version: isolate(info.latestVersion) })
+            : t('wizard.update.update')
+        }
         variant="primary"
         disabled={busy || !updateAvailable}
         onPress={() => setConfirming(true)}
       />
-      <StepText tone="muted">Want to update later? Use Skip step below to continue the wizard.</StepText>
+      <StepText tone="muted">{t('wizard.update.later', { skip: t('wizard.skipStep') })}</StepText>
 
       <ConfirmModal
         visible={confirming}
-        title="Update RouterOS?"
-        message={`The router downloads RouterOS ${info?.latestVersion ?? ''} from the ${info?.channel ?? channel} channel and reboots. Hotspot users are disconnected for a few minutes.`}
-        confirmLabel="Update & reboot"
+        title={t('wizard.update.confirmTitle')}
+        message={t('wizard.update.confirmMessage', {
+          version: isolate(info?.latestVersion ?? ''),
+          channel: isolate(info?.channel ?? channel),
+        })}
+        confirmLabel={t('wizard.update.confirm')}
         onCancel={() => setConfirming(false)}
         onConfirm={install}
       />

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { HotspotAdminStatus } from '../../router/hotspot-hardening';
 import { verifyRouterSetup, type SetupCheck, type SetupCheckStatus } from '../../router/setup-verification';
+import { useTranslation } from '../../ui/i18n/use-translation';
 import { Button, Card, StatusPill } from '../../ui/kit';
 import type { IconName } from '../../ui/kit';
 import { colors, space, typography } from '../../ui/theme';
@@ -39,6 +40,7 @@ const STATUS_LOOK: Record<SetupCheckStatus, { icon: IconName; color: string }> =
 };
 
 export function VerifyStep({ onGoToStep }: { onGoToStep: (step: number) => void }) {
+  const { t } = useTranslation();
   const mounted = useMounted();
   const [results, setResults] = useState<SetupCheck[] | undefined>(undefined);
   const [admin, setAdmin] = useState<HotspotAdminStatus | undefined>(undefined);
@@ -49,7 +51,7 @@ export function VerifyStep({ onGoToStep }: { onGoToStep: (step: number) => void 
       if (mounted.current) setAdmin(undefined);
       const checks = await verifyRouterSetup(currentRouter());
       if (mounted.current) setResults(checks);
-    }, 'Could not verify the router.');
+    }, t('wizard.verify.failed'));
 
   useEffect(() => {
     void verify();
@@ -76,11 +78,11 @@ export function VerifyStep({ onGoToStep }: { onGoToStep: (step: number) => void 
     <Card style={stepStyles.card}>
       {results ? (
         <View style={styles.summary}>
-          <Text style={styles.summaryText}>{`${passed} of ${total} checks passed`}</Text>
+          <Text style={styles.summaryText}>{t('wizard.verify.passed', { passed, count: total })}</Text>
           {attention === 0 ? (
-            <StatusPill label="All set" tone="success" />
+            <StatusPill label={t('wizard.verify.allSet')} tone="success" />
           ) : (
-            <StatusPill label={`${attention} to tweak`} tone="warning" />
+            <StatusPill label={t('wizard.verify.toTweak', { count: attention })} tone="warning" />
           )}
         </View>
       ) : null}
@@ -105,7 +107,7 @@ export function VerifyStep({ onGoToStep }: { onGoToStep: (step: number) => void 
               ) : !ok && fixStep !== undefined ? (
                 <InlineAction>
                   <Button
-                    label={`Fix in step ${fixStep}`}
+                    label={t('wizard.verify.fixIn', { step: fixStep })}
                     variant="ghost"
                     compact
                     onPress={() => onGoToStep(fixStep)}
@@ -116,7 +118,12 @@ export function VerifyStep({ onGoToStep }: { onGoToStep: (step: number) => void 
           </View>
         );
       })}
-      <Button label="Verify again" variant="secondary" disabled={busy} onPress={() => void verify()} />
+      <Button
+        label={t('wizard.verify.again')}
+        variant="secondary"
+        disabled={busy}
+        onPress={() => void verify()}
+      />
     </Card>
   );
 }

@@ -1,0 +1,125 @@
+// The wizard's router steps drawn in Indonesian and in Arabic: no English text may be left but
+// what the router itself says and the router's own menu names.
+import { fireEvent, screen } from 'expo-router/testing-library';
+
+import { CATALOGUES } from '../../records/i18n/catalogues';
+import type { LanguageCode } from '../../records/i18n/languages';
+import { isolate } from '../../records/i18n/translator';
+import { type RouterSim } from '../../tools/router-sim';
+import { seedFinishedSetup, seedFreshRouter } from '../../tools/router-sim/provisioning-seeds';
+import { setPhoneSetting } from '../../ui/sites';
+import { englishLeft } from '../test-support/english-left';
+import { eventually, freshStoreEachTest, routerSimPerTest, control } from '../test-support/render';
+import { linkLiveRouter, renderWizard } from '../test-support/wizard';
+
+const ADMIN_PASSWORD = 'hs-admin-test';
+// What RouterOS reports in its own words, and its menu paths as its other tools name them.
+const ROUTER_OWN = [
+  'System is already up to date',
+  'New version is available',
+  'ERROR: could not resolve dns name',
+  'System › Packages › Check for updates',
+];
+const LANGUAGES = ['id', 'ar'] as const;
+
+freshStoreEachTest();
+const startSim = routerSimPerTest(50);
+
+const press = (name: string) => fireEvent.press(control(name));
+
+function openStep(language: LanguageCode, number: number, shortKey: string) {
+  const texts = CATALOGUES[language];
+  press(texts['wizard.rail'].replace('{{number}}', String(number)).replace('{{name}}', texts[shortKey]));
+}
+
+/** A catalogue text with its placeholders filled as the screen fills them. */
+function filled(language: LanguageCode, key: string, values: Record<string, string | number>): string {
+  return Object.entries(values).reduce(
+    (text, [name, value]) =>
+      text.replace(`{{${name}}}`, typeof value === 'number' ? String(value) : isolate(value, language)),
+    CATALOGUES[language][key],
+  );
+}
+
+/** The key of a plural text in the form the language uses for `count`. */
+const pluralKey = (language: LanguageCode, base: string, count: number) =>
+  `${base}_${new Intl.PluralRules(language).select(count)}`;
+
+const leftOver = (language: LanguageCode) =>
+  englishLeft(language).filter((text) => !ROUTER_OWN.includes(text));
+
+describe.each(LANGUAGES)('the wizard in %s', (language) => {
+  const texts = CATALOGUES[language];
+
+  beforeEach(() => setPhoneSetting('language', language));
+
+  it('shows the RouterOS update step, its DNS warning and its confirmation in the language', async () => {
+    const router = await startSim({
+      setup: (r: RouterSim) =>
+        seedFreshRouter(r, { installedVersion: '7.15.3', defaultConfiguration: false }),
+    });
+    linkLiveRouter(router);
+    renderWizard();
+    openStep(language, 2, 'wizard.updateShort');
+    expect(await eventually(() => screen.getByText(texts['wizard.update.dnsTitle']))).toBeOnTheScreen();
+    expect(screen.getByText(texts['wizard.update.model'])).toBeOnTheScreen();
+    expect(screen.getByText(texts['wizard.update.noneSet'])).toBeOnTheScreen();
+    expect(leftOver(language)).toEqual([]);
+
+    press(filled(language, 'wizard.update.setDns', { servers: '1.1.1.1, 8.8.8.8' }));
+    expect(
+      await eventually(() =>
+        screen.getByText(
+          filled(language, 'wizard.update.available', { version: '7.16.2', channel: 'stable' }),
+        ),
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: texts['wizard.update.stable'] })).toBeChecked();
+    expect(leftOver(language)).toEqual([]);
+
+    press(filled(language, 'wizard.update.updateTo', { version: '7.16.2' }));
+    expect(screen.getByText(texts['wizard.update.confirmTitle'])).toBeOnTheScreen();
+    expect(leftOver(language)).toEqual([]);
+  });
+
+  it('shows the verify step, its checks and the admin user repair in the language', async () => {
+    const router = await startSim({
+      setup: (r: RouterSim) => {
+        seedFinishedSetup(r, { adminPassword: ADMIN_PASSWORD });
+        for (const item of r.data.items('ip/hotspot/user'))
+          r.data.remove('ip/hotspot/user', item['.id'], null);
+        for (const item of r.data.items('ip/dhcp-server')) r.data.remove('ip/dhcp-server', item['.id'], null);
+      },
+    });
+    linkLiveRouter(router, { hotspotServer: 'hotspot1', hotspotAdminPassword: ADMIN_PASSWORD });
+    renderWizard();
+    openStep(language, 6, 'wizard.verifyShort');
+    expect(
+      await eventually(() =>
+        screen.getByText(
+          filled(language, pluralKey(language, 'wizard.verify.passed', 9), { passed: 7, count: 9 }),
+        ),
+      ),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(filled(language, pluralKey(language, 'wizard.verify.toTweak', 2), { count: 2 })),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(filled(language, 'setupCheck.serverOk', { name: 'hotspot1' }))).toBeOnTheScreen();
+    expect(
+      screen.getByText(filled(language, 'setupCheck.dhcpMissing', { bridge: 'bridge' })),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(filled(language, 'wizard.verify.fixIn', { step: 3 }))).toBeOnTheScreen();
+    expect(
+      screen.getByText(filled(language, 'hotspotAdmin.notOnRouter', { user: 'admin' })),
+    ).toBeOnTheScreen();
+    expect(leftOver(language)).toEqual([]);
+
+    press(filled(language, 'wizard.admin.create', { user: 'admin' }));
+    expect(
+      await eventually(() =>
+        screen.getByText(filled(language, pluralKey(language, 'wizard.verify.toTweak', 1), { count: 1 })),
+      ),
+    ).toBeOnTheScreen();
+    expect(leftOver(language)).toEqual([]);
+  });
+});
