@@ -24,10 +24,10 @@ import { PORTAL_LOGIN_SCRIPT } from './portal-script';
 import { createPortalStylesheet } from './portal-style';
 import { getPortalPalette } from './portal-templates';
 
-export { PORTAL_MD5_SCRIPT } from './portal-md5';
+import { DEFAULT_WHATSAPP_CHAT_URL } from './whatsapp-chat';
 
-/** WhatsApp's click-to-chat address; the digits of the number form the path. */
-export const DEFAULT_WHATSAPP_CHAT_URL = 'https://wa.me/';
+export { PORTAL_MD5_SCRIPT } from './portal-md5';
+export { DEFAULT_WHATSAPP_CHAT_URL };
 /** Used when the caller's fallback colour is itself no colour. */
 const LAST_RESORT_BRAND_COLOR = '#22d3ee';
 

@@ -2,7 +2,7 @@
 import Constants from 'expo-constants';
 
 import { DEFAULT_HOTSPOT_LOGIN_HOST } from '../records/voucher-link';
-import { DEFAULT_WHATSAPP_CHAT_URL } from '../documents/portal-login';
+import { DEFAULT_WHATSAPP_CHAT_URL } from '../documents/whatsapp-chat';
 
 type BuildConfig = { version?: string; extra?: Record<string, unknown> } | null | undefined;
 
