@@ -2,17 +2,20 @@
 // file on the router. Picking goes through a small image source that platform/ implements over the
 // phone's photo library and image resizer; the rules (PNG only, width, size) live here.
 
+import { t } from '../records/i18n/translator';
+import { CATALOGUES } from '../records/i18n/catalogues';
+
 export const PORTAL_LOGO_MAX_WIDTH = 240;
 /** Longest logo data URI accepted, prefix included (about 117 KB of PNG data). */
 export const PORTAL_LOGO_MAX_DATA_URI_LENGTH = 160000;
 export const PORTAL_LOGO_PREFIX = 'data:image/png;base64,';
 
-export const PORTAL_LOGO_NOT_PNG_MESSAGE =
-  'Please choose a PNG image. A PNG with a transparent background looks best on the portal.';
-export const PORTAL_LOGO_UNREADABLE_MESSAGE = 'The logo could not be read. Try another PNG file.';
+// English, as the tests read them; the errors thrown carry the app's language.
+export const PORTAL_LOGO_NOT_PNG_MESSAGE = CATALOGUES.en['screen.logoNotPng'];
+export const PORTAL_LOGO_UNREADABLE_MESSAGE = CATALOGUES.en['screen.logoUnreadable'];
 
 export function portalLogoTooLargeMessage(sizeKb: number): string {
-  return `This logo is still ${sizeKb} KB after resizing. Use a simpler PNG under about 110 KB so the login page loads fast.`;
+  return t('screen.logoTooLarge', { size: sizeKb });
 }
 
 /** A failure whose message is meant for the operator as it stands. */
@@ -75,7 +78,7 @@ export function isPngImage(image: PickedImage): boolean {
 export async function pickPortalLogo(source: PortalImageSource): Promise<PortalLogoPick> {
   const image = await source.pickImage();
   if (!image) return { status: 'cancelled' };
-  if (!isPngImage(image)) throw new PortalLogoError(PORTAL_LOGO_NOT_PNG_MESSAGE);
+  if (!isPngImage(image)) throw new PortalLogoError(t('screen.logoNotPng'));
 
   const size =
     image.width > PORTAL_LOGO_MAX_WIDTH
@@ -85,7 +88,7 @@ export async function pickPortalLogo(source: PortalImageSource): Promise<PortalL
         }
       : null;
   const encoded = await source.encodePng(image.uri, size);
-  if (!encoded.base64) throw new PortalLogoError(PORTAL_LOGO_UNREADABLE_MESSAGE);
+  if (!encoded.base64) throw new PortalLogoError(t('screen.logoUnreadable'));
 
   const dataUri = PORTAL_LOGO_PREFIX + encoded.base64;
   if (dataUri.length > PORTAL_LOGO_MAX_DATA_URI_LENGTH) {

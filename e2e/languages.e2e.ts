@@ -105,6 +105,20 @@ describe('the app in another language', () => {
           expect(await englishTextsOn(page, language)).toEqual([]);
         }
 
+        // The screens the tabs open, each checked once its title has drawn.
+        for (const [path, title] of [
+          ['/info', 'about.language'],
+          ['/router-settings', 'rs.title'],
+          ['/sites', 'sites.title'],
+          ['/sales-report', 'sales.title'],
+          ['/resource-monitor', 'resources.title'],
+          ['/profile-editor', 'profile.newTitle'],
+        ] as const) {
+          await page.goto(app.url(path));
+          await page.getByText(text(language, title), { exact: true }).first().waitFor();
+          expect({ path, english: await englishTextsOn(page, language) }).toEqual({ path, english: [] });
+        }
+
         // The Dashboard's heading is the brand's name: its texts are checked once it has drawn.
         await page.goto(app.url('/'));
         await page.getByText(text(language, 'dash.todaysIncome'), { exact: true }).waitFor();

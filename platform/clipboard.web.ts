@@ -1,6 +1,8 @@
 // The browser's clipboard, for text only. The module's own fallback reports every legacy copy as
 // done, even when the browser refused it; here a refused copy fails, so the screen can say so.
 
+import { t } from '../records/i18n/translator';
+
 /** Puts text on the clipboard; fails when the browser refused it. */
 export async function copyText(text: string): Promise<void> {
   if (navigator.clipboard?.writeText) {
@@ -11,7 +13,7 @@ export async function copyText(text: string): Promise<void> {
       // No permission or no focus: the older copy command may still be allowed after a tap.
     }
   }
-  if (!legacyCopy(text)) throw new Error('The clipboard did not accept the text.');
+  if (!legacyCopy(text)) throw new Error(t('screen.clipboardRefused'));
 }
 
 function legacyCopy(text: string): boolean {

@@ -2,6 +2,7 @@
 // dialog shows the sheet rather than the app's own page. The browser's dialog saves PDFs itself;
 // a PDF file for the share sheet cannot be made here. The page size comes from the document's own
 // style (its @page rule), which the browser's dialog follows.
+import { t } from '../records/i18n/translator';
 import type { PageSize } from '../documents/page-size';
 
 export const CAN_WRITE_PDF_FILE = false;
@@ -19,12 +20,12 @@ export async function printHtml(html: string, _page?: PageSize): Promise<void> {
   try {
     await new Promise<void>((resolve, reject) => {
       frame.onload = () => resolve();
-      frame.onerror = () => reject(new Error('The print frame did not load.'));
+      frame.onerror = () => reject(new Error(t('screen.printFrameFailed')));
       frame.srcdoc = html;
       document.body.appendChild(frame);
     });
     const view = frame.contentWindow;
-    if (!view) throw new Error('The print frame has no window.');
+    if (!view) throw new Error(t('screen.printFrameFailed'));
     view.focus();
     // Blocks until the operator closes the dialog.
     view.print();
@@ -34,5 +35,5 @@ export async function printHtml(html: string, _page?: PageSize): Promise<void> {
 }
 
 export async function renderHtmlToPdf(_html: string, _page?: PageSize): Promise<string> {
-  throw new Error('The browser cannot write a PDF file for the share sheet.');
+  throw new Error(t('screen.noPdfHere'));
 }

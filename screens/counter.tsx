@@ -9,12 +9,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { pickDefaultProfileId } from '../records/figures';
 import { log } from '../records/log';
 import type { Voucher } from '../records/records';
-import {
-  saleNeedsPriceWarning,
-  sellVoucher,
-  UNPRICED_SALE_WARNING,
-  type SaleOutcome,
-} from '../state/counter-sale';
+import { saleNeedsPriceWarning, sellVoucher, type SaleOutcome } from '../state/counter-sale';
 import { copyText } from '../platform/clipboard';
 import { appStore, generationRunner, useAppStore, useGenerationProgress } from '../ui/app-store';
 import { Button, ModalPage } from '../ui/kit';
@@ -91,7 +86,7 @@ export function CounterScreen() {
     const profile = appStore.getState().profiles.find((item) => item.id === outcome.voucher.profileId);
     if (saleNeedsPriceWarning(profile) && profile && !warnedPlans.has(profile.id)) {
       warnedPlans.add(profile.id);
-      setWarning(UNPRICED_SALE_WARNING);
+      setWarning(t('screen.unpricedSale'));
     } else setWarning(null);
     setSold(outcome.voucher);
   };

@@ -10,7 +10,6 @@ import { formatCurrency } from '../records/format';
 import {
   MAX_BATCH_QUANTITY,
   MIN_BATCH_QUANTITY,
-  PREFIX_TOO_LONG_MESSAGE,
   prefixFitsQrCode,
   type CharacterSet,
   type GenerationOptions,
@@ -248,7 +247,7 @@ export function GeneratorScreen() {
           <Field label={t('gen.prefix')} value={prefix} onChangeText={setPrefix} placeholder="WF-" />
           {prefixFitsQrCode(prefix) ? null : (
             <Text role="alert" style={styles.inputWarning}>
-              {PREFIX_TOO_LONG_MESSAGE}
+              {t('screen.prefixTooLong')}
             </Text>
           )}
           <Text style={styles.caption}>{t('gen.length')}</Text>

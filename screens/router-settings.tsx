@@ -279,7 +279,7 @@ export function RouterSettingsScreen() {
       </Card>
 
       <View style={styles.section}>
-        <SectionHeader title="Connection credentials" icon="key-outline" />
+        <SectionHeader title={t('screen.connectionCredentials')} icon="key-outline" />
         <Field
           label={t('rs.ip')}
           value={address}

@@ -48,7 +48,6 @@ import { useRouterSync } from './use-router-sync';
 import { useCurrency } from './shared/use-currency';
 
 export const TICKETS_POLL_MS = 30000;
-export const SLIP_PRINT_FAILED = 'The slip could not be printed. Check the printer and try again.';
 const CLOCK_MS = 15000;
 const BATCH_CHOICES = 5;
 const NO_SEARCH_KEYS: string[] = [];
@@ -418,8 +417,13 @@ export function TicketsScreen() {
           message={error}
           actions={
             <>
-              <Button label="Retry" variant="ghost" compact onPress={() => void runSync('manual')} />
-              <Button label="Dismiss" variant="ghost" compact onPress={dismissError} />
+              <Button
+                label={t('profiles.retry')}
+                variant="ghost"
+                compact
+                onPress={() => void runSync('manual')}
+              />
+              <Button label={t('profiles.dismiss')} variant="ghost" compact onPress={dismissError} />
             </>
           }
         />
@@ -427,7 +431,9 @@ export function TicketsScreen() {
         <Banner
           tone="info"
           message={info}
-          actions={<Button label="Dismiss" variant="ghost" compact onPress={() => setInfo(null)} />}
+          actions={
+            <Button label={t('profiles.dismiss')} variant="ghost" compact onPress={() => setInfo(null)} />
+          }
         />
       ) : null}
 

@@ -2,6 +2,8 @@
 // generation as a batch (router first on a live router, collision-free codes, the trail and the
 // sales figures). A plan's counter sales of one day gather in one batch, "Counter · {plan} · {date}",
 // rather than one batch per sale, and its codes look like the plan's latest batch.
+import { t } from '../records/i18n/translator';
+import { CATALOGUES } from '../records/i18n/catalogues';
 import { formatDate } from '../records/format';
 import { makeId, type Clock, type RandomSource } from '../records/ids';
 import { hasPrice } from '../records/prices';
@@ -10,7 +12,7 @@ import { clampCodeLength, type CharacterSet, type GenerationOptions } from './ge
 import type { GenerationOutcome, GenerationRunner } from './generation-run';
 import type { AppStoreApi } from './store';
 
-export const UNPRICED_SALE_WARNING = 'This plan has no price; the sale counts as 0';
+export const UNPRICED_SALE_WARNING = CATALOGUES.en['screen.unpricedSale'];
 
 export type CodeFormat = Pick<GenerationOptions, 'mode' | 'length' | 'characterSet' | 'prefix'>;
 
@@ -29,8 +31,6 @@ export type SaleOutcome =
 
 /** On this device the sale is made at once; on a live router when the router has answered. */
 export type SaleRun = SaleOutcome | Promise<SaleOutcome>;
-
-const NO_PLAN = 'Choose a plan to sell.';
 
 export function counterBatchName(planName: string, ms: number): string {
   return `Counter · ${planName} · ${formatDate(new Date(ms).toISOString())}`;
@@ -95,7 +95,7 @@ export function sellVoucher(
   const now = (env.now ?? Date.now)();
   const { profiles, batches, vouchers } = store.getState();
   const profile = profiles.find((candidate) => candidate.id === profileId);
-  if (!profile) return { kind: 'failed', message: NO_PLAN };
+  if (!profile) return { kind: 'failed', message: t('screen.noPlan') };
   const format = counterFormatFor(profile, batches, vouchers);
   const batch: VoucherBatch = findCounterBatch(batches, profile, now) ?? {
     id: makeId('batch', now, env.random ?? Math.random),
@@ -121,7 +121,7 @@ export function sellVoucher(
     if (outcome.kind === 'failed') return outcome;
     // One voucher was asked for: a partial outcome cannot hold one and also a failure.
     const voucher = store.getState().vouchers.find((item) => item.id === outcome.voucherIds[0]);
-    if (!voucher) return { kind: 'failed', message: NO_PLAN };
+    if (!voucher) return { kind: 'failed', message: t('screen.noPlan') };
     return { kind: 'sold', voucher, batchId: outcome.batchId };
   };
   return run instanceof Promise ? run.then(settle) : settle(run);

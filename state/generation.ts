@@ -3,6 +3,8 @@
 // A code is the operator's prefix followed by a random body. Bodies and passwords of one run share
 // one taken set with the bodies of every stored voucher (its user name less the prefix length), so
 // a new code never repeats a stored one made with the same prefix, and no password equals a body.
+import { t } from '../records/i18n/translator';
+import { CATALOGUES } from '../records/i18n/catalogues';
 import { hasPrice } from '../records/prices';
 import { makeId, type Clock, type RandomSource } from '../records/ids';
 import { fitsQrCode, LONGEST_LOGIN_HOST_LENGTH } from '../records/qr-capacity';
@@ -26,8 +28,7 @@ export const MAX_CODE_LENGTH = 10;
 export const PASSWORD_LENGTH = 6;
 export const UNTITLED_BATCH_NAME = 'Untitled Batch';
 
-export const PREFIX_TOO_LONG_MESSAGE =
-  'This prefix is too long: the login link of its codes would not fit in a QR code. Shorten the prefix.';
+export const PREFIX_TOO_LONG_MESSAGE = CATALOGUES.en['screen.prefixTooLong'];
 
 /**
  * Whether every code made with this prefix, at the longest length and with a password, has a
@@ -92,10 +93,9 @@ export function getCodeAlphabet(characterSet: string): string {
 
 export function describeShortfall(requested: number, generated: number): string {
   if (generated === 0) {
-    return 'No codes are still free for this prefix and length; choose a longer code or another character set.';
+    return t('screen.noCodesFree');
   }
-  const verb = generated === 1 ? 'is' : 'are';
-  return `Only ${generated} of ${requested} codes ${verb} still free for this prefix and length; choose a longer code or another character set.`;
+  return t('screen.someCodesFree', { count: generated, requested });
 }
 
 export function buildVoucherBatch(
@@ -125,7 +125,7 @@ export function buildVoucherBatch(
     return {
       batch,
       vouchers: [],
-      shortfall: { requested: count, generated: 0, message: PREFIX_TOO_LONG_MESSAGE },
+      shortfall: { requested: count, generated: 0, message: t('screen.prefixTooLong') },
     };
   }
 
@@ -200,13 +200,13 @@ export type GenerationActions = {
   generateBatch: (options: GenerationOptions) => GenerateBatchResult;
 };
 
-export const NO_PROFILE_MESSAGE = 'There is no profile to generate vouchers for.';
+export const NO_PROFILE_MESSAGE = CATALOGUES.en['screen.noProfile'];
 
 export const createGenerationSlice: SliceCreator<GenerationActions> = (_set, get, env) => ({
   generateBatch: (options) => {
     const { profiles, vouchers } = get();
     const profile = profiles.find((candidate) => candidate.id === options.profileId) ?? profiles[0];
-    if (!profile) throw new Error(NO_PROFILE_MESSAGE);
+    if (!profile) throw new Error(t('screen.noProfile'));
     const result = buildVoucherBatch(profile, vouchers, options, env);
     // A run that found no free code at all stores no empty batch; the shortfall says why.
     if (result.vouchers.length > 0) get().addBatch(result.batch, result.vouchers);

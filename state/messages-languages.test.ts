@@ -5,7 +5,10 @@ import { setLanguage, t } from '../records/i18n/translator';
 import { readMoneyInput, tooManyDecimals } from '../records/money-input';
 import { addressInvalidMessage, ADDRESS_INVALID, portConflictMessage } from '../router/address';
 import { portalTooLargeMessage } from '../router/portal-upload';
+import { describeShortfall } from './generation';
+import { lockedOutMessage, wrongPinMessage } from './owner-lock/owner-lock';
 import { checkPrinterAddress } from './receipt-printer/printer-address';
+import { readSitesFile } from './sites/site-export';
 
 afterEach(() => setLanguage('en'));
 
@@ -70,5 +73,34 @@ describe('error texts in the app language', () => {
     expect(message).toContain('\u2068login.html\u2069');
     expect(message).toContain(t('portal.copyCode'));
     expect(message).not.toMatch(/Shorten|Copy login/);
+  });
+});
+
+describe('the owner PIN, the codes left and a sites file, by language', () => {
+  it.each([
+    ['en', 'Wrong PIN. 1 try left before PIN entry locks.', 'Too many wrong PINs. Try again in 1 min 5 s.'],
+    [
+      'ar',
+      'رمز PIN خاطئ. بقيت محاولتان قبل قفل إدخال PIN.',
+      'محاولات PIN خاطئة كثيرة. حاول مجددًا بعد 1 د 5 ث.',
+    ],
+    [
+      'id',
+      'PIN salah. Sisa 1 kali coba sebelum PIN dikunci.',
+      'Terlalu banyak PIN salah. Coba lagi dalam 1 mnt 5 dtk.',
+    ],
+  ] as const)('in %s', (language, wrong, locked) => {
+    setLanguage(language);
+    expect(wrongPinMessage(language === 'ar' ? 2 : 1)).toBe(wrong);
+    expect(lockedOutMessage(65_000)).toBe(locked);
+  });
+
+  it('counts the codes still free by the plural rules, and a foreign file is refused in the language', async () => {
+    setLanguage('es');
+    expect(describeShortfall(10, 1)).toMatch(/^Solo queda 1 de 10 códigos libre/);
+    expect(describeShortfall(10, 3)).toMatch(/^Solo quedan 3 de 10 códigos libres/);
+    await expect(readSitesFile('{"format":"other"}\n')).rejects.toThrow(
+      'Este archivo no es una exportación de sitios de Pelorin.',
+    );
   });
 });

@@ -3,6 +3,7 @@
 // and never runs two syncs at once. React binds it in screens/use-router-sync.ts; everything that
 // decides what happens lives here so it runs in plain Node.
 
+import { CATALOGUES } from '../records/i18n/catalogues';
 import { t } from '../records/i18n/translator';
 import { getRouterErrorMessage, isRouterUnreachableError, RouterApiError } from '../router/errors';
 import {
@@ -54,7 +55,7 @@ export type SyncController = {
   firstLoginsWritten: () => Promise<void>;
 };
 
-export const SYNC_FAILED_FALLBACK = 'Unable to reach router: Connection failed.';
+export const SYNC_FAILED_FALLBACK = CATALOGUES.en['screen.syncFailed'];
 
 /** The settings whose change starts a new sync; empty for no router or the Demo Router. */
 export function getConnectionKey(router: RouterConfig): string {
@@ -228,7 +229,7 @@ export function createSyncController(
         counts = merged;
       } catch (failure) {
         log.error('Could not sync hotspot users and sessions', failure);
-        const message = getRouterErrorMessage(failure, SYNC_FAILED_FALLBACK);
+        const message = getRouterErrorMessage(failure, t('screen.syncFailed'));
         if (isRouterUnreachableError(failure)) store.getState().setRouterReachability(false, message);
         update({ error: message });
         return null;

@@ -24,6 +24,7 @@ import { routerMessages } from './messages/router';
 import { routerErrorMessages } from './messages/router-errors';
 import { routerSettingsMessages } from './messages/router-settings';
 import { salesMessages } from './messages/sales';
+import { screenTextMessages } from './messages/screen-texts';
 import { shareMessages } from './messages/share';
 import { sitesMessages } from './messages/sites';
 import { storageMessages } from './messages/storage';
@@ -63,6 +64,7 @@ const AREAS = [
   guestErrorMessages,
   wizardStepsMessages,
   wizardHotspotMessages,
+  screenTextMessages,
 ] as const;
 
 // Distributed over the areas, so the keys of every area join (keyof a union would keep only shared ones).

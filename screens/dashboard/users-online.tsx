@@ -126,10 +126,10 @@ function AllUsersOnline({
     >
       <View {...panelDialogRole(t('dash.activeUsers'))} style={styles.screen}>
         <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
-          <IconButton icon="close" label="Close" onPress={onClose} />
+          <IconButton icon="close" label={t('kit.close')} onPress={onClose} />
           <View style={styles.titles}>
             <Text role="heading" style={styles.title}>
-              Active Hotspot Users
+              {t('dash.activeUsers')}
             </Text>
             <Text style={styles.fine}>{t('dash.sessions', { count, n: formatCount(count) })}</Text>
           </View>

@@ -27,7 +27,7 @@ export function ProfileTiles({ profiles, selectedId, live, onSelect, onCreate }:
           <Text style={styles.emptyTitle}>{live ? t('profiles.noneOnRouter') : t('gen.noProfilesYet')}</Text>
           <Text style={styles.emptyText}>{live ? t('gen.needProfile') : t('profiles.noneYetText')}</Text>
           <View style={styles.emptyAction}>
-            <Button label="Create Profile" variant="primary" compact icon="add" onPress={onCreate} />
+            <Button label={t('profiles.create')} variant="primary" compact icon="add" onPress={onCreate} />
           </View>
         </View>
       </Card>

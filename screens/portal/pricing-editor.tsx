@@ -8,7 +8,6 @@ import { Button, Card, Field, IconButton } from '../../ui/kit';
 import { colors, space, typography } from '../../ui/theme';
 import { formatCurrency, formatPlainAmount } from '../../records/format';
 import { readMoneyInput } from '../../records/money-input';
-import { PRICE_QUESTION_TITLE } from '../shared/price-question';
 import { useCurrency } from '../shared/use-currency';
 import { useTranslation } from '../../ui/i18n/use-translation';
 
@@ -108,7 +107,7 @@ function PriceField({ price, onChange }: { price: number; onChange: (price: numb
       />
       {shown === text && read.kind === 'ambiguous' ? (
         <View style={styles.row}>
-          <Text style={styles.hint}>{PRICE_QUESTION_TITLE}</Text>
+          <Text style={styles.hint}>{t('price.question')}</Text>
           <Button
             label={formatCurrency(read.grouped, currency)}
             compact

@@ -4,7 +4,8 @@ import { DEFAULT_CURRENCY, type Currency } from '../../records/currency';
 import { hasPrice } from '../../records/figures';
 import { formatPlainAmount, toFixedDecimals } from '../../records/format';
 import { readMoneyInput } from '../../records/money-input';
-import { t } from '../../records/i18n/translator';
+import type { LanguageCode } from '../../records/i18n/languages';
+import { currentLanguage, isolate, t, tIn } from '../../records/i18n/translator';
 import type { Profile, TimeType } from '../../records/records';
 
 const MIB = 1048576;
@@ -166,10 +167,23 @@ export function parseQuota(text: string): number {
   return Math.round(value * (/gb/i.test(text) ? GIB : MIB));
 }
 
-export const QUOTA_INVALID = 'Enter the data quota as a number of MB or GB, for example 500 MB or 2.5 GB.';
-export const QUOTA_TOO_LARGE = 'This data quota is too large: enter at most 8388607 GB.';
-export const RATE_INVALID =
-  'Enter each rate as RouterOS writes it: a whole number with an optional k, M or G, for example 512k or 10M.';
+const quotaInvalid = (language: LanguageCode) =>
+  tIn(language, 'screen.quotaInvalid', {
+    example1: isolate('500 MB', language),
+    example2: isolate('2.5 GB', language),
+  });
+const quotaTooLarge = (language: LanguageCode) =>
+  tIn(language, 'screen.quotaTooLarge', { most: isolate('8388607 GB', language) });
+const rateInvalid = (language: LanguageCode) =>
+  tIn(language, 'screen.rateInvalid', {
+    example1: isolate('512k', language),
+    example2: isolate('10M', language),
+  });
+
+// English, as the tests read them; the form shows them in the app's language.
+export const QUOTA_INVALID = quotaInvalid('en');
+export const QUOTA_TOO_LARGE = quotaTooLarge('en');
+export const RATE_INVALID = rateInvalid('en');
 
 const QUOTA_TEXT = /^(\d+(?:[.,]\d+)?)\s*(mb|gb)?$/i;
 
@@ -179,8 +193,8 @@ const QUOTA_TEXT = /^(\d+(?:[.,]\d+)?)\s*(mb|gb)?$/i;
  */
 export function quotaCheck(text: string): string | null {
   const match = QUOTA_TEXT.exec(text.trim());
-  if (!match || !(Number(match[1].replace(',', '.')) > 0)) return QUOTA_INVALID;
-  return parseQuota(text) > Number.MAX_SAFE_INTEGER ? QUOTA_TOO_LARGE : null;
+  if (!match || !(Number(match[1].replace(',', '.')) > 0)) return quotaInvalid(currentLanguage());
+  return parseQuota(text) > Number.MAX_SAFE_INTEGER ? quotaTooLarge(currentLanguage()) : null;
 }
 
 // One rate of a RouterOS rate limit: whole bits per second, with k, M or G for thousands,
@@ -191,7 +205,7 @@ const RATE = /^(\d{1,15})([kMG])?$/;
 export function rateCheck(text: string): string | null {
   const trimmed = text.trim();
   if (trimmed === '') return null;
-  return RATE.test(trimmed) ? null : RATE_INVALID;
+  return RATE.test(trimmed) ? null : rateInvalid(currentLanguage());
 }
 
 /** Shared users: the leading whole number ("2.7" gives 2), at least 1. */

@@ -93,8 +93,8 @@ function CurrencyDialog({ onClose }: { onClose: () => void }) {
         {t('rs.pricesWillRead', { sample: formatCurrency(SAMPLE_AMOUNT, chosen) })}
       </Text>
       <View style={styles.actions}>
-        <Button label="Cancel" variant="ghost" compact onPress={onClose} />
-        <Button label="Save currency" variant="primary" compact onPress={save} />
+        <Button label={t('kit.cancel')} variant="ghost" compact onPress={onClose} />
+        <Button label={t('screen.saveCurrency')} variant="primary" compact onPress={save} />
       </View>
     </DialogFrame>
   );

@@ -47,9 +47,9 @@ export function OwnerPinDialog({ visible, onUnlocked, onCancel }: OwnerPinDialog
   };
 
   return (
-    <DialogFrame visible={visible} label={OWNER_PIN_NEEDED} onRequestClose={cancel}>
+    <DialogFrame visible={visible} label={t('screen.ownerPinNeeded')} onRequestClose={cancel}>
       <Text role="heading" style={styles.title}>
-        {OWNER_PIN_NEEDED}
+        {t('screen.ownerPinNeeded')}
       </Text>
       <Text style={styles.text}>{t('staff.pinOpens')}</Text>
       <Field
@@ -65,7 +65,7 @@ export function OwnerPinDialog({ visible, onUnlocked, onCancel }: OwnerPinDialog
         </Text>
       ) : null}
       <View style={styles.actions}>
-        <Button label="Cancel" variant="ghost" compact onPress={cancel} />
+        <Button label={t('kit.cancel')} variant="ghost" compact onPress={cancel} />
         <Button
           label={checking ? t('staff.checking') : t('staff.unlock')}
           variant="primary"

@@ -26,12 +26,6 @@ import { colors, space, typography } from '../../ui/theme';
 import { useLoginHost } from './use-login-host';
 import { useMounted } from './use-mounted';
 
-export const SHARE_FAILED = 'The share sheet could not be opened here.';
-export const TEXT_COPIED = 'No share sheet here: the message is copied to the clipboard.';
-export const IMAGE_FAILED = 'The QR image could not be shared here.';
-export const IMAGE_DOWNLOADED = 'The QR image is saved to the downloads.';
-export const APP_FAILED = 'That app could not be opened on this device.';
-
 /** A line under the buttons saying how a hand-over went, or null when nothing needs saying. */
 export type Feedback = { tone: 'error' | 'info'; text: string } | null;
 

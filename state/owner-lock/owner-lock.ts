@@ -2,6 +2,8 @@
 // the PIN. A correct PIN unlocks them until the app goes to the background or five minutes pass.
 // Five wrong tries lock PIN entry for a minute, each further lock-out twice as long. Forgetting
 // the PIN leaves "Reset", which removes it and signs the router out but keeps every record.
+import { t } from '../../records/i18n/translator';
+import { CATALOGUES } from '../../records/i18n/catalogues';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { Clock } from '../../records/ids';
@@ -16,16 +18,16 @@ export const FIRST_LOCKOUT_MS = 60 * 1000;
 // Doubling stops at a day: a phone whose PIN nobody knows is reset, not waited out.
 const LONGEST_LOCKOUT_MS = 24 * 60 * 60 * 1000;
 
-export const OWNER_PIN_NEEDED = 'Owner PIN needed';
-export const PIN_SHAPE_MESSAGE = 'The owner PIN is 4 to 8 digits.';
-export const PIN_MISMATCH_MESSAGE = 'The two PINs differ. Type the same PIN twice.';
-export const PIN_SAVE_FAILED = 'The owner PIN could not be stored on this device. Please try again.';
-export const CHECKING_PIN = 'Checking the PIN…';
-export const PIN_UNREADABLE =
-  'The stored owner PIN cannot be read on this device. Use Reset to remove it (records are kept).';
+// English, as the tests read them; the owner reads them in the app's language.
+export const OWNER_PIN_NEEDED = CATALOGUES.en['screen.ownerPinNeeded'];
+export const PIN_SHAPE_MESSAGE = CATALOGUES.en['screen.pinShape'];
+export const PIN_MISMATCH_MESSAGE = CATALOGUES.en['screen.pinMismatch'];
+export const PIN_SAVE_FAILED = CATALOGUES.en['screen.pinSaveFailed'];
+export const CHECKING_PIN = CATALOGUES.en['screen.checkingPin'];
+export const PIN_UNREADABLE = CATALOGUES.en['screen.pinUnreadable'];
 
 export function wrongPinMessage(triesLeft: number): string {
-  return `Wrong PIN. ${triesLeft} ${triesLeft === 1 ? 'try' : 'tries'} left before PIN entry locks.`;
+  return t('screen.wrongPin', { count: triesLeft });
 }
 
 /** "Too many wrong PINs. Try again in 1 min 5 s." */
@@ -33,8 +35,13 @@ export function lockedOutMessage(remainingMs: number): string {
   const seconds = Math.max(1, Math.ceil(remainingMs / 1000));
   const minutes = Math.floor(seconds / 60);
   const rest = seconds % 60;
-  const time = minutes > 0 ? `${minutes} min${rest > 0 ? ` ${rest} s` : ''}` : `${rest} s`;
-  return `Too many wrong PINs. Try again in ${time}.`;
+  const time =
+    minutes > 0
+      ? rest > 0
+        ? t('screen.minutesSeconds', { minutes, seconds: rest })
+        : t('screen.minutesOnly', { minutes })
+      : t('screen.secondsOnly', { seconds: rest });
+  return t('screen.lockedOut', { time });
 }
 
 export function lockoutMs(lockouts: number): number {
@@ -155,16 +162,16 @@ export function createOwnerLock(options: OwnerLockOptions): OwnerLock {
 
     setPin: async (pin, repeat) => {
       await load();
-      if (state.getState().pinSet && !isOwner()) return { ok: false, message: OWNER_PIN_NEEDED };
-      if (!isPinShaped(pin)) return { ok: false, message: PIN_SHAPE_MESSAGE };
-      if (pin !== repeat) return { ok: false, message: PIN_MISMATCH_MESSAGE };
+      if (state.getState().pinSet && !isOwner()) return { ok: false, message: t('screen.ownerPinNeeded') };
+      if (!isPinShaped(pin)) return { ok: false, message: t('screen.pinShape') };
+      if (pin !== repeat) return { ok: false, message: t('screen.pinMismatch') };
       return busy(async () => {
         try {
           const hash = await hashPin(pin, options.randomBytes, options.kdf);
           await store({ pin: hash, failures: 0, lockouts: 0, lockedUntil: null });
         } catch (failure) {
           log.error('Could not store the owner PIN', failure);
-          return { ok: false, message: PIN_SAVE_FAILED };
+          return { ok: false, message: t('screen.pinSaveFailed') };
         }
         stopTimer();
         state.setState({ pinSet: true, unlockedUntil: null, lockedUntil: null });
@@ -175,9 +182,10 @@ export function createOwnerLock(options: OwnerLockOptions): OwnerLock {
     unlock: async (pin) => {
       await load();
       if (!state.getState().pinSet) return { ok: true };
-      if (record === 'unreadable' || record === null) return { ok: false, message: PIN_UNREADABLE };
+      if (record === 'unreadable' || record === null)
+        return { ok: false, message: t('screen.pinUnreadable') };
       // One check at a time: a double tap must not count one wrong PIN twice, nor race the count.
-      if (state.getState().checking) return { ok: false, message: CHECKING_PIN };
+      if (state.getState().checking) return { ok: false, message: t('screen.checkingPin') };
       const held = record;
       const time = now();
       if (held.lockedUntil !== null && time < held.lockedUntil)
@@ -219,12 +227,12 @@ export function createOwnerLock(options: OwnerLockOptions): OwnerLock {
 
     removePin: async () => {
       await load();
-      if (!isOwner()) return { ok: false, message: OWNER_PIN_NEEDED };
+      if (!isOwner()) return { ok: false, message: t('screen.ownerPinNeeded') };
       try {
         await options.storage.remove();
       } catch (failure) {
         log.error('Could not remove the owner PIN', failure);
-        return { ok: false, message: PIN_SAVE_FAILED };
+        return { ok: false, message: t('screen.pinSaveFailed') };
       }
       record = null;
       stopTimer();
@@ -238,7 +246,7 @@ export function createOwnerLock(options: OwnerLockOptions): OwnerLock {
         await options.storage.remove();
       } catch (failure) {
         log.error('Could not remove the owner PIN', failure);
-        return { ok: false, message: PIN_SAVE_FAILED };
+        return { ok: false, message: t('screen.pinSaveFailed') };
       }
       record = null;
       stopTimer();

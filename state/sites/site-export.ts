@@ -5,6 +5,8 @@
 // screen back between slices (a café of 50,000 vouchers never holds it up long), and the saved
 // entry is written in its parts.
 
+import { t } from '../../records/i18n/translator';
+import { CATALOGUES } from '../../records/i18n/catalogues';
 import type { JsonObject } from '../persistence';
 import { checkSavedState } from '../restore-checks';
 import { checkSiteIndex, type SiteIndex } from './site-index';
@@ -14,10 +16,10 @@ export const SITES_FILE_VERSION = 0;
 export const SITES_FILE_MIME = 'application/json';
 export const VOUCHERS_PER_LINE = 1000;
 
-export const IMPORT_NOT_OURS = 'This file is not a Pelorin sites export.';
-export const IMPORT_NEWER =
-  'This file was exported by a newer version of Pelorin. Update the app, then import it again.';
-export const IMPORT_DAMAGED = 'This file is damaged; nothing was imported.';
+// English, as the tests read them; the errors thrown carry the app's language.
+export const IMPORT_NOT_OURS = CATALOGUES.en['screen.importNotOurs'];
+export const IMPORT_NEWER = CATALOGUES.en['screen.importNewer'];
+export const IMPORT_DAMAGED = CATALOGUES.en['screen.importDamaged'];
 
 export const sitesFileName = (at: Date): string => `pelorin-sites-${at.toISOString().slice(0, 10)}.json`;
 
@@ -75,10 +77,10 @@ export type ImportPace = {
 const parseLine = (line: string): JsonObject => {
   try {
     const value: unknown = JSON.parse(line);
-    if (!isObject(value)) throw new Error(IMPORT_DAMAGED);
+    if (!isObject(value)) throw new Error(t('screen.importDamaged'));
     return value;
   } catch {
-    throw new Error(IMPORT_DAMAGED);
+    throw new Error(t('screen.importDamaged'));
   }
 };
 
@@ -97,20 +99,20 @@ export async function readSitesFile(text: string, pace: ImportPace = {}): Promis
   let header: JsonObject;
   try {
     const parsed: unknown = JSON.parse(firstBreak < 0 ? text : text.slice(0, firstBreak));
-    if (!isObject(parsed)) throw new Error(IMPORT_NOT_OURS);
+    if (!isObject(parsed)) throw new Error(t('screen.importNotOurs'));
     header = parsed;
   } catch {
-    throw new Error(IMPORT_NOT_OURS);
+    throw new Error(t('screen.importNotOurs'));
   }
-  if (header.format !== SITES_FILE_FORMAT) throw new Error(IMPORT_NOT_OURS);
+  if (header.format !== SITES_FILE_FORMAT) throw new Error(t('screen.importNotOurs'));
   if (typeof header.version !== 'number' || header.version > SITES_FILE_VERSION)
-    throw new Error(IMPORT_NEWER);
-  if (header.version !== SITES_FILE_VERSION) throw new Error(IMPORT_DAMAGED);
+    throw new Error(t('screen.importNewer'));
+  if (header.version !== SITES_FILE_VERSION) throw new Error(t('screen.importDamaged'));
   let index: SiteIndex;
   try {
     index = checkSiteIndex(header.index);
   } catch {
-    throw new Error(IMPORT_DAMAGED);
+    throw new Error(t('screen.importDamaged'));
   }
   const plan = Array.isArray(header.sites) ? header.sites : [];
   const lines = firstBreak < 0 ? [] : text.slice(firstBreak + 1).split('\n');
@@ -118,7 +120,8 @@ export async function readSitesFile(text: string, pace: ImportPace = {}): Promis
     (sum: number, item) => sum + (isObject(item) && typeof item.lines === 'number' ? item.lines : 0),
     0,
   );
-  if (lines.length !== expected || plan.length !== index.sites.length) throw new Error(IMPORT_DAMAGED);
+  if (lines.length !== expected || plan.length !== index.sites.length)
+    throw new Error(t('screen.importDamaged'));
 
   const sites: ImportedSite[] = [];
   let at = 0;
@@ -126,21 +129,22 @@ export async function readSitesFile(text: string, pace: ImportPace = {}): Promis
   for (const [position, item] of plan.entries()) {
     const site = index.sites[position];
     if (!isObject(item) || item.id !== site.id || typeof item.lines !== 'number' || item.lines < 1)
-      throw new Error(IMPORT_DAMAGED);
+      throw new Error(t('screen.importDamaged'));
     let head: JsonObject | null = null;
     const vouchers: unknown[] = [];
     for (let n = 0; n < item.lines; n += 1, at += 1) {
       const line = parseLine(lines[at]);
-      if (line.site !== site.id) throw new Error(IMPORT_DAMAGED);
+      if (line.site !== site.id) throw new Error(t('screen.importDamaged'));
       if (n === 0) {
-        if (!isObject(line.head)) throw new Error(IMPORT_DAMAGED);
+        if (!isObject(line.head)) throw new Error(t('screen.importDamaged'));
         const checked = checkSavedState(line.head);
-        if (checked.leftOut > 0 || !isObject(checked.state.router)) throw new Error(IMPORT_DAMAGED);
+        if (checked.leftOut > 0 || !isObject(checked.state.router))
+          throw new Error(t('screen.importDamaged'));
         head = checked.state;
       } else {
-        if (!Array.isArray(line.vouchers)) throw new Error(IMPORT_DAMAGED);
+        if (!Array.isArray(line.vouchers)) throw new Error(t('screen.importDamaged'));
         const checked = checkSavedState({ vouchers: line.vouchers });
-        if (checked.leftOut > 0) throw new Error(IMPORT_DAMAGED);
+        if (checked.leftOut > 0) throw new Error(t('screen.importDamaged'));
         for (const voucher of checked.state.vouchers as unknown[]) vouchers.push(voucher);
       }
       pace.onProgress?.(at + 1, lines.length);
@@ -149,7 +153,7 @@ export async function readSitesFile(text: string, pace: ImportPace = {}): Promis
         sliceStart = clock();
       }
     }
-    if (head === null) throw new Error(IMPORT_DAMAGED);
+    if (head === null) throw new Error(t('screen.importDamaged'));
     const plans = Array.isArray(head.profiles) ? head.profiles.length : 0;
     sites.push({ site, state: { ...head, vouchers }, vouchers: vouchers.length, plans });
   }

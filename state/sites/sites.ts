@@ -286,7 +286,7 @@ export function createSites(deps: SitesDeps): Sites {
     const problem = switchProblem();
     if (problem) throw new Error(problem);
     const target = siteById(index(), id);
-    if (!target) throw new Error('There is no such site.');
+    if (!target) throw new Error(t('screen.noSuchSite'));
     if (id === openSite().id && fresh === undefined) return;
     const { persistence } = bound();
     state.setState({ switchingTo: id, keepScreens });
@@ -408,7 +408,7 @@ export function createSites(deps: SitesDeps): Sites {
       if (!site) return;
       if (id === openSite().id) {
         const next = siteAfterRemoval(index(), id);
-        if (!next) throw new Error('The last site cannot be removed.');
+        if (!next) throw new Error(t('screen.lastSite'));
         await open(next.id);
       }
       await bound().persistence.storage.deleteEntry(id);
