@@ -1,7 +1,9 @@
 // IPv4 arithmetic on the texts the operator types for the hotspot network: "IP/prefix" and pool
 // ranges as the router's ip/pool "ranges" field writes them. Pure: the Hotspot step runs these on
 // every keystroke. Addresses are handled as whole numbers below 2^32; plain arithmetic is used
-// instead of bit operators because those work on signed 32-bit values.
+// instead of bit operators because those work on signed 32-bit values. The problems found are
+// sentences of the app's language, their addresses kept left to right.
+import { isolate as i, t } from '../records/i18n/translator';
 
 export type ParsedCidr = {
   /** The address part as typed, blanks around it removed. */
@@ -15,8 +17,12 @@ export type ParsedCidr = {
   broadcastInt: number;
 };
 
-export const LOCAL_ADDRESS_MESSAGE = 'Enter the local address as IP/prefix, e.g. 192.168.88.1/24.';
-const EMPTY_POOL_MESSAGE = 'The address pool needs at least one range, e.g. 192.168.88.2-192.168.88.254.';
+const EXAMPLE_ADDRESS = '192.168.88.1/24';
+const EXAMPLE_RANGE = '192.168.88.2-192.168.88.254';
+
+export function localAddressMessage(): string {
+  return t('hotspotAddress.localFormat', { example: i(EXAMPLE_ADDRESS) });
+}
 
 export function ipToInt(text: string): number | undefined {
   const parts = text.trim().split('.');
@@ -98,9 +104,9 @@ export function validatePoolRanges(
   routerAddresses: readonly string[] = [],
 ): string | undefined {
   const cidr = parseCidr(localAddress);
-  if (!cidr) return LOCAL_ADDRESS_MESSAGE;
+  if (!cidr) return localAddressMessage();
   const cleaned = cleanRanges(pool);
-  if (cleaned === '') return EMPTY_POOL_MESSAGE;
+  if (cleaned === '') return t('hotspotAddress.emptyPool', { example: i(EXAMPLE_RANGE) });
   for (const range of cleaned.split(',')) {
     const pieces = range.split('-');
     const startText = pieces[0].trim();
@@ -108,19 +114,20 @@ export function validatePoolRanges(
     const start = ipToInt(startText);
     const end = ipToInt(endText);
     // "a-b-c" is no range: the router would refuse it, or worse, read only part of it.
+    const shown = i(range);
     if (pieces.length > 2 || start === undefined || end === undefined || start > end) {
-      return `"${range}" is not a valid range. Use start-end, e.g. 192.168.88.2-192.168.88.254.`;
+      return t('hotspotAddress.badRange', { range: shown, example: i(EXAMPLE_RANGE) });
     }
     if (start <= cidr.networkInt || end >= cidr.broadcastInt) {
-      return `"${range}" is outside the network ${networkText(cidr)}.`;
+      return t('hotspotAddress.outside', { range: shown, network: i(networkText(cidr)) });
     }
     if (cidr.ipInt >= start && cidr.ipInt <= end) {
-      return `"${range}" includes the local address ${cidr.ip}. Start the pool after it.`;
+      return t('hotspotAddress.includesLocal', { range: shown, ip: i(cidr.ip) });
     }
     for (const address of routerAddresses) {
       const value = ipToInt(address);
       if (value !== undefined && value >= start && value <= end) {
-        return `"${range}" includes the router's own address ${intToIp(value)}. Leave it out of the pool.`;
+        return t('hotspotAddress.includesRouter', { range: shown, ip: i(intToIp(value)) });
       }
     }
   }
@@ -137,13 +144,21 @@ export function validateLocalAddress(
   existing?: { interface: string; address: string },
 ): string | undefined {
   const cidr = parseCidr(localAddress);
-  if (!cidr) return LOCAL_ADDRESS_MESSAGE;
+  if (!cidr) return localAddressMessage();
   if (cidr.ipInt === cidr.networkInt || cidr.ipInt === cidr.broadcastInt) {
-    return `${cidr.ip} is not a host address of the network ${networkText(cidr)}. Use an address from ${intToIp(cidr.networkInt + 1)} to ${intToIp(cidr.broadcastInt - 1)}.`;
+    return t('hotspotAddress.notHost', {
+      ip: i(cidr.ip),
+      network: i(networkText(cidr)),
+      first: i(intToIp(cidr.networkInt + 1)),
+      last: i(intToIp(cidr.broadcastInt - 1)),
+    });
   }
   const current = existing ? parseCidr(existing.address) : undefined;
   if (existing && current && (current.ipInt !== cidr.ipInt || current.prefix !== cidr.prefix)) {
-    return `${existing.interface} already has the address ${current.ip}/${current.prefix}. Use it as the local address, or change it in IP › Addresses first.`;
+    return t('hotspotAddress.otherAddress', {
+      interface: i(existing.interface),
+      address: i(`${current.ip}/${current.prefix}`),
+    });
   }
   return undefined;
 }

@@ -309,13 +309,6 @@ export function decideDnsFirewall(facts: FirewallFacts): DnsFirewallDecision {
   return decision;
 }
 
-/** Where the rules drop DNS from, as the plan and the setup log say it. */
-export function describeDnsRuleMatch(match: DnsRuleMatch): string {
-  if (match.kind === 'wan-list') return 'the WAN interface list';
-  if (match.kind === 'upstream') return match.value;
-  return `every interface but ${match.value.slice(1)}`;
-}
-
 // Writing.
 
 /** Adds the UDP and the TCP rule, in that order, before the chosen rule (or at the end). */

@@ -1,13 +1,15 @@
 // Turns a router with a LAN bridge into a working hotspot, as the router's own hotspot setup
 // would: the plan proposes values and changes nothing; the setup makes the router match the
 // confirmed values step by step, creating only what is missing, so a second run creates nothing.
+// Its log lines are for the operator, in the app's language; router names stay left to right.
+import { isolate as i, t } from '../records/i18n/translator';
 import type { RouterConfig } from '../records/records';
 import { log } from '../records/log';
 import { loggableFailure, RouterApiError } from './errors';
 import { routerRequestJson } from './transport';
 import { DEFAULT_HOTSPOT_LOGIN_HOST } from '../records/voucher-link';
 import {
-  LOCAL_ADDRESS_MESSAGE,
+  localAddressMessage,
   cleanRanges,
   defaultPoolRanges,
   describeNetwork,
@@ -20,9 +22,9 @@ import {
 import {
   addDnsDropRules,
   decideDnsFirewall,
-  describeDnsRuleMatch,
   readFirewallFacts,
   type DnsFirewallDecision,
+  type DnsRuleMatch,
 } from './dns-firewall';
 import { HOTSPOT_ADMIN_USERNAME, ensureHotspotAdmin, type HotspotAdminStatus } from './hotspot-hardening';
 import {
@@ -40,8 +42,13 @@ export const DEFAULT_HOTSPOT_LOCAL_ADDRESS = '192.168.88.1/24';
 export const DEFAULT_HOTSPOT_DNS = '8.8.8.8,1.1.1.1';
 export const HOTSPOT_PROFILE_NAME = 'hsprof1';
 
-export const NO_BRIDGE_MESSAGE =
-  'No bridge interface was found on the router. Create a bridge (Bridge › +) with your LAN/Wi-Fi ports first.';
+/** The log line of the rules the setup adds, by where they drop DNS from. */
+function firewallAddedLine(match: DnsRuleMatch): string {
+  if (match.kind === 'wan-list') return t('hotspotSetup.firewallAddedWan');
+  if (match.kind === 'upstream')
+    return t('hotspotSetup.firewallAddedUpstream', { interface: i(match.value) });
+  return t('hotspotSetup.firewallAddedAllBut', { interface: i(match.value.slice(1)) });
+}
 
 /** The DHCP server the hotspot network gets: one already serving it, one to enable, or a new one. */
 export type HotspotDhcpPlan =
@@ -111,7 +118,7 @@ export async function findHotspotBridge(settings: RouterConfig): Promise<string>
   const bridges = await getList(settings, 'interface/bridge');
   const bridge = bridges.find((item) => str(item['name']) === 'bridge') ?? bridges[0];
   const name = bridge ? str(bridge['name']) : '';
-  if (name === '') throw new RouterApiError(NO_BRIDGE_MESSAGE, 'config');
+  if (name === '') throw new RouterApiError(t('hotspotSetup.noBridge'), 'config');
   return name;
 }
 
@@ -241,7 +248,7 @@ export async function detectHotspotPlan(
   const routerAddresses = addressParts(addresses);
   const localAddress = addressItem ? str(addressItem['address']) : DEFAULT_HOTSPOT_LOCAL_ADDRESS;
   const cidr = parseCidr(localAddress);
-  if (!cidr) throw new RouterApiError(`Could not read the address on ${bridge}.`, 'response');
+  if (!cidr) throw new RouterApiError(t('hotspotSetup.addressUnread', { bridge: i(bridge) }), 'response');
 
   const server = serversOn(await getList(settings, 'ip/hotspot'), bridge);
   const poolName = await pickPoolName(settings, bridge, server);
@@ -331,7 +338,7 @@ export async function runHotspotSetup(
   const ranges = cleanRanges(input.poolRanges);
   const loginHost = input.loginHost ?? DEFAULT_HOTSPOT_LOGIN_HOST;
   const cidr = parseCidr(address);
-  if (!cidr) throw new RouterApiError(LOCAL_ADDRESS_MESSAGE, 'config');
+  if (!cidr) throw new RouterApiError(localAddressMessage(), 'config');
   const typedInvalid = validateHotspotInputs(address, ranges);
   if (typedInvalid !== undefined) throw new RouterApiError(typedInvalid, 'config');
   const network = networkText(cidr);
@@ -339,7 +346,8 @@ export async function runHotspotSetup(
 
   // 1. Bridge.
   const bridge = await findHotspotBridge(settings);
-  lines.push(`Hotspot interface: ${bridge}`);
+  const onBridge = { bridge: i(bridge) };
+  lines.push(t('hotspotSetup.interface', onBridge));
 
   // 2. Local address: present on the bridge, taken elsewhere, or added. With an address already on
   // the bridge only that very address (prefix included) will do, and no pool may hand out any of
@@ -356,14 +364,18 @@ export async function runHotspotSetup(
     (item) => str(item['interface']) === bridge && !isYes(item['disabled']) && addressPart(item) === cidr.ip,
   );
   if (present) {
-    lines.push(`Local address ${address} already on ${bridge}.`);
+    lines.push(t('hotspotSetup.addressPresent', { ...onBridge, address: i(address) }));
   } else {
     const elsewhere = addresses.find(
       (item) => str(item['interface']) !== bridge && addressPart(item) === cidr.ip,
     );
     if (elsewhere) {
       throw new RouterApiError(
-        `${cidr.ip} is already used on ${str(elsewhere['interface'])}. Pick another local address for ${bridge}.`,
+        t('hotspotSetup.addressTaken', {
+          ...onBridge,
+          ip: i(cidr.ip),
+          interface: i(str(elsewhere['interface'])),
+        }),
         'config',
       );
     }
@@ -372,7 +384,7 @@ export async function runHotspotSetup(
       interface: bridge,
       network: intToIp(cidr.networkInt),
     });
-    lines.push(`Added local address ${address} to ${bridge}.`);
+    lines.push(t('hotspotSetup.addressAdded', { ...onBridge, address: i(address) }));
   }
 
   // 3. Server lookup.
@@ -382,14 +394,15 @@ export async function runHotspotSetup(
   // 4. Address pool.
   const poolName = await pickPoolName(settings, bridge, server);
   const pool = poolNamed(await getList(settings, 'ip/pool'), poolName);
+  const poolValues = { pool: i(poolName), ranges: i(ranges) };
   if (!pool) {
     await createItem(settings, 'ip/pool', { name: poolName, ranges });
-    lines.push(`Created address pool ${poolName} (${ranges}).`);
+    lines.push(t('hotspotSetup.poolCreated', poolValues));
   } else if (cleanRanges(str(pool['ranges'])) === ranges) {
-    lines.push(`Address pool ${poolName} already set (${ranges}).`);
+    lines.push(t('hotspotSetup.poolSet', poolValues));
   } else {
     await patchItem(settings, 'ip/pool', pool, { ranges });
-    lines.push(`Updated address pool ${poolName} to ${ranges}.`);
+    lines.push(t('hotspotSetup.poolUpdated', poolValues));
   }
 
   // 5. DHCP: guests need an address. A server already on the bridge is kept (a disabled one is
@@ -397,11 +410,11 @@ export async function runHotspotSetup(
   const dhcpServers = await getList(settings, 'ip/dhcp-server');
   const dhcp = planDhcp(dhcpServers, bridge);
   if (dhcp.state === 'present') {
-    lines.push(`DHCP server ${dhcp.name} already hands out addresses on ${bridge}.`);
+    lines.push(t('hotspotSetup.dhcpPresent', { ...onBridge, name: i(dhcp.name) }));
   } else if (dhcp.state === 'disabled') {
     const item = dhcpServers.find((entry) => str(entry['name']) === dhcp.name)!;
     await patchItem(settings, 'ip/dhcp-server', item, { disabled: 'no' });
-    lines.push(`Enabled DHCP server ${dhcp.name} on ${bridge}.`);
+    lines.push(t('hotspotSetup.dhcpEnabled', { ...onBridge, name: i(dhcp.name) }));
   } else {
     const networks = await getList(settings, 'ip/dhcp-server/network');
     const networkEntry = networks.find((item) => {
@@ -423,10 +436,11 @@ export async function runHotspotSetup(
       'lease-time': HOTSPOT_DHCP_LEASE_TIME,
       disabled: 'no',
     });
+    const values = { ...onBridge, name: i(name), pool: i(poolName), lease: i(HOTSPOT_DHCP_LEASE_TIME) };
     lines.push(
       networkEntry
-        ? `Added DHCP server ${name} on ${bridge} handing out ${poolName} (lease time ${HOTSPOT_DHCP_LEASE_TIME}); the network ${network} was already set.`
-        : `Added DHCP server ${name} on ${bridge} handing out ${poolName} (lease time ${HOTSPOT_DHCP_LEASE_TIME}), gateway and DNS ${cidr.ip}.`,
+        ? t('hotspotSetup.dhcpAddedNetworkSet', { ...values, network: i(network) })
+        : t('hotspotSetup.dhcpAdded', { ...values, gateway: i(cidr.ip) }),
     );
   }
 
@@ -449,7 +463,12 @@ export async function runHotspotSetup(
   if (profile.item) {
     await patchItem(settings, 'ip/hotspot/profile', profile.item, profileFields);
     lines.push(
-      `Server profile ${profile.name}: certificate ${certificate}, SMTP 0.0.0.0, DNS name ${profile.dnsName}, login by ${profile.loginBy}.`,
+      t('hotspotSetup.profileSet', {
+        profile: i(profile.name),
+        certificate: i(certificate),
+        dnsName: i(profile.dnsName),
+        loginBy: i(profile.loginBy),
+      }),
     );
   } else {
     await createItem(settings, 'ip/hotspot/profile', {
@@ -458,7 +477,11 @@ export async function runHotspotSetup(
       'html-directory': profile.htmlDirectory,
     });
     lines.push(
-      `Created server profile ${profile.name} (certificate none, SMTP 0.0.0.0, DNS name ${profile.dnsName}, pages in ${profile.htmlDirectory}).`,
+      t('hotspotSetup.profileCreated', {
+        profile: i(profile.name),
+        dnsName: i(profile.dnsName),
+        directory: i(profile.htmlDirectory),
+      }),
     );
   }
   const profileName = profile.name;
@@ -472,7 +495,14 @@ export async function runHotspotSetup(
       'address-pool': poolName,
       profile: profileName,
     });
-    lines.push(`Hotspot server ${serverName} on ${bridge} uses ${poolName} and ${profileName}.`);
+    lines.push(
+      t('hotspotSetup.serverUpdated', {
+        ...onBridge,
+        server: i(serverName),
+        pool: i(poolName),
+        profile: i(profileName),
+      }),
+    );
   } else {
     serverName = nextServerName(servers);
     await createItem(settings, 'ip/hotspot', {
@@ -482,7 +512,7 @@ export async function runHotspotSetup(
       profile: profileName,
       disabled: 'yes',
     });
-    lines.push(`Created hotspot server ${serverName} on ${bridge}.`);
+    lines.push(t('hotspotSetup.serverCreated', { ...onBridge, server: i(serverName) }));
   }
 
   // 8. DNS firewall, then DNS. Remote requests are allowed only once DNS from the internet side is
@@ -492,20 +522,16 @@ export async function runHotspotSetup(
   try {
     const decision = decideDnsFirewall(await readFirewallFacts(settings, bridge));
     if (decision.closed) {
-      lines.push('DNS firewall: the input rules already drop DNS from the internet.');
+      lines.push(t('hotspotSetup.firewallClosed'));
     } else {
       await addDnsDropRules(settings, decision);
-      lines.push(
-        `DNS firewall: added input rules dropping DNS (UDP and TCP port 53) from ${describeDnsRuleMatch(decision.match)}.`,
-      );
+      lines.push(firewallAddedLine(decision.match));
     }
     dnsClosed = true;
   } catch (failure) {
     if (isUnreachable(failure)) throw failure;
     log.warn('Hotspot setup: DNS firewall step failed', loggableFailure(failure));
-    lines.push(
-      'DNS firewall: could not add the rules, so remote DNS requests were not allowed (check in verification).',
-    );
+    lines.push(t('hotspotSetup.firewallFailed'));
   }
   if (dnsClosed) {
     try {
@@ -516,13 +542,13 @@ export async function runHotspotSetup(
       dnsSet = true;
       lines.push(
         dns.hasServers
-          ? `DNS: using ${dns.servers || dns.dynamicServers}, remote requests allowed.`
-          : `DNS: set ${DEFAULT_HOTSPOT_DNS}, remote requests allowed.`,
+          ? t('hotspotSetup.dnsUsing', { servers: i(dns.servers || dns.dynamicServers) })
+          : t('hotspotSetup.dnsSet', { servers: i(DEFAULT_HOTSPOT_DNS) }),
       );
     } catch (failure) {
       if (isUnreachable(failure)) throw failure;
       log.warn('Hotspot setup: DNS step failed', loggableFailure(failure));
-      lines.push('DNS: could not update settings (check in verification).');
+      lines.push(t('hotspotSetup.dnsFailed'));
     }
   }
 
@@ -533,7 +559,7 @@ export async function runHotspotSetup(
       str(item['chain']) === 'srcnat' && str(item['action']) === 'masquerade' && !isYes(item['disabled']),
   );
   if (masquerade) {
-    lines.push('NAT masquerade already present.');
+    lines.push(t('hotspotSetup.natPresent'));
   } else {
     await createItem(settings, 'ip/firewall/nat', {
       chain: 'srcnat',
@@ -541,15 +567,16 @@ export async function runHotspotSetup(
       'src-address': network,
       comment: 'masquerade hotspot network',
     });
-    lines.push(`Added srcnat masquerade for ${network}.`);
+    lines.push(t('hotspotSetup.natAdded', { network: i(network) }));
   }
 
   // 10. Admin user.
   const admin = await ensureHotspotAdmin(settings);
+  const user = i(HOTSPOT_ADMIN_USERNAME);
   lines.push(
     admin.verified
-      ? `Hotspot user ${HOTSPOT_ADMIN_USERNAME} ${admin.action} and verified.`
-      : `Hotspot user ${HOTSPOT_ADMIN_USERNAME} FAILED: ${admin.error ?? admin.detail}`,
+      ? t(admin.action === 'created' ? 'hotspotSetup.adminCreated' : 'hotspotSetup.adminUpdated', { user })
+      : t('hotspotSetup.adminFailed', { user, reason: admin.error ?? admin.detail }),
   );
 
   // 11. The server goes on last, and only when guests can resolve names, reach the internet and
@@ -558,22 +585,20 @@ export async function runHotspotSetup(
   if (dnsSet && admin.verified) {
     const current = (await getList(settings, 'ip/hotspot')).find((item) => str(item['name']) === serverName);
     if (!current)
-      throw new RouterApiError(`Hotspot server ${serverName} is missing on the router.`, 'response');
+      throw new RouterApiError(t('hotspotSetup.serverMissing', { server: i(serverName) }), 'response');
     if (isYes(current['disabled'])) {
       await patchItem(settings, 'ip/hotspot', current, { disabled: 'no' });
-      lines.push(`Enabled hotspot server ${serverName}.`);
+      lines.push(t('hotspotSetup.serverEnabled', { server: i(serverName) }));
     } else {
-      lines.push(`Hotspot server ${serverName} is enabled.`);
+      lines.push(t('hotspotSetup.serverIsEnabled', { server: i(serverName) }));
     }
     serverEnabled = true;
   } else if (server && !isYes(server['disabled'])) {
     // The owner's running hotspot is not switched off; the verification shows what is missing.
     serverEnabled = true;
-    lines.push(`Hotspot server ${serverName} was already enabled and stays so.`);
+    lines.push(t('hotspotSetup.serverStays', { server: i(serverName) }));
   } else {
-    lines.push(
-      `Hotspot server ${serverName} stays disabled until DNS and the hotspot user ${HOTSPOT_ADMIN_USERNAME} are in place; run the setup again.`,
-    );
+    lines.push(t('hotspotSetup.serverWaits', { server: i(serverName), user }));
   }
 
   const result: HotspotSetupResult = { serverName, serverEnabled, bridge, log: lines, admin };

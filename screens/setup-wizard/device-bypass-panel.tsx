@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bypassDeviceMac, fetchLeaseDevices, type LeaseDevice } from '../../router/hotspot-hardening';
+import { useTranslation } from '../../ui/i18n/use-translation';
 import { Button, StatusPill } from '../../ui/kit';
 import { colors, Fonts, space, typography } from '../../ui/theme';
 import {
@@ -17,14 +18,13 @@ import {
   useStepAction,
 } from './step-kit';
 
-const READ_FALLBACK = 'Could not read the DHCP leases from the router.';
-
 /** The name a device is shown by: its host name, else the lease comment, else its MAC. */
 export function deviceName(device: LeaseDevice): string {
   return device.hostName || device.comment || device.mac;
 }
 
 export function DeviceBypassPanel({ disabled }: { disabled: boolean }) {
+  const { t, isolate } = useTranslation();
   const mounted = useMounted();
   const [devices, setDevices] = useState<LeaseDevice[] | undefined>(undefined);
   const [readError, setReadError] = useState<string | undefined>(undefined);
@@ -34,7 +34,7 @@ export function DeviceBypassPanel({ disabled }: { disabled: boolean }) {
   const load = () =>
     readFromRouter(mounted, fetchLeaseDevices(currentRouter()), {
       logText: 'Device bypass: could not read the leases',
-      fallback: READ_FALLBACK,
+      fallback: t('wizard.bypass.readFailed'),
       onRead: (next) => {
         setDevices(next);
         setReadError(undefined);
@@ -58,34 +58,28 @@ export function DeviceBypassPanel({ disabled }: { disabled: boolean }) {
         setDevices((current) =>
           current?.map((item) => (item.mac === device.mac ? { ...item, bypassed: true } : item)),
         );
-      const name = deviceName(device);
-      if (result === 'exists') return `${name} (${device.mac}) is already bypassed.`;
-      return `${name} (${device.mac}) can now use the Wi-Fi without a hotspot login.`;
-    }, 'Could not add the IP binding.');
+      const values = { name: isolate(deviceName(device)), mac: isolate(device.mac) };
+      return t(result === 'exists' ? 'wizard.bypass.exists' : 'wizard.bypass.done', values);
+    }, t('wizard.bindingFailed'));
 
   return (
     <View style={styles.panel}>
-      <Text style={styles.title}>Let other devices through</Text>
-      <StepText tone="muted">
-        Devices such as a till or a receipt printer that must reach the internet without a hotspot login. Pick
-        them from the router&apos;s DHCP leases; each is added to IP › Hotspot › IP Bindings as bypassed.
-      </StepText>
-      {loading ? <Spinner label="Reading DHCP leases…" /> : null}
+      <Text style={styles.title}>{t('wizard.bypass.title')}</Text>
+      <StepText tone="muted">{t('wizard.bypass.intro')}</StepText>
+      {loading ? <Spinner label={t('wizard.bypass.reading')} /> : null}
       {readError ? <FeedbackBox feedback={{ tone: 'error', text: readError }} /> : null}
-      {devices && devices.length === 0 ? (
-        <StepText tone="muted">The router has no DHCP leases yet.</StepText>
-      ) : null}
+      {devices && devices.length === 0 ? <StepText tone="muted">{t('wizard.bypass.none')}</StepText> : null}
       {devices?.map((device) => (
         <View key={device.mac} style={styles.device}>
           <View style={styles.deviceText}>
             <Text style={styles.deviceName}>{deviceName(device)}</Text>
-            <Text style={styles.deviceDetail}>{`${device.mac} · ${device.address}`}</Text>
+            <Text style={styles.deviceDetail}>{`${isolate(device.mac)} · ${isolate(device.address)}`}</Text>
           </View>
           {device.bypassed ? (
-            <StatusPill label="Bypassed" tone="success" />
+            <StatusPill label={t('wizard.bypass.bypassed')} tone="success" />
           ) : (
             <Button
-              label="Bypass"
+              label={t('wizard.bypass.bypass')}
               variant="secondary"
               compact
               disabled={disabled || busy}

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { describeNetwork, suggestPoolRanges, validateHotspotInputs } from '../../router/address-arithmetic';
-import { describeDnsRuleMatch } from '../../router/dns-firewall';
+import type { DnsRuleMatch } from '../../router/dns-firewall';
 import {
   HOTSPOT_ADMIN_PASSWORD_MIN_LENGTH,
   HOTSPOT_ADMIN_USERNAME,
@@ -12,6 +12,7 @@ import {
 } from '../../router/hotspot-hardening';
 import { detectHotspotPlan, runHotspotSetup, type HotspotPlan } from '../../router/hotspot-setup';
 import { appStore, useAppStore } from '../../ui/app-store';
+import { useTranslation, type Translation } from '../../ui/i18n/use-translation';
 import { Button, Card, Field } from '../../ui/kit';
 import {
   ButtonRow,
@@ -31,33 +32,42 @@ import { AdminUserPanel } from './admin-user-panel';
 import { DeviceBypassPanel } from './device-bypass-panel';
 import { PhoneWhitelistPanel } from './phone-whitelist-panel';
 
-const READ_FALLBACK = 'Could not read the bridge address from the router.';
-export const PASSWORD_NEEDED = 'Enter the hotspot admin password above to run the setup.';
-export const PASSWORD_TOO_SHORT = `The hotspot admin password needs at least ${HOTSPOT_ADMIN_PASSWORD_MIN_LENGTH} characters: user ${HOTSPOT_ADMIN_USERNAME} has no time or data limit.`;
+type Texts = Pick<Translation, 't' | 'isolate'>;
 
 /** The plan's lines about the DHCP server and the DNS firewall, as the step shows them. */
-export function dhcpPlanLine(plan: HotspotPlan): string | undefined {
+export function dhcpPlanLine(plan: HotspotPlan, { t, isolate }: Texts): string | undefined {
+  const onInterface = isolate(plan.interface);
   if (plan.dhcp.state === 'none')
-    return `DHCP server: none on ${plan.interface}; setup adds one handing out ${plan.poolName}`;
+    return t('wizard.hotspot.dhcpNone', { interface: onInterface, pool: isolate(plan.poolName) });
   if (plan.dhcp.state === 'disabled')
-    return `DHCP server: ${plan.dhcp.name} on ${plan.interface} is disabled; setup enables it`;
+    return t('wizard.hotspot.dhcpDisabled', { name: isolate(plan.dhcp.name), interface: onInterface });
   return undefined;
 }
 
-export function dnsFirewallValue(plan: HotspotPlan): string {
-  const decision = plan.dnsFirewall;
-  if (!decision) return 'could not be read (checked again by the setup)';
-  if (decision.closed) return 'closed to the internet already';
-  return `setup drops port 53 from ${describeDnsRuleMatch(decision.match)}`;
+function dropsFrom(match: DnsRuleMatch, { t, isolate }: Texts): string {
+  if (match.kind === 'wan-list') return t('wizard.hotspot.dropsWan');
+  if (match.kind === 'upstream')
+    return t('wizard.hotspot.dropsUpstream', { interface: isolate(match.value) });
+  return t('wizard.hotspot.dropsAllBut', { interface: isolate(match.value.slice(1)) });
 }
 
-export function dnsFirewallWarning(plan: HotspotPlan): string | undefined {
+export function dnsFirewallValue(plan: HotspotPlan, texts: Texts): string {
+  const decision = plan.dnsFirewall;
+  if (!decision) return texts.t('wizard.hotspot.firewallUnread');
+  if (decision.closed) return texts.t('wizard.hotspot.firewallClosed');
+  return dropsFrom(decision.match, texts);
+}
+
+export function dnsFirewallWarning(plan: HotspotPlan, { t, isolate }: Texts): string | undefined {
   const decision = plan.dnsFirewall;
   if (!decision || decision.closed || decision.match.kind !== 'not-hotspot') return undefined;
-  return `The internet side of the router could not be told, so the setup drops DNS on every interface but ${plan.interface}: other LANs of this router lose DNS through it.`;
+  return t('wizard.hotspot.firewallWarning', { interface: isolate(plan.interface) });
 }
 
 export function HotspotStep() {
+  const texts = useTranslation();
+  const { t, isolate } = texts;
+  const user = isolate(HOTSPOT_ADMIN_USERNAME);
   const mounted = useMounted();
   const [plan, setPlan] = useState<HotspotPlan | undefined>(undefined);
   const [readError, setReadError] = useState<string | undefined>(undefined);
@@ -83,7 +93,7 @@ export function HotspotStep() {
   const loadPlan = () =>
     readFromRouter(mounted, detectHotspotPlan(currentRouter()), {
       logText: 'Hotspot step: could not read the plan',
-      fallback: READ_FALLBACK,
+      fallback: t('wizard.hotspot.readFailed'),
       onRead: (next) => {
         applyPlan(next);
         setDetecting(false);
@@ -133,6 +143,8 @@ export function HotspotStep() {
   const passwordMissing = adminPassword === '';
   const passwordShort = !passwordMissing && adminPassword.length < HOTSPOT_ADMIN_PASSWORD_MIN_LENGTH;
   const passwordBlocks = passwordMissing || passwordShort;
+  const dhcpLine = plan ? dhcpPlanLine(plan, texts) : undefined;
+  const firewallWarning = plan ? dnsFirewallWarning(plan, texts) : undefined;
 
   const runSetup = () => {
     if (validation !== undefined || passwordBlocks) return;
@@ -150,92 +162,124 @@ export function HotspotStep() {
         setAdmin(result.admin);
         setEditing(false);
       }
-      if (!result.serverEnabled)
-        return `Hotspot "${result.serverName}" on ${result.bridge} stays disabled until every step has worked — see below, then run the setup again.`;
-      return result.admin.verified
-        ? `Hotspot "${result.serverName}" is ready on ${result.bridge}, and user ${HOTSPOT_ADMIN_USERNAME} is verified.`
-        : `Hotspot "${result.serverName}" is ready on ${result.bridge}, but user ${HOTSPOT_ADMIN_USERNAME} could not be verified — see below.`;
-    }, 'The hotspot setup did not finish.');
+      const values = { server: isolate(result.serverName), bridge: isolate(result.bridge), user };
+      if (!result.serverEnabled) return t('wizard.hotspot.notEnabled', values);
+      return t(
+        result.admin.verified ? 'wizard.hotspot.readyVerified' : 'wizard.hotspot.readyUnverified',
+        values,
+      );
+    }, t('wizard.hotspot.setupFailed'));
   };
 
   return (
     <Card style={stepStyles.card}>
-      <StepText>
-        Same as Winbox IP › Hotspot › Hotspot Setup. Review the values read from the router, then run it. The
-        hotspot user is <Text style={stepStyles.mono}>{HOTSPOT_ADMIN_USERNAME}</Text>.
-      </StepText>
-      {detecting ? <Spinner label="Reading bridge address, pools and DNS…" /> : null}
+      <StepText>{t('wizard.hotspot.intro', { user })}</StepText>
+      {detecting ? <Spinner label={t('wizard.hotspot.reading')} /> : null}
       {readError ? (
         <View style={stepStyles.card}>
           <FeedbackBox feedback={{ tone: 'error', text: readError }} />
-          <Button label="Try again" variant="secondary" disabled={detecting} onPress={readPlan} />
+          <Button
+            label={t('wizard.hotspot.tryAgain')}
+            variant="secondary"
+            disabled={detecting}
+            onPress={readPlan}
+          />
         </View>
       ) : null}
       {plan ? (
         <View style={stepStyles.card}>
-          <SectionLabel text="HOTSPOT SETUP" />
+          <SectionLabel text={t('wizard.hotspot.section')} />
           <View>
-            <InfoRow label="Interface" value={plan.interface} />
+            <InfoRow label={t('wizard.hotspot.interface')} value={plan.interface} />
             <InfoRow
-              label="Local address"
+              label={t('wizard.hotspot.localAddress')}
               value={localAddress}
               highlight={!plan.addressExists && localAddress === plan.localAddress}
             />
-            <InfoRow label="Network" value={network} />
-            <InfoRow label="Address pool" value={`${plan.poolName}${plan.poolExists ? '' : ' (new)'}`} />
-            <InfoRow label="Pool ranges" value={poolRanges} highlight={validation !== undefined} />
-            <InfoRow label="Certificate" value="none" />
-            <InfoRow label="SMTP server" value="0.0.0.0" />
+            <InfoRow label={t('wizard.hotspot.network')} value={network} />
             <InfoRow
-              label="DNS servers"
-              value={`${plan.dnsServers}${plan.dnsWillBeSet ? ' (will be set)' : ''}`}
+              label={t('wizard.hotspot.addressPool')}
+              value={
+                plan.poolExists
+                  ? plan.poolName
+                  : t('wizard.hotspot.poolNew', { pool: isolate(plan.poolName) })
+              }
             />
             <InfoRow
-              label="DNS name"
-              value={`${plan.profile.dnsName}${plan.profile.dnsNameKept ? ' (kept; vouchers use it)' : ' (will be set)'}`}
+              label={t('wizard.hotspot.poolRanges')}
+              value={poolRanges}
+              highlight={validation !== undefined}
             />
-            <InfoRow label="Login methods" value={plan.profile.loginBy} />
-            <InfoRow label="Login pages" value={plan.profile.htmlDirectory} />
-            {plan.dhcp.state === 'present' ? <InfoRow label="DHCP server" value={plan.dhcp.name} /> : null}
+            <InfoRow label={t('wizard.hotspot.certificate')} value={t('wizard.hotspot.none')} />
+            <InfoRow label={t('wizard.hotspot.smtp')} value="0.0.0.0" />
             <InfoRow
-              label="DNS firewall"
-              value={dnsFirewallValue(plan)}
-              highlight={dnsFirewallWarning(plan) !== undefined}
+              label={t('wizard.hotspot.dnsServers')}
+              value={
+                plan.dnsWillBeSet
+                  ? t('wizard.hotspot.willBeSet', { value: isolate(plan.dnsServers) })
+                  : plan.dnsServers
+              }
             />
-            <InfoRow label="Hotspot user" value={HOTSPOT_ADMIN_USERNAME} />
+            <InfoRow
+              label={t('wizard.hotspot.dnsName')}
+              value={t(plan.profile.dnsNameKept ? 'wizard.hotspot.kept' : 'wizard.hotspot.willBeSet', {
+                value: isolate(plan.profile.dnsName),
+              })}
+            />
+            <InfoRow label={t('wizard.hotspot.loginMethods')} value={plan.profile.loginBy} />
+            <InfoRow label={t('wizard.hotspot.loginPages')} value={plan.profile.htmlDirectory} />
+            {plan.dhcp.state === 'present' ? (
+              <InfoRow label={t('wizard.hotspot.dhcpServer')} value={plan.dhcp.name} />
+            ) : null}
+            <InfoRow
+              label={t('wizard.hotspot.dnsFirewall')}
+              value={dnsFirewallValue(plan, texts)}
+              highlight={firewallWarning !== undefined}
+            />
+            <InfoRow label={t('wizard.hotspot.hotspotUser')} value={HOTSPOT_ADMIN_USERNAME} />
           </View>
-          {dhcpPlanLine(plan) ? <StepText tone="warning">{dhcpPlanLine(plan)}</StepText> : null}
-          {dnsFirewallWarning(plan) ? <StepText tone="warning">{dnsFirewallWarning(plan)}</StepText> : null}
+          {dhcpLine ? <StepText tone="warning">{dhcpLine}</StepText> : null}
+          {firewallWarning ? <StepText tone="warning">{firewallWarning}</StepText> : null}
           <Field
-            label="Hotspot admin password"
+            label={t('wizard.hotspot.password')}
             value={adminPassword}
             onChangeText={(text) => appStore.getState().updateRouter({ hotspotAdminPassword: text })}
-            placeholder={`Password for hotspot user ${HOTSPOT_ADMIN_USERNAME}`}
+            placeholder={t('wizard.hotspot.passwordPlaceholder', { user })}
             secureTextEntry
           />
-          {passwordMissing ? <StepText tone="warning">{PASSWORD_NEEDED}</StepText> : null}
-          {passwordShort ? <StepText tone="warning">{PASSWORD_TOO_SHORT}</StepText> : null}
+          {passwordMissing ? <StepText tone="warning">{t('wizard.hotspot.passwordNeeded')}</StepText> : null}
+          {passwordShort ? (
+            <StepText tone="warning">
+              {t('wizard.hotspot.passwordShort', { min: HOTSPOT_ADMIN_PASSWORD_MIN_LENGTH, user })}
+            </StepText>
+          ) : null}
           {!plan.addressExists ? (
             <StepText tone="warning">
-              {`${plan.interface} has no IP address yet. The setup adds ${plan.localAddress} to it — edit it below if your LAN uses another address.`}
+              {t('wizard.hotspot.noAddress', {
+                interface: isolate(plan.interface),
+                address: isolate(plan.localAddress),
+              })}
             </StepText>
           ) : null}
           {plan.existingServer !== undefined ? (
             <StepText tone="muted">
-              {`Hotspot server "${plan.existingServer}" already exists on ${plan.interface}; it is updated instead of duplicated.`}
+              {t('wizard.hotspot.existing', {
+                server: isolate(plan.existingServer),
+                interface: isolate(plan.interface),
+              })}
             </StepText>
           ) : null}
           {editing ? (
             <View style={stepStyles.card}>
               <Field
-                label="Local Address of Network"
+                label={t('wizard.hotspot.localField')}
                 value={localAddress}
                 onChangeText={changeLocalAddress}
                 placeholder="192.168.88.1/24"
                 keyboardType="url"
               />
               <Field
-                label="Address Pool of Network"
+                label={t('wizard.hotspot.poolField')}
                 value={poolRanges}
                 onChangeText={changePool}
                 placeholder="192.168.88.2-192.168.88.254"
@@ -243,7 +287,12 @@ export function HotspotStep() {
               />
               {rangesEdited ? (
                 <InlineAction>
-                  <Button label="Use default range" variant="ghost" compact onPress={useDefaultRange} />
+                  <Button
+                    label={t('wizard.hotspot.defaultRange')}
+                    variant="ghost"
+                    compact
+                    onPress={useDefaultRange}
+                  />
                 </InlineAction>
               ) : null}
             </View>
@@ -253,12 +302,17 @@ export function HotspotStep() {
           <DeviceBypassPanel disabled={busy} />
           <ButtonRow>
             <Button
-              label={editing ? 'Done editing' : 'Edit'}
+              label={editing ? t('wizard.hotspot.doneEditing') : t('wizard.hotspot.edit')}
               variant="secondary"
               disabled={busy}
               onPress={() => setEditing(!editing)}
             />
-            <Button label="Re-read" variant="ghost" disabled={busy || detecting} onPress={readPlan} />
+            <Button
+              label={t('wizard.hotspot.reread')}
+              variant="ghost"
+              disabled={busy || detecting}
+              onPress={readPlan}
+            />
           </ButtonRow>
         </View>
       ) : null}
@@ -274,7 +328,7 @@ export function HotspotStep() {
       {admin ? <AdminUserPanel status={admin} onChange={setAdmin} disabled={busy} /> : null}
       {plan ? (
         <Button
-          label={setupLog.length > 0 ? 'Run again' : 'Confirm & run hotspot setup'}
+          label={setupLog.length > 0 ? t('wizard.hotspot.runAgain') : t('wizard.hotspot.run')}
           variant="primary"
           disabled={busy || detecting || validation !== undefined || passwordBlocks}
           onPress={runSetup}

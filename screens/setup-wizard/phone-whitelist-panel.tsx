@@ -11,6 +11,7 @@ import {
   type PhoneMacConfidence,
   type PhoneMacDetection,
 } from '../../router/hotspot-hardening';
+import { useTranslation } from '../../ui/i18n/use-translation';
 import { Button, Field, StatusPill } from '../../ui/kit';
 import { colors, Fonts, radius, space, tint, typography } from '../../ui/theme';
 import {
@@ -25,20 +26,19 @@ import {
   useStepAction,
 } from './step-kit';
 
-export const CONFIDENCE_HINTS: Record<PhoneMacConfidence, string> = {
-  connection: "Detected from this phone's own connection to the router.",
-  single: "Only one device was found on the router's network — most likely this phone.",
-  recent:
-    'Several devices are on this network; the most recently seen one is filled in. Pick this phone below if it is a different one.',
-  none: "This phone's MAC was not found in the DHCP leases or ARP table. Type it in (Settings › About phone › Wi-Fi MAC; turn off private/random MAC for this Wi-Fi).",
-};
+export const CONFIDENCE_HINTS = {
+  connection: 'wizard.phone.connection',
+  single: 'wizard.phone.single',
+  recent: 'wizard.phone.recent',
+  none: 'wizard.phone.none',
+} as const satisfies Record<PhoneMacConfidence, string>;
 
 const MAX_CHOICES = 6;
-const DETECT_FALLBACK = 'Could not read DHCP leases and ARP entries from the router.';
 
 type WhitelistResult = { mac: string; result: 'created' | 'updated' | 'exists' };
 
 export function PhoneWhitelistPanel({ disabled }: { disabled: boolean }) {
+  const { t, isolate } = useTranslation();
   const mounted = useMounted();
   const [detecting, setDetecting] = useState(true);
   const [detection, setDetection] = useState<PhoneMacDetection | undefined>(undefined);
@@ -53,7 +53,7 @@ export function PhoneWhitelistPanel({ disabled }: { disabled: boolean }) {
   const loadDetection = (overwrite: boolean) =>
     readFromRouter(mounted, detectPhoneMac(currentRouter()), {
       logText: 'Phone whitelist: detection failed',
-      fallback: DETECT_FALLBACK,
+      fallback: t('wizard.phone.detectFailed'),
       onRead: (next) => {
         setDetection(next);
         const best = next.best?.mac;
@@ -81,7 +81,7 @@ export function PhoneWhitelistPanel({ disabled }: { disabled: boolean }) {
     if (mac === '') {
       setFeedback({
         tone: 'error',
-        text: `Enter this phone's MAC address, for example ${PHONE_MAC_PLACEHOLDER}.`,
+        text: t('wizard.phone.enterMac', { example: isolate(PHONE_MAC_PLACEHOLDER) }),
       });
       return;
     }
@@ -91,10 +91,11 @@ export function PhoneWhitelistPanel({ disabled }: { disabled: boolean }) {
         setInput(mac);
         setLast({ mac, result });
       }
-      if (result === 'exists') return `${mac} is already bypassed in IP › Hotspot › IP Bindings.`;
-      if (result === 'updated') return `The existing binding for ${mac} was changed to type=bypassed.`;
-      return `${mac} was added to IP › Hotspot › IP Bindings as bypassed.`;
-    }, 'Could not add the IP binding.');
+      const values = { mac: isolate(mac) };
+      if (result === 'exists') return t('wizard.phone.exists', values);
+      if (result === 'updated') return t('wizard.phone.updated', values);
+      return t('wizard.phone.added', values);
+    }, t('wizard.bindingFailed'));
   };
 
   const choices =
@@ -103,22 +104,23 @@ export function PhoneWhitelistPanel({ disabled }: { disabled: boolean }) {
   return (
     <View style={styles.panel}>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>Whitelist my phone</Text>
-        {whitelisted ? <StatusPill label="Whitelisted" tone="success" /> : null}
+        <Text style={styles.title}>{t('wizard.phone.title')}</Text>
+        {whitelisted ? <StatusPill label={t('wizard.phone.whitelisted')} tone="success" /> : null}
       </View>
-      <StepText tone="muted">
-        Adds this phone&apos;s MAC address to IP › Hotspot › IP Bindings as bypassed so this phone maintains
-        uninterrupted router connection when Hotspot is activated. Do this before running the hotspot setup.
-      </StepText>
-      {detecting ? <Spinner label="Looking for this phone in DHCP leases and ARP…" /> : null}
+      <StepText tone="muted">{t('wizard.phone.intro')}</StepText>
+      {detecting ? <Spinner label={t('wizard.phone.looking')} /> : null}
       {detectError ? <FeedbackBox feedback={{ tone: 'error', text: detectError }} /> : null}
       {detection && !detecting ? (
-        <StepText tone="muted">{CONFIDENCE_HINTS[detection.confidence]}</StepText>
+        <StepText tone="muted">{t(CONFIDENCE_HINTS[detection.confidence])}</StepText>
       ) : null}
       {choices.length > 0 ? (
         <View role="radiogroup" style={styles.choices}>
           {choices.map((candidate) => {
             const chosen = candidate.mac === mac;
+            const useLabel = t('wizard.phone.use', {
+              mac: isolate(candidate.mac),
+              address: isolate(candidate.address),
+            });
             const details = [
               candidate.address,
               candidate.hostName === '' ? '' : candidate.hostName,
@@ -129,8 +131,8 @@ export function PhoneWhitelistPanel({ disabled }: { disabled: boolean }) {
                 key={candidate.mac}
                 role="radio"
                 aria-checked={chosen}
-                aria-label={`Use ${candidate.mac} at ${candidate.address}`}
-                accessibilityLabel={`Use ${candidate.mac} at ${candidate.address}`}
+                aria-label={useLabel}
+                accessibilityLabel={useLabel}
                 onPress={() => setInput(candidate.mac)}
                 style={[styles.choice, chosen && styles.chosen]}
               >
@@ -142,24 +144,29 @@ export function PhoneWhitelistPanel({ disabled }: { disabled: boolean }) {
         </View>
       ) : null}
       <Field
-        label="Phone MAC address"
+        label={t('wizard.phone.field')}
         value={input}
         onChangeText={setInput}
         placeholder={PHONE_MAC_PLACEHOLDER}
       />
       {input.trim() !== '' && mac === '' ? (
-        <StepText tone="warning">That is not a complete MAC address yet (6 pairs of hex digits).</StepText>
+        <StepText tone="warning">{t('wizard.phone.incomplete')}</StepText>
       ) : null}
       <FeedbackBox feedback={feedback} />
       {busy ? <Spinner /> : null}
       <ButtonRow>
         <Button
-          label={whitelisted ? 'Whitelisted' : 'Whitelist my phone'}
+          label={whitelisted ? t('wizard.phone.whitelisted') : t('wizard.phone.title')}
           variant={whitelisted ? 'secondary' : 'primary'}
           disabled={disabled || busy || detecting}
           onPress={whitelist}
         />
-        <Button label="Detect again" variant="ghost" disabled={busy || detecting} onPress={detectAgain} />
+        <Button
+          label={t('wizard.phone.detectAgain')}
+          variant="ghost"
+          disabled={busy || detecting}
+          onPress={detectAgain}
+        />
       </ButtonRow>
     </View>
   );

@@ -144,7 +144,7 @@ export function UpdateStep() {
           {identity.isRouterboard ? (
             <InfoRow
               label={t('wizard.update.firmware')}
-              value={`${identity.currentFirmware || '?'} → ${identity.upgradeFirmware || '?'}`}
+              value={isolate(`${identity.currentFirmware || '?'} → ${identity.upgradeFirmware || '?'}`)}
             />
           ) : null}
         </View>

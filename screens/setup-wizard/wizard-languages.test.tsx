@@ -6,9 +6,9 @@ import { CATALOGUES } from '../../records/i18n/catalogues';
 import type { LanguageCode } from '../../records/i18n/languages';
 import { isolate } from '../../records/i18n/translator';
 import { type RouterSim } from '../../tools/router-sim';
-import { seedFinishedSetup, seedFreshRouter } from '../../tools/router-sim/provisioning-seeds';
+import { SIM_PHONE, seedFinishedSetup, seedFreshRouter } from '../../tools/router-sim/provisioning-seeds';
 import { setPhoneSetting } from '../../ui/sites';
-import { englishLeft } from '../test-support/english-left';
+import { drawnTexts, englishLeft } from '../test-support/english-left';
 import { eventually, freshStoreEachTest, routerSimPerTest, control } from '../test-support/render';
 import { linkLiveRouter, renderWizard } from '../test-support/wizard';
 
@@ -26,6 +26,7 @@ freshStoreEachTest();
 const startSim = routerSimPerTest(50);
 
 const press = (name: string) => fireEvent.press(control(name));
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 function openStep(language: LanguageCode, number: number, shortKey: string) {
   const texts = CATALOGUES[language];
@@ -45,8 +46,28 @@ function filled(language: LanguageCode, key: string, values: Record<string, stri
 const pluralKey = (language: LanguageCode, base: string, count: number) =>
   `${base}_${new Intl.PluralRules(language).select(count)}`;
 
-const leftOver = (language: LanguageCode) =>
-  englishLeft(language).filter((text) => !ROUTER_OWN.includes(text));
+/**
+ * Runs of three or more words from the English catalogue that the language's text of the same key
+ * does not share, so an English sentence is found even with its placeholders filled or a prefix.
+ */
+function englishRuns(language: LanguageCode): string[] {
+  const runs = Object.entries(CATALOGUES.en).flatMap(([key, english]) =>
+    english
+      .split(/\{\{[^}]+\}\}/)
+      .map((run) => run.trim())
+      .filter((run) => run.split(/\s+/).length >= 3 && !(CATALOGUES[language][key] ?? '').includes(run)),
+  );
+  return [...new Set(runs)];
+}
+
+const leftOver = (language: LanguageCode) => {
+  const runs = englishRuns(language);
+  const texts = drawnTexts().filter((text) => !ROUTER_OWN.includes(text));
+  return [
+    ...englishLeft(language).filter((text) => !ROUTER_OWN.includes(text)),
+    ...texts.filter((text) => runs.some((run) => text.includes(run))),
+  ];
+};
 
 describe.each(LANGUAGES)('the wizard in %s', (language) => {
   const texts = CATALOGUES[language];
@@ -79,6 +100,103 @@ describe.each(LANGUAGES)('the wizard in %s', (language) => {
 
     press(filled(language, 'wizard.update.updateTo', { version: '7.16.2' }));
     expect(screen.getByText(texts['wizard.update.confirmTitle'])).toBeOnTheScreen();
+    expect(leftOver(language)).toEqual([]);
+  });
+
+  it('walks the hotspot step: the plan, both panels, the password checks, the setup and its log', async () => {
+    const router = await startSim({
+      setup: (r: RouterSim) => seedFreshRouter(r, { deviceMode: 'enterprise' }),
+    });
+    linkLiveRouter(router);
+    renderWizard();
+    openStep(language, 4, 'wizard.hotspotShort');
+    expect(await eventually(() => screen.getByText(texts['wizard.hotspot.section']))).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText(texts['wizard.phone.connection']))).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('printer'))).toBeOnTheScreen();
+    expect(screen.getByText(texts['wizard.hotspot.firewallClosed'])).toBeOnTheScreen();
+    expect(leftOver(language)).toEqual([]);
+
+    press(texts['wizard.phone.title']);
+    expect(
+      await eventually(() =>
+        screen.getByText(filled(language, 'wizard.phone.added', { mac: SIM_PHONE.mac })),
+      ),
+    ).toBeOnTheScreen();
+    const bypass = screen.getAllByRole('button', { name: texts['wizard.bypass.bypass'] });
+    fireEvent.press(bypass[bypass.length - 1]);
+    expect(
+      await eventually(() =>
+        screen.getByText(
+          filled(language, 'wizard.bypass.done', { name: 'printer', mac: '00:1B:A9:7C:40:02' }),
+        ),
+      ),
+    ).toBeOnTheScreen();
+    type(texts['wizard.hotspot.password'], 'short');
+    expect(
+      screen.getByText(filled(language, 'wizard.hotspot.passwordShort', { min: 8, user: 'admin' })),
+    ).toBeOnTheScreen();
+    press(texts['wizard.hotspot.edit']);
+    type(texts['wizard.hotspot.poolField'], '192.168.88.1-192.168.88.20');
+    expect(
+      screen.getByText(
+        filled(language, 'hotspotAddress.includesLocal', {
+          range: '192.168.88.1-192.168.88.20',
+          ip: '192.168.88.1',
+        }),
+      ),
+    ).toBeOnTheScreen();
+    expect(leftOver(language)).toEqual([]);
+
+    press(texts['wizard.hotspot.defaultRange']);
+    type(texts['wizard.hotspot.password'], ADMIN_PASSWORD);
+    press(texts['wizard.hotspot.run']);
+    expect(
+      await eventually(() =>
+        screen.getByText(
+          filled(language, 'wizard.hotspot.readyVerified', {
+            server: 'hotspot1',
+            bridge: 'bridge',
+            user: 'admin',
+          }),
+        ),
+      ),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        `› ${filled(language, 'hotspotSetup.serverCreated', { server: 'hotspot1', bridge: 'bridge' })}`,
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(texts['wizard.admin.section'])).toBeOnTheScreen();
+    expect(leftOver(language)).toEqual([]);
+  });
+
+  it('explains a bare bridge: no address, no DHCP server, DNS dropped upstream, the phone not found', async () => {
+    const router = await startSim({
+      setup: (r: RouterSim) => seedFreshRouter(r, { deviceMode: 'enterprise', defaultConfiguration: false }),
+    });
+    linkLiveRouter(router);
+    renderWizard();
+    openStep(language, 4, 'wizard.hotspotShort');
+    expect(
+      await eventually(() =>
+        screen.getByText(
+          filled(language, 'wizard.hotspot.dhcpNone', { interface: 'bridge', pool: 'hs-pool-bridge' }),
+        ),
+      ),
+    ).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText(texts['wizard.phone.none']))).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText(texts['wizard.bypass.none']))).toBeOnTheScreen();
+    expect(
+      screen.getByText(filled(language, 'wizard.hotspot.dropsUpstream', { interface: 'ether1' })),
+    ).toBeOnTheScreen();
+    expect(leftOver(language)).toEqual([]);
+
+    type(texts['wizard.phone.field'], 'AA:BB');
+    expect(screen.getByText(texts['wizard.phone.incomplete'])).toBeOnTheScreen();
+    press(texts['wizard.phone.title']);
+    expect(
+      screen.getByText(filled(language, 'wizard.phone.enterMac', { example: 'AA:BB:CC:DD:EE:FF' })),
+    ).toBeOnTheScreen();
     expect(leftOver(language)).toEqual([]);
   });
 
