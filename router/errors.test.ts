@@ -45,6 +45,11 @@ describe('getRouterErrorMessage', () => {
       new RouterApiError('Router said no at 10.0.0.1', 'server', 500),
       'Router said no at the router',
     ],
+    [
+      "the app's own sentence about a typed address",
+      new RouterApiError('192.168.88.1 is already used on ether2.', 'config'),
+      '192.168.88.1 is already used on ether2.',
+    ],
     ['a plain Error', new Error('boom /ip/hotspot/user'), 'boom'],
     ['a record with a message', { message: 'record message' }, 'record message'],
     ['an Error with an empty message', new Error(''), 'fallback'],

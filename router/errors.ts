@@ -211,8 +211,14 @@ function maskIpv6(text: string): string {
   return copied === 0 ? text : out + text.slice(copied);
 }
 
-/** The text to show for any failure, cleaned; the caller's fallback when there is none. */
+/**
+ * The text to show for any failure, cleaned; the caller's fallback when there is none. A 'config'
+ * failure is the app's own sentence about what the operator entered, quoting only those values,
+ * so it is shown whole: cleaning it would turn the very address it is about into "the router".
+ */
 export function getRouterErrorMessage(failure: unknown, fallback: string): string {
+  if (failure instanceof RouterApiError && failure.kind === 'config' && failure.message !== '')
+    return failure.message;
   let message = '';
   if (failure instanceof Error) {
     message = failure.message;

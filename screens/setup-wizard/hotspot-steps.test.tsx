@@ -338,6 +338,19 @@ describe('hotspot step', () => {
     expect(screen.getByRole('button', { name: 'Confirm & run hotspot setup' })).toBeEnabled();
   });
 
+  it('says which address is taken when the proposed local address is on another interface', async () => {
+    const router = await openHotspotStep({ defaultConfiguration: false });
+    router.data.add('ip/address', { address: '192.168.88.1/24', interface: 'ether2' }, null);
+    type('Hotspot admin password', ADMIN_PASSWORD);
+    press('Confirm & run hotspot setup');
+    expect(
+      await eventually(() =>
+        screen.getByText('192.168.88.1 is already used on ether2. Pick another local address for bridge.'),
+      ),
+    ).toBeOnTheScreen();
+    expect(router.data.items('ip/address').filter((item) => item['interface'] === 'bridge')).toEqual([]);
+  });
+
   it('shows a failed plan read with "Try again"', async () => {
     const router = await startRouter((r) => seedFreshRouter(r, { deviceMode: 'enterprise' }));
     router.faults.failStatus({ path: 'interface/bridge', status: 500, detail: 'busy', times: 2 });
