@@ -6,6 +6,8 @@
 // first that holds every character). A line with characters none of them holds (Arabic, Hebrew,
 // Chinese...) is a script these printers cannot shape: it is printed as a raster image of the line
 // when a line rasteriser is given (the browser has one), else as text with "?" for what is missing.
+import { SOURCE_LANGUAGE } from '../../records/i18n/languages';
+import { t, tIn, type MessageKey, type MessageValues } from '../../records/i18n/translator';
 import CodepageEncoder from '@point-of-sale/codepage-encoder';
 import ReceiptPrinterEncoder from '@point-of-sale/receipt-printer-encoder';
 
@@ -51,6 +53,20 @@ export function printsAsText(text: string): boolean {
     if (point !== 0x0a && !known.has(point)) return false;
   }
   return true;
+}
+
+/**
+ * A slip's own words in the app's language, or in English where the printer could neither print
+ * nor draw them (a script the code pages lack, on a phone with no way to draw a line): English
+ * labels read better than a row of question marks.
+ */
+export function slipText(
+  style: Pick<ReceiptStyle, 'rasteriseLine'>,
+  key: MessageKey,
+  values?: MessageValues,
+): string {
+  const text = t(key, values);
+  return style.rasteriseLine || printsAsText(text) ? text : tIn(SOURCE_LANGUAGE, key, values);
 }
 
 /** A line drawn as black (alpha and colour dark) or white pixels, four bytes (RGBA) a pixel. */

@@ -1,3 +1,4 @@
+import { setLanguage } from '../../records/i18n/translator';
 import { getVoucherLoginLink } from '../../records/voucher-link';
 import {
   decodeEscPos,
@@ -274,5 +275,62 @@ describe('the day summary slip and the test slip', () => {
     const ruler = textLines(slip).find((line) => line.text.startsWith('1234567890'));
     expect(ruler?.columns).toBe(columns);
     expect(slipLines(slip)).toContain('Çà é ñ ö ß ø ł ő');
+  });
+});
+
+describe('slips in the app language', () => {
+  afterEach(() => setLanguage('en'));
+  const summary = (style: ReceiptStyle) =>
+    decodeOne(
+      encodeDaySummaryReceipt(
+        { sold: 0, incomeCents: 0, plans: [] },
+        { headerTitle: 'Cafe Nord', dayLabel: '2 Jan 2027' },
+        style,
+      ),
+    );
+
+  it('prints the voucher slip and the day summary in a Latin-script language as text', () => {
+    setLanguage('id');
+    const member = decodeOne(
+      encodeVoucherReceipt(
+        voucher({ isSingleCode: false, username: 'mia', password: 'p1' }),
+        options,
+        styles[0],
+      ),
+    );
+    expect(slipLines(member)).toEqual(
+      expect.arrayContaining(['PENGGUNA mia', 'SANDI p1', 'Berlaku 1 j 00 m']),
+    );
+    expect(slipLines(summary(styles[0]))).toEqual(
+      expect.arrayContaining(['Ringkasan hari', 'Tidak ada voucher terjual']),
+    );
+  });
+
+  it('draws Arabic words where the printer path can draw a line, and prints English where it cannot', () => {
+    setLanguage('ar');
+    const drawn: string[] = [];
+    const rasteriseLine: LineRasteriser = (text, { widthDots, heightDots }) => {
+      drawn.push(text);
+      return {
+        width: widthDots,
+        height: heightDots,
+        data: new Uint8ClampedArray(widthDots * heightDots * 4),
+      };
+    };
+    summary({ ...styles[0], rasteriseLine });
+    expect(drawn).toEqual([
+      'ملخص اليوم',
+      'لم تُبع أي قسيمة',
+      expect.stringMatching(/^المجموع: بيع 0 +\$0\.00$/),
+    ]);
+    const plain = slipLines(summary(styles[0]));
+    expect(plain).toEqual(
+      expect.arrayContaining([
+        'Day summary',
+        'No vouchers sold',
+        expect.stringMatching(/^Total 0 sold +\$0\.00$/),
+      ]),
+    );
+    expect(plain.join('\n')).not.toContain('?');
   });
 });

@@ -5,10 +5,10 @@
 // held in memory as one block of bytes and a transport can stop between two slips.
 import type { Currency } from '../../records/currency';
 import { formatCurrency, formatDuration } from '../../records/format';
+import { intlLocale } from '../../records/i18n/intl-locale';
 import type { Profile, Voucher } from '../../records/records';
 import { getVoucherLoginLink } from '../../records/voucher-link';
-import { EXPIRY_ON_FIRST_LOGIN } from '../voucher-sheet';
-import { ReceiptWriter, type ReceiptStyle } from './receipt-writer';
+import { ReceiptWriter, slipText, type ReceiptStyle } from './receipt-writer';
 
 export type VoucherReceiptOptions = {
   headerTitle: string;
@@ -21,10 +21,12 @@ export type VoucherReceiptOptions = {
   profiles?: readonly Pick<Profile, 'id' | 'name' | 'validitySeconds'>[];
 };
 
-function formatExpiry(expiresAt: string | null): string {
-  if (!expiresAt) return EXPIRY_ON_FIRST_LOGIN;
+function formatExpiry(expiresAt: string | null, style: ReceiptStyle): string {
+  if (!expiresAt) return slipText(style, 'doc.startsOnFirstLogin');
   const time = new Date(expiresAt);
-  return Number.isNaN(time.getTime()) ? expiresAt : `Expires ${time.toLocaleString()}`;
+  return Number.isNaN(time.getTime())
+    ? expiresAt
+    : slipText(style, 'doc.expires', { time: time.toLocaleString(intlLocale()) });
 }
 
 type PlanFacts = Pick<Profile, 'id' | 'name' | 'validitySeconds'>;
@@ -39,12 +41,16 @@ function writeVoucher(
   slip.title(options.headerTitle);
   if (options.ssid.trim() !== '') slip.line(options.ssid);
   slip.rule().code(voucher.code);
-  if (!voucher.isSingleCode) slip.line(`USER ${voucher.username}`).line(`PASS ${voucher.password}`);
+  if (!voucher.isSingleCode)
+    slip
+      .line(slipText(style, 'doc.slipUser', { username: voucher.username }))
+      .line(slipText(style, 'doc.slipPass', { password: voucher.password }));
   const planName = plan?.name ?? voucher.routerProfile;
   if (planName) slip.title(planName);
   if (options.showPrice) slip.line(formatCurrency(voucher.price, options.currency), true);
-  if (plan && plan.validitySeconds > 0) slip.line(`Valid ${formatDuration(plan.validitySeconds)}`);
-  if (options.showExpiry) slip.line(formatExpiry(voucher.expiresAt));
+  if (plan && plan.validitySeconds > 0)
+    slip.line(slipText(style, 'doc.valid', { duration: formatDuration(plan.validitySeconds) }));
+  if (options.showExpiry) slip.line(formatExpiry(voucher.expiresAt, style));
   if (options.showQr) slip.blank().qr(getVoucherLoginLink(voucher, options.loginHost));
   return slip.cut().bytes();
 }

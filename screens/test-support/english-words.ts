@@ -7,7 +7,10 @@ export const ENGLISH_WORDS: ReadonlySet<string> = new Set(
     'the and of to is are for with your you not all this that from will was ' +
     'could cannot can been has have there here what when which would should please try again ' +
     'save saved delete cancel close open add new edit back next done show hide more less ' +
-    'profiles profile settings loading retry refresh copy print share'
+    'profiles profile settings loading retry refresh copy print share ' +
+    'connection credentials enter choose select check unable failed error password username ' +
+    'address sold ready active expired unused generate vouchers users sessions only after ' +
+    'before first last into none used left right yet still'
   ).split(' '),
 );
 

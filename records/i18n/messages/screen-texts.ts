@@ -1,7 +1,7 @@
 import type { AreaMessages } from './area';
 
 // Notices and errors of several screens: the owner PIN, the generator's codes, the profile editor's
-// fields, the counter, the sites file, the portal logo and printing.
+// fields, the counter, the sites file, the portal logo, printing, and the receipt printer's own slips.
 const en = {
   'screen.syncFailed': 'Unable to reach router: Connection failed.',
   'screen.unpricedSale': 'This plan has no price; the sale counts as 0',
@@ -49,6 +49,13 @@ const en = {
     'This logo is still {{size}} KB after resizing. Use a simpler PNG under about 110 KB so the login page loads fast.',
   'screen.connectionCredentials': 'Connection credentials',
   'screen.saveCurrency': 'Save currency',
+  'screen.daySummary': 'Day summary',
+  'screen.noneSold': 'No vouchers sold',
+  'screen.planSold': '{{count}} sold',
+  'screen.noPrice': 'no price',
+  'screen.totalSold': 'Total {{count}} sold',
+  'screen.testSlip': 'Test slip',
+  'screen.testSlipLine': '{{width}} mm · Font {{font}} · {{columns}} columns',
 } as const;
 
 export const screenTextMessages: AreaMessages<keyof typeof en> = {
@@ -96,6 +103,13 @@ export const screenTextMessages: AreaMessages<keyof typeof en> = {
       'Logo ini masih {{size}} KB setelah diperkecil. Pakai PNG yang lebih sederhana, di bawah sekitar 110 KB, agar halaman login cepat terbuka.',
     'screen.connectionCredentials': 'Data masuk koneksi',
     'screen.saveCurrency': 'Simpan mata uang',
+    'screen.daySummary': 'Ringkasan hari',
+    'screen.noneSold': 'Tidak ada voucher terjual',
+    'screen.planSold': '{{count}} terjual',
+    'screen.noPrice': 'tanpa harga',
+    'screen.totalSold': 'Total {{count}} terjual',
+    'screen.testSlip': 'Slip uji',
+    'screen.testSlipLine': '{{width}} mm · Font {{font}} · {{columns}} kolom',
   },
   fil: {
     'screen.syncFailed': 'Hindi maabot ang router: bigo ang koneksyon.',
@@ -144,6 +158,13 @@ export const screenTextMessages: AreaMessages<keyof typeof en> = {
       '{{size}} KB pa rin ang logo na ito matapos paliitin. Gumamit ng mas simpleng PNG na mas mababa sa mga 110 KB para mabilis bumukas ang login page.',
     'screen.connectionCredentials': 'Mga detalye ng koneksyon',
     'screen.saveCurrency': 'I-save ang currency',
+    'screen.daySummary': 'Buod ng araw',
+    'screen.noneSold': 'Walang nabentang voucher',
+    'screen.planSold': '{{count}} nabenta',
+    'screen.noPrice': 'walang presyo',
+    'screen.totalSold': 'Kabuuan {{count}} nabenta',
+    'screen.testSlip': 'Test slip',
+    'screen.testSlipLine': '{{width}} mm · Font {{font}} · {{columns}} column',
   },
   es: {
     'screen.syncFailed': 'No se puede contactar con el router: la conexión falló.',
@@ -194,6 +215,13 @@ export const screenTextMessages: AreaMessages<keyof typeof en> = {
       'Este logo sigue ocupando {{size}} KB después de reducirlo. Use un PNG más sencillo, de menos de unos 110 KB, para que la página de acceso cargue rápido.',
     'screen.connectionCredentials': 'Datos de conexión',
     'screen.saveCurrency': 'Guardar moneda',
+    'screen.daySummary': 'Resumen del día',
+    'screen.noneSold': 'No se vendieron fichas',
+    'screen.planSold': '{{count}} vendidas',
+    'screen.noPrice': 'sin precio',
+    'screen.totalSold': 'Total {{count}} vendidas',
+    'screen.testSlip': 'Recibo de prueba',
+    'screen.testSlipLine': '{{width}} mm · Fuente {{font}} · {{columns}} columnas',
   },
   'pt-BR': {
     'screen.syncFailed': 'Não foi possível alcançar o roteador: a conexão falhou.',
@@ -244,6 +272,13 @@ export const screenTextMessages: AreaMessages<keyof typeof en> = {
       'Este logo ainda tem {{size}} KB depois de reduzido. Use um PNG mais simples, com menos de uns 110 KB, para a página de login abrir rápido.',
     'screen.connectionCredentials': 'Dados de conexão',
     'screen.saveCurrency': 'Salvar moeda',
+    'screen.daySummary': 'Resumo do dia',
+    'screen.noneSold': 'Nenhum voucher vendido',
+    'screen.planSold': '{{count}} vendidos',
+    'screen.noPrice': 'sem preço',
+    'screen.totalSold': 'Total {{count}} vendidos',
+    'screen.testSlip': 'Recibo de teste',
+    'screen.testSlipLine': '{{width}} mm · Fonte {{font}} · {{columns}} colunas',
   },
   fr: {
     'screen.syncFailed': 'Routeur injoignable : la connexion a échoué.',
@@ -294,6 +329,13 @@ export const screenTextMessages: AreaMessages<keyof typeof en> = {
       'Ce logo fait encore {{size}} Ko après réduction. Utilisez un PNG plus simple, sous 110 Ko environ, pour que la page de connexion s’ouvre vite.',
     'screen.connectionCredentials': 'Identifiants de connexion',
     'screen.saveCurrency': 'Enregistrer la devise',
+    'screen.daySummary': 'Résumé du jour',
+    'screen.noneSold': 'Aucun ticket vendu',
+    'screen.planSold': '{{count}} vendus',
+    'screen.noPrice': 'sans prix',
+    'screen.totalSold': 'Total {{count}} vendus',
+    'screen.testSlip': 'Ticket d’essai',
+    'screen.testSlipLine': '{{width}} mm · Police {{font}} · {{columns}} colonnes',
   },
   sw: {
     'screen.syncFailed': 'Router haifikiki: muunganisho umeshindwa.',
@@ -342,6 +384,13 @@ export const screenTextMessages: AreaMessages<keyof typeof en> = {
       'Nembo hii bado ina KB {{size}} baada ya kupunguzwa. Tumia PNG rahisi zaidi, chini ya takriban KB 110, ili ukurasa wa kuingia ufunguke haraka.',
     'screen.connectionCredentials': 'Taarifa za kuunganisha',
     'screen.saveCurrency': 'Hifadhi sarafu',
+    'screen.daySummary': 'Muhtasari wa siku',
+    'screen.noneSold': 'Hakuna vocha zilizouzwa',
+    'screen.planSold': '{{count}} zimeuzwa',
+    'screen.noPrice': 'hakuna bei',
+    'screen.totalSold': 'Jumla {{count}} zimeuzwa',
+    'screen.testSlip': 'Risiti ya majaribio',
+    'screen.testSlipLine': '{{width}} mm · Fonti {{font}} · safu {{columns}}',
   },
   ar: {
     'screen.syncFailed': 'تعذّر الوصول إلى الراوتر: فشل الاتصال.',
@@ -398,5 +447,12 @@ export const screenTextMessages: AreaMessages<keyof typeof en> = {
       'ما زال حجم هذا الشعار {{size}} KB بعد التصغير. استخدم PNG أبسط بأقل من 110 KB تقريبًا لتفتح صفحة الدخول بسرعة.',
     'screen.connectionCredentials': 'بيانات الاتصال',
     'screen.saveCurrency': 'حفظ العملة',
+    'screen.daySummary': 'ملخص اليوم',
+    'screen.noneSold': 'لم تُبع أي قسيمة',
+    'screen.planSold': 'بيع {{count}}',
+    'screen.noPrice': 'بلا سعر',
+    'screen.totalSold': 'المجموع: بيع {{count}}',
+    'screen.testSlip': 'إيصال تجريبي',
+    'screen.testSlipLine': '{{width}} مم · خط {{font}} · {{columns}} عمودًا',
   },
 };
