@@ -10,14 +10,7 @@ import { needsPasswordAgain } from '../records/figures';
 import { formatCheckedAt, getRouterStatusDisplay } from '../records/format';
 import { log } from '../records/log';
 import type { RouterConfig } from '../records/records';
-import {
-  ADDRESS_INVALID,
-  addressInvalidMessage,
-  isValidPort,
-  normalizeRouterAddress,
-  parseRouterAddress,
-  portConflictMessage,
-} from '../router/address';
+import { ADDRESS_INVALID } from '../router/address';
 import { testRouterConnection } from '../router/connection-test';
 import { KEEPS_PASSWORDS } from '../platform/credential-store';
 import { getRouterErrorMessage } from '../router/errors';
@@ -31,6 +24,7 @@ import { OutcomeNotices } from './shared/outcome-notices';
 import { useMounted } from './shared/use-mounted';
 import { checkAnsweringRouter, DifferentRouterDialog, type DifferentRouter } from './sites/different-router';
 import { CurrencyRow } from './router-settings/currency-row';
+import { getRouterTarget } from './router-settings/router-target';
 import { CATALOGUES } from '../records/i18n/catalogues';
 import { isolate, t } from '../records/i18n/translator';
 import { useTranslation } from '../ui/i18n/use-translation';
@@ -40,38 +34,7 @@ export const ADDRESS_MISSING = CATALOGUES.en['router.noAddress'];
 export const PORT_INVALID = CATALOGUES.en['rs.portInvalid'];
 export { ADDRESS_INVALID };
 
-export type RouterTarget = { address: string; port: number; error: string | null };
-
-/**
- * Where the form points. A port written in the address counts only when the port text is empty
- * (the port text starts filled with the stored port).
- */
-export function getRouterTarget(addressText: string, portText: string, storedPort: number): RouterTarget {
-  if (addressText.trim() === '') return { address: '', port: storedPort, error: t('router.noAddress') };
-  const normalized = parseRouterAddress(addressText);
-  if (normalized === null)
-    return {
-      address: normalizeRouterAddress(addressText).address,
-      port: storedPort,
-      error: addressInvalidMessage(),
-    };
-  const fallback = normalized.port ?? storedPort;
-  const typedPort = portText.trim();
-  if (typedPort === '') {
-    // A port typed into the address that no router can listen on is refused rather than stored
-    // and silently replaced by the default port when the address is built.
-    return isValidPort(fallback)
-      ? { address: normalized.address, port: fallback, error: null }
-      : { address: normalized.address, port: fallback, error: t('rs.portInvalid') };
-  }
-  // Digits only: Number() would also read "0xB8CF" or "1e3" as a port.
-  const port = /^\d+$/.test(typedPort) ? Number(typedPort) : Number.NaN;
-  if (!isValidPort(port)) return { address: normalized.address, port: fallback, error: t('rs.portInvalid') };
-  // Two different ports, one in the address and one in the field: neither silently wins.
-  if (normalized.port !== null && normalized.port !== port)
-    return { address: normalized.address, port, error: portConflictMessage(normalized.port, port) };
-  return { address: normalized.address, port, error: null };
-}
+export { getRouterTarget, type RouterTarget } from './router-settings/router-target';
 
 type ConnectKind = 'test' | 'save';
 

@@ -21,7 +21,7 @@ import { Button, Card, ConfirmModal, Field, SectionHeader, Toggle } from '../../
 import { useTranslation } from '../../ui/i18n/use-translation';
 import { sites, useSiteIndex } from '../../ui/sites';
 import { colors, space, typography } from '../../ui/theme';
-import { getRouterTarget } from '../router-settings';
+import { getRouterTarget } from '../router-settings/router-target';
 import { useMounted } from '../shared/use-mounted';
 
 export const sameLoginMessage = (name: string): string => t('sites.sameLogin', { name });
