@@ -165,7 +165,9 @@ describe('a save that fails', () => {
     renderApp();
     expect(await screen.findByText('pelorin')).toBeOnTheScreen();
     fileSystem.__faults.failWrites = true;
-    act(() => appStore.getState().updatePortal({ subtitle: 'kept in memory' }));
+    await act(async () => {
+      appStore.getState().updatePortal({ subtitle: 'kept in memory' });
+    });
     const banner = 'Changes could not be saved on this device. The device has no room left for them.';
     expect(await screen.findByText(banner)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Profiles' }));
