@@ -3,6 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { UserListGarble } from './faults';
 import { SimReply, type SimItem, type SimRequestInfo } from './menu';
+import { parsePrintQuery, type PrintQuery } from './query';
 import type { RouterSim } from './router-sim';
 import { SimError } from './sim-error';
 import { toText } from './values';
@@ -272,17 +273,11 @@ function listCommand(
   switch (command) {
     case 'print': {
       needs('read');
-      const filters = new Map<string, string>();
-      const queries = Array.isArray(args['.query']) ? args['.query'] : [];
-      for (const query of queries) {
-        const text = toText(query);
-        const at = text.indexOf('=');
-        if (at > 0) filters.set(text.slice(0, at), text.slice(at + 1));
-      }
+      const words = Array.isArray(args['.query']) ? args['.query'].map(toText) : [];
       const proplist = Array.isArray(args['.proplist'])
         ? args['.proplist'].map(toText)
         : proplistOf(typeof args['.proplist'] === 'string' ? args['.proplist'] : null);
-      return { status: 200, body: printList(sim, menuPath, filters, proplist) };
+      return { status: 200, body: printQueried(sim, menuPath, parsePrintQuery(words), proplist) };
     }
     case 'add': {
       needs('write');
@@ -334,6 +329,25 @@ function printList(
       }
     }
     if (keep) out.push(pick(shown, proplist));
+  }
+  return out;
+}
+
+/** The items a print's query words let through, in the menu's order. */
+function printQueried(
+  sim: RouterSim,
+  menuPath: string,
+  query: PrintQuery,
+  proplist: string[] | null,
+): SimItem[] {
+  const { data } = sim;
+  const { names } = query;
+  // Items asked for by name are found by name, not by testing all of a café's users.
+  const source = names !== null ? data.find(menuPath, (item) => names.has(item.name)) : data.items(menuPath);
+  const out: SimItem[] = [];
+  for (const item of source) {
+    const shown = data.view(menuPath, item);
+    if (names !== null || query.matches(shown)) out.push(pick(shown, proplist));
   }
   return out;
 }

@@ -98,6 +98,44 @@ describe('REST verbs', () => {
     expect(sim.data.items('ip/hotspot/user').map((user) => user.name)).toEqual(['a']);
   });
 
+  describe('POST print with .query words, evaluated on a stack as RouterOS does', () => {
+    beforeEach(() => {
+      sim.data.add('ip/hotspot/user/profile', { name: 'P' }, null);
+      for (const [name, profile, comment] of [
+        ['a', 'P', 'k'],
+        ['b', 'default', 'k'],
+        ['c', 'P', ''],
+        ['d', 'default', 'z'],
+      ])
+        sim.data.add('ip/hotspot/user', { name, profile, ...(comment ? { comment } : {}) }, null);
+    });
+
+    const names = async (query: unknown[]) => {
+      const printed = await api('POST', 'ip/hotspot/user/print', { '.proplist': ['name'], '.query': query });
+      expect(printed.status).toBe(200);
+      return (printed.body as { name: string }[]).map((item) => item.name);
+    };
+
+    it.each([
+      ['one equality', ['name=b'], ['b']],
+      ['two names or-ed', ['name=a', 'name=c', '#|'], ['a', 'c']],
+      ['three names or-ed in one operation word', ['name=a', 'name=c', 'name=d', '#||'], ['a', 'c', 'd']],
+      ['three names or-ed pairwise', ['name=a', 'name=c', '#|', 'name=d', '#|'], ['a', 'c', 'd']],
+      ['an equality with its leading "="', ['=name=d'], ['d']],
+      ['two words and-ed', ['profile=P', 'comment=k'], ['a']],
+      ['or, then and', ['name=a', 'name=b', '#|', 'comment=k'], ['a', 'b']],
+      ['a negation', ['profile=P', '#!'], ['b', 'd']],
+      ['has a value', ['comment'], ['a', 'b', 'd']],
+      ['has no value', ['-comment'], ['c']],
+      ['less than', ['<name=c'], ['a', 'b']],
+      ['greater than', ['>name=b'], ['c', 'd']],
+      ['a name nobody has', ['name=x'], []],
+      ['a name nobody has, or-ed', ['name=x', 'name=d', '#|'], ['d']],
+    ])('%s', async (_name, query, expected) => {
+      expect(await names(query)).toEqual(expected);
+    });
+  });
+
   it('filters a list by properties (AND) and limits it with .proplist', async () => {
     sim.data.add('ip/hotspot/user/profile', { name: 'P' }, null);
     for (const [name, profile] of [
