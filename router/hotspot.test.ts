@@ -11,6 +11,8 @@ import {
   fetchHotspotProfiles,
   fetchHotspotState,
   fetchHotspotUsers,
+  fetchHotspotUsersNamed,
+  NAMED_USER_READ_LIMIT,
   readHotspotUserList,
   USER_READ_SLICE,
   kickActiveSession,
@@ -543,6 +545,20 @@ describe('reading users, sessions and profiles', () => {
       kind: 'server',
       status: 500,
     });
+  });
+});
+
+describe('fetchHotspotUsersNamed', () => {
+  it('reads the users of the names given, a print per hundred names, and nobody else', async () => {
+    for (let i = 0; i < 250; i += 1)
+      addUser({ name: `u${i}`, password: `p${i}`, profile: 'default', comment: `c${i}` });
+    const names = Array.from({ length: NAMED_USER_READ_LIMIT + 20 }, (_, i) => `u${i * 2}`);
+    const users = await fetchHotspotUsersNamed(sim.routerConfig(), [...names, 'nobody', names[0]]);
+    expect(users.map((user) => user.name)).toEqual(names);
+    expect(users[1]).toMatchObject({ name: 'u2', password: 'p2', comment: 'c2', routerId: '*3' });
+    expect(paths()).toEqual(['POST ip/hotspot/user/print', 'POST ip/hotspot/user/print']);
+    expect(await fetchHotspotUsersNamed(sim.routerConfig(), [])).toEqual([]);
+    expect(paths()).toHaveLength(2);
   });
 });
 

@@ -486,6 +486,43 @@ export async function fetchHotspotUserList(
   }
 }
 
+/** Users asked for by name in one print, at most this many names at a time. */
+export const NAMED_USER_READ_LIMIT = 100;
+
+/**
+ * The router's users of these names (exact names, as the router holds them), in the router's
+ * order: one print per NAMED_USER_READ_LIMIT names, the names or-ed in its query. A name the
+ * router has no user of is simply not in the answer.
+ */
+export async function fetchHotspotUsersNamed(
+  config: RouterAccess,
+  names: readonly string[],
+): Promise<HotspotUser[]> {
+  const wanted = [...new Set(names.filter((name) => name !== ''))];
+  const users: HotspotUser[] = [];
+  for (let start = 0; start < wanted.length; start += NAMED_USER_READ_LIMIT) {
+    const group = wanted.slice(start, start + NAMED_USER_READ_LIMIT);
+    const query = group.map((name) => `name=${name}`);
+    if (group.length > 1) query.push(`#${'|'.repeat(group.length - 1)}`);
+    const body = JSON.stringify({ '.proplist': USER_PROPLIST.split(','), '.query': query });
+    const response = await request(config, `${HOTSPOT_USER_MENU}/print`, 'POST', body);
+    const value = await readJson(response);
+    if (!Array.isArray(value)) {
+      throw new RouterApiError(
+        'The router returned an unexpected hotspot user list.',
+        'response',
+        response.status,
+      );
+    }
+    const asked = new Set(group);
+    for (const item of value) {
+      const user = isRouterItem(item) ? readHotspotUser(item) : null;
+      if (user !== null && asked.has(user.name)) users.push(user);
+    }
+  }
+  return users;
+}
+
 export async function fetchHotspotUsers(config: RouterAccess): Promise<HotspotUser[]> {
   return (await fetchHotspotUserList(config)).users;
 }

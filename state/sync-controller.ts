@@ -9,7 +9,6 @@ import { getRouterErrorMessage, isRouterUnreachableError, RouterApiError } from 
 import {
   FIRST_LOGIN_WRITE_LIMIT,
   fetchHotspotProfiles,
-  fetchHotspotState,
   recordFirstLogin,
 } from '../router/hotspot';
 import { runLimited } from '../router/run-limited';
@@ -18,6 +17,13 @@ import type { Clock } from '../records/ids';
 import { needsPasswordAgain } from '../records/figures';
 import { log } from '../records/log';
 import type { RouterConfig, Voucher } from '../records/records';
+import {
+  dropHeldUserList,
+  holdUserList,
+  noteFirstLoginsWritten,
+  readHotspot,
+  usableHeldList,
+} from './held-user-list';
 import { refreshLoginHost } from './login-host';
 import { refreshRouterVersion } from './router-version';
 import { holdsRouterVouchers, type SyncCounts } from './router-actions';
@@ -137,14 +143,24 @@ export function createSyncController(
       );
     if (pending.length === 0) return;
     for (const voucher of pending) tried.add(voucher.id);
-    let recorded: string[] = [];
+    let recorded: (typeof pending)[number][] = [];
     let flushedAt = now();
     const flush = () => {
       flushedAt = now();
       if (recorded.length === 0) return;
-      const ids = recorded;
+      const written = recorded;
       recorded = [];
-      store.getState().markFirstLoginRecorded(ids);
+      const before = store.getState().vouchers;
+      store.getState().markFirstLoginRecorded(written.map((voucher) => voucher.id));
+      noteFirstLoginsWritten(
+        store,
+        written.map((voucher) => ({
+          routerId: voucher.routerId,
+          comment: voucher.routerComment ?? '',
+          time: voucher.firstLoginAt,
+        })),
+        before,
+      );
     };
     let cut = false;
     let failure: unknown = null;
@@ -167,7 +183,7 @@ export function createSyncController(
         }
         return;
       }
-      recorded.push(voucher.id);
+      recorded.push(voucher);
       if (now() - flushedAt >= FIRST_LOGIN_MARK_FLUSH_MS) flush();
     });
     flush();
@@ -187,15 +203,19 @@ export function createSyncController(
     // One reading of the settings for the whole run; a change takes effect with the next run.
     const config = { ...store.getState().router };
     const site = options.siteOf?.();
+    const terms = { connectionKey: getConnectionKey(config), site, now: now() };
     if (mode === 'pull') update({ isRefreshing: true });
     else if (mode === 'manual') update({ isSyncing: true });
     try {
       let counts: SyncCounts;
       try {
         store.getState().clearLocalOnlyData();
+        // Between whole reads of the user list, the sessions and the users whose session changed.
+        const heldList = usableHeldList(store, { ...terms, background: mode === 'background' });
+        dropHeldUserList(store);
         const [profiles, hotspot, otherRouter] = await Promise.all([
           fetchHotspotProfiles(config),
-          fetchHotspotState(config, nextTurn),
+          readHotspot(config, heldList, nextTurn),
           options.verifyRouter?.(config) ?? null,
           // On connect and then at most hourly; never fails the sync.
           refreshLoginHost(store, config, now()),
@@ -227,6 +247,7 @@ export function createSyncController(
         });
         if (merged === null) return null;
         counts = merged;
+        holdUserList(store, hotspot, terms, heldList);
       } catch (failure) {
         log.error('Could not sync hotspot users and sessions', failure);
         const message = getRouterErrorMessage(failure, t('screen.syncFailed'));
