@@ -3,6 +3,8 @@ import {
   createPersistence,
   credentialKeys,
   mergeSavedState,
+  onlyRunningCounters,
+  RUNNING_COUNTERS_SAVE_MS,
   serializeSavedEntry,
   STORAGE_KEY,
   type KeyValueStore,
@@ -14,7 +16,8 @@ import { getSalesFigures } from '../records/figures';
 import { getVoucherStatus } from '../records/records';
 import { buildSalesReport, startOfLocalDay } from '../records/sales-report';
 import { createAppStore, currencyOf, type AppState } from './store';
-import { createInitialState } from './sample-data';
+import { createInitialState, createSampleVouchers } from './sample-data';
+import type { Voucher } from '../records/records';
 
 const START = Date.parse('2026-03-01T10:00:00.000Z');
 const KEYS = credentialKeys();
@@ -140,14 +143,14 @@ afterEach(() => {
 function open(
   dir: Folder,
   credentials: Memory = memory(),
-  options: { legacy?: Memory; saveDelayMs?: number } = {},
+  options: { legacy?: Memory; saveDelayMs?: number; now?: () => number } = {},
 ) {
   const persistence: Persistence = createPersistence({
     folder: dir,
     legacyStore: options.legacy,
     credentialStore: credentials,
     saveDelayMs: options.saveDelayMs ?? 0,
-    now: () => START,
+    now: options.now ?? (() => START),
   });
   const store = createAppStore({ now: () => START, random: () => 0.5, persistence });
   const settled = () =>
@@ -743,5 +746,92 @@ describe('the figures saved beside the records', () => {
       currencySymbol,
     });
     expect(shown.active + shown.unused + shown.expired).toBe(2600);
+  });
+});
+
+describe('the running counters of guests online', () => {
+  const [template] = createSampleVouchers(START);
+  const guest = (voucher: Partial<Voucher>): Voucher => ({
+    ...template,
+    uptimeSeconds: 0,
+    bytesIn: 0,
+    bytesOut: 0,
+    isOnline: true,
+    ...voucher,
+  });
+  it.each<[string, Partial<Voucher>, Partial<Voucher>, boolean]>([
+    [
+      'time and bytes moved, the part is held back',
+      {},
+      { uptimeSeconds: 99, usedBytes: 5, bytesIn: 3, bytesOut: 2 },
+      true,
+    ],
+    ['nothing moved, the part is held back', {}, {}, true],
+    ['the guest logged out, the part is written', {}, { isOnline: false, uptimeSeconds: 99 }, false],
+    ['the guest logged in, the part is written', { isOnline: false }, { uptimeSeconds: 99 }, false],
+    [
+      'the status changed with the bytes, the part is written',
+      {},
+      { usedBytes: 5, status: 'expired' },
+      false,
+    ],
+    ['the address changed, the part is written', {}, { assignedIp: '10.5.50.9' }, false],
+    ['a field was added, the part is written', {}, { deletedInApp: true }, false],
+  ])('when %s', (_name, saved, now, held) => {
+    expect(onlyRunningCounters(guest(saved), guest({ ...saved, ...now }))).toBe(held);
+  });
+
+  it('are saved at most a few minutes late, a logout and the background at once', async () => {
+    const kv = folder();
+    let clock = START;
+    const app = open(kv, memory(), { now: () => clock });
+    await app.settled();
+    // Three parts, with guests online in each.
+    const base = Array.from({ length: 2500 }, (_, i) =>
+      guest({ id: `voucher-${i}`, code: `C${i}`, username: `C${i}`, isOnline: i % 400 === 0 }),
+    );
+    app.store.setState({ vouchers: base });
+    await app.persistence.idle();
+    const partWrites = () => kv.writes.filter((text) => text.startsWith('{"part":')).length;
+    const tick = () => {
+      const moved = app.store
+        .getState()
+        .vouchers.map((v) =>
+          v.isOnline
+            ? { ...v, uptimeSeconds: (v.uptimeSeconds ?? 0) + 15, usedBytes: v.usedBytes + 1000 }
+            : v,
+        );
+      app.store.setState({ vouchers: moved });
+      return app.persistence.idle();
+    };
+    const before = partWrites();
+    await tick();
+    clock += RUNNING_COUNTERS_SAVE_MS - 1000;
+    await tick();
+    expect(partWrites()).toBe(before);
+    expect(headWrites(kv).length).toBeGreaterThan(0);
+
+    clock += 1000;
+    await tick();
+    expect(partWrites()).toBe(before + 3);
+    const saved = () => JSON.parse(savedText(kv)!).state.vouchers as Voucher[];
+    expect(saved()).toEqual(app.store.getState().vouchers);
+
+    // A logout is saved at once, in its part only; the others keep holding their counters.
+    await tick();
+    const leaving = app.store.getState().vouchers[0];
+    app.store.setState({
+      vouchers: app.store.getState().vouchers.map((v) => (v === leaving ? { ...v, isOnline: false } : v)),
+    });
+    await app.persistence.idle();
+    expect(partWrites()).toBe(before + 4);
+    expect(saved()[0]).toMatchObject({ isOnline: false });
+    expect(saved()).not.toEqual(app.store.getState().vouchers);
+
+    // Going to the background writes what is held back.
+    app.persistence.flush();
+    await app.persistence.idle();
+    expect(partWrites()).toBe(before + 6);
+    expect(saved()).toEqual(app.store.getState().vouchers);
   });
 });

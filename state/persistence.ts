@@ -286,7 +286,10 @@ const pauseBetweenParts = nextTurn;
 export type AppStorage = PersistStorage<AppState, Promise<void>> & {
   getItem: (key: string) => Promise<StorageValue<AppState> | null>;
   removeItem: (key: string) => Promise<void>;
-  /** Starts a waiting write at once (the app goes to the background). */
+  /**
+   * Starts a waiting write at once, and a write of any part left as saved while only guests'
+   * running counters moved (the app goes to the background, another entry opens).
+   */
   flush: () => void;
   /** Starts a waiting write at once and settles when no write is waiting or running. */
   idle: () => Promise<void>;
@@ -308,7 +311,38 @@ export type AppStorage = PersistStorage<AppState, Promise<void>> & {
   entryText: (key: string) => Promise<string | null>;
 };
 
-type PendingWrite = { key: string; state: AppState; done: Promise<void>; finish: () => void };
+type PendingWrite = {
+  key: string;
+  state: AppState;
+  /** Also the parts left as saved while only their guests' running counters moved. */
+  writeHeld: boolean;
+  done: Promise<void>;
+  finish: () => void;
+};
+
+/**
+ * A voucher online before and after whose only change is its running counters (time and bytes,
+ * which every sync moves for every guest online): its part is not written for that alone.
+ */
+export function onlyRunningCounters(saved: unknown, now: unknown): boolean {
+  if (!isObject(saved) || !isObject(now) || saved.isOnline !== true || now.isOnline !== true) return false;
+  const keys = Object.keys(now);
+  if (keys.length !== Object.keys(saved).length) return false;
+  for (const key of keys) {
+    if (RUNNING_COUNTERS.has(key)) continue;
+    if (!(key in saved) || !Object.is(saved[key], now[key])) return false;
+  }
+  return true;
+}
+
+const RUNNING_COUNTERS: ReadonlySet<string> = new Set(['uptimeSeconds', 'usedBytes', 'bytesIn', 'bytesOut']);
+
+/**
+ * The longest the saved copy of an online guest's counters lags behind: at most this long after
+ * it first moved, its part is written. A logout, any other change, and the app going to the
+ * background (or another site opening) write it at once.
+ */
+export const RUNNING_COUNTERS_SAVE_MS = 5 * 60000;
 
 export function appStorage({
   folder,
@@ -325,7 +359,13 @@ export function appStorage({
   let stopped = false;
   // The open entry: every site's workspace is an entry of its own (state/sites); one is open.
   let activeKey = STORAGE_KEY;
-  let files = partedEntryFiles(folder, activeKey, partOptions);
+  const openEntryOptions: PartedEntryOptions = {
+    ...partOptions,
+    holdBack: { minor: onlyRunningCounters, forMs: RUNNING_COUNTERS_SAVE_MS, now },
+  };
+  let files = partedEntryFiles(folder, activeKey, openEntryOptions);
+  // The last state written, so the parts it left as saved can be written later on their own.
+  let lastWritten: { key: string; state: AppState } | null = null;
   let restoredCopy = false;
   // What the credential store is known to hold (null: nothing), so an unchanged password is not
   // rewritten on every change. A key missing here is unknown and is written at the next save.
@@ -352,7 +392,7 @@ export function appStorage({
     stored.set(credentialKey, wanted);
   };
 
-  async function writeState(key: string, state: AppState): Promise<void> {
+  async function writeState(key: string, state: AppState, writeHeld: boolean): Promise<void> {
     // A write queued for an entry that is no longer open is dropped: switching waits for the
     // queue to be empty before it opens another entry, so this only guards against a stray change.
     if (key !== activeKey) return;
@@ -383,7 +423,8 @@ export function appStorage({
       await files.keepBackup(keepBeforeRewrite);
       keepBeforeRewrite = null;
     }
-    await files.write(saved, STORAGE_VERSION, summary);
+    await files.write(saved, STORAGE_VERSION, summary, { writeHeld });
+    lastWritten = { key, state };
     if (failure !== null) throw failure;
   }
 
@@ -395,7 +436,7 @@ export function appStorage({
     if (running !== null || pending === null) return;
     const write = pending;
     pending = null;
-    running = writeState(write.key, write.state)
+    running = writeState(write.key, write.state, write.writeHeld)
       .then(
         () => status.setState({ saveFailed: false, saveFailedReason: null }),
         (failure: unknown) => {
@@ -406,6 +447,10 @@ export function appStorage({
       .finally(() => {
         running = null;
         write.finish();
+        if (writeHeldAfterRunning) {
+          writeHeldAfterRunning = false;
+          writeHeldParts();
+        }
         // Changes made during the write start the next one at once: they have waited already.
         if (pending !== null) startNext();
         else showSaving();
@@ -413,15 +458,16 @@ export function appStorage({
     showSaving();
   }
 
-  function queueWrite(key: string, state: AppState): Promise<void> {
+  function queueWrite(key: string, state: AppState, writeHeld = false): Promise<void> {
     if (pending === null) {
       let finish = () => {};
       const done = new Promise<void>((resolve) => {
         finish = resolve;
       });
-      pending = { key, state, done, finish };
+      pending = { key, state, writeHeld, done, finish };
     } else {
       pending.state = state;
+      pending.writeHeld ||= writeHeld;
     }
     if (running === null && timer === null && !startQueued) {
       if (saveDelayMs > 0) timer = setTimeout(startNext, saveDelayMs);
@@ -436,6 +482,16 @@ export function appStorage({
     }
     showSaving();
     return pending.done;
+  }
+
+  // The parts the last write left as saved (guests' running counters only) are written now: the
+  // app goes to the background, another site opens, or another copy of the app takes over.
+  let writeHeldAfterRunning = false;
+  function writeHeldParts(): void {
+    if (pending !== null) pending.writeHeld = true;
+    else if (running !== null) writeHeldAfterRunning = true;
+    else if (lastWritten !== null && lastWritten.key === activeKey && files.holdsBack())
+      void queueWrite(lastWritten.key, lastWritten.state, true);
   }
 
   async function idle(): Promise<void> {
@@ -456,7 +512,8 @@ export function appStorage({
       if (key !== activeKey) {
         // Nothing of the entry open before carries over.
         activeKey = key;
-        files = partedEntryFiles(folder, key, partOptions);
+        files = partedEntryFiles(folder, key, openEntryOptions);
+        lastWritten = null;
         stored.clear();
         carried = {};
         keepBeforeRewrite = null;
@@ -513,10 +570,14 @@ export function appStorage({
       for (const field of PASSWORD_FIELDS) await storePassword(names[field], '');
     },
 
-    flush: startNext,
+    flush: () => {
+      writeHeldParts();
+      startNext();
+    },
     idle,
 
     async stop() {
+      writeHeldParts();
       await idle();
       stopped = true;
     },
@@ -587,7 +648,10 @@ export type Persistence = StoreBinding & {
   retryLoading: () => void;
   /** Writes the current state again, at once (an empty change, which like every change saves). */
   retrySaving: () => void;
-  /** Starts a waiting write at once; the app calls it when it goes to the background. */
+  /**
+   * Starts a waiting write at once, with the guests' running counters held back from the parts;
+   * the app calls it when it goes to the background.
+   */
   flush: () => void;
   /** Settles when no write is waiting or running. */
   idle: () => Promise<void>;

@@ -62,6 +62,8 @@ export type PartedWrite = {
   /** Parts written of all the entry has. */
   partsWritten: number;
   parts: number;
+  /** Parts left as they were saved though their vouchers moved on (see `holdBack`). */
+  partsHeld: number;
 };
 
 export const MISSING_PART_MESSAGE = 'A part of the saved workspace is missing or damaged.';
@@ -80,7 +82,14 @@ export type PartedEntry = {
    * Writes the saved "state" (with its vouchers) and the summary: the parts whose vouchers are
    * not the very ones last written or restored, then the head. `version` is the envelope's.
    */
-  write: (state: JsonObject, version: number, summary: WorkspaceSummary | null) => Promise<PartedWrite>;
+  write: (
+    state: JsonObject,
+    version: number,
+    summary: WorkspaceSummary | null,
+    options?: { writeHeld?: boolean },
+  ) => Promise<PartedWrite>;
+  /** Some part was left as saved though its vouchers moved on: a write with `writeHeld` catches up. */
+  holdsBack: () => boolean;
   keepBackup: (text: string) => Promise<void>;
   setAsideSlots: () => Promise<void>;
   removeSlots: () => Promise<void>;
@@ -91,6 +100,12 @@ export type PartedEntryOptions = {
   pause?: () => Promise<void>;
   /** Makes a generation that no part of this entry ever had. */
   newGeneration?: () => string;
+  /**
+   * Changes not worth a part's write on their own: a part whose vouchers differ from the saved
+   * ones only by `minor` changes is left as saved, for at most `forMs` from the first such change
+   * (or until a write with `writeHeld`); any other change in the part writes it whole.
+   */
+  holdBack?: { minor: (saved: unknown, now: unknown) => boolean; forMs: number; now: () => number };
 };
 
 const partKey = (key: string, index: number): string => `${key}.part-${index}`;
@@ -138,7 +153,15 @@ export function partedEntryFiles(
 
   // What the folder holds now, as far as this app wrote or read it: each part's vouchers (the very
   // objects) and generation. Unknown (after a restore of a whole entry): every part is written.
-  let known: { items: unknown[]; ref: PartRef }[] = [];
+  // `heldSince`: when the part was first left as saved though its vouchers had moved on.
+  let known: { items: unknown[]; ref: PartRef; heldSince?: number }[] = [];
+  const { holdBack } = options;
+  const onlyMinor = (saved: readonly unknown[], items: readonly unknown[]): boolean => {
+    if (holdBack === undefined || saved.length !== items.length) return false;
+    for (let index = 0; index < items.length; index += 1)
+      if (saved[index] !== items[index] && !holdBack.minor(saved[index], items[index])) return false;
+    return true;
+  };
 
   async function partIndexesOnDisk(): Promise<number[]> {
     const pattern = new RegExp(`^${key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.part-(\\d+)\\.`);
@@ -217,16 +240,29 @@ export function partedEntryFiles(
       }
     },
 
-    async write(state, version, summary) {
+    async write(state, version, summary, writeOptions = {}) {
       const vouchers = Array.isArray(state.vouchers) ? (state.vouchers as unknown[]) : [];
       const parts = splitIntoParts(vouchers);
-      const next: { items: unknown[]; ref: PartRef }[] = [];
+      const next: typeof known = [];
       let written = 0;
       let partsWritten = 0;
+      let partsHeld = 0;
+      const now = holdBack?.now() ?? 0;
       for (const [index, items] of parts.entries()) {
         const before = known[index];
         if (before && sameItems(before.items, items)) {
           next.push(before);
+          continue;
+        }
+        if (
+          before &&
+          holdBack !== undefined &&
+          writeOptions.writeHeld !== true &&
+          now - (before.heldSince ?? now) < holdBack.forMs &&
+          onlyMinor(before.items, items)
+        ) {
+          next.push({ ...before, heldSince: before.heldSince ?? now });
+          partsHeld += 1;
           continue;
         }
         const ref: PartRef = { generation: newGeneration(), count: items.length };
@@ -253,8 +289,10 @@ export function partedEntryFiles(
       for (const index of await partIndexesOnDisk()) {
         if (index >= Math.max(parts.length, namedBefore)) await filesOfPart(index).removeSlots();
       }
-      return { written, partsWritten, parts: parts.length };
+      return { written, partsWritten, parts: parts.length, partsHeld };
     },
+
+    holdsBack: () => known.some((part) => part.heldSince !== undefined),
 
     keepBackup: (text) => head.keepBackup(text),
 
