@@ -4,6 +4,7 @@ import {
   credentialKeys,
   mergeSavedState,
   onlyRunningCounters,
+  onlyRunningFigures,
   RUNNING_COUNTERS_SAVE_MS,
   serializeSavedEntry,
   STORAGE_KEY,
@@ -781,6 +782,46 @@ describe('the running counters of guests online', () => {
     expect(onlyRunningCounters(guest(saved), guest({ ...saved, ...now }))).toBe(held);
   });
 
+  const session = {
+    id: '*A1',
+    voucherId: 'v1',
+    username: 'c1',
+    ip: '10.5.50.2',
+    mac: '02:00:00:00:00:01',
+    connectedAt: '2026-03-01T09:00:00.000Z',
+    elapsedSeconds: 60,
+    usedBytes: 100,
+    quotaBytes: 0,
+    sessionTimeLeftSeconds: 3540,
+  };
+  const head = { ...createInitialState(START), sessions: [session] };
+  it.each<[string, Partial<AppState>, boolean]>([
+    [
+      'the sessions ran on, the head waits',
+      { sessions: [{ ...session, elapsedSeconds: 75, usedBytes: 900, sessionTimeLeftSeconds: 3525 }] },
+      true,
+    ],
+    [
+      'the router answered again, the head waits',
+      { router: { ...head.router, lastCheckedAt: '2026-03-01T10:00:15.000Z' } },
+      true,
+    ],
+    ['a session began, the head is written', { sessions: [session, { ...session, id: '*A2' }] }, false],
+    [
+      'a session has another address, the head is written',
+      { sessions: [{ ...session, ip: '10.5.50.3' }] },
+      false,
+    ],
+    [
+      'the router went offline, the head is written',
+      { router: { ...head.router, isConnected: false } },
+      false,
+    ],
+    ['a plan changed, the head is written', { profiles: [...head.profiles] }, false],
+  ])('beside the vouchers, when %s', (_name, change, held) => {
+    expect(onlyRunningFigures(head, { ...head, ...change })).toBe(held);
+  });
+
   it('are saved at most a few minutes late, a logout and the background at once', async () => {
     const kv = folder();
     let clock = START;
@@ -805,11 +846,19 @@ describe('the running counters of guests online', () => {
       return app.persistence.idle();
     };
     const before = partWrites();
+    const headsBefore = headWrites(kv).length;
     await tick();
     clock += RUNNING_COUNTERS_SAVE_MS - 1000;
     await tick();
+    // Nothing at all is written: the head has nothing new either.
     expect(partWrites()).toBe(before);
-    expect(headWrites(kv).length).toBeGreaterThan(0);
+    expect(headWrites(kv)).toHaveLength(headsBefore);
+    // Any other change writes the head at once, and the parts may go on holding their counters.
+    app.store.getState().updatePortal({ businessName: 'Corner' });
+    await app.persistence.idle();
+    expect(headWrites(kv)).toHaveLength(headsBefore + 1);
+    expect(JSON.parse(savedText(kv)!).state.portal.businessName).toBe('Corner');
+    expect(partWrites()).toBe(before);
 
     clock += 1000;
     await tick();

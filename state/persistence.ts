@@ -337,6 +337,48 @@ export function onlyRunningCounters(saved: unknown, now: unknown): boolean {
 
 const RUNNING_COUNTERS: ReadonlySet<string> = new Set(['uptimeSeconds', 'usedBytes', 'bytesIn', 'bytesOut']);
 
+/** Fields of a session that move while it runs. */
+const SESSION_COUNTERS: ReadonlySet<string> = new Set([
+  'elapsedSeconds',
+  'usedBytes',
+  'sessionTimeLeftSeconds',
+]);
+
+function differsOnlyIn(saved: object, now: object, moving: ReadonlySet<string>): boolean {
+  const before = saved as Record<string, unknown>;
+  const after = now as Record<string, unknown>;
+  const keys = Object.keys(after);
+  if (keys.length !== Object.keys(before).length) return false;
+  for (const key of keys)
+    if (!moving.has(key) && (!(key in before) || !Object.is(before[key], after[key]))) return false;
+  return true;
+}
+
+/**
+ * Everything saved beside the vouchers is as it was but for running figures: the sessions'
+ * time and bytes (the same sessions, in the same order) and when the router last answered.
+ */
+export function onlyRunningFigures(saved: AppState, now: AppState): boolean {
+  const before = savedFieldsOf(saved) as unknown as Record<string, unknown>;
+  const after = savedFieldsOf(now) as unknown as Record<string, unknown>;
+  for (const key of Object.keys(after)) {
+    if (key === 'vouchers' || Object.is(before[key], after[key])) continue;
+    if (key === 'router') {
+      if (!differsOnlyIn(saved.router, now.router, ROUTER_CHECKED)) return false;
+    } else if (key === 'sessions') {
+      if (saved.sessions.length !== now.sessions.length) return false;
+      for (let index = 0; index < now.sessions.length; index += 1) {
+        const a = saved.sessions[index];
+        const b = now.sessions[index];
+        if (a !== b && !differsOnlyIn(a, b, SESSION_COUNTERS)) return false;
+      }
+    } else return false;
+  }
+  return true;
+}
+
+const ROUTER_CHECKED: ReadonlySet<string> = new Set(['lastCheckedAt']);
+
 /**
  * The longest the saved copy of an online guest's counters lags behind: at most this long after
  * it first moved, its part is written. A logout, any other change, and the app going to the
@@ -403,11 +445,15 @@ export function appStorage({
     // Taken when the write starts: the changes that came meanwhile are all in this state. Only the
     // parts whose vouchers changed are serialised.
     const saved = savedStateOf(state, carried);
-    const summary = summariseWorkspace(state.vouchers, state.profiles, now(), {
-      salesTally: state.salesTally,
-      currency: state.currency,
-      currencySymbol: state.currencySymbol,
-    });
+    // Worked out only when the head is written.
+    const summary = () =>
+      summariseWorkspace(state.vouchers, state.profiles, now(), {
+        salesTally: state.salesTally,
+        currency: state.currency,
+        currencySymbol: state.currencySymbol,
+      });
+    const minorHead =
+      lastWritten !== null && lastWritten.key === key && onlyRunningFigures(lastWritten.state, state);
     const names = credentialKeys(key);
     // Passwords first: a password moved out of the saved text is in the credential store
     // before the text that no longer carries it replaces the old one.
@@ -423,7 +469,7 @@ export function appStorage({
       await files.keepBackup(keepBeforeRewrite);
       keepBeforeRewrite = null;
     }
-    await files.write(saved, STORAGE_VERSION, summary, { writeHeld });
+    await files.write(saved, STORAGE_VERSION, summary, { writeHeld, minorHead });
     lastWritten = { key, state };
     if (failure !== null) throw failure;
   }

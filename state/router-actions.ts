@@ -115,6 +115,33 @@ export function loginKey(value: string | null | undefined): string {
   return (value ?? '').trim().toLowerCase();
 }
 
+// The login keys of records a sync meets again and again (a café's list, sync after sync, holds
+// the same voucher and user objects, which are never changed in place): made once per object
+// rather than once per sync.
+const voucherKeys = new WeakMap<Voucher, { username: string; code: string }>();
+const userKeys = new WeakMap<HotspotUser, string>();
+
+function keysOfVoucher(voucher: Voucher): { username: string; code: string } {
+  let keys = voucherKeys.get(voucher);
+  if (keys === undefined) {
+    keys = { username: loginKey(voucher.username), code: loginKey(voucher.code) };
+    voucherKeys.set(voucher, keys);
+  }
+  return keys;
+}
+
+function keyOfUser(user: HotspotUser): string {
+  let key = userKeys.get(user);
+  if (key === undefined) {
+    key = loginKey(user.name);
+    userKeys.set(user, key);
+  }
+  return key;
+}
+
+/** Vouchers indexed between two turns of the screen when a sync runs in slices. */
+const SYNC_SLICE_VOUCHERS = 10000;
+
 /**
  * Makes ids of one kind that are unique among `taken`. The random part alone repeats often
  * within one millisecond (a first sync can import hundreds of users), so a repeat is drawn again,
@@ -417,8 +444,8 @@ export function* syncVoucherSteps(
   }
 
   // 3. Every login key the router knows (each user's key is made once and reused below).
-  const userKeys = users.map((user) => loginKey(user.name));
-  const routerNames = new Set(userKeys);
+  const userKeyList = users.map(keyOfUser);
+  const routerNames = new Set(userKeyList);
 
   // 4. The app's vouchers by login key. A user name always claims its key (later vouchers win);
   // a code claims its key only while nothing holds it.
@@ -426,20 +453,19 @@ export function* syncVoucherSteps(
   const stored = state.vouchers;
   const localByKey = new Map<string, number>();
   for (let position = 0; position < stored.length; position += 1) {
+    if (position > 0 && position % SYNC_SLICE_VOUCHERS === 0) yield;
     const voucher = stored[position];
     if (isSampleVoucherId(voucher.id) || isTrailVoucher(voucher)) continue;
-    const usernameKey = loginKey(voucher.username);
-    if (usernameKey !== '') localByKey.set(usernameKey, position);
-    const codeKey = loginKey(voucher.code);
-    if (codeKey !== '' && !localByKey.has(codeKey)) localByKey.set(codeKey, position);
+    const keys = keysOfVoucher(voucher);
+    if (keys.username !== '') localByKey.set(keys.username, position);
+    if (keys.code !== '' && !localByKey.has(keys.code)) localByKey.set(keys.code, position);
   }
   // A trail voucher claims a key nothing else holds: a user that comes back to the router (or
   // was never gone, only missing from a reply) is its voucher again rather than a second copy.
   for (let position = 0; position < stored.length; position += 1) {
     const voucher = stored[position];
     if (isSampleVoucherId(voucher.id) || !isTrailVoucher(voucher)) continue;
-    const usernameKey = loginKey(voucher.username);
-    const codeKey = loginKey(voucher.code);
+    const { username: usernameKey, code: codeKey } = keysOfVoucher(voucher);
     if (usernameKey !== '' && !localByKey.has(usernameKey)) localByKey.set(usernameKey, position);
     else if (codeKey !== '' && !localByKey.has(codeKey)) localByKey.set(codeKey, position);
   }
@@ -459,7 +485,7 @@ export function* syncVoucherSteps(
   for (let index = 0; index < users.length; index += 1) {
     if (index > 0 && index % SYNC_SLICE_USERS === 0) yield;
     const user = users[index];
-    const key = userKeys[index];
+    const key = userKeyList[index];
     const position = localByKey.get(key);
     // The operator deleted this voucher in the app: its user (still in this reply, or read just
     // before the deletion) stays in the trail record rather than showing again beside it.
@@ -490,7 +516,14 @@ export function* syncVoucherSteps(
       sameSession(seen.session, session)
     ) {
       if (session !== undefined) counts.online += 1;
-      if (getVoucherStatus(local, now) !== local.status) counts.statusChanges += 1;
+      // getVoucherStatus at now, without reading the end time again: it lies after now.
+      const statusNow =
+        isTrailVoucher(local) || local.disabled === true
+          ? 'expired'
+          : local.isOnline
+            ? 'active'
+            : local.status;
+      if (statusNow !== local.status) counts.statusChanges += 1;
       counts[local.status] += 1;
       if (session !== undefined && !builtBySessionKey.has(key)) builtBySessionKey.set(key, built.length);
       built.push(local);
@@ -624,8 +657,8 @@ export function* syncVoucherSteps(
       kept.push(voucher);
     } else if (
       voucher.routerId &&
-      !routerNames.has(loginKey(voucher.username)) &&
-      !routerNames.has(loginKey(voucher.code))
+      !routerNames.has(keysOfVoucher(voucher).username) &&
+      !routerNames.has(keysOfVoucher(voucher).code)
     ) {
       kept.push({
         ...voucher,
@@ -643,6 +676,8 @@ export function* syncVoucherSteps(
   // 7. Newest first; the sort is stable, so equal times keep the order above.
   const sorted = built.concat(kept);
   sorted.sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
+
+  yield;
 
   // 8. Every router session, in the router's order. A garbled figure keeps the session's last one.
   const priorSessions = new Map<string, Session>();
@@ -683,6 +718,8 @@ export function* syncVoucherSteps(
       sessionTimeLeftSeconds: timeLeft,
     });
   });
+
+  yield;
 
   const vouchers = keepListIfSame(stored, sorted);
   const sessions = keepListIfSame(state.sessions, builtSessions);

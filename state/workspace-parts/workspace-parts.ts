@@ -64,6 +64,8 @@ export type PartedWrite = {
   parts: number;
   /** Parts left as they were saved though their vouchers moved on (see `holdBack`). */
   partsHeld: number;
+  /** The head too was left as saved: nothing was written. */
+  headHeld: boolean;
 };
 
 export const MISSING_PART_MESSAGE = 'A part of the saved workspace is missing or damaged.';
@@ -85,8 +87,12 @@ export type PartedEntry = {
   write: (
     state: JsonObject,
     version: number,
-    summary: WorkspaceSummary | null,
-    options?: { writeHeld?: boolean },
+    summary: WorkspaceSummary | null | (() => WorkspaceSummary | null),
+    options?: {
+      writeHeld?: boolean;
+      /** The head differs from the one written last only in minor ways: held back like a part. */
+      minorHead?: boolean;
+    },
   ) => Promise<PartedWrite>;
   /** Some part was left as saved though its vouchers moved on: a write with `writeHeld` catches up. */
   holdsBack: () => boolean;
@@ -156,6 +162,8 @@ export function partedEntryFiles(
   // `heldSince`: when the part was first left as saved though its vouchers had moved on.
   let known: { items: unknown[]; ref: PartRef; heldSince?: number }[] = [];
   const { holdBack } = options;
+  // When the head was first left unwritten though its state had moved on in minor ways only.
+  let headHeldSince: number | undefined;
   const onlyMinor = (saved: readonly unknown[], items: readonly unknown[]): boolean => {
     if (holdBack === undefined || saved.length !== items.length) return false;
     for (let index = 0; index < items.length; index += 1)
@@ -192,6 +200,7 @@ export function partedEntryFiles(
 
   return {
     async restore({ parse, onHead }) {
+      headHeldSince = undefined;
       // Heads passed over because one of their parts could not be read.
       const passedOver = new Set<string>();
       for (;;) {
@@ -272,15 +281,30 @@ export function partedEntryFiles(
         partsWritten += 1;
         next.push({ items, ref });
       }
+      if (
+        partsWritten === 0 &&
+        parts.length === known.length &&
+        holdBack !== undefined &&
+        writeOptions.minorHead === true &&
+        writeOptions.writeHeld !== true &&
+        now - (headHeldSince ?? now) < holdBack.forMs
+      ) {
+        // Nothing but minor changes anywhere: the copy on disk stays as it is for now.
+        headHeldSince ??= now;
+        known = next;
+        return { written: 0, partsWritten: 0, parts: parts.length, partsHeld, headHeld: true };
+      }
       // The head keeps the vouchers' place in the state (null there), so the whole text put back
       // together has its fields in the order they are always written.
+      const figures = typeof summary === 'function' ? summary() : summary;
       const text = JSON.stringify({
         state: { ...state, vouchers: null },
         version,
         parts: next.map((part) => part.ref),
-        ...(summary ? { summary } : {}),
+        ...(figures ? { summary: figures } : {}),
       });
       await head.write(text);
+      headHeldSince = undefined;
       written += text.length;
       const namedBefore = known.length;
       known = next;
@@ -289,10 +313,10 @@ export function partedEntryFiles(
       for (const index of await partIndexesOnDisk()) {
         if (index >= Math.max(parts.length, namedBefore)) await filesOfPart(index).removeSlots();
       }
-      return { written, partsWritten, parts: parts.length, partsHeld };
+      return { written, partsWritten, parts: parts.length, partsHeld, headHeld: false };
     },
 
-    holdsBack: () => known.some((part) => part.heldSince !== undefined),
+    holdsBack: () => headHeldSince !== undefined || known.some((part) => part.heldSince !== undefined),
 
     keepBackup: (text) => head.keepBackup(text),
 
@@ -314,6 +338,7 @@ export function partedEntryFiles(
       await head.removeSlots();
       for (const index of await partIndexesOnDisk()) await filesOfPart(index).removeSlots();
       known = [];
+      headHeldSince = undefined;
     },
   };
 }
