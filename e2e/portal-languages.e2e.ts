@@ -136,3 +136,25 @@ describe.each([
     await expect(guest.page.locator('.ok').textContent()).resolves.toContain('WF-7821');
   });
 });
+
+describe('a login page in one language only', () => {
+  const guest = guestPageForBlock({ locale: 'en-US' });
+
+  it.each([
+    ['fr', 'user WF-AB23 has reached traffic limit', 'guestError.traffic'],
+    ['en', 'user WF-AB23 has reached traffic limit', null],
+    ['sw', 'a message no router list knows', null],
+  ] as const)(
+    'in %s shows the router’s “%s” in the page’s language where it is known',
+    async (lang, said, key) => {
+      guest.router.setPage(
+        createPortalLoginHtml(cafePortal({ guestLanguages: [lang] }), DEFAULT_CURRENCY, '#38bdf8'),
+        { variables: { error: said } },
+      );
+      await guest.page.goto(guest.router.loginUrl);
+      await expect(guest.page.locator('.error-box').textContent()).resolves.toBe(
+        key === null ? said : CATALOGUES[lang][key],
+      );
+    },
+  );
+});
