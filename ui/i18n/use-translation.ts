@@ -1,12 +1,12 @@
-import { useTranslation as useI18next } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
 
 import type { LanguageCode, TextDirection } from '../../records/i18n/languages';
 import {
   currentLanguage,
   isolate,
+  onLanguageChange,
   t,
   textDirection,
-  translator,
   type MessageKey,
   type MessageValues,
 } from '../../records/i18n/translator';
@@ -24,8 +24,8 @@ export const MIRRORED = { transform: [{ scaleX: -1 }] } as const;
 
 /** The app's texts for a component, which draws again when the language changes. */
 export function useTranslation(): Translation {
-  // Subscribes the component to the translator's language changes.
-  useI18next(undefined, { i18n: translator, useSuspense: false });
-  const language = currentLanguage();
+  // Subscribed to the translator's language changes directly: a binding library would bring its
+  // translation components along into the first screen's scripts for this one subscription.
+  const language = useSyncExternalStore(onLanguageChange, currentLanguage, currentLanguage);
   return { t, language, direction: textDirection(language), isolate: (text) => isolate(text, language) };
 }
