@@ -9,6 +9,9 @@ import { escapeHtml } from './html-escape';
 /** Light modules around the symbol, inside the drawn square. */
 export const QR_QUIET_MODULES = 2;
 
+/** The Wi-Fi join code, drawn once into the document and reused on every page or slip. */
+export const JOIN_QR_ID = 'wifi-join';
+
 // Choosing the mask by penalty score runs the whole placement eight times and made a sheet of 500
 // codes several times slower; every mask is valid and decoders read any of them.
 const MASK: QRCodeMaskPattern = 2;

@@ -17,7 +17,7 @@ import { DOCUMENT_FONTS, documentTitle, htmlStartTag } from './document-language
 import { escapeHtml } from './html-escape';
 import { wrappedLines } from './text-lines';
 import type { PageSize } from './page-size';
-import { qrSvg, sharedQrSvg } from './qr-svg';
+import { JOIN_QR_ID, qrSvg, sharedQrSvg } from './qr-svg';
 
 // The English text, as tests name it; the sheet prints it in the app's language.
 export const EXPIRY_ON_FIRST_LOGIN = CATALOGUES.en['doc.startsOnFirstLogin'];
@@ -182,8 +182,7 @@ function renderCard(card: Card, showQr: boolean, loginHost: string | undefined):
   return `<div class="card"><div class="lines">${lines}</div>${qr}</div>`;
 }
 
-/** The Wi-Fi join code, drawn once into the document and reused on every page or slip. */
-export const JOIN_QR_ID = 'wifi-join';
+export { JOIN_QR_ID };
 
 function renderHead(headerTitle: string, ssid: string, joinQr: string | null): string {
   const scan = escapeHtml(t('doc.scanToJoinTwoLines')).replace(/\n/g, '<br />');

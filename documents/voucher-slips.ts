@@ -16,8 +16,7 @@ import { documentTitle, htmlStartTag, DOCUMENT_FONTS } from './document-language
 import { escapeHtml } from './html-escape';
 import { wrappedLines } from './text-lines';
 import type { PageSize } from './page-size';
-import { qrSvg, sharedQrSvg } from './qr-svg';
-import { JOIN_QR_ID } from './voucher-sheet';
+import { JOIN_QR_ID, qrSvg, sharedQrSvg } from './qr-svg';
 
 export type SlipWidth = SlipPaperWidth;
 export const SLIP_WIDTHS: readonly SlipWidth[] = [58, 80];

@@ -8,7 +8,7 @@ import type { AppStore } from '../../state/store';
 import { getRouterErrorMessage } from '../../router/errors';
 import { fetchHotspotProfiles, HOTSPOT_USER_PROFILE_MENU, syncHotspotProfile } from '../../router/hotspot';
 import { findRouterItem } from '../../router/menu-items';
-import { describeValidity } from './editor-form';
+import { describeValidity } from './validity-text';
 
 export type ProfileValues = Omit<Profile, 'id' | 'routerId'>;
 
