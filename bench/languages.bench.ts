@@ -8,7 +8,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { catalogueOf, loadCatalogue } from '../records/i18n/catalogues';
 import { languageName, type LanguageCode } from '../records/i18n/languages';
 import { serializeSavedEntry, STORAGE_KEY } from '../state/persistence';
 import { savedEntryFiles, type TextFolder } from '../state/saved-files';
@@ -76,7 +76,7 @@ const drawTickets = (rowLabel: string) => `(async function () {
 
 /** How a directory row's checkbox is named in the language, up to the voucher's code. */
 const rowLabelOf = (language: LanguageCode): string =>
-  CATALOGUES[language]['tickets.select'].split('{{code}}')[0];
+  catalogueOf(language)['tickets.select'].split('{{code}}')[0];
 
 type Figures = { startMs: number; ticketsMs: number };
 
@@ -112,6 +112,7 @@ async function measureOnce(
 }
 
 async function main(): Promise<void> {
+  await Promise.all(LANGUAGES.map(loadCatalogue));
   const dir = process.env.PELORIN_WEB_EXPORT ?? (await buildWebExport());
   const server = await startWebServer(dir);
   const browser = await launchChromium();

@@ -12,8 +12,8 @@ describe('printed vouchers follow the app’s language', () => {
     ['id', '<html lang="id">', 'Pengguna: amir', 'Mulai saat login pertama', 'potong di sini'],
     ['es', '<html lang="es">', 'Usuario: amir', 'Empieza en el primer inicio', 'cortar aquí'],
     ['ar', '<html lang="ar" dir="rtl">', 'المستخدم: \u2068amir\u2069', 'يبدأ عند أول دخول', 'قصّ هنا'],
-  ] as const)('in %s: %s, %s, %s, %s', (language, html, user, expiry, cut) => {
-    setLanguage(language);
+  ] as const)('in %s: %s, %s, %s, %s', async (language, html, user, expiry, cut) => {
+    await setLanguage(language);
     const sheet = buildVoucherSheet('Cafe Nord', 'Nord-Guest', [member], true, true, true).html;
     expect(sheet).toContain(html);
     expect(sheet).toContain(user);
@@ -24,8 +24,8 @@ describe('printed vouchers follow the app’s language', () => {
     expect(slips).toContain(expiry);
   });
 
-  it('names fonts that print Arabic and Latin diacritics, with a generic fallback', () => {
-    setLanguage('ar');
+  it('names fonts that print Arabic and Latin diacritics, with a generic fallback', async () => {
+    await setLanguage('ar');
     const sheet = buildVoucherSheet('Cafe Nord', 'Nord-Guest', [member], false, false, false).html;
     expect(sheet).toMatch(/font: 12px Arial, [^;]*"Noto Sans Arabic"[^;]*, sans-serif;/);
   });

@@ -55,8 +55,8 @@ describe('the login page in the guests’ languages', () => {
     expect(html).not.toContain('GUEST_TEXTS');
   });
 
-  it('without a choice speaks the app’s language', () => {
-    setLanguage('id');
+  it('without a choice speaks the app’s language', async () => {
+    await setLanguage('id');
     expect(page()).toContain('>Sambungkan</button>');
     expect(page()).toContain('<html lang="id">');
   });

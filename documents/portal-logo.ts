@@ -3,7 +3,7 @@
 // phone's photo library and image resizer; the rules (PNG only, width, size) live here.
 
 import { t } from '../records/i18n/translator';
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { ENGLISH } from '../records/i18n/catalogues';
 
 export const PORTAL_LOGO_MAX_WIDTH = 240;
 /** Longest logo data URI accepted, prefix included (about 117 KB of PNG data). */
@@ -11,8 +11,8 @@ export const PORTAL_LOGO_MAX_DATA_URI_LENGTH = 160000;
 export const PORTAL_LOGO_PREFIX = 'data:image/png;base64,';
 
 // English, as the tests read them; the errors thrown carry the app's language.
-export const PORTAL_LOGO_NOT_PNG_MESSAGE = CATALOGUES.en['screen.logoNotPng'];
-export const PORTAL_LOGO_UNREADABLE_MESSAGE = CATALOGUES.en['screen.logoUnreadable'];
+export const PORTAL_LOGO_NOT_PNG_MESSAGE = ENGLISH['screen.logoNotPng'];
+export const PORTAL_LOGO_UNREADABLE_MESSAGE = ENGLISH['screen.logoUnreadable'];
 
 export function portalLogoTooLargeMessage(sizeKb: number): string {
   return t('screen.logoTooLarge', { size: sizeKb });

@@ -1,6 +1,6 @@
 // The sales report in words: the texts the report screen shows and the HTML sheet that the
 // printing service turns into a PDF, both made from one description so they always agree.
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { ENGLISH } from '../records/i18n/catalogues';
 import { intlLocale } from '../records/i18n/intl-locale';
 import { t, type MessageKey } from '../records/i18n/translator';
 import type { Currency } from '../records/currency';
@@ -11,8 +11,8 @@ import { htmlStartTag, DOCUMENT_FONTS } from './document-language';
 import { escapeHtml } from './html-escape';
 
 // The English texts, as tests name them; the sheet and the screen say them in the app's language.
-export const NO_SALES = CATALOGUES.en['sales.noSales'];
-export const NO_TIMED_LOGINS = CATALOGUES.en['sales.noTimed'];
+export const NO_SALES = ENGLISH['sales.noSales'];
+export const NO_TIMED_LOGINS = ENGLISH['sales.noTimed'];
 
 /** The report's figures, always in this order: sold, income, average per day, unsold stock, expired unused. */
 export type ReportFigure = { label: string; value: string };

@@ -5,7 +5,7 @@
 // Every card of a sheet has one height, worked out from the longest lines of the run, so the
 // sheet is laid out here rather than by the printing service: a fixed number of rows on every
 // page, each page ending with a page break. The same layout gives the preview its honest label.
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { ENGLISH } from '../records/i18n/catalogues';
 import { intlLocale } from '../records/i18n/intl-locale';
 import { isolate, t } from '../records/i18n/translator';
 import { formatCurrency } from '../records/format';
@@ -20,7 +20,7 @@ import type { PageSize } from './page-size';
 import { JOIN_QR_ID, qrSvg, sharedQrSvg } from './qr-svg';
 
 // The English text, as tests name it; the sheet prints it in the app's language.
-export const EXPIRY_ON_FIRST_LOGIN = CATALOGUES.en['doc.startsOnFirstLogin'];
+export const EXPIRY_ON_FIRST_LOGIN = ENGLISH['doc.startsOnFirstLogin'];
 
 /** Paper and its printable area, in millimetres. */
 export const A4_PAGE_MM = { width: 210, height: 297, margin: 12 } as const;

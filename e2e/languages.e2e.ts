@@ -2,7 +2,7 @@
 // tab at once, sets the page's lang (and dir for Arabic), and a reload keeps it.
 import type { Page } from 'playwright-core';
 
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { catalogueOf, ENGLISH, loadCatalogue } from '../records/i18n/catalogues';
 import type { LanguageCode } from '../records/i18n/languages';
 import { englishWordsIn } from '../screens/test-support/english-words';
 import { openApp, type WebApp } from './web-server';
@@ -10,6 +10,7 @@ import { openApp, type WebApp } from './web-server';
 let app: WebApp;
 
 beforeAll(async () => {
+  await Promise.all((['id', 'ar'] as const).map(loadCatalogue));
   app = await openApp();
 });
 
@@ -17,7 +18,7 @@ afterAll(async () => {
   await app?.close();
 });
 
-const text = (language: LanguageCode, key: string): string => CATALOGUES[language][key];
+const text = (language: LanguageCode, key: string): string => catalogueOf(language)[key];
 
 /**
  * The page's visible texts still in English (names and codes aside): an English catalogue text
@@ -26,9 +27,9 @@ const text = (language: LanguageCode, key: string): string => CATALOGUES[languag
  */
 async function englishTextsOn(page: Page, language: LanguageCode): Promise<string[]> {
   const english = new Set(
-    Object.keys(CATALOGUES.en)
-      .filter((key) => CATALOGUES[language][key] !== CATALOGUES.en[key])
-      .map((key) => CATALOGUES.en[key])
+    Object.keys(ENGLISH)
+      .filter((key) => catalogueOf(language)[key] !== ENGLISH[key])
+      .map((key) => ENGLISH[key])
       .filter((value) => !value.includes('{{')),
   );
   const shown: string[] = await page.evaluate(() => {

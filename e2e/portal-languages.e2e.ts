@@ -3,7 +3,7 @@
 // exactly as the English page does.
 import { createHash } from 'node:crypto';
 
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { GUEST_CATALOGUES } from '../records/i18n/catalogues';
 import type { LanguageCode } from '../records/i18n/languages';
 import { createPortalLoginHtml } from '../documents/portal-login';
 import { cafePortal } from '../documents/test-support/portal-fixtures';
@@ -115,11 +115,11 @@ describe.each([
     async (said, key) => {
       await open({ variables: { error: said, username: 'WF-AB23' } });
       const box = guest.page.locator('.error-box');
-      await expect(box.textContent()).resolves.toBe(CATALOGUES[language.lang as LanguageCode][key]);
+      await expect(box.textContent()).resolves.toBe(GUEST_CATALOGUES[language.lang as LanguageCode][key]);
       await guest.page.getByRole('button', { name: 'English' }).click();
       await expect(box.textContent()).resolves.toBe(said);
       await guest.page.getByRole('button', { name: language.lang === 'ar' ? 'العربية' : 'Español' }).click();
-      await expect(box.textContent()).resolves.toBe(CATALOGUES[language.lang as LanguageCode][key]);
+      await expect(box.textContent()).resolves.toBe(GUEST_CATALOGUES[language.lang as LanguageCode][key]);
     },
   );
 
@@ -153,7 +153,7 @@ describe('a login page in one language only', () => {
       );
       await guest.page.goto(guest.router.loginUrl);
       await expect(guest.page.locator('.error-box').textContent()).resolves.toBe(
-        key === null ? said : CATALOGUES[lang][key],
+        key === null ? said : GUEST_CATALOGUES[lang][key],
       );
     },
   );

@@ -3,7 +3,7 @@
 // the Generator may choose by itself, whether the router enforces a plan's expiry, how long a
 // session's voucher has run.
 // A typed price is read by records/money-input.ts.
-import { CATALOGUES } from './i18n/catalogues';
+import { ENGLISH } from './i18n/catalogues';
 import { hasPrice, voucherHasPrice } from './prices';
 import { getLapsedState } from './lapsed';
 import { isTrailVoucher, type Profile, type RouterConfig, type Session, type Voucher } from './records';
@@ -179,7 +179,7 @@ export function getSessionsReadAt(sessions: readonly Session[]): number | null {
 // The router password
 
 /** Said where a router action or figure waits for the router password the device no longer holds. */
-export const PASSWORD_AGAIN = CATALOGUES.en['router.passwordAgain'];
+export const PASSWORD_AGAIN = ENGLISH['router.passwordAgain'];
 
 /**
  * The operator gave the router a password that this device no longer holds: the browser build

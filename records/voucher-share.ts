@@ -2,7 +2,7 @@
 // WhatsApp and SMS addresses that open those apps with the text filled in. Nothing is ever sent
 // from here: the operator taps send in the other app. Every value travels percent-encoded in the
 // query, never in an address's path, so a hostile code or name cannot change where a link leads.
-import { CATALOGUES } from './i18n/catalogues';
+import { ENGLISH } from './i18n/catalogues';
 import { t, type MessageKey } from './i18n/translator';
 import type { Profile, Voucher } from './records';
 import { encodeLinkValue, getVoucherLoginLink, type VoucherLinkFields } from './voucher-link';
@@ -84,7 +84,7 @@ export function getSelectionShareText(
 export type PhoneCheck = { ok: true; digits: string; dial: string } | { ok: false; message: string };
 
 // The English text, as tests name it; the check answers in the app's language.
-export const PHONE_INVALID = CATALOGUES.en['share.phoneInvalid'];
+export const PHONE_INVALID = ENGLISH['share.phoneInvalid'];
 
 /**
  * A phone number typed at the counter: optional (empty is fine and gives no digits), else a "+"

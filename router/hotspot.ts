@@ -1,7 +1,7 @@
 // The app's view of the router's hotspot: one hotspot user per voucher, the active sessions, the
 // first-login mark in a user's comment, and one hotspot user profile per plan.
 import { t } from '../records/i18n/translator';
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { ENGLISH } from '../records/i18n/catalogues';
 import { log } from '../records/log';
 import type { Profile, RouterConfig, Voucher } from '../records/records';
 import { encodeRouterPathValue } from './encoding';
@@ -281,7 +281,7 @@ export function readBatchIdFromComment(comment: string): string {
 /** A create answered with this: the same request, re-sent after a lost answer, may have made the user. */
 const ALREADY_HAVE_USER = 'already have user with this name';
 
-export const BATCH_LOGIN_REFUSED_MESSAGE = CATALOGUES.en['routerError.batchLoginRefused'];
+export const BATCH_LOGIN_REFUSED_MESSAGE = ENGLISH['routerError.batchLoginRefused'];
 
 function isAlreadyHaveUser(failure: unknown): boolean {
   return (
@@ -403,7 +403,7 @@ export async function syncHotspotUsers(
 }
 
 /** English, as the tests read it; the error itself is in the app's language. */
-export const USER_LIST_UNREADABLE_MESSAGE = CATALOGUES.en['routerError.userListUnreadable'];
+export const USER_LIST_UNREADABLE_MESSAGE = ENGLISH['routerError.userListUnreadable'];
 
 export type HotspotUserList = {
   users: HotspotUser[];

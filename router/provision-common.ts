@@ -2,7 +2,7 @@
 // mostly texts ("true", "5"); every reply field is read through str, isYes and num so that a
 // missing or oddly typed field never makes a read fail.
 import { t } from '../records/i18n/translator';
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { ENGLISH } from '../records/i18n/catalogues';
 import type { RouterConfig } from '../records/records';
 import { log } from '../records/log';
 import { loggableFailure, RouterApiError, type RouterErrorKind } from './errors';
@@ -10,7 +10,7 @@ import { routerRequestJson } from './transport';
 
 export type RouterRecord = Record<string, unknown>;
 
-export const UNEXPECTED_DATA_MESSAGE = CATALOGUES.en['routerError.unexpectedData'];
+export const UNEXPECTED_DATA_MESSAGE = ENGLISH['routerError.unexpectedData'];
 
 export function str(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -1,6 +1,6 @@
 // The one road to the router: every REST request goes through `request`, which adds the headers,
 // enforces the time limit, turns every failure into a RouterApiError and reports reachability.
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { ENGLISH } from '../records/i18n/catalogues';
 import { t } from '../records/i18n/translator';
 import { log } from '../records/log';
 import type { RouterConfig } from '../records/records';
@@ -15,9 +15,9 @@ export type RouterMethod = 'GET' | 'PUT' | 'PATCH' | 'POST' | 'DELETE';
 export const DEFAULT_REQUEST_TIMEOUT_MS = 10000;
 
 // The English texts, as tests name them; a failure is told in the app's language.
-export const NO_ADDRESS_MESSAGE = CATALOGUES.en['router.noAddress'];
-export const AUTH_FAILED_MESSAGE = CATALOGUES.en['router.authFailed'];
-export const UNREADABLE_RESPONSE_MESSAGE = CATALOGUES.en['router.unreadable'];
+export const NO_ADDRESS_MESSAGE = ENGLISH['router.noAddress'];
+export const AUTH_FAILED_MESSAGE = ENGLISH['router.authFailed'];
+export const UNREADABLE_RESPONSE_MESSAGE = ENGLISH['router.unreadable'];
 
 type RouterCredentials = Pick<RouterConfig, 'ip' | 'port' | 'useSsl' | 'username' | 'password'> &
   Partial<Pick<RouterConfig, 'passwordSet'>>;

@@ -19,7 +19,7 @@ import { ownerLock } from '../ui/owner-lock';
 import { setPhoneSetting } from '../ui/sites';
 import { CounterScreen } from './counter';
 import { englishLeft } from './test-support/english-left';
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { catalogueOf } from '../records/i18n/catalogues';
 import { DashboardScreen } from './index';
 import { ProfilesScreen } from './profiles';
 import {
@@ -31,6 +31,11 @@ import {
   routerSimForBlock,
   stubScreen,
 } from './test-support/render';
+import { loadLanguages } from '../records/i18n/translator';
+import { LANGUAGE_CODES } from '../records/i18n/languages';
+
+// The screens are drawn in other languages, which load on demand.
+beforeAll(() => loadLanguages(LANGUAGE_CODES));
 
 freshStoreEachTest();
 const sim = routerSimForBlock();
@@ -80,7 +85,7 @@ describe('selling at the counter on this device', () => {
       renderCounter();
       expect(englishLeft(language)).toEqual([]);
       fireEvent.press(plan('3 Hours Standard'));
-      expect(screen.getByText(CATALOGUES[language]['counter.guestCard'])).toBeOnTheScreen();
+      expect(screen.getByText(catalogueOf(language)['counter.guestCard'])).toBeOnTheScreen();
       expect(englishLeft(language)).toEqual([]);
     },
   );

@@ -32,15 +32,15 @@ import { useCurrency } from './shared/use-currency';
 import { useMounted } from './shared/use-mounted';
 import { useRouterPasswordGate } from './shared/router-password-prompt';
 import { getCredentialsText } from './tickets/voucher-detail-sheet';
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { ENGLISH } from '../records/i18n/catalogues';
 import { useTranslation } from '../ui/i18n/use-translation';
 
 // The English texts, as tests name them; the screen shows them in the app's language.
-export const SELL_TITLE = CATALOGUES.en['counter.sellTitle'];
-export const GUEST_CARD_TITLE = CATALOGUES.en['counter.guestCard'];
-export const CODE_COPIED = CATALOGUES.en['counter.codeCopied'];
-export const COPY_FAILED = CATALOGUES.en['counter.copyFailed'];
-export const PRINT_FAILED = CATALOGUES.en['kit.slipFailed'];
+export const SELL_TITLE = ENGLISH['counter.sellTitle'];
+export const GUEST_CARD_TITLE = ENGLISH['counter.guestCard'];
+export const CODE_COPIED = ENGLISH['counter.codeCopied'];
+export const COPY_FAILED = ENGLISH['counter.copyFailed'];
+export const PRINT_FAILED = ENGLISH['kit.slipFailed'];
 
 // A second tap this soon after a sale is the same tap twice, not a second guest.
 export const DOUBLE_TAP_MS = 700;

@@ -17,9 +17,13 @@ import {
   control,
 } from './test-support/render';
 import { englishLeft } from './test-support/english-left';
-import { CATALOGUES } from '../records/i18n/catalogues';
-import { tIn } from '../records/i18n/translator';
+import { catalogueOf } from '../records/i18n/catalogues';
+import { tIn, loadLanguages } from '../records/i18n/translator';
 import { setPhoneSetting } from '../ui/sites';
+import { LANGUAGE_CODES } from '../records/i18n/languages';
+
+// The screens are drawn in other languages, which load on demand.
+beforeAll(() => loadLanguages(LANGUAGE_CODES));
 
 const PROFILE_MENU = 'ip/hotspot/user/profile';
 const USER_MENU = 'ip/hotspot/user';
@@ -108,7 +112,7 @@ describe('Generator on the Demo Router', () => {
           }),
         );
       });
-      expect(screen.getByText(CATALOGUES[language]['gen.batchReady'])).toBeOnTheScreen();
+      expect(screen.getByText(catalogueOf(language)['gen.batchReady'])).toBeOnTheScreen();
       expect(englishLeft(language)).toEqual([]);
     },
   );

@@ -23,6 +23,11 @@ import {
 } from './test-support/render';
 import { englishLeft } from './test-support/english-left';
 import { setPhoneSetting } from '../ui/sites';
+import { loadLanguages } from '../records/i18n/translator';
+import { LANGUAGE_CODES } from '../records/i18n/languages';
+
+// The screens are drawn in other languages, which load on demand.
+beforeAll(() => loadLanguages(LANGUAGE_CODES));
 
 // The router failures these tests provoke are logged; any other log line fails the test.
 captureLogLines([

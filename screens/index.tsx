@@ -9,7 +9,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react
 import { formatCheckedAt, formatCount, getRouterStatusDisplay, money } from '../records/format';
 import { buildSalesReport, startOfLocalDay } from '../records/sales-report';
 import { getSessionsReadAt, isOnRouter, needsPasswordAgain } from '../records/figures';
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { ENGLISH } from '../records/i18n/catalogues';
 import { intlLocale } from '../records/i18n/intl-locale';
 import { log } from '../records/log';
 import { deriveVoucherStatuses } from '../state/voucher-directory';
@@ -44,8 +44,8 @@ import { useCurrency } from './shared/use-currency';
 
 export const DASHBOARD_POLL_MS = 15000;
 // The English texts, as tests name them; the screen shows them in the app's language.
-export const TODAYS_INCOME = CATALOGUES.en['dash.todaysIncome'];
-export const UNSOLD_VALUE = CATALOGUES.en['dash.unsoldValue'];
+export const TODAYS_INCOME = ENGLISH['dash.todaysIncome'];
+export const UNSOLD_VALUE = ENGLISH['dash.unsoldValue'];
 /** Router users that are no vouchers of the app's (the hotspot administrator, the trial user). */
 export const OTHER_USERS = 'Other hotspot users';
 const CLOCK_MS = 30000;

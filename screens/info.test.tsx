@@ -7,6 +7,12 @@ import { SUPPORT_EMAIL } from '../platform/build-config';
 import { sites, setPhoneSetting } from '../ui/sites';
 import { InfoContent } from './info';
 import { englishLeft } from './test-support/english-left';
+import { loadCatalogue } from '../records/i18n/catalogues';
+import { LANGUAGES } from '../records/i18n/languages';
+import { isLanguageLoaded, loadLanguages } from '../records/i18n/translator';
+
+// The languages the screen is drawn in below; the others stay to be loaded on demand.
+beforeAll(() => loadLanguages(['id', 'ar', 'es']));
 
 const COPIED = 'Support email copied to clipboard.';
 
@@ -148,6 +154,23 @@ describe('the Language row', () => {
     expect(screen.getByRole('button', { name: copy })).toBeOnTheScreen();
     expect(screen.queryByText('Copy email address')).toBeNull();
     expect(screen.getByRole('radio', { name })).toBeChecked();
+  });
+
+  it('loads a language chosen for the first time and only then redraws in it, never half translated', async () => {
+    const language = LANGUAGES.find((candidate) => !isLanguageLoaded(candidate.code));
+    if (!language) throw new Error('Every language is loaded already.');
+    render(<InfoContent />);
+    fireEvent.press(screen.getByRole('radio', { name: language.name }));
+    expect(sites.getPhoneSetting('language')).toBe(language.code);
+    // Its texts are on their way: meanwhile the screen stays in English, whole.
+    expect(screen.getByText('Language')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Copy email address' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+    const texts = await loadCatalogue(language.code);
+    expect(await screen.findByText(texts['about.language'])).toBeOnTheScreen();
+    expect(screen.queryByText('Language')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Copy email address' })).toBeNull();
+    expect(screen.getByRole('radio', { name: language.name })).toBeChecked();
   });
 
   it.each(['id', 'ar'] as const)(

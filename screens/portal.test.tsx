@@ -27,12 +27,17 @@ import {
   control,
 } from './test-support/render';
 import { englishLeft } from './test-support/english-left';
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { catalogueOf } from '../records/i18n/catalogues';
 import { setPhoneSetting } from '../ui/sites';
 
 import { DEFAULT_CURRENCY } from '../records/currency';
 import { NOT_DIGITS } from '../records/money-input';
 import { codesHaveNoLowerCase } from '../records/figures';
+import { loadLanguages } from '../records/i18n/translator';
+import { LANGUAGE_CODES } from '../records/i18n/languages';
+
+// The screens are drawn in other languages, which load on demand.
+beforeAll(() => loadLanguages(LANGUAGE_CODES));
 
 const LOGO = `data:image/png;base64,${'QUJD'.repeat(3000)}`;
 const PICKED_LOGO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg==';
@@ -649,7 +654,7 @@ describe('Portal in other languages', () => {
     renderPortal();
     expect(englishLeft(language)).toEqual([]);
     for (const tab of ['portal.tabPricing', 'portal.tabTerms'] as const) {
-      fireEvent.press(screen.getByRole('radio', { name: CATALOGUES[language][tab] }));
+      fireEvent.press(screen.getByRole('radio', { name: catalogueOf(language)[tab] }));
       expect(englishLeft(language)).toEqual([]);
     }
   });

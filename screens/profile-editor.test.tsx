@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useRouter } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { catalogueOf } from '../records/i18n/catalogues';
 import type { Profile } from '../records/records';
 import { createInitialState } from '../state/sample-data';
 import { buildLapsedOnLoginScript } from '../router/lapsed-script';
@@ -23,6 +23,11 @@ import {
   control,
 } from './test-support/render';
 import { englishLeft } from './test-support/english-left';
+import { loadLanguages } from '../records/i18n/translator';
+import { LANGUAGE_CODES } from '../records/i18n/languages';
+
+// The screens are drawn in other languages, which load on demand.
+beforeAll(() => loadLanguages(LANGUAGE_CODES));
 
 const PROFILE_MENU = 'ip/hotspot/user/profile';
 const NAME_OR_PRICE = 'Enter a profile name and a valid non-negative price.';
@@ -519,9 +524,9 @@ describe('Profile editor in other languages', () => {
     async (language, create, name, saved) => {
       setPhoneSetting('language', language);
       renderEditor();
-      fireEvent.press(screen.getByRole('switch', { name: CATALOGUES[language]['profile.unlimitedQuota'] }));
-      fireEvent.press(screen.getByRole('radio', { name: CATALOGUES[language]['profile.chipCustom'] }));
-      fireEvent.changeText(screen.getByLabelText(CATALOGUES[language]['profile.customDuration']), '3');
+      fireEvent.press(screen.getByRole('switch', { name: catalogueOf(language)['profile.unlimitedQuota'] }));
+      fireEvent.press(screen.getByRole('radio', { name: catalogueOf(language)['profile.chipCustom'] }));
+      fireEvent.changeText(screen.getByLabelText(catalogueOf(language)['profile.customDuration']), '3');
       expect(englishLeft(language)).toEqual([]);
       fireEvent.changeText(screen.getByLabelText(name), 'Pagi');
       await pressAndSettle(create);

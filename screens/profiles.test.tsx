@@ -19,7 +19,12 @@ import {
   stubScreen,
 } from './test-support/render';
 import { englishLeft } from './test-support/english-left';
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { catalogueOf } from '../records/i18n/catalogues';
+import { loadLanguages } from '../records/i18n/translator';
+import { LANGUAGE_CODES } from '../records/i18n/languages';
+
+// The screens are drawn in other languages, which load on demand.
+beforeAll(() => loadLanguages(LANGUAGE_CODES));
 
 const PROFILE_MENU = 'ip/hotspot/user/profile';
 const DEMO_REFRESH = 'Demo mode: connect a live router in Router Settings to load its hotspot profiles.';
@@ -502,7 +507,7 @@ describe('Profiles in other languages', () => {
     expect(englishLeft(language)).toEqual([]);
     const name = appStore.getState().profiles[0].name;
     fireEvent.press(
-      screen.getByLabelText(CATALOGUES[language]['profiles.deleteLabel'].replace('{{name}}', name)),
+      screen.getByLabelText(catalogueOf(language)['profiles.deleteLabel'].replace('{{name}}', name)),
     );
     expect(englishLeft(language)).toEqual([]);
   });

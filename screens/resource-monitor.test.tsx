@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { textDirection } from '../records/i18n/translator';
+import { textDirection, loadLanguages } from '../records/i18n/translator';
 import type { RouterConfig } from '../records/records';
 import { appStore } from '../ui/app-store';
 import { setPhoneSetting } from '../ui/sites';
@@ -16,6 +16,10 @@ import {
   stubScreen,
 } from './test-support/render';
 import { englishLeft } from './test-support/english-left';
+import { LANGUAGE_CODES } from '../records/i18n/languages';
+
+// The screens are drawn in other languages, which load on demand.
+beforeAll(() => loadLanguages(LANGUAGE_CODES));
 
 // The router test helper fakes the timers; the simulator's replies arrive on the real clock.
 /** Waits on the real clock (fake time stands still) until the check passes. */

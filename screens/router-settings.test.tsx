@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { RouterConfig } from '../records/records';
 import { appStore } from '../ui/app-store';
 import { setPhoneSetting, sites } from '../ui/sites';
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { catalogueOf } from '../records/i18n/catalogues';
 import { ADDRESS_INVALID, getRouterTarget, RouterSettingsScreen } from './router-settings';
 import {
   freshStoreEachTest,
@@ -15,6 +15,11 @@ import {
   stubScreen,
 } from './test-support/render';
 import { englishLeft } from './test-support/english-left';
+import { loadLanguages } from '../records/i18n/translator';
+import { LANGUAGE_CODES } from '../records/i18n/languages';
+
+// The screens are drawn in other languages, which load on demand.
+beforeAll(() => loadLanguages(LANGUAGE_CODES));
 
 // The router failures these tests provoke are logged; any other log line fails the test.
 captureLogLines([
@@ -160,7 +165,7 @@ describe('Router settings', () => {
       renderSettings();
       fireEvent.press(
         screen.getByLabelText(
-          `${CATALOGUES[language]['rs.advancedLabel']}, ${CATALOGUES[language]['rs.hidden']}`,
+          `${catalogueOf(language)['rs.advancedLabel']}, ${catalogueOf(language)['rs.hidden']}`,
         ),
       );
       expect(englishLeft(language)).toEqual([]);

@@ -25,13 +25,13 @@ import { useMounted } from './shared/use-mounted';
 import { checkAnsweringRouter, DifferentRouterDialog, type DifferentRouter } from './sites/different-router';
 import { CurrencyRow } from './router-settings/currency-row';
 import { getRouterTarget } from './router-settings/router-target';
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { ENGLISH } from '../records/i18n/catalogues';
 import { isolate, t } from '../records/i18n/translator';
 import { useTranslation } from '../ui/i18n/use-translation';
 
 // The English texts, as tests name them; the screen says them in the app's language.
-export const ADDRESS_MISSING = CATALOGUES.en['router.noAddress'];
-export const PORT_INVALID = CATALOGUES.en['rs.portInvalid'];
+export const ADDRESS_MISSING = ENGLISH['router.noAddress'];
+export const PORT_INVALID = ENGLISH['rs.portInvalid'];
 export { ADDRESS_INVALID };
 
 export { getRouterTarget, type RouterTarget } from './router-settings/router-target';
@@ -46,7 +46,7 @@ const connectedMessage = (kind: ConnectKind, info: { routerModel: string; latenc
 /** The Demo Router's port, which no factory router listens on. */
 const DEMO_ROUTER_PORT = '808';
 const schemePort = (https: boolean): string => (https ? '443' : '80');
-export const STILL_ON_DEMO = CATALOGUES.en['rs.stillOnDemo'];
+export const STILL_ON_DEMO = ENGLISH['rs.stillOnDemo'];
 
 /** The status card while the first reply of a real router is awaited. */
 const checkingDisplay = () => ({ label: t('status.checking'), tone: 'warning', isOffline: false }) as const;

@@ -5,7 +5,7 @@ import * as Sharing from 'expo-sharing';
 
 import { createInitialState } from '../state/sample-data';
 import { appStore } from '../ui/app-store';
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { catalogueOf } from '../records/i18n/catalogues';
 import { setPhoneSetting, sites } from '../ui/sites';
 import { englishLeft } from './test-support/english-left';
 import { DashboardScreen } from './index';
@@ -17,6 +17,11 @@ import {
   renderScreen,
   stubScreen,
 } from './test-support/render';
+import { loadLanguages } from '../records/i18n/translator';
+import { LANGUAGE_CODES } from '../records/i18n/languages';
+
+// The screens are drawn in other languages, which load on demand.
+beforeAll(() => loadLanguages(LANGUAGE_CODES));
 
 // The Demo Router's figures, from its sample vouchers (state/sample-data.ts), the clock at noon:
 // n 0-3 (1-hour plan, $1) first logged in 42 minutes before, at 11:18; n 4-7 ($1) and n 8-9
@@ -76,7 +81,7 @@ describe('Sales report on the Demo Router', () => {
     });
     setPhoneSetting('language', language);
     renderReport();
-    const texts = CATALOGUES[language];
+    const texts = catalogueOf(language);
     fireEvent.press(control(texts['sales.allSites']));
     expect(await screen.findByText(texts['sites.bySite'])).toBeOnTheScreen();
     expect(screen.getByText(texts['sites.siteColumn'])).toBeOnTheScreen();

@@ -9,7 +9,7 @@ import {
 } from '../tools/router-sim/menus/router-lifecycle';
 import { PACKAGE_UPDATE } from '../tools/router-sim/menus/package-update';
 import { appStore } from '../ui/app-store';
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { catalogueOf } from '../records/i18n/catalogues';
 import { setPhoneSetting, sites } from '../ui/sites';
 import {
   captureLogLines,
@@ -22,6 +22,11 @@ import {
 import { englishLeft } from './test-support/english-left';
 import { linkLiveRouter, renderWizard } from './test-support/wizard';
 import { readLoginTarget } from './setup-wizard/credentials-step';
+import { loadLanguages } from '../records/i18n/translator';
+import { LANGUAGE_CODES } from '../records/i18n/languages';
+
+// The screens are drawn in other languages, which load on demand.
+beforeAll(() => loadLanguages(LANGUAGE_CODES));
 
 async function startFreshRouter(options: FreshRouterOptions = {}): Promise<RouterSim> {
   return startSim({ setup: (router) => seedFreshRouter(router, options) });
@@ -44,7 +49,7 @@ describe('wizard frame', () => {
     (language) => {
       setPhoneSetting('language', language);
       renderWizard();
-      const texts = CATALOGUES[language];
+      const texts = catalogueOf(language);
       expect(screen.getByText(texts['wizard.title'])).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: texts['rs.test'] })).toBeOnTheScreen();
       expect(englishLeft(language)).toEqual([]);
@@ -334,7 +339,7 @@ describe('device mode step', () => {
       linkLiveRouter(router);
       setPhoneSetting('language', language);
       renderWizard();
-      const texts = CATALOGUES[language];
+      const texts = catalogueOf(language);
       press(texts['wizard.rail'].replace('{{number}}', '3').replace('{{name}}', texts['wizard.modeShort']));
       expect(await eventually(() => screen.getByText(texts['wizard.currentMode']))).toBeOnTheScreen();
       expect(screen.getByText(texts['wizard.homeBlocks'].replace('{{seconds}}', '5'))).toBeOnTheScreen();

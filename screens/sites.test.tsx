@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { catalogueOf } from '../records/i18n/catalogues';
 import { BATCH_BLOCKS_SWITCH, SITE_NAME_MISSING, SITE_NAME_TAKEN } from '../state/sites/site-index';
 import { appStore, storageStatus } from '../ui/app-store';
 import { setPhoneSetting, sites } from '../ui/sites';
@@ -19,6 +19,11 @@ import {
   routerSimForBlock,
   stubScreen,
 } from './test-support/render';
+import { loadLanguages } from '../records/i18n/translator';
+import { LANGUAGE_CODES } from '../records/i18n/languages';
+
+// The screens are drawn in other languages, which load on demand.
+beforeAll(() => loadLanguages(LANGUAGE_CODES));
 
 freshStoreEachTest();
 const sim = routerSimForBlock({
@@ -195,7 +200,7 @@ describe('Sites in another language', () => {
       sites.addClosedSite('Terrace', TERRACE);
       setPhoneSetting('language', language);
       renderSites();
-      const texts = CATALOGUES[language];
+      const texts = catalogueOf(language);
       expect(screen.getByText(texts['sites.title'])).toBeOnTheScreen();
       expect(englishLeft(language)).toEqual([]);
       press(texts['sites.add']);
@@ -229,7 +234,7 @@ describe('Sites in another language', () => {
           onCancel={() => undefined}
         />,
       );
-      const texts = CATALOGUES[language];
+      const texts = catalogueOf(language);
       expect(screen.getByText(texts['sites.differentTitle'])).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: texts['sites.openSite'] })).toBeOnTheScreen();
       expect(englishLeft(language)).toEqual([]);

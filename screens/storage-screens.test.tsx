@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { catalogueOf } from '../records/i18n/catalogues';
 import type { LanguageCode } from '../records/i18n/languages';
 import { storageStatus } from '../ui/app-store';
 import { RecoveryBoundary } from '../ui/shell/recovery-boundary';
@@ -12,6 +12,11 @@ import { StorageGate } from '../ui/shell/storage-gate';
 import { setPhoneSetting, sites } from '../ui/sites';
 import { englishLeft } from './test-support/english-left';
 import { captureLogLines, freshStoreEachTest } from './test-support/render';
+import { loadLanguages } from '../records/i18n/translator';
+import { LANGUAGE_CODES } from '../records/i18n/languages';
+
+// The screens are drawn in other languages, which load on demand.
+beforeAll(() => loadLanguages(LANGUAGE_CODES));
 
 freshStoreEachTest();
 captureLogLines();
@@ -54,7 +59,7 @@ describe('loading, recovery and storage in another language', () => {
       useSsl: false,
       hotspotServer: 'hotspot1',
     });
-    const texts = CATALOGUES[language];
+    const texts = catalogueOf(language);
     storageStatus.setState({ phase: 'loading' });
     const view = gate();
     expect(screen.getByText(texts['storage.loadingTitle'])).toBeOnTheScreen();
@@ -79,7 +84,7 @@ describe('loading, recovery and storage in another language', () => {
         now={NOW}
       />,
     );
-    expect(screen.getByText(CATALOGUES[language]['storage.savedNote'])).toBeOnTheScreen();
+    expect(screen.getByText(catalogueOf(language)['storage.savedNote'])).toBeOnTheScreen();
     expect(englishLeft(language)).toEqual([]);
   });
 
@@ -87,11 +92,11 @@ describe('loading, recovery and storage in another language', () => {
     setPhoneSetting('language', language);
     storageStatus.setState({
       saveFailed: true,
-      saveFailedReason: CATALOGUES[language]['storage.noRoom'],
+      saveFailedReason: catalogueOf(language)['storage.noRoom'],
       restoredEarlierCopy: true,
     });
     const view = render(<StorageBanners />);
-    expect(screen.getByText(CATALOGUES[language]['storage.restoredEarlier'])).toBeOnTheScreen();
+    expect(screen.getByText(catalogueOf(language)['storage.restoredEarlier'])).toBeOnTheScreen();
     expect(englishLeft(language)).toEqual([]);
     // Gone before the store is reset after the test, so that reset draws nothing.
     view.unmount();
@@ -105,7 +110,7 @@ describe('loading, recovery and storage in another language', () => {
         <Broken />
       </RecoveryBoundary>,
     );
-    expect(screen.getByText(CATALOGUES[language]['storage.recoveryTitle'])).toBeOnTheScreen();
+    expect(screen.getByText(catalogueOf(language)['storage.recoveryTitle'])).toBeOnTheScreen();
     expect(englishLeft(language)).toEqual([]);
     jest.mocked(console.error).mockRestore();
   });

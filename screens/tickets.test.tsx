@@ -32,9 +32,13 @@ import { drawnRowIndexes, layOutList } from './test-support/list';
 import { LIST_ROWS_AT_FIRST } from '../ui/kit';
 import { TicketsScreen } from './tickets';
 import { englishLeft } from './test-support/english-left';
-import { CATALOGUES } from '../records/i18n/catalogues';
-import { isolate } from '../records/i18n/translator';
+import { catalogueOf } from '../records/i18n/catalogues';
+import { isolate, loadLanguages } from '../records/i18n/translator';
 import { forgetQrDrawings, QrCode } from './tickets/qr-code';
+import { LANGUAGE_CODES } from '../records/i18n/languages';
+
+// The screens are drawn in other languages, which load on demand.
+beforeAll(() => loadLanguages(LANGUAGE_CODES));
 
 // The router failures these tests provoke are logged; any other log line fails the test.
 captureLogLines([
@@ -1314,10 +1318,10 @@ describe('Vouchers in other languages', () => {
       const code = appStore.getState().vouchers[0].code;
       fireEvent.press(screen.getByRole('button', { name: voucherRow(code) }));
       expect(englishLeft(language)).toEqual([]);
-      fireEvent.press(screen.getByLabelText(CATALOGUES[language]['tickets.closeDetail']));
+      fireEvent.press(screen.getByLabelText(catalogueOf(language)['tickets.closeDetail']));
       const open = (key: 'tickets.deleteVoucher') =>
         fireEvent.press(
-          screen.getByLabelText(CATALOGUES[language][key].replace('{{code}}', isolate(code, language))),
+          screen.getByLabelText(catalogueOf(language)[key].replace('{{code}}', isolate(code, language))),
         );
       open('tickets.deleteVoucher');
       expect(englishLeft(language)).toEqual([]);

@@ -3,7 +3,7 @@
 // sales figures). A plan's counter sales of one day gather in one batch, "Counter · {plan} · {date}",
 // rather than one batch per sale, and its codes look like the plan's latest batch.
 import { t } from '../records/i18n/translator';
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { ENGLISH } from '../records/i18n/catalogues';
 import { formatDate } from '../records/format';
 import { makeId, type Clock, type RandomSource } from '../records/ids';
 import { hasPrice } from '../records/prices';
@@ -12,7 +12,7 @@ import { clampCodeLength, type CharacterSet, type GenerationOptions } from './ge
 import type { GenerationOutcome, GenerationRunner } from './generation-run';
 import type { AppStoreApi } from './store';
 
-export const UNPRICED_SALE_WARNING = CATALOGUES.en['screen.unpricedSale'];
+export const UNPRICED_SALE_WARNING = ENGLISH['screen.unpricedSale'];
 
 export type CodeFormat = Pick<GenerationOptions, 'mode' | 'length' | 'characterSet' | 'prefix'>;
 

@@ -5,7 +5,7 @@
 // ticks redraw the screens that show them without saving the workspace each time.
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { ENGLISH } from '../records/i18n/catalogues';
 import { t } from '../records/i18n/translator';
 import { log } from '../records/log';
 import type { Profile, Voucher, VoucherBatch } from '../records/records';
@@ -60,11 +60,11 @@ export type GenerationRunner = {
 };
 
 // The English texts, as tests name them; the messages are given in the app's language.
-export const NO_PROFILE_LIVE = CATALOGUES.en['gen.noProfileLive'];
-export const NO_PROFILE_LOCAL = CATALOGUES.en['gen.noProfileLocal'];
-export const LOCAL_FAILURE = CATALOGUES.en['gen.localFailure'];
-export const PLAN_GONE = CATALOGUES.en['gen.planGone'];
-export const UNREACHABLE_NOTHING_CREATED = CATALOGUES.en['gen.unreachable'];
+export const NO_PROFILE_LIVE = ENGLISH['gen.noProfileLive'];
+export const NO_PROFILE_LOCAL = ENGLISH['gen.noProfileLocal'];
+export const LOCAL_FAILURE = ENGLISH['gen.localFailure'];
+export const PLAN_GONE = ENGLISH['gen.planGone'];
+export const UNREACHABLE_NOTHING_CREATED = ENGLISH['gen.unreachable'];
 
 /** The message of a live batch of which only some vouchers are on the router. */
 export function partialBatchMessage(created: number, requested: number, failed: number): string {

@@ -4,7 +4,7 @@
 // one taken set with the bodies of every stored voucher (its user name less the prefix length), so
 // a new code never repeats a stored one made with the same prefix, and no password equals a body.
 import { t } from '../records/i18n/translator';
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { ENGLISH } from '../records/i18n/catalogues';
 import { hasPrice } from '../records/prices';
 import { makeId, type Clock, type RandomSource } from '../records/ids';
 import { fitsQrCode, LONGEST_LOGIN_HOST_LENGTH } from '../records/qr-capacity';
@@ -28,7 +28,7 @@ export const MAX_CODE_LENGTH = 10;
 export const PASSWORD_LENGTH = 6;
 export const UNTITLED_BATCH_NAME = 'Untitled Batch';
 
-export const PREFIX_TOO_LONG_MESSAGE = CATALOGUES.en['screen.prefixTooLong'];
+export const PREFIX_TOO_LONG_MESSAGE = ENGLISH['screen.prefixTooLong'];
 
 /**
  * Whether every code made with this prefix, at the longest length and with a password, has a
@@ -200,7 +200,7 @@ export type GenerationActions = {
   generateBatch: (options: GenerationOptions) => GenerateBatchResult;
 };
 
-export const NO_PROFILE_MESSAGE = CATALOGUES.en['screen.noProfile'];
+export const NO_PROFILE_MESSAGE = ENGLISH['screen.noProfile'];
 
 export const createGenerationSlice: SliceCreator<GenerationActions> = (_set, get, env) => ({
   generateBatch: (options) => {

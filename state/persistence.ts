@@ -12,7 +12,7 @@ import { persist, type PersistStorage, type StorageValue } from 'zustand/middlew
 import { createStore, type StateCreator, type StoreApi } from 'zustand/vanilla';
 
 import { moveLegacyEntry, type LegacyStore } from './legacy-entry';
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { ENGLISH } from '../records/i18n/catalogues';
 import { t } from '../records/i18n/translator';
 import { log } from '../records/log';
 import { checkSavedState, leftOutMessage, STATE_OPTIONAL_RULES } from './restore-checks';
@@ -77,9 +77,9 @@ export function createStorageStatus(): StorageStatusStore {
 }
 
 // The banners' English texts, which the tests read (the banners show them in the app's language).
-export const SAVE_FAILED_BANNER = CATALOGUES.en['storage.saveFailed'];
-export const RESTORED_EARLIER_COPY_BANNER = CATALOGUES.en['storage.restoredEarlier'];
-export const RESTORED_DAMAGED_COPY_BANNER = CATALOGUES.en['storage.restoredDamaged'];
+export const SAVE_FAILED_BANNER = ENGLISH['storage.saveFailed'];
+export const RESTORED_EARLIER_COPY_BANNER = ENGLISH['storage.restoredEarlier'];
+export const RESTORED_DAMAGED_COPY_BANNER = ENGLISH['storage.restoredDamaged'];
 
 /** The operator's words for why a write failed. Device messages can carry file paths, so none is shown. */
 export function saveFailureReason(failure: unknown): string {

@@ -3,7 +3,7 @@
 // and never runs two syncs at once. React binds it in screens/use-router-sync.ts; everything that
 // decides what happens lives here so it runs in plain Node.
 
-import { CATALOGUES } from '../records/i18n/catalogues';
+import { ENGLISH } from '../records/i18n/catalogues';
 import { t } from '../records/i18n/translator';
 import { getRouterErrorMessage, isRouterUnreachableError, RouterApiError } from '../router/errors';
 import {
@@ -61,7 +61,7 @@ export type SyncController = {
   firstLoginsWritten: () => Promise<void>;
 };
 
-export const SYNC_FAILED_FALLBACK = CATALOGUES.en['screen.syncFailed'];
+export const SYNC_FAILED_FALLBACK = ENGLISH['screen.syncFailed'];
 
 /** The settings whose change starts a new sync; empty for no router or the Demo Router. */
 export function getConnectionKey(router: RouterConfig): string {

@@ -39,10 +39,12 @@ export const appStore = workspace.store;
 export const storageStatus = persistence.status;
 /** Makes vouchers, for the Generator and the counter alike; its progress is a store of its own. */
 export const generationRunner = createGenerationRunner(appStore, { beginWork: () => sites.beginBatchWork() });
-// The language is a setting of the phone, the same on every site.
+// The language is a setting of the phone, the same on every site; the first screen waits until
+// the site index has been read and that language's texts are loaded.
 followAppLanguage({
   read: () => sites.state.getState().index.phone.language,
   subscribe: (listener) => sites.state.subscribe(listener),
+  known: () => sites.state.getState().phase !== 'loading',
 });
 
 export function useAppStore<T>(selector: (state: AppStore) => T): T {

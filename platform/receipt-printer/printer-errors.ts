@@ -1,7 +1,7 @@
 // What can go wrong on the way to a receipt printer, each with the sentence the operator reads.
 // A failure carries how many slips had been sent in full before it: the count is never more than
 // what reached the printer whole.
-import { CATALOGUES } from '../../records/i18n/catalogues';
+import { ENGLISH } from '../../records/i18n/catalogues';
 import { t, type MessageKey } from '../../records/i18n/translator';
 import { PRINTER_ADDRESS_REFUSED, printerAddressRefused } from '../../state/receipt-printer/printer-address';
 
@@ -32,7 +32,7 @@ export function receiptPrinterErrorText(kind: ReceiptPrinterErrorKind): string {
 /** The English sentences, for the error's own message (which goes to the log). */
 export const RECEIPT_PRINTER_MESSAGES: Record<ReceiptPrinterErrorKind, string> = {
   ...(Object.fromEntries(
-    Object.entries(MESSAGE_KEYS).map(([kind, key]) => [kind, CATALOGUES.en[key]]),
+    Object.entries(MESSAGE_KEYS).map(([kind, key]) => [kind, ENGLISH[key]]),
   ) as Record<ReceiptPrinterErrorKind, string>),
   'refused-address': PRINTER_ADDRESS_REFUSED,
 };

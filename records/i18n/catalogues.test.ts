@@ -1,6 +1,6 @@
 import PolyfillPluralRules from 'intl-pluralrules/plural-rules';
 
-import { CATALOGUES } from './catalogues';
+import { ENGLISH, loadCatalogue, type Catalogue } from './catalogues';
 import { LANGUAGE_CODES, SOURCE_LANGUAGE, type LanguageCode } from './languages';
 
 const PLURAL = /^(.*)_(zero|one|two|few|many|other)$/;
@@ -8,10 +8,10 @@ const placeholders = (text: string): string[] =>
   [...new Set([...text.matchAll(/\{\{\s*([^}\s,]+)[^}]*\}\}/g)].map((match) => match[1]))].sort();
 
 /** Every text by key, plural texts gathered under their base key by form. */
-function shape(code: LanguageCode) {
+function shape(catalogue: Catalogue) {
   const single = new Map<string, string>();
   const plural = new Map<string, Map<string, string>>();
-  for (const [key, text] of Object.entries(CATALOGUES[code])) {
+  for (const [key, text] of Object.entries(catalogue)) {
     const match = PLURAL.exec(key);
     if (!match) single.set(key, text);
     else {
@@ -33,11 +33,15 @@ const formsOf = (code: LanguageCode): string[] =>
     ]),
   ].sort();
 
-const english = shape(SOURCE_LANGUAGE);
+const english = shape(ENGLISH);
 const others = LANGUAGE_CODES.filter((code) => code !== SOURCE_LANGUAGE);
 
 describe.each(others)('the %s catalogue', (code) => {
-  const { single, plural } = shape(code);
+  let single: Map<string, string>;
+  let plural: Map<string, Map<string, string>>;
+  beforeAll(async () => {
+    ({ single, plural } = shape(await loadCatalogue(code)));
+  });
 
   it('has exactly the texts English has', () => {
     expect([...single.keys()].sort()).toEqual([...english.single.keys()].sort());

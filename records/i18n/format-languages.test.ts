@@ -15,8 +15,8 @@ it.each<[LanguageCode, string, string, string, string, string]>([
   ['fr', '20\u202f047', '1 h 30 min', 'reste 1 h 30 min', '1,5 h', 'Illimité'],
   ['sw', '20,047', 'saa 1 dak 30', 'zimebaki saa 1 dak 30', 'saa 1.5', 'Bila kikomo'],
   ['ar', '20,047', '1 س 30 د', 'متبقٍ 1 س 30 د', '1.5 س', 'بلا حد'],
-])('in %s: %s, %s, %s, %s, %s', (language, count, duration, left, validity, unlimited) => {
-  setLanguage(language);
+])('in %s: %s, %s, %s, %s, %s', async (language, count, duration, left, validity, unlimited) => {
+  await setLanguage(language);
   expect(formatCount(20047)).toBe(count);
   expect(formatDuration(5400)).toBe(duration);
   expect(formatTimeLeft(in90Minutes, NOW)).toBe(left);

@@ -1,5 +1,5 @@
 import { languageName, matchLanguage } from './languages';
-import { isolate, setLanguage, t, tIn } from './translator';
+import { isolate, loadLanguage, setLanguage, t, tIn } from './translator';
 
 afterEach(() => setLanguage('en'));
 
@@ -12,9 +12,10 @@ it.each([
   ],
   ['id', ['0 voucher', '1 voucher', '2 voucher', '5 voucher', '11 voucher', '21 voucher', '100 voucher']],
   ['ar', ['لا قسائم', 'قسيمة واحدة', 'قسيمتان', '5 قسائم', '11 قسيمة', '21 قسيمة', '100 قسيمة']],
-] as const)('counts of vouchers in %s take the language’s plural forms', (language, expected) => {
+] as const)('counts of vouchers in %s take the language’s plural forms', async (language, expected) => {
+  await loadLanguage(language);
   expect(COUNTS.map((count) => tIn(language, 'common.voucherCount', { count }))).toEqual(expected);
-  setLanguage(language);
+  await setLanguage(language);
   expect(COUNTS.map((count) => t('common.voucherCount', { count }))).toEqual(expected);
 });
 
@@ -60,10 +61,10 @@ it('each language is listed by its own name', () => {
   ]);
 });
 
-it('codes stay left to right inside Arabic text, and English text is left as it is', () => {
+it('codes stay left to right inside Arabic text, and English text is left as it is', async () => {
   expect(isolate('10.5.50.1', 'ar')).toBe('\u206810.5.50.1\u2069');
   expect(isolate('10.5.50.1', 'en')).toBe('10.5.50.1');
-  setLanguage('ar');
+  await setLanguage('ar');
   expect(t('about.noEmailApp', { address: isolate('help@example.com') })).toContain(
     '\u2068help@example.com\u2069',
   );

@@ -1,5 +1,6 @@
-// The one translator of the app: i18next with every catalogue loaded at start (they are small and
-// the app works offline), keys flat ("about.language"), plurals by the language's rules. Plain
+// The one translator of the app: i18next with English (and the guest page's texts in every
+// language) from the start and each other language added when it is loaded, keys flat
+// ("about.language"), plurals by the language's rules. Plain
 // TypeScript, so the documents (print sheet, slips, login page) translate with the same catalogue
 // as the screens; the screens' hook in ui/ re-renders them when the language changes.
 
@@ -7,10 +8,11 @@ import './plural-rules';
 
 import { createInstance } from 'i18next';
 
-import { CATALOGUES, type MessageKey } from './catalogues';
+import { ENGLISH, GUEST_CATALOGUES, loadCatalogue, type MessageKey } from './catalogues';
 import {
   directionOf,
   isLanguageCode,
+  LANGUAGE_CODES,
   SOURCE_LANGUAGE,
   type LanguageCode,
   type TextDirection,
@@ -22,7 +24,10 @@ export type { MessageKey } from './catalogues';
 export type MessageValues = Readonly<Record<string, string | number>>;
 
 const resources = Object.fromEntries(
-  Object.entries(CATALOGUES).map(([code, messages]) => [code, { translation: messages }]),
+  LANGUAGE_CODES.map((code) => [
+    code,
+    { translation: code === SOURCE_LANGUAGE ? ENGLISH : GUEST_CATALOGUES[code] },
+  ]),
 );
 
 export const translator = createInstance();
@@ -30,7 +35,7 @@ void translator.init({
   resources,
   lng: SOURCE_LANGUAGE,
   fallbackLng: SOURCE_LANGUAGE,
-  supportedLngs: Object.keys(CATALOGUES),
+  supportedLngs: [...LANGUAGE_CODES],
   // "pt-BR" is a language of its own here, not a region of "pt".
   load: 'currentOnly',
   initAsync: false,
@@ -56,8 +61,43 @@ export function currentLanguage(): LanguageCode {
   return isLanguageCode(language) ? language : SOURCE_LANGUAGE;
 }
 
-export function setLanguage(code: LanguageCode): void {
-  if (translator.language !== code) void translator.changeLanguage(code);
+const added = new Set<LanguageCode>([SOURCE_LANGUAGE]);
+
+/** Whether a language's texts are all there, so that switching to it draws no English. */
+export const isLanguageLoaded = (code: LanguageCode): boolean => added.has(code);
+
+/** Loads a language's texts into the translator (once; at once when already loaded). */
+export async function loadLanguage(code: LanguageCode): Promise<void> {
+  if (added.has(code)) return;
+  const catalogue = await loadCatalogue(code);
+  if (!added.has(code)) {
+    translator.addResourceBundle(code, 'translation', catalogue, true, true);
+    added.add(code);
+  }
+}
+
+/** Loads several languages, for what writes in several at once (the login page, the tests). */
+export async function loadLanguages(codes: readonly LanguageCode[]): Promise<void> {
+  await Promise.all(codes.map(loadLanguage));
+}
+
+// The language last asked for: a slower load that finishes after a later choice changes nothing.
+let wanted: LanguageCode = SOURCE_LANGUAGE;
+
+/**
+ * Switches the app's language once its texts are loaded: synchronously when they already are,
+ * else when the load has finished (unless another language has been asked for meanwhile).
+ */
+export function setLanguage(code: LanguageCode): Promise<void> {
+  wanted = code;
+  const change = () => {
+    if (wanted === code && translator.language !== code) void translator.changeLanguage(code);
+  };
+  if (isLanguageLoaded(code)) {
+    change();
+    return Promise.resolve();
+  }
+  return loadLanguage(code).then(change);
 }
 
 export function textDirection(language: LanguageCode = currentLanguage()): TextDirection {

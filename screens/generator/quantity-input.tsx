@@ -2,14 +2,14 @@
 // taps. Only a whole number is taken: "2.5" or "7a5" is refused with a message rather than read
 // as 25 or 75; a number above the limit becomes the limit, and a field left empty or at 0 goes
 // back to the quantity when it loses the focus.
-import { CATALOGUES } from '../../records/i18n/catalogues';
+import { ENGLISH } from '../../records/i18n/catalogues';
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { colors, radius, typography } from '../../ui/theme';
 import { useTranslation } from '../../ui/i18n/use-translation';
 
-export const QUANTITY_NOT_WHOLE = CATALOGUES.en['gen.notWhole'];
+export const QUANTITY_NOT_WHOLE = ENGLISH['gen.notWhole'];
 
 type QuantityInputProps = {
   value: number;

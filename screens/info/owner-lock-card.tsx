@@ -12,13 +12,13 @@ import { ownerLock, useOwnerLock } from '../../ui/owner-lock';
 import { colors, space, typography } from '../../ui/theme';
 import { useOwnerAction } from '../shared/owner-pin';
 import { useMounted } from '../shared/use-mounted';
-import { CATALOGUES } from '../../records/i18n/catalogues';
+import { ENGLISH } from '../../records/i18n/catalogues';
 import { t } from '../../records/i18n/translator';
 import { useTranslation } from '../../ui/i18n/use-translation';
 
 // The English texts, as tests name them; the card shows them in the app's language.
-export const LOCK_OWNER_ACTIONS = CATALOGUES.en['staff.lockTitle'];
-export const RESET_MESSAGE = CATALOGUES.en['staff.resetMessage'];
+export const LOCK_OWNER_ACTIONS = ENGLISH['staff.lockTitle'];
+export const RESET_MESSAGE = ENGLISH['staff.resetMessage'];
 
 /**
  * Signs every site's router out for a reset: each router password goes from the credential store

@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CATALOGUES } from '../../records/i18n/catalogues';
+import { ENGLISH } from '../../records/i18n/catalogues';
 import { CAN_SCAN_BLUETOOTH, scanBluetoothPrinters } from '../../platform/receipt-printer/bluetooth';
 import type { FoundPrinter } from '../../platform/receipt-printer/ble-printer';
 import { CAN_PRINT_OVER_NETWORK } from '../../platform/receipt-printer/network';
@@ -33,8 +33,8 @@ export const PAPER_WIDTHS = [
 ] as const;
 
 // The English texts, which the tests read.
-export const NO_RECEIPT_PRINTER = CATALOGUES.en['printer.none'];
-export const TEST_SLIP_PRINTED = CATALOGUES.en['printer.testSent'];
+export const NO_RECEIPT_PRINTER = ENGLISH['printer.none'];
+export const TEST_SLIP_PRINTED = ENGLISH['printer.testSent'];
 
 const defaults = { paperWidth: 58, font: 'A', nativeQr: true } as const;
 

@@ -12,12 +12,17 @@ import {
   type PrinterSim,
 } from '../../tools/printer-sim';
 import { appStore } from '../../ui/app-store';
-import { CATALOGUES } from '../../records/i18n/catalogues';
+import { catalogueOf } from '../../records/i18n/catalogues';
 import { sites } from '../../ui/sites';
 import { englishLeft } from '../test-support/english-left';
 import { PrintPreviewScreen } from '../print-preview';
 import { control, freshStoreEachTest, renderScreen, stubScreen } from '../test-support/render';
 import { NO_RECEIPT_PRINTER, TEST_SLIP_PRINTED } from './receipt-printer-card';
+import { loadLanguages } from '../../records/i18n/translator';
+import { LANGUAGE_CODES } from '../../records/i18n/languages';
+
+// The screens are drawn in other languages, which load on demand.
+beforeAll(() => loadLanguages(LANGUAGE_CODES));
 
 freshStoreEachTest();
 
@@ -55,7 +60,7 @@ describe('Print & Export: the receipt printer', () => {
     async (language) => {
       sites.setPhoneSetting('language', language);
       renderPrintPreview();
-      const texts = CATALOGUES[language];
+      const texts = catalogueOf(language);
       expect(screen.getByText(texts['printer.none'])).toBeOnTheScreen();
       expect(englishLeft(language)).toEqual([]);
       press(texts['printer.network']);

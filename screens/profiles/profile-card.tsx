@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getExpiryEnforcement, hasNoLimits, hasPrice, type ExpiryEnforcement } from '../../records/figures';
 import { formatBytes, formatCurrency, formatDuration } from '../../records/format';
-import { CATALOGUES } from '../../records/i18n/catalogues';
+import { ENGLISH } from '../../records/i18n/catalogues';
 import { t } from '../../records/i18n/translator';
 import type { Profile } from '../../records/records';
 import { useTranslation } from '../../ui/i18n/use-translation';
@@ -27,9 +27,9 @@ type ProfileCardProps = {
 };
 
 // The English texts, as tests and other screens name them; the card shows them in the app's language.
-export const NOT_ENFORCED = CATALOGUES.en['profiles.notEnforced'];
-export const SET_A_PRICE = CATALOGUES.en['profile.setPrice'];
-export const NO_LIMITS = CATALOGUES.en['profiles.noLimits'];
+export const NOT_ENFORCED = ENGLISH['profiles.notEnforced'];
+export const SET_A_PRICE = ENGLISH['profile.setPrice'];
+export const NO_LIMITS = ENGLISH['profiles.noLimits'];
 
 /** The validity line, true to what the router does; none while the router ignores the expiry. */
 function timeHint(enforcement: ExpiryEnforcement): string | null {

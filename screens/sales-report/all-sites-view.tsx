@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { formatCount, formatCurrency } from '../../records/format';
-import { CATALOGUES } from '../../records/i18n/catalogues';
+import { ENGLISH } from '../../records/i18n/catalogues';
 import { log } from '../../records/log';
 import type { ReportPeriod } from '../../records/sales-report';
 import type { AllSitesSales } from '../../state/sites/all-sites-sales';
@@ -14,7 +14,7 @@ import { sites } from '../../ui/sites';
 import { colors, space, typography } from '../../ui/theme';
 
 // The English text, which the tests read.
-export const ALL_SITES_FAILED = CATALOGUES.en['sites.salesFailed'];
+export const ALL_SITES_FAILED = ENGLISH['sites.salesFailed'];
 
 const money = (cents: number, currency: AllSitesSales['rows'][number]['currency']) =>
   formatCurrency(cents / 100, currency);

@@ -11,7 +11,7 @@ import {
   seedFreshRouter,
   type FreshRouterOptions,
 } from '../../tools/router-sim/provisioning-seeds';
-import { CATALOGUES } from '../../records/i18n/catalogues';
+import { catalogueOf } from '../../records/i18n/catalogues';
 import { appStore } from '../../ui/app-store';
 import { setPhoneSetting } from '../../ui/sites';
 import { colors } from '../../ui/theme';
@@ -27,6 +27,11 @@ import {
 import { englishLeft } from '../test-support/english-left';
 import { linkLiveRouter, renderWizard } from '../test-support/wizard';
 import { SHARING_RULE_COMMAND } from './sharing-step';
+import { loadLanguages } from '../../records/i18n/translator';
+import { LANGUAGE_CODES } from '../../records/i18n/languages';
+
+// The screens are drawn in other languages, which load on demand.
+beforeAll(() => loadLanguages(LANGUAGE_CODES));
 
 const ADMIN_PASSWORD = 'hs-admin-test';
 async function startRouter(setup: (router: RouterSim) => void): Promise<RouterSim> {
@@ -401,7 +406,7 @@ describe('sharing step in another language', () => {
       linkLiveRouter(router);
       setPhoneSetting('language', language);
       renderWizard();
-      const texts = CATALOGUES[language];
+      const texts = catalogueOf(language);
       press(
         texts['wizard.rail'].replace('{{number}}', '5').replace('{{name}}', texts['wizard.sharingShort']),
       );

@@ -2,15 +2,18 @@
 // what the router itself says and the router's own menu names.
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { CATALOGUES } from '../../records/i18n/catalogues';
-import type { LanguageCode } from '../../records/i18n/languages';
-import { isolate } from '../../records/i18n/translator';
+import { catalogueOf, ENGLISH } from '../../records/i18n/catalogues';
+import { LANGUAGE_CODES, type LanguageCode } from '../../records/i18n/languages';
+import { isolate, loadLanguages } from '../../records/i18n/translator';
 import { type RouterSim } from '../../tools/router-sim';
 import { SIM_PHONE, seedFinishedSetup, seedFreshRouter } from '../../tools/router-sim/provisioning-seeds';
 import { setPhoneSetting } from '../../ui/sites';
 import { drawnTexts, englishLeft } from '../test-support/english-left';
 import { eventually, freshStoreEachTest, routerSimPerTest, control } from '../test-support/render';
 import { linkLiveRouter, renderWizard } from '../test-support/wizard';
+
+// The screens are drawn in other languages, which load on demand.
+beforeAll(() => loadLanguages(LANGUAGE_CODES));
 
 const ADMIN_PASSWORD = 'hs-admin-test';
 // What RouterOS reports in its own words, and its menu paths as its other tools name them.
@@ -29,7 +32,7 @@ const press = (name: string) => fireEvent.press(control(name));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 function openStep(language: LanguageCode, number: number, shortKey: string) {
-  const texts = CATALOGUES[language];
+  const texts = catalogueOf(language);
   press(texts['wizard.rail'].replace('{{number}}', String(number)).replace('{{name}}', texts[shortKey]));
 }
 
@@ -38,7 +41,7 @@ function filled(language: LanguageCode, key: string, values: Record<string, stri
   return Object.entries(values).reduce(
     (text, [name, value]) =>
       text.replace(`{{${name}}}`, typeof value === 'number' ? String(value) : isolate(value, language)),
-    CATALOGUES[language][key],
+    catalogueOf(language)[key],
   );
 }
 
@@ -51,11 +54,11 @@ const pluralKey = (language: LanguageCode, base: string, count: number) =>
  * does not share, so an English sentence is found even with its placeholders filled or a prefix.
  */
 function englishRuns(language: LanguageCode): string[] {
-  const runs = Object.entries(CATALOGUES.en).flatMap(([key, english]) =>
+  const runs = Object.entries(ENGLISH).flatMap(([key, english]) =>
     english
       .split(/\{\{[^}]+\}\}/)
       .map((run) => run.trim())
-      .filter((run) => run.split(/\s+/).length >= 3 && !(CATALOGUES[language][key] ?? '').includes(run)),
+      .filter((run) => run.split(/\s+/).length >= 3 && !(catalogueOf(language)[key] ?? '').includes(run)),
   );
   return [...new Set(runs)];
 }
@@ -70,7 +73,7 @@ const leftOver = (language: LanguageCode) => {
 };
 
 describe.each(LANGUAGES)('the wizard in %s', (language) => {
-  const texts = CATALOGUES[language];
+  const texts = catalogueOf(language);
 
   beforeEach(() => setPhoneSetting('language', language));
 

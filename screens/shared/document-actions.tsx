@@ -13,15 +13,15 @@ import { renderHtmlToPdf } from '../../platform/printing';
 import { isSharingAvailable, shareFile } from '../../platform/sharing';
 import { colors, typography } from '../../ui/theme';
 import { useMounted } from './use-mounted';
-import { CATALOGUES } from '../../records/i18n/catalogues';
+import { ENGLISH } from '../../records/i18n/catalogues';
 import { t } from '../../records/i18n/translator';
 
 // The English texts, as tests name them; the outcomes are given in the app's language.
-export const PRINT_OPENED = CATALOGUES.en['print.printOpened'];
-export const SHARE_OPENED = CATALOGUES.en['print.shareOpened'];
-export const SHARE_UNAVAILABLE = CATALOGUES.en['print.shareUnavailable'];
-export const CSV_COPIED = CATALOGUES.en['print.csvCopied'];
-export const CSV_FAILED = CATALOGUES.en['print.csvFailed'];
+export const PRINT_OPENED = ENGLISH['print.printOpened'];
+export const SHARE_OPENED = ENGLISH['print.shareOpened'];
+export const SHARE_UNAVAILABLE = ENGLISH['print.shareUnavailable'];
+export const CSV_COPIED = ENGLISH['print.csvCopied'];
+export const CSV_FAILED = ENGLISH['print.csvFailed'];
 
 /** How an action ended when it did not throw. */
 export type ActionOutcome = { message: string } | { error: string };

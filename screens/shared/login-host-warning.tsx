@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { CATALOGUES } from '../../records/i18n/catalogues';
+import { ENGLISH } from '../../records/i18n/catalogues';
 import { tIn } from '../../records/i18n/translator';
 import { getRouterErrorMessage } from '../../router/errors';
 import { DEFAULT_HOTSPOT_LOGIN_HOST } from '../../records/voucher-link';
@@ -18,7 +18,7 @@ import { colors, typography } from '../../ui/theme';
 import { useMounted } from './use-mounted';
 
 // English, as the tests read them.
-export const NO_DNS_NAME_WARNING = CATALOGUES.en['routerError.noDnsName'];
+export const NO_DNS_NAME_WARNING = ENGLISH['routerError.noDnsName'];
 export const SET_LOGIN_HOST = tIn('en', 'routerError.setLoginHost', { host: DEFAULT_HOTSPOT_LOGIN_HOST });
 
 export function LoginHostWarning() {

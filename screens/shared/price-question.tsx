@@ -1,6 +1,6 @@
 // The question a price field asks when what was typed has two readings ("5,000" in dollars):
 // each button shows one reading written in the currency, so the choice is plain to see.
-import { CATALOGUES } from '../../records/i18n/catalogues';
+import { ENGLISH } from '../../records/i18n/catalogues';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Currency } from '../../records/currency';
@@ -9,7 +9,7 @@ import { useTranslation } from '../../ui/i18n/use-translation';
 import { Button, DialogFrame } from '../../ui/kit';
 import { colors, space, typography } from '../../ui/theme';
 
-export const PRICE_QUESTION_TITLE = CATALOGUES.en['price.question'];
+export const PRICE_QUESTION_TITLE = ENGLISH['price.question'];
 
 export type PriceReadings = { text: string; grouped: number; decimal: number };
 

@@ -4,14 +4,14 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 
 import { needsPasswordAgain } from '../../records/figures';
-import { CATALOGUES } from '../../records/i18n/catalogues';
+import { ENGLISH } from '../../records/i18n/catalogues';
 import { t } from '../../records/i18n/translator';
 import { KEEPS_PASSWORDS } from '../../platform/credential-store';
 import { appStore } from '../../ui/app-store';
 import { ConfirmModal, Field } from '../../ui/kit';
 
 // The English text, as tests name it; the prompt shows it in the app's language.
-export const ROUTER_PASSWORD_TITLE = CATALOGUES.en['router.passwordTitle'];
+export const ROUTER_PASSWORD_TITLE = ENGLISH['router.passwordTitle'];
 
 export type RouterPasswordGate = {
   /** Runs `action` now, or after the password prompt when the password must be entered again. */

@@ -4,7 +4,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { CATALOGUES } from '../../records/i18n/catalogues';
+import { catalogueOf, ENGLISH } from '../../records/i18n/catalogues';
 import type { LanguageCode } from '../../records/i18n/languages';
 import { englishWordsIn } from './english-words';
 
@@ -30,8 +30,8 @@ export function drawnTexts(root: ReactTestInstance = screen.UNSAFE_root): string
 
 /** The drawn texts that are still English in a screen drawn in `language`. */
 export function englishLeft(language: LanguageCode, root?: ReactTestInstance): string[] {
-  const english = CATALOGUES.en;
-  const translated = CATALOGUES[language];
+  const english = ENGLISH;
+  const translated = catalogueOf(language);
   const untranslated = new Set(
     Object.keys(english)
       .filter((key) => translated[key] !== english[key])

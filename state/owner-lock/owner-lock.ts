@@ -3,7 +3,7 @@
 // Five wrong tries lock PIN entry for a minute, each further lock-out twice as long. Forgetting
 // the PIN leaves "Reset", which removes it and signs the router out but keeps every record.
 import { t } from '../../records/i18n/translator';
-import { CATALOGUES } from '../../records/i18n/catalogues';
+import { ENGLISH } from '../../records/i18n/catalogues';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { Clock } from '../../records/ids';
@@ -19,12 +19,12 @@ export const FIRST_LOCKOUT_MS = 60 * 1000;
 const LONGEST_LOCKOUT_MS = 24 * 60 * 60 * 1000;
 
 // English, as the tests read them; the owner reads them in the app's language.
-export const OWNER_PIN_NEEDED = CATALOGUES.en['screen.ownerPinNeeded'];
-export const PIN_SHAPE_MESSAGE = CATALOGUES.en['screen.pinShape'];
-export const PIN_MISMATCH_MESSAGE = CATALOGUES.en['screen.pinMismatch'];
-export const PIN_SAVE_FAILED = CATALOGUES.en['screen.pinSaveFailed'];
-export const CHECKING_PIN = CATALOGUES.en['screen.checkingPin'];
-export const PIN_UNREADABLE = CATALOGUES.en['screen.pinUnreadable'];
+export const OWNER_PIN_NEEDED = ENGLISH['screen.ownerPinNeeded'];
+export const PIN_SHAPE_MESSAGE = ENGLISH['screen.pinShape'];
+export const PIN_MISMATCH_MESSAGE = ENGLISH['screen.pinMismatch'];
+export const PIN_SAVE_FAILED = ENGLISH['screen.pinSaveFailed'];
+export const CHECKING_PIN = ENGLISH['screen.checkingPin'];
+export const PIN_UNREADABLE = ENGLISH['screen.pinUnreadable'];
 
 export function wrongPinMessage(triesLeft: number): string {
   return t('screen.wrongPin', { count: triesLeft });

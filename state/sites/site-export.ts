@@ -6,7 +6,7 @@
 // entry is written in its parts.
 
 import { t } from '../../records/i18n/translator';
-import { CATALOGUES } from '../../records/i18n/catalogues';
+import { ENGLISH } from '../../records/i18n/catalogues';
 import type { JsonObject } from '../persistence';
 import { checkSavedState } from '../restore-checks';
 import { checkSiteIndex, type SiteIndex } from './site-index';
@@ -17,9 +17,9 @@ export const SITES_FILE_MIME = 'application/json';
 export const VOUCHERS_PER_LINE = 1000;
 
 // English, as the tests read them; the errors thrown carry the app's language.
-export const IMPORT_NOT_OURS = CATALOGUES.en['screen.importNotOurs'];
-export const IMPORT_NEWER = CATALOGUES.en['screen.importNewer'];
-export const IMPORT_DAMAGED = CATALOGUES.en['screen.importDamaged'];
+export const IMPORT_NOT_OURS = ENGLISH['screen.importNotOurs'];
+export const IMPORT_NEWER = ENGLISH['screen.importNewer'];
+export const IMPORT_DAMAGED = ENGLISH['screen.importDamaged'];
 
 export const sitesFileName = (at: Date): string => `pelorin-sites-${at.toISOString().slice(0, 10)}.json`;
 

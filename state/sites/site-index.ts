@@ -3,7 +3,7 @@
 // without opening a site's entry. Settings of the phone itself, not of a café, live here too (see
 // phone-settings.ts). Pure records and rules; site-index-files.ts keeps the index on the device.
 
-import { CATALOGUES } from '../../records/i18n/catalogues';
+import { ENGLISH } from '../../records/i18n/catalogues';
 import { t } from '../../records/i18n/translator';
 import type { Clock, RandomSource } from '../../records/ids';
 import { makeId } from '../../records/ids';
@@ -53,10 +53,10 @@ export const MIGRATED_SITE_NAME = 'My café';
 export const DEMO_SITE_NAME = 'Demo Router';
 
 // The English texts (what the tests read); the operator reads them in the app's language.
-export const SITE_NAME_MISSING = CATALOGUES.en['sites.nameMissing'];
-export const SITE_NAME_TAKEN = CATALOGUES.en['sites.nameTaken'];
+export const SITE_NAME_MISSING = ENGLISH['sites.nameMissing'];
+export const SITE_NAME_TAKEN = ENGLISH['sites.nameTaken'];
 export const SITE_NAME_MAX = 60;
-export const BATCH_BLOCKS_SWITCH = CATALOGUES.en['sites.batchBlocks'];
+export const BATCH_BLOCKS_SWITCH = ENGLISH['sites.batchBlocks'];
 
 // A site id names files and credential keys: letters, digits and dashes only, so a site id read
 // from an imported file can never point a file name elsewhere.

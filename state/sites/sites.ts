@@ -6,7 +6,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { Clock, RandomSource } from '../../records/ids';
-import { CATALOGUES } from '../../records/i18n/catalogues';
+import { ENGLISH } from '../../records/i18n/catalogues';
 import { t } from '../../records/i18n/translator';
 import { log } from '../../records/log';
 import type { RouterConfig } from '../../records/records';
@@ -72,7 +72,7 @@ export type RouterCheck =
   | { kind: 'different'; openSite: SiteRecord; site: SiteRecord | null };
 
 /** The sync's notice for a different router at the address (English here, as the tests read it). */
-export const DIFFERENT_ROUTER_SYNC = CATALOGUES.en['notice.differentRouter'];
+export const DIFFERENT_ROUTER_SYNC = ENGLISH['notice.differentRouter'];
 
 export type SitesDeps = {
   folder: TextFolder;

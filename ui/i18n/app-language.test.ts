@@ -1,10 +1,16 @@
 import { I18nManager } from 'react-native';
 
-import { currentLanguage, t } from '../../records/i18n/translator';
+import {
+  currentLanguage,
+  isLanguageLoaded,
+  loadLanguages,
+  setLanguage,
+  t,
+} from '../../records/i18n/translator';
 import { createStore } from 'zustand/vanilla';
 
 import type { LanguageCode } from '../../records/i18n/languages';
-import { effectiveLanguage, followAppLanguage, layoutRestartNeeded } from './app-language';
+import { effectiveLanguage, followAppLanguage, isLanguageReady, layoutRestartNeeded } from './app-language';
 
 it.each([
   [undefined, ['id-ID', 'en-US'], 'id'],
@@ -16,7 +22,8 @@ it.each([
   expect(effectiveLanguage(chosen, phone)).toBe(expected);
 });
 
-it('follows the chosen language at once, and asks for a restart only to change the layout direction', () => {
+it('follows a loaded language at once, and asks for a restart only to change the layout direction', async () => {
+  await loadLanguages(['fr', 'ar']);
   const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
   const store = createStore<{ language?: LanguageCode }>(() => ({}));
   const stop = followAppLanguage({ read: () => store.getState().language, subscribe: store.subscribe });
@@ -39,5 +46,31 @@ it('follows the chosen language at once, and asks for a restart only to change t
   } finally {
     stop();
     forceRTL.mockRestore();
+  }
+});
+
+it('is ready only once the setting has been read and the chosen language loaded', async () => {
+  const store = createStore<{ known: boolean; language?: LanguageCode }>(() => ({ known: false }));
+  const stop = followAppLanguage({
+    read: () => store.getState().language,
+    subscribe: store.subscribe,
+    known: () => store.getState().known,
+  });
+  try {
+    // The phone's language (English) is there, but the saved choice has not been read yet.
+    expect(isLanguageReady()).toBe(false);
+    expect(isLanguageLoaded('sw')).toBe(false);
+    store.setState({ known: true, language: 'sw' });
+    // Swahili is on its way: the old language stays whole meanwhile, and nothing draws yet.
+    expect(isLanguageReady()).toBe(false);
+    expect(t('about.language')).toBe('Language');
+    for (let turn = 0; turn < 100 && !isLanguageReady(); turn += 1)
+      await new Promise((done) => setTimeout(done, 10));
+    expect(isLanguageReady()).toBe(true);
+    expect(currentLanguage()).toBe('sw');
+    expect(t('about.language')).toBe('Lugha');
+  } finally {
+    stop();
+    await setLanguage('en');
   }
 });

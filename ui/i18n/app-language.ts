@@ -1,5 +1,8 @@
+import { useSyncExternalStore } from 'react';
+
 import { matchLanguage, SOURCE_LANGUAGE, type LanguageCode } from '../../records/i18n/languages';
-import { setLanguage, textDirection } from '../../records/i18n/translator';
+import { isLanguageLoaded, loadLanguage, setLanguage, textDirection } from '../../records/i18n/translator';
+import { log } from '../../records/log';
 import { applyLayoutDirection } from '../../platform/layout-direction';
 import { phoneLanguageTags } from '../../platform/phone-language';
 
@@ -17,7 +20,7 @@ let restartNeeded = false;
 export const layoutRestartNeeded = (): boolean => restartNeeded;
 
 function apply(language: LanguageCode): void {
-  setLanguage(language);
+  void setLanguage(language);
   restartNeeded = applyLayoutDirection(language, textDirection(language));
 }
 
@@ -25,21 +28,71 @@ function apply(language: LanguageCode): void {
 export type LanguageSetting = {
   read: () => LanguageCode | undefined;
   subscribe: (listener: () => void) => () => void;
+  /** Whether the setting has been read from where it is kept (absent: it is known at once). */
+  known?: () => boolean;
 };
 
+// Whether the chosen language is known and its texts are loaded: until then no screen is drawn.
+let ready = false;
+const readyListeners = new Set<() => void>();
+
+function setReady(next: boolean): void {
+  if (ready === next) return;
+  ready = next;
+  for (const listener of readyListeners) listener();
+}
+
+export const isLanguageReady = (): boolean => ready;
+
+const subscribeReady = (listener: () => void): (() => void) => {
+  readyListeners.add(listener);
+  return () => readyListeners.delete(listener);
+};
+
+/** Whether the first screen may draw: the chosen language is known and loaded. */
+export const useLanguageReady = (): boolean =>
+  useSyncExternalStore(subscribeReady, isLanguageReady, isLanguageReady);
+
 /**
- * Keeps the translator on the chosen language: set at once (the phone's own language until one is
- * chosen), then whenever the choice changes. Set synchronously with the change, so no screen draws
- * one frame in the old language.
+ * Keeps the translator on the chosen language (the phone's own language until one is chosen, and
+ * while the setting is still being read). A language already loaded is set synchronously with the
+ * change, so no screen draws one frame in the old language; one that is not yet loaded is loaded
+ * first, the screens keeping the old language meanwhile, never a half-translated one.
  */
 export function followAppLanguage(setting: LanguageSetting): () => void {
   const phoneTags = phoneLanguageTags();
-  let current = effectiveLanguage(setting.read(), phoneTags);
-  apply(current);
-  return setting.subscribe(() => {
+  const known = setting.known ?? (() => true);
+  let wanted: LanguageCode | null = null;
+  let applied: LanguageCode | null = null;
+  const settle = () => setReady(known() && applied === wanted);
+  const follow = () => {
     const next = effectiveLanguage(setting.read(), phoneTags);
-    if (next === current) return;
-    current = next;
-    apply(next);
-  });
+    if (next !== wanted) {
+      wanted = next;
+      if (isLanguageLoaded(next)) {
+        apply(next);
+        applied = next;
+      } else {
+        loadLanguage(next).then(
+          () => {
+            if (wanted !== next) return;
+            apply(next);
+            applied = next;
+            settle();
+          },
+          (failure: unknown) => {
+            // Without its texts the app stays in the language it has (English at start) rather
+            // than never drawing.
+            log.error(`Could not load the ${next} texts`, failure);
+            if (wanted !== next) return;
+            applied = next;
+            settle();
+          },
+        );
+      }
+    }
+    settle();
+  };
+  follow();
+  return setting.subscribe(follow);
 }

@@ -1,13 +1,13 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
-import { CATALOGUES } from '../../records/i18n/catalogues';
+import { ENGLISH } from '../../records/i18n/catalogues';
 import { log } from '../../records/log';
 import { useTranslation } from '../i18n/use-translation';
 import { StateView } from './state-view';
 
 // The English texts, which the tests read.
-export const RECOVERY_TITLE = CATALOGUES.en['storage.recoveryTitle'];
-export const RECOVERY_MESSAGE = CATALOGUES.en['storage.recoveryText'];
+export const RECOVERY_TITLE = ENGLISH['storage.recoveryTitle'];
+export const RECOVERY_MESSAGE = ENGLISH['storage.recoveryText'];
 export const RENDER_FAILED_LOG = 'Could not draw a screen';
 
 type Props = {

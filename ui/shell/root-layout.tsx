@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { log } from '../../records/log';
 import { startOver } from '../app-store';
+import { useLanguageReady } from '../i18n/app-language';
 import { colors } from '../theme';
 import { FontMap, WAIT_FOR_FONTS } from './fonts';
 import { RecoveryBoundary } from './recovery-boundary';
@@ -33,16 +34,19 @@ export const MODAL_ROUTES = [
 export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(FontMap);
   const fontsSettled = fontsLoaded || fontError != null;
+  // No text is drawn before the app's language is known and loaded: moments (the site index is
+  // read, and a language besides English fetched), under the launch screen on the phone.
+  const languageReady = useLanguageReady();
 
   useEffect(() => {
-    if (!fontsSettled) return;
+    if (!fontsSettled || !languageReady) return;
     // A font that failed leaves the platform's default face; the app goes on regardless.
     Promise.resolve()
       .then(() => SplashScreen.hideAsync())
       .catch((failure: unknown) => log.error('Could not hide splash screen', failure));
-  }, [fontsSettled]);
+  }, [fontsSettled, languageReady]);
 
-  if (!fontsSettled && WAIT_FOR_FONTS) return null;
+  if ((!fontsSettled && WAIT_FOR_FONTS) || !languageReady) return null;
 
   return (
     <SafeAreaProvider>

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { resolveCurrency } from '../../records/currency';
 import { formatCheckedAt, money } from '../../records/format';
-import { CATALOGUES } from '../../records/i18n/catalogues';
+import { ENGLISH } from '../../records/i18n/catalogues';
 import { startOfLocalDay } from '../../records/sales-report';
 import type { WorkspaceSummary } from '../../state/workspace-parts/workspace-parts';
 import { useTranslation } from '../i18n/use-translation';
@@ -12,7 +12,7 @@ import { MetricCard } from '../kit/metric-card';
 import { colors, space, typography } from '../theme';
 
 // The English texts, which the tests read.
-export const SAVED_FIGURES_NOTE = CATALOGUES.en['storage.savedNote'];
+export const SAVED_FIGURES_NOTE = ENGLISH['storage.savedNote'];
 
 // The Dashboard's counts as they were saved, drawn while the records themselves are still being
 // restored: a year's workspace takes a while to read on a phone, its figures do not. Nothing here

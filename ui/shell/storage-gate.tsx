@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { CATALOGUES } from '../../records/i18n/catalogues';
+import { ENGLISH } from '../../records/i18n/catalogues';
 import { log } from '../../records/log';
 import { useTranslation } from '../i18n/use-translation';
 import { Button } from '../kit';
@@ -10,9 +10,9 @@ import { SavedFigures } from './saved-figures';
 import { StateView } from './state-view';
 
 // The English texts, which the tests read.
-export const START_OVER_LABEL = CATALOGUES.en['storage.startOver'];
-export const OPEN_ELSEWHERE_TITLE = CATALOGUES.en['storage.elsewhereTitle'];
-export const USE_HERE_LABEL = CATALOGUES.en['storage.useHere'];
+export const START_OVER_LABEL = ENGLISH['storage.startOver'];
+export const OPEN_ELSEWHERE_TITLE = ENGLISH['storage.elsewhereTitle'];
+export const USE_HERE_LABEL = ENGLISH['storage.useHere'];
 
 // No screen is drawn before the saved workspace has been restored: a screen drawn over the
 // initial state could change it and so overwrite the copy on the device.

@@ -1,7 +1,5 @@
-import type { AreaMessages } from './area';
-
 // Texts several screens share: the tab bar and counts of vouchers.
-const en = {
+export const commonMessages = {
   'tabs.dashboard': 'Dashboard',
   'tabs.generator': 'Generate',
   'tabs.tickets': 'Vouchers',
@@ -10,76 +8,3 @@ const en = {
   'common.voucherCount_one': '{{count}} voucher',
   'common.voucherCount_other': '{{count}} vouchers',
 } as const;
-
-export const commonMessages: AreaMessages<keyof typeof en> = {
-  en,
-  id: {
-    'tabs.dashboard': 'Dasbor',
-    'tabs.generator': 'Buat',
-    'tabs.tickets': 'Voucher',
-    'tabs.profiles': 'Profil',
-    'tabs.portal': 'Portal',
-    'common.voucherCount_other': '{{count}} voucher',
-  },
-  fil: {
-    'tabs.dashboard': 'Dashboard',
-    'tabs.generator': 'Gumawa',
-    'tabs.tickets': 'Mga voucher',
-    'tabs.profiles': 'Mga profile',
-    'tabs.portal': 'Portal',
-    'common.voucherCount_one': '{{count}} voucher',
-    'common.voucherCount_other': '{{count}} na voucher',
-  },
-  es: {
-    'tabs.dashboard': 'Panel',
-    'tabs.generator': 'Crear',
-    'tabs.tickets': 'Fichas',
-    'tabs.profiles': 'Perfiles',
-    'tabs.portal': 'Portal',
-    'common.voucherCount_one': '{{count}} ficha',
-    'common.voucherCount_many': '{{count}} de fichas',
-    'common.voucherCount_other': '{{count}} fichas',
-  },
-  'pt-BR': {
-    'tabs.dashboard': 'Painel',
-    'tabs.generator': 'Gerar',
-    'tabs.tickets': 'Vouchers',
-    'tabs.profiles': 'Perfis',
-    'tabs.portal': 'Portal',
-    'common.voucherCount_one': '{{count}} voucher',
-    'common.voucherCount_many': '{{count}} de vouchers',
-    'common.voucherCount_other': '{{count}} vouchers',
-  },
-  fr: {
-    'tabs.dashboard': 'Tableau de bord',
-    'tabs.generator': 'Créer',
-    'tabs.tickets': 'Tickets',
-    'tabs.profiles': 'Profils',
-    'tabs.portal': 'Portail',
-    'common.voucherCount_one': '{{count}} ticket',
-    'common.voucherCount_many': '{{count}} de tickets',
-    'common.voucherCount_other': '{{count}} tickets',
-  },
-  sw: {
-    'tabs.dashboard': 'Dashibodi',
-    'tabs.generator': 'Tengeneza',
-    'tabs.tickets': 'Vocha',
-    'tabs.profiles': 'Wasifu',
-    'tabs.portal': 'Lango',
-    'common.voucherCount_one': 'vocha {{count}}',
-    'common.voucherCount_other': 'vocha {{count}}',
-  },
-  ar: {
-    'tabs.dashboard': 'اللوحة',
-    'tabs.generator': 'إنشاء',
-    'tabs.tickets': 'القسائم',
-    'tabs.profiles': 'الملفات',
-    'tabs.portal': 'البوابة',
-    'common.voucherCount_zero': 'لا قسائم',
-    'common.voucherCount_one': 'قسيمة واحدة',
-    'common.voucherCount_two': 'قسيمتان',
-    'common.voucherCount_few': '{{count}} قسائم',
-    'common.voucherCount_many': '{{count}} قسيمة',
-    'common.voucherCount_other': '{{count}} قسيمة',
-  },
-};

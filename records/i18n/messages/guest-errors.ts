@@ -1,8 +1,8 @@
-import type { AreaMessages } from './area';
+import type { EveryLanguage } from './area';
 
 // The router's own messages after a failed guest login, which RouterOS writes in English: the
 // login page shows these instead in the guest's language (an English page keeps the router's words).
-const en = {
+export const guestErrorMessages = {
   'guestError.invalid': 'Wrong code or password. Check it and try again.',
   'guestError.sessions': 'This code is already in use on another device.',
   'guestError.uptime': 'The time on this code is used up.',
@@ -14,8 +14,8 @@ const en = {
   'guestError.down': 'The Wi-Fi login is not available right now. Try again in a moment.',
 } as const;
 
-export const guestErrorMessages: AreaMessages<keyof typeof en> = {
-  en,
+// Every language here, loaded at start, as the rest of the login page's texts (see guest.ts).
+export const guestErrorTranslations: EveryLanguage<typeof guestErrorMessages> = {
   id: {
     'guestError.invalid': 'Kode atau kata sandi salah. Periksa lalu coba lagi.',
     'guestError.sessions': 'Kode ini sedang dipakai di perangkat lain.',

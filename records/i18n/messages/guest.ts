@@ -1,8 +1,8 @@
-import type { AreaMessages } from './area';
+import type { EveryLanguage } from './area';
 
 // The guest login page (login.html). Short and plain: a guest reads it on a phone, in a hurry.
 // The page carries these texts for each language the operator offers; together they stay small.
-const en = {
+export const guestMessages = {
   'guest.connectedAs': 'You are connected as {{user}}',
   'guest.viewStatus': 'View status',
   'guest.logOut': 'Log out',
@@ -26,8 +26,10 @@ const en = {
   'guest.language': 'Language',
 } as const;
 
-export const guestMessages: AreaMessages<keyof typeof en> = {
-  en,
+// Unlike the app's other areas, the guest page keeps every language here and loads them all at
+// start: the login page is written on the spot (the designer's preview, the upload, the export)
+// with any of the eight languages the operator offers, and all of them together are a few KB.
+export const guestTranslations: EveryLanguage<typeof guestMessages> = {
   id: {
     'guest.connectedAs': 'Anda terhubung sebagai {{user}}',
     'guest.viewStatus': 'Lihat status',

@@ -1,7 +1,5 @@
-import type { AreaMessages } from './area';
-
 // The screen kit's own words.
-const en = {
+export const kitMessages = {
   'kit.close': 'Close',
   'kit.cancel': 'Cancel',
   'kit.sync': 'Sync',
@@ -12,84 +10,3 @@ const en = {
   'kit.shareFailed': 'The share sheet could not be opened here.',
   'kit.textCopied': 'No share sheet here: the message is copied to the clipboard.',
 } as const;
-
-export const kitMessages: AreaMessages<keyof typeof en> = {
-  en,
-  id: {
-    'kit.close': 'Tutup',
-    'kit.cancel': 'Batal',
-    'kit.sync': 'Sinkronkan',
-    'kit.connect': 'Hubungkan',
-    'kit.share': 'Bagikan',
-    'kit.shareFailed': 'Lembar berbagi tidak bisa dibuka di sini.',
-    'kit.textCopied': 'Tidak ada lembar berbagi di sini: pesan disalin ke papan klip.',
-    'kit.printSlip': 'Cetak struk',
-    'kit.slipFailed': 'Struk tidak bisa dicetak. Periksa printer lalu coba lagi.',
-  },
-  fil: {
-    'kit.close': 'Isara',
-    'kit.cancel': 'Kanselahin',
-    'kit.sync': 'I-sync',
-    'kit.connect': 'Ikonekta',
-    'kit.share': 'I-share',
-    'kit.shareFailed': 'Hindi mabuksan dito ang share sheet.',
-    'kit.textCopied': 'Walang share sheet dito: nakopya ang mensahe.',
-    'kit.printSlip': 'I-print ang slip',
-    'kit.slipFailed': 'Hindi ma-print ang slip. Tingnan ang printer at subukan muli.',
-  },
-  es: {
-    'kit.close': 'Cerrar',
-    'kit.cancel': 'Cancelar',
-    'kit.sync': 'Sincronizar',
-    'kit.connect': 'Conectar',
-    'kit.share': 'Compartir',
-    'kit.shareFailed': 'No se pudo abrir el menú de compartir aquí.',
-    'kit.textCopied': 'Aquí no hay menú de compartir: el mensaje se copió al portapapeles.',
-    'kit.printSlip': 'Imprimir ticket',
-    'kit.slipFailed': 'No se pudo imprimir el ticket. Revisa la impresora y vuelve a intentarlo.',
-  },
-  'pt-BR': {
-    'kit.close': 'Fechar',
-    'kit.cancel': 'Cancelar',
-    'kit.sync': 'Sincronizar',
-    'kit.connect': 'Conectar',
-    'kit.share': 'Compartilhar',
-    'kit.shareFailed': 'Não foi possível abrir o compartilhamento aqui.',
-    'kit.textCopied': 'Sem compartilhamento aqui: a mensagem foi copiada.',
-    'kit.printSlip': 'Imprimir recibo',
-    'kit.slipFailed': 'Não foi possível imprimir o recibo. Verifique a impressora e tente de novo.',
-  },
-  fr: {
-    'kit.close': 'Fermer',
-    'kit.cancel': 'Annuler',
-    'kit.sync': 'Synchroniser',
-    'kit.connect': 'Connecter',
-    'kit.share': 'Partager',
-    'kit.shareFailed': 'Le menu de partage n’a pas pu s’ouvrir ici.',
-    'kit.textCopied': 'Pas de menu de partage ici : le message est copié dans le presse-papiers.',
-    'kit.printSlip': 'Imprimer le reçu',
-    'kit.slipFailed': 'Le reçu n’a pas pu être imprimé. Vérifiez l’imprimante et réessayez.',
-  },
-  sw: {
-    'kit.close': 'Funga',
-    'kit.cancel': 'Ghairi',
-    'kit.sync': 'Sawazisha',
-    'kit.connect': 'Unganisha',
-    'kit.share': 'Shiriki',
-    'kit.shareFailed': 'Menyu ya kushiriki haikuweza kufunguka hapa.',
-    'kit.textCopied': 'Hakuna menyu ya kushiriki hapa: ujumbe umenakiliwa.',
-    'kit.printSlip': 'Chapisha risiti',
-    'kit.slipFailed': 'Risiti haikuweza kuchapishwa. Kagua printa kisha ujaribu tena.',
-  },
-  ar: {
-    'kit.close': 'إغلاق',
-    'kit.cancel': 'إلغاء',
-    'kit.sync': 'مزامنة',
-    'kit.connect': 'اربط',
-    'kit.share': 'مشاركة',
-    'kit.shareFailed': 'تعذّر فتح قائمة المشاركة هنا.',
-    'kit.textCopied': 'لا توجد قائمة مشاركة هنا: نُسخت الرسالة.',
-    'kit.printSlip': 'اطبع الإيصال',
-    'kit.slipFailed': 'تعذّرت طباعة الإيصال. تحقّق من الطابعة وحاول مجددًا.',
-  },
-};

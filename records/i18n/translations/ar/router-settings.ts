@@ -1,0 +1,52 @@
+// العربية (ar): the texts of records/i18n/messages/router-settings.ts, whose English sets the keys.
+import type { Translation } from '../../messages/area';
+import type { routerSettingsMessages } from '../../messages/router-settings';
+
+const texts: Translation<typeof routerSettingsMessages> = {
+  'rs.portInvalid': 'منفذ API غير صالح. استخدم رقمًا بين 1 و65535.',
+  'rs.connectFallback': 'تعذّر الوصول إلى الراوتر: فشل الاتصال. تحقّق من عنوان الراوتر وحاول مجددًا.',
+  'rs.disconnected': 'فُصل الراوتر. تبقى السجلات المحلية متاحة على هذا الجهاز.',
+  'rs.savedConnected': 'حُفظ واتصل بـ{{model}}.',
+  'rs.verified': 'تم التحقق من اتصال RouterOS الحي خلال {{ms}} مللي ثانية.',
+  'rs.stillOnDemo': 'يبقى التطبيق على الراوتر التجريبي حتى يجيب راوتر.',
+  'rs.savedDemo': 'حُفظ واتصل في الوضع التجريبي.',
+  'rs.demoVerified': 'تم التحقق من الاتصال التجريبي خلال 12 مللي ثانية. المزامنة المحلية جاهزة.',
+  'rs.title': 'اتصال الراوتر',
+  'rs.subtitle': 'بيانات دخول RouterOS والمزامنة',
+  'rs.offline': 'غير متصل · خارج الشبكة',
+  'rs.host': 'المضيف {{host}}',
+  'rs.server': 'الخادم {{server}}',
+  'rs.checked': 'فُحص {{time}}',
+  'rs.ip': 'IP الراوتر / المضيف',
+  'rs.hotspotServer': 'خادم hotspot',
+  'rs.username': 'اسم المستخدم',
+  'rs.password': 'كلمة المرور',
+  'rs.passwordPlaceholder': 'كلمة مرور RouterOS',
+  'rs.advanced': 'إعدادات الاتصال المتقدمة',
+  'rs.advancedLabel': 'متقدم · منفذ API',
+  'rs.hidden': 'مخفي',
+  'rs.port': 'منفذ API (مخفي)',
+  'rs.portPlaceholder': 'اتركه فارغًا للإبقاء على المنفذ المحفوظ',
+  'rs.ssl': 'استخدم HTTPS / SSL',
+  'rs.sslHint': 'يستخدم خدمة www-ssl (المنفذ الافتراضي 443)',
+  'rs.demo': 'الوضع التجريبي / المحاكاة',
+  'rs.demoHint': 'يستخدم بيانات الراوتر المحلية ما دام لا يمكن الوصول إلى راوتر حقيقي',
+  'rs.connecting': 'جارٍ الاتصال…',
+  'rs.test': 'اختبر واتصل',
+  'rs.save': 'احفظ واتصل',
+  'rs.disconnect': 'افصل',
+  'rs.tools': 'الأدوات',
+  'rs.wizard': 'معالج إعداد الراوتر',
+  'rs.aboutSupport': 'حول التطبيق والدعم',
+  'rs.currency': 'العملة',
+  'rs.pricesRead': 'تظهر الأسعار هكذا: {{sample}}',
+  'rs.currencyButton': 'العملة: {{currency}}',
+  'rs.searchCurrencies': 'ابحث عن عملة',
+  'rs.noCurrency': 'لا توجد عملة مطابقة.',
+  'rs.customSymbol': 'رمز مخصص (اختياري)',
+  'rs.pricesWillRead': 'ستظهر الأسعار هكذا: {{sample}}',
+  'rs.portMasked':
+    'يبقى المنفذ مخفيًا في هذه الشاشة. اكتب قيمة جديدة لتغييره، أو اتركه للإبقاء على المنفذ المحفوظ.',
+};
+
+export default texts;

@@ -1,0 +1,110 @@
+// العربية (ar): the texts of records/i18n/messages/wizard-steps.ts, whose English sets the keys.
+import type { Translation } from '../../messages/area';
+import type { wizardStepsMessages } from '../../messages/wizard-steps';
+
+const texts: Translation<typeof wizardStepsMessages> = {
+  'wizard.update.stable': 'مستقرة',
+  'wizard.update.longTerm': 'طويلة الأمد',
+  'wizard.update.testing': 'تجريبية',
+  'wizard.update.checkFailed': 'تعذّر البحث عن تحديثات.',
+  'wizard.update.dynamic': '{{servers}} (ديناميكي)',
+  'wizard.update.noneSet': 'لا شيء',
+  'wizard.update.available': 'الإصدار {{version}} من RouterOS متاح في قناة {{channel}}.',
+  'wizard.update.upToDate': 'RouterOS محدَّث في قناة {{channel}}.',
+  'wizard.update.dnsSet': 'ضُبط DNS الراوتر على {{servers}}.',
+  'wizard.update.dnsFailed': 'تعذّر ضبط خوادم DNS في الراوتر.',
+  'wizard.update.started':
+    'بدأ التحديث. ينزّل الراوتر الحزم ويعيد التشغيل بنفسه — انتظر بضع دقائق، ثم أعد الاتصال وتابع.',
+  'wizard.update.startFailed': 'تعذّر بدء تحديث RouterOS.',
+  'wizard.update.model': 'الطراز',
+  'wizard.update.identity': 'الاسم',
+  'wizard.update.serial': 'الرقم التسلسلي',
+  'wizard.update.notRouterboard': 'ليس RouterBOARD',
+  'wizard.update.firmware': 'البرنامج الثابت',
+  'wizard.update.channelChoice': 'قناة التحديث',
+  'wizard.update.invalidChannel': 'أبلغ الراوتر عن قناة غير صالحة. أُعيدت إلى {{channel}}.',
+  'wizard.update.invalidChannelNamed':
+    'أبلغ الراوتر عن قناة غير صالحة ("{{reported}}"). أُعيدت إلى {{channel}}.',
+  'wizard.update.channel': 'القناة',
+  'wizard.update.installed': 'المثبَّت',
+  'wizard.update.latest': 'الأحدث',
+  'wizard.update.unknown': 'غير معروف',
+  'wizard.update.status': 'الحالة',
+  'wizard.update.routerDns': 'DNS الراوتر',
+  'wizard.update.checkUnfinished': 'لم يكتمل البحث عن تحديثات: {{reason}}',
+  'wizard.update.dnsTitle': 'الراوتر لا يستطيع استخدام DNS',
+  'wizard.update.noDnsServer':
+    'لا يوجد خادم DNS في RouterOS ضمن IP › DNS، لذلك لا يصل إلى {{host}} حتى لو وصلت إليه أجهزتك.',
+  'wizard.update.dnsTimeout':
+    'انتهت مهلة RouterOS أثناء البحث عن {{host}}. ضبط خوادم DNS ثابتة في IP › DNS يحل هذا عادةً.',
+  'wizard.update.setDns': 'استخدم DNS من Cloudflare/Google ({{servers}})',
+  'wizard.update.latestUnknown': 'أحدث إصدار غير معروف. يحتاج الراوتر إلى الإنترنت للبحث عن تحديثات.',
+  'wizard.update.checkAgain': 'ابحث مجددًا',
+  'wizard.update.updateTo': 'حدّث RouterOS إلى {{version}}',
+  'wizard.update.update': 'حدّث RouterOS',
+  'wizard.update.later': 'تريد التحديث لاحقًا؟ اضغط {{skip}} في الأسفل لمتابعة الدليل.',
+  'wizard.update.confirmTitle': 'تحديث RouterOS؟',
+  'wizard.update.confirmMessage':
+    'ينزّل الراوتر الإصدار {{version}} من RouterOS من قناة {{channel}} ثم يعيد التشغيل. ينقطع مستخدمو الـ hotspot لبضع دقائق.',
+  'wizard.update.confirm': 'حدّث وأعد التشغيل',
+
+  'wizard.verify.failed': 'تعذّر فحص الراوتر.',
+  'wizard.verify.passed_zero': 'لم يُجرَ أي فحص',
+  'wizard.verify.passed_one': 'نجح {{passed}} من فحص واحد',
+  'wizard.verify.passed_two': 'نجح {{passed}} من فحصين',
+  'wizard.verify.passed_few': 'نجح {{passed}} من {{count}} فحوص',
+  'wizard.verify.passed_many': 'نجح {{passed}} من {{count}} فحصًا',
+  'wizard.verify.passed_other': 'نجح {{passed}} من {{count}} فحص',
+  'wizard.verify.allSet': 'كل شيء جاهز',
+  'wizard.verify.toTweak_zero': 'لا شيء يحتاج إلى تعديل',
+  'wizard.verify.toTweak_one': 'أمر واحد يحتاج إلى تعديل',
+  'wizard.verify.toTweak_two': 'أمران يحتاجان إلى تعديل',
+  'wizard.verify.toTweak_few': '{{count}} أمور تحتاج إلى تعديل',
+  'wizard.verify.toTweak_many': '{{count}} أمرًا يحتاج إلى تعديل',
+  'wizard.verify.toTweak_other': '{{count}} أمر يحتاج إلى تعديل',
+  'wizard.verify.fixIn': 'أصلحه في الخطوة {{step}}',
+  'wizard.verify.again': 'افحص مجددًا',
+
+  'setupCheck.update': 'إصدار RouterOS',
+  'setupCheck.deviceMode': 'وضع الجهاز يسمح بالـ hotspot',
+  'setupCheck.hotspot': 'خادم hotspot على {{bridge}}',
+  'setupCheck.admin': 'مستخدم الـ hotspot {{user}}',
+  'setupCheck.mangle': 'مشاركة الـ Wi-Fi محظورة (TTL 1)',
+  'setupCheck.dhcp': 'خادم DHCP على {{bridge}}',
+  'setupCheck.dns': 'طلبات DNS عن بُعد',
+  'setupCheck.dnsClosed': 'DNS مغلق أمام الإنترنت',
+  'setupCheck.nat': 'NAT masquerade',
+  'setupCheck.notChecked': 'تعذّر الفحص.',
+  'setupCheck.updateAvailable': 'المثبَّت {{installed}}، والأحدث {{latest}}. حدّث RouterOS في الخطوة 1.',
+  'setupCheck.upToDate': 'محدَّث ({{installed}}، {{channel}}).',
+  'setupCheck.latestUnknown':
+    'المثبَّت {{installed}}. أحدث إصدار غير معروف — شغّل Check for updates مع اتصال بالإنترنت.',
+  'setupCheck.nothingKnown':
+    'الإصدار المثبَّت غير معروف، وأحدث إصدار غير معروف — شغّل Check for updates مع اتصال بالإنترنت.',
+  'setupCheck.noModes': 'لا قيود لوضع الجهاز في هذا الإصدار من RouterOS.',
+  'setupCheck.modeBlocked':
+    'الوضع هو "{{mode}}" والـ hotspot محظور. غيّره إلى enterprise/advanced في الخطوة 2 وأكّد بزر الوضع أو بفصل الكهرباء وإعادتها.',
+  'setupCheck.modeAllowed': 'الوضع "{{mode}}"، والـ hotspot مسموح.',
+  'setupCheck.mode': 'الوضع "{{mode}}".',
+  'setupCheck.noServer': 'لا يوجد خادم hotspot على {{bridge}}. شغّل الخطوة 3.',
+  'setupCheck.serverDisabled': 'خادم الـ hotspot "{{name}}" معطّل. شغّل الخطوة 3 لتفعيله.',
+  'setupCheck.otherServer':
+    'الخادم "{{name}}" يعمل، لكن التطبيق مضبوط على "{{configured}}". غيّر اسم خادم الـ hotspot في إعدادات الراوتر.',
+  'setupCheck.serverOk': 'الخادم "{{name}}" مفعّل.',
+  'setupCheck.mangleMissing': 'قاعدة mangle من نوع change-ttl غير موجودة. شغّل الخطوة 4.',
+  'setupCheck.mangleDisabled': 'قاعدة mangle من نوع change-ttl معطّلة. شغّل الخطوة 4.',
+  'setupCheck.mangleOk': 'ضُبط TTL في postrouting على 1 على {{bridge}}.',
+  'setupCheck.dhcpOk': 'خادم DHCP "{{name}}" يوزّع العناوين.',
+  'setupCheck.dhcpMissing':
+    'لا يوجد خادم DHCP نشط على {{bridge}}؛ لن يحصل العملاء على عنوان. شغّل الخطوة 3 لإضافة واحد.',
+  'setupCheck.dnsOn': 'مفعّل.',
+  'setupCheck.dnsOff': 'معطّل — قد لا يفتح عملاء الـ hotspot صفحة الدخول. شغّل الخطوة 3 مجددًا.',
+  'setupCheck.remoteOff': 'الطلبات عن بُعد متوقفة، لذلك لا يجيب الراوتر على أي DNS من الخارج.',
+  'setupCheck.dnsDropped': 'قواعد input تُسقط طلبات DNS القادمة من الإنترنت.',
+  'setupCheck.openResolver':
+    'الطلبات عن بُعد مسموحة ولا توجد قاعدة input تُسقط DNS القادم من الإنترنت: الراوتر resolver مفتوح. شغّل الخطوة 3 مجددًا.',
+  'setupCheck.natOk': 'srcnat masquerade نشط.',
+  'setupCheck.natMissing': 'لا توجد قاعدة masquerade — لن يصل العملاء إلى الإنترنت. شغّل الخطوة 3 مجددًا.',
+};
+
+export default texts;

@@ -1,0 +1,83 @@
+// Filipino (fil): the texts of records/i18n/messages/profile.ts, whose English sets the keys.
+import type { Translation } from '../../messages/area';
+import type { profileMessages } from '../../messages/profile';
+
+const texts: Translation<typeof profileMessages> = {
+  'profile.timeLapsed': 'Mahigpit na Lapsed Time',
+  'profile.timeUptime': 'Naka-pause na Uptime',
+  'profile.lapsedNotice':
+    'Nagsisimula ang Mahigpit na Lapsed Time sa unang login at patuloy na bumibilang kahit mag-disconnect ang user. Sa live na router, may on-login script ang profile na nag-iiskedyul ng pag-alis sa user kapag ubos na ang oras.',
+  'profile.uptimeNotice': 'Bumibilang lang ang naka-pause na uptime habang nakakonekta ang user sa hotspot.',
+  'profile.nameOrPrice': 'Maglagay ng pangalan ng profile at tamang presyo na hindi negatibo.',
+  'profile.setPrice': 'Maglagay ng presyo',
+  'profile.customValidity': 'Sariling validity: {{message}}',
+  'profile.saving': 'Sine-save…',
+  'profile.saved': 'Na-save',
+  'profile.create': 'Gumawa ng Profile',
+  'profile.saveProfile': 'I-save ang Profile',
+  'profile.newTitle': 'Bagong Profile',
+  'profile.editTitle': 'I-edit ang Profile',
+  'profile.subtitle': 'RouterOS /ip hotspot user profile',
+  'profile.save': 'I-save',
+  'profile.basicInfo': 'Pangunahing impormasyon',
+  'profile.name': 'Pangalan ng profile',
+  'profile.namePlaceholder': '3 Oras Walang Limit',
+  'profile.price': 'Presyo',
+  'profile.rateLimits': 'Limit ng bilis',
+  'profile.download': 'Download',
+  'profile.upload': 'Upload',
+  'profile.timeMode': 'Paraan ng limit sa oras',
+  'profile.validity': 'Tagal ng validity',
+  'profile.customDuration': 'Sariling tagal',
+  'profile.customPlaceholder': 'hal. 30',
+  'profile.customUnit': 'Yunit ng sariling tagal',
+  'profile.validityLine': 'Validity: {{validity}} ({{seconds}} segundo)',
+  'profile.quota': 'Limit ng quota',
+  'profile.unlimitedQuota': 'Walang limit na data quota',
+  'profile.unlimitedQuotaHint': 'Iwanang naka-on para sa mga planong oras lang',
+  'profile.dataQuota': 'Data quota',
+  'profile.quotaPlaceholder': '1000 MB o 2.5 GB',
+  'profile.routerOptions': 'Mga opsyon ng router',
+  'profile.sharedUsers': 'Shared users',
+  'profile.proxy': 'Transparent proxy',
+  'profile.proxyHint': 'Padaanin ang hotspot traffic sa proxy ng router',
+  'profile.lockMac': 'I-lock sa MAC sa unang login',
+  'profile.lockMacHint': 'Pigilan ang pagpapahiram ng account pagka-activate',
+  'profile.dismiss': 'Isara',
+  'profile.done': 'Tapos',
+  'profile.chipCustom': 'Sarili',
+  'profile.unitHours': 'Oras',
+  'profile.unitDays': 'Araw',
+  'profile.unitWeeks': 'Linggo',
+  'profile.unitMonths': 'Buwan',
+  'profile.wholeNumber': 'Maglagay ng buong numerong higit sa 0.',
+  'profile.tooLong': 'Hindi puwedeng lumampas sa 10 taon ang sariling validity.',
+  'profile.days_one': '{{count}} araw',
+  'profile.days_other': '{{count}} na araw',
+  'profile.hours_one': '{{count}} oras',
+  'profile.hours_other': '{{count}} na oras',
+  'profile.daysAndHours': '{{days}} at {{hours}}',
+  'profile.routerFallback': 'Tingnan ang koneksyon sa router at subukan muli.',
+  'profile.saveFallback': 'Pakisubukan muli.',
+  'profile.nameTaken':
+    'May plano nang {{name}} sa router. Buksan iyon para i-edit, o pumili ng ibang pangalan.',
+  'profile.demoCreated':
+    'Nagawa ang "{{name}}" sa app (demo mode). Ikonekta ang live na router para i-sync ito sa RouterOS.',
+  'profile.demoUpdated':
+    'Na-update ang "{{name}}" sa app (demo mode). Ikonekta ang live na router para i-sync ito sa RouterOS.',
+  'profile.notSaved': 'Hindi ma-save ang profile. {{reason}}',
+  'profile.notAccepted':
+    'Hindi tinanggap ng RouterOS ang "{{name}}", kaya hindi ito na-save. {{reason}} Pindutin ang I-save para subukan muli.',
+  'profile.addedNoScript': 'Naidagdag ang "{{name}}" sa router nang walang lapsed-time script.',
+  'profile.updatedNoScript': 'Na-update ang "{{name}}" sa router nang walang lapsed-time script.',
+  'profile.addedScript':
+    'Naidagdag ang "{{name}}" sa router kasama ang lapsed-time on-login script: inaalis ang bawat voucher {{validity}} matapos ang unang login, kahit mag-disconnect ang customer.',
+  'profile.updatedScript':
+    'Na-update ang "{{name}}" sa router kasama ang lapsed-time on-login script: inaalis ang bawat voucher {{validity}} matapos ang unang login, kahit mag-disconnect ang customer.',
+  'profile.added': 'Naidagdag ang "{{name}}" sa router.',
+  'profile.updated': 'Na-update ang "{{name}}" sa router.',
+  'price.question': 'Aling presyo ang ibig mong sabihin?',
+  'price.twoWays': 'Puwedeng basahin sa dalawang paraan ang "{{text}}".',
+};
+
+export default texts;

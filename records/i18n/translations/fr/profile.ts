@@ -1,0 +1,86 @@
+// Français (fr): the texts of records/i18n/messages/profile.ts, whose English sets the keys.
+import type { Translation } from '../../messages/area';
+import type { profileMessages } from '../../messages/profile';
+
+const texts: Translation<typeof profileMessages> = {
+  'profile.timeLapsed': 'Temps écoulé strict',
+  'profile.timeUptime': 'Temps de connexion en pause',
+  'profile.lapsedNotice':
+    'Le temps écoulé strict démarre à la première connexion et continue de décompter même si l’utilisateur se déconnecte. Sur un vrai routeur, le profil reçoit un script de connexion qui programme la suppression de l’utilisateur à la fin du temps.',
+  'profile.uptimeNotice':
+    'Le temps en pause ne compte que pendant que l’utilisateur est connecté au hotspot.',
+  'profile.nameOrPrice': 'Saisissez un nom de profil et un prix valide, non négatif.',
+  'profile.setPrice': 'Fixez un prix',
+  'profile.customValidity': 'Durée personnalisée : {{message}}',
+  'profile.saving': 'Enregistrement…',
+  'profile.saved': 'Enregistré',
+  'profile.create': 'Créer le profil',
+  'profile.saveProfile': 'Enregistrer le profil',
+  'profile.newTitle': 'Nouveau profil',
+  'profile.editTitle': 'Modifier le profil',
+  'profile.subtitle': 'Profil utilisateur RouterOS /ip hotspot',
+  'profile.save': 'Enregistrer',
+  'profile.basicInfo': 'Infos de base',
+  'profile.name': 'Nom du profil',
+  'profile.namePlaceholder': '3 heures illimité',
+  'profile.price': 'Prix',
+  'profile.rateLimits': 'Limites de débit',
+  'profile.download': 'Descendant',
+  'profile.upload': 'Montant',
+  'profile.timeMode': 'Mode de limite de temps',
+  'profile.validity': 'Durée de validité',
+  'profile.customDuration': 'Durée personnalisée',
+  'profile.customPlaceholder': 'ex. 30',
+  'profile.customUnit': 'Unité de la durée',
+  'profile.validityLine': 'Validité : {{validity}} ({{seconds}} secondes)',
+  'profile.quota': 'Limite de données',
+  'profile.unlimitedQuota': 'Données illimitées',
+  'profile.unlimitedQuotaHint': 'Laissez activé pour les forfaits au temps seul',
+  'profile.dataQuota': 'Quota de données',
+  'profile.quotaPlaceholder': '1000 MB ou 2,5 GB',
+  'profile.routerOptions': 'Options du routeur',
+  'profile.sharedUsers': 'Utilisateurs simultanés',
+  'profile.proxy': 'Proxy transparent',
+  'profile.proxyHint': 'Faire passer le trafic du hotspot par le proxy du routeur',
+  'profile.lockMac': 'Lier à la MAC à la première connexion',
+  'profile.lockMacHint': 'Empêche de partager le ticket après activation',
+  'profile.dismiss': 'Fermer',
+  'profile.done': 'Terminé',
+  'profile.chipCustom': 'Autre',
+  'profile.unitHours': 'Heures',
+  'profile.unitDays': 'Jours',
+  'profile.unitWeeks': 'Semaines',
+  'profile.unitMonths': 'Mois',
+  'profile.wholeNumber': 'Saisissez un nombre entier supérieur à 0.',
+  'profile.tooLong': 'La durée ne peut pas dépasser 10 ans.',
+  'profile.days_one': '{{count}} jour',
+  'profile.days_many': '{{count}} de jours',
+  'profile.days_other': '{{count}} jours',
+  'profile.hours_one': '{{count}} heure',
+  'profile.hours_many': '{{count}} d’heures',
+  'profile.hours_other': '{{count}} heures',
+  'profile.daysAndHours': '{{days}} et {{hours}}',
+  'profile.routerFallback': 'Vérifiez la connexion au routeur et réessayez.',
+  'profile.saveFallback': 'Veuillez réessayer.',
+  'profile.nameTaken':
+    'Un forfait nommé {{name}} existe déjà sur le routeur. Ouvrez-le pour le modifier, ou choisissez un autre nom.',
+  'profile.demoCreated':
+    '« {{name}} » a été créé dans l’app (mode démo). Connectez un vrai routeur pour le synchroniser avec RouterOS.',
+  'profile.demoUpdated':
+    '« {{name}} » a été mis à jour dans l’app (mode démo). Connectez un vrai routeur pour le synchroniser avec RouterOS.',
+  'profile.notSaved': 'Le profil n’a pas pu être enregistré. {{reason}}',
+  'profile.notAccepted':
+    'RouterOS a refusé « {{name}} », il n’a donc pas été enregistré. {{reason}} Touchez Enregistrer pour réessayer.',
+  'profile.addedNoScript': '« {{name}} » a été ajouté au routeur sans le script de temps écoulé.',
+  'profile.updatedNoScript': '« {{name}} » a été mis à jour sur le routeur sans le script de temps écoulé.',
+  'profile.addedScript':
+    '« {{name}} » a été ajouté au routeur avec le script de temps écoulé : chaque ticket est supprimé {{validity}} après sa première connexion, même si le client se déconnecte.',
+  'profile.updatedScript':
+    '« {{name}} » a été mis à jour sur le routeur avec le script de temps écoulé : chaque ticket est supprimé {{validity}} après sa première connexion, même si le client se déconnecte.',
+  'profile.added': '« {{name}} » a été ajouté au routeur.',
+  'profile.updated': '« {{name}} » a été mis à jour sur le routeur.',
+  'price.question': 'De quel prix s’agit-il ?',
+  'price.twoWays': '« {{text}} » peut se lire de deux façons.',
+};
+
+export default texts;

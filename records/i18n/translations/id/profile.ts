@@ -1,0 +1,81 @@
+// Bahasa Indonesia (id): the texts of records/i18n/messages/profile.ts, whose English sets the keys.
+import type { Translation } from '../../messages/area';
+import type { profileMessages } from '../../messages/profile';
+
+const texts: Translation<typeof profileMessages> = {
+  'profile.timeLapsed': 'Waktu Berjalan Ketat',
+  'profile.timeUptime': 'Uptime Terjeda',
+  'profile.lapsedNotice':
+    'Waktu Berjalan Ketat mulai saat login pertama dan terus berkurang meski pengguna terputus. Di router asli, profil mendapat skrip on-login yang menjadwalkan penghapusan pengguna saat waktunya habis.',
+  'profile.uptimeNotice': 'Uptime terjeda hanya dihitung selama pengguna terhubung ke hotspot.',
+  'profile.nameOrPrice': 'Isi nama profil dan harga yang sah (tidak negatif).',
+  'profile.setPrice': 'Tentukan harga',
+  'profile.customValidity': 'Masa berlaku khusus: {{message}}',
+  'profile.saving': 'Menyimpan…',
+  'profile.saved': 'Tersimpan',
+  'profile.create': 'Buat Profil',
+  'profile.saveProfile': 'Simpan Profil',
+  'profile.newTitle': 'Profil Baru',
+  'profile.editTitle': 'Ubah Profil',
+  'profile.subtitle': 'Profil pengguna RouterOS /ip hotspot',
+  'profile.save': 'Simpan',
+  'profile.basicInfo': 'Info dasar',
+  'profile.name': 'Nama profil',
+  'profile.namePlaceholder': '3 Jam Tanpa Batas',
+  'profile.price': 'Harga',
+  'profile.rateLimits': 'Batas kecepatan',
+  'profile.download': 'Unduh',
+  'profile.upload': 'Unggah',
+  'profile.timeMode': 'Mode batas waktu',
+  'profile.validity': 'Masa berlaku',
+  'profile.customDuration': 'Durasi khusus',
+  'profile.customPlaceholder': 'mis. 30',
+  'profile.customUnit': 'Satuan durasi khusus',
+  'profile.validityLine': 'Masa berlaku: {{validity}} ({{seconds}} detik)',
+  'profile.quota': 'Batas kuota',
+  'profile.unlimitedQuota': 'Kuota data tanpa batas',
+  'profile.unlimitedQuotaHint': 'Biarkan aktif untuk paket yang hanya berbatas waktu',
+  'profile.dataQuota': 'Kuota data',
+  'profile.quotaPlaceholder': '1000 MB atau 2,5 GB',
+  'profile.routerOptions': 'Opsi router',
+  'profile.sharedUsers': 'Pengguna bersama',
+  'profile.proxy': 'Proxy transparan',
+  'profile.proxyHint': 'Lewatkan lalu lintas hotspot melalui proxy router',
+  'profile.lockMac': 'Kunci ke MAC saat login pertama',
+  'profile.lockMacHint': 'Cegah berbagi akun setelah aktif',
+  'profile.dismiss': 'Tutup',
+  'profile.done': 'Selesai',
+  'profile.chipCustom': 'Khusus',
+  'profile.unitHours': 'Jam',
+  'profile.unitDays': 'Hari',
+  'profile.unitWeeks': 'Minggu',
+  'profile.unitMonths': 'Bulan',
+  'profile.wholeNumber': 'Masukkan bilangan bulat lebih dari 0.',
+  'profile.tooLong': 'Masa berlaku khusus tidak boleh lebih dari 10 tahun.',
+  'profile.days_other': '{{count}} hari',
+  'profile.hours_other': '{{count}} jam',
+  'profile.daysAndHours': '{{days}} {{hours}}',
+  'profile.routerFallback': 'Periksa koneksi router lalu coba lagi.',
+  'profile.saveFallback': 'Silakan coba lagi.',
+  'profile.nameTaken':
+    'Paket bernama {{name}} sudah ada di router. Buka paket itu untuk mengubahnya, atau pilih nama lain.',
+  'profile.demoCreated':
+    '"{{name}}" dibuat di aplikasi (mode demo). Hubungkan router asli untuk menyinkronkannya ke RouterOS.',
+  'profile.demoUpdated':
+    '"{{name}}" diperbarui di aplikasi (mode demo). Hubungkan router asli untuk menyinkronkannya ke RouterOS.',
+  'profile.notSaved': 'Profil tidak dapat disimpan. {{reason}}',
+  'profile.notAccepted':
+    'RouterOS tidak menerima "{{name}}", jadi tidak disimpan. {{reason}} Ketuk Simpan untuk mencoba lagi.',
+  'profile.addedNoScript': '"{{name}}" ditambahkan ke router tanpa skrip waktu berjalan.',
+  'profile.updatedNoScript': '"{{name}}" diperbarui di router tanpa skrip waktu berjalan.',
+  'profile.addedScript':
+    '"{{name}}" ditambahkan ke router dengan skrip on-login waktu berjalan: setiap voucher dihapus {{validity}} setelah login pertamanya, meski pelanggan terputus.',
+  'profile.updatedScript':
+    '"{{name}}" diperbarui di router dengan skrip on-login waktu berjalan: setiap voucher dihapus {{validity}} setelah login pertamanya, meski pelanggan terputus.',
+  'profile.added': '"{{name}}" ditambahkan ke router.',
+  'profile.updated': '"{{name}}" diperbarui di router.',
+  'price.question': 'Harga mana yang Anda maksud?',
+  'price.twoWays': '"{{text}}" bisa dibaca dua cara.',
+};
+
+export default texts;

@@ -1,0 +1,52 @@
+// Bahasa Indonesia (id): the texts of records/i18n/messages/router-settings.ts, whose English sets the keys.
+import type { Translation } from '../../messages/area';
+import type { routerSettingsMessages } from '../../messages/router-settings';
+
+const texts: Translation<typeof routerSettingsMessages> = {
+  'rs.portInvalid': 'Port API tidak sah. Pakai angka antara 1 dan 65535.',
+  'rs.connectFallback': 'Router tidak terjangkau: koneksi gagal. Periksa alamat router lalu coba lagi.',
+  'rs.disconnected': 'Router diputus. Catatan lokal tetap ada di perangkat ini.',
+  'rs.savedConnected': 'Tersimpan dan terhubung ke {{model}}.',
+  'rs.verified': 'Koneksi RouterOS langsung terverifikasi dalam {{ms}} md.',
+  'rs.stillOnDemo': 'Aplikasi tetap memakai Router Demo sampai ada router yang menjawab.',
+  'rs.savedDemo': 'Tersimpan dan terhubung dalam Mode Demo.',
+  'rs.demoVerified': 'Koneksi demo terverifikasi dalam 12 md. Sinkronisasi lokal siap.',
+  'rs.title': 'Koneksi Router',
+  'rs.subtitle': 'Akun RouterOS dan sinkronisasi',
+  'rs.offline': 'Terputus · Offline',
+  'rs.host': 'Host {{host}}',
+  'rs.server': 'Server {{server}}',
+  'rs.checked': 'Dicek {{time}}',
+  'rs.ip': 'IP / host router',
+  'rs.hotspotServer': 'Server hotspot',
+  'rs.username': 'Nama pengguna',
+  'rs.password': 'Kata sandi',
+  'rs.passwordPlaceholder': 'Kata sandi RouterOS',
+  'rs.advanced': 'Pengaturan koneksi lanjutan',
+  'rs.advancedLabel': 'Lanjutan · port API',
+  'rs.hidden': 'Tersembunyi',
+  'rs.port': 'Port API (tersembunyi)',
+  'rs.portPlaceholder': 'Kosongkan untuk memakai port yang tersimpan',
+  'rs.ssl': 'Pakai HTTPS / SSL',
+  'rs.sslHint': 'Pakai layanan www-ssl (port bawaan 443)',
+  'rs.demo': 'Mode Demo / Simulasi',
+  'rs.demoHint': 'Pakai data router lokal selama tidak ada router fisik yang terjangkau',
+  'rs.connecting': 'Menghubungkan…',
+  'rs.test': 'Uji & Hubungkan',
+  'rs.save': 'Simpan & Hubungkan',
+  'rs.disconnect': 'Putuskan',
+  'rs.tools': 'Alat',
+  'rs.wizard': 'Panduan Pengaturan Router',
+  'rs.aboutSupport': 'Tentang & Bantuan',
+  'rs.currency': 'Mata uang',
+  'rs.pricesRead': 'Harga tampil {{sample}}',
+  'rs.currencyButton': 'Mata uang: {{currency}}',
+  'rs.searchCurrencies': 'Cari mata uang',
+  'rs.noCurrency': 'Tidak ada mata uang yang cocok.',
+  'rs.customSymbol': 'Simbol sendiri (opsional)',
+  'rs.pricesWillRead': 'Harga akan tampil {{sample}}',
+  'rs.portMasked':
+    'Port tetap disamarkan di layar ini. Ketik nilai baru untuk mengubahnya, atau biarkan untuk memakai port yang tersimpan.',
+};
+
+export default texts;

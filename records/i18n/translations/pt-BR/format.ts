@@ -1,0 +1,20 @@
+// Português (Brasil) (pt-BR): the texts of records/i18n/messages/format.ts, whose English sets the keys.
+import type { Translation } from '../../messages/area';
+import type { formatMessages } from '../../messages/format';
+
+const texts: Translation<typeof formatMessages> = {
+  'format.unlimited': 'Ilimitado',
+  'format.days': '{{days}} d',
+  'format.daysHours': '{{days}} d {{hours}} h',
+  'format.hoursMinutes': '{{hours}} h {{minutes}} min',
+  'format.minutes': '{{minutes}} min',
+  'format.unitDays': '{{value}} d',
+  'format.unitHours': '{{value}} h',
+  'format.unitMinutes': '{{value}} min',
+  'format.unitSeconds': '{{value}} s',
+  'format.timeLeft': 'faltam {{duration}}',
+  'format.notStarted': 'Não iniciado',
+  'format.never': 'nunca',
+};
+
+export default texts;

@@ -1,0 +1,83 @@
+// Kiswahili (sw): the texts of records/i18n/messages/profile.ts, whose English sets the keys.
+import type { Translation } from '../../messages/area';
+import type { profileMessages } from '../../messages/profile';
+
+const texts: Translation<typeof profileMessages> = {
+  'profile.timeLapsed': 'Muda Unaoisha Moja kwa Moja',
+  'profile.timeUptime': 'Muda wa Matumizi Tu',
+  'profile.lapsedNotice':
+    'Muda unaoisha moja kwa moja huanza kwenye kuingia kwa kwanza na huendelea kupungua hata mtumiaji akikatika. Kwenye router halisi, wasifu hupata skripti ya on-login inayopanga kuondolewa kwa mtumiaji muda ukiisha.',
+  'profile.uptimeNotice': 'Muda wa matumizi huhesabiwa tu mtumiaji akiwa ameunganishwa kwenye hotspot.',
+  'profile.nameOrPrice': 'Weka jina la wasifu na bei sahihi isiyo hasi.',
+  'profile.setPrice': 'Weka bei',
+  'profile.customValidity': 'Muda maalum: {{message}}',
+  'profile.saving': 'Inahifadhi…',
+  'profile.saved': 'Imehifadhiwa',
+  'profile.create': 'Unda wasifu',
+  'profile.saveProfile': 'Hifadhi wasifu',
+  'profile.newTitle': 'Wasifu mpya',
+  'profile.editTitle': 'Hariri wasifu',
+  'profile.subtitle': 'Wasifu wa mtumiaji wa RouterOS /ip hotspot',
+  'profile.save': 'Hifadhi',
+  'profile.basicInfo': 'Taarifa za msingi',
+  'profile.name': 'Jina la wasifu',
+  'profile.namePlaceholder': 'Saa 3 bila kikomo',
+  'profile.price': 'Bei',
+  'profile.rateLimits': 'Vikomo vya kasi',
+  'profile.download': 'Kupakua',
+  'profile.upload': 'Kupakia',
+  'profile.timeMode': 'Aina ya kikomo cha muda',
+  'profile.validity': 'Muda wa kutumika',
+  'profile.customDuration': 'Muda maalum',
+  'profile.customPlaceholder': 'mf. 30',
+  'profile.customUnit': 'Kipimo cha muda maalum',
+  'profile.validityLine': 'Muda: {{validity}} (sekunde {{seconds}})',
+  'profile.quota': 'Kikomo cha data',
+  'profile.unlimitedQuota': 'Data bila kikomo',
+  'profile.unlimitedQuotaHint': 'Acha ikiwa imewashwa kwa vifurushi vya muda tu',
+  'profile.dataQuota': 'Kiasi cha data',
+  'profile.quotaPlaceholder': '1000 MB au 2.5 GB',
+  'profile.routerOptions': 'Chaguo za router',
+  'profile.sharedUsers': 'Watumiaji wa pamoja',
+  'profile.proxy': 'Proxy ya uwazi',
+  'profile.proxyHint': 'Pitisha trafiki ya hotspot kupitia proxy ya router',
+  'profile.lockMac': 'Funga kwa MAC kwenye kuingia kwa kwanza',
+  'profile.lockMacHint': 'Zuia kushirikisha akaunti baada ya kuwashwa',
+  'profile.dismiss': 'Funga',
+  'profile.done': 'Tayari',
+  'profile.chipCustom': 'Maalum',
+  'profile.unitHours': 'Saa',
+  'profile.unitDays': 'Siku',
+  'profile.unitWeeks': 'Wiki',
+  'profile.unitMonths': 'Miezi',
+  'profile.wholeNumber': 'Weka namba kamili iliyo zaidi ya 0.',
+  'profile.tooLong': 'Muda maalum hauwezi kuzidi miaka 10.',
+  'profile.days_one': 'siku {{count}}',
+  'profile.days_other': 'siku {{count}}',
+  'profile.hours_one': 'saa {{count}}',
+  'profile.hours_other': 'saa {{count}}',
+  'profile.daysAndHours': '{{days}} na {{hours}}',
+  'profile.routerFallback': 'Kagua muunganisho wa router kisha ujaribu tena.',
+  'profile.saveFallback': 'Tafadhali jaribu tena.',
+  'profile.nameTaken':
+    'Kifurushi kiitwacho {{name}} tayari kipo kwenye router. Kifungue ukihariri, au chagua jina jingine.',
+  'profile.demoCreated':
+    '"{{name}}" imeundwa kwenye programu (hali ya demo). Unganisha router halisi ili kuisawazisha na RouterOS.',
+  'profile.demoUpdated':
+    '"{{name}}" imesasishwa kwenye programu (hali ya demo). Unganisha router halisi ili kuisawazisha na RouterOS.',
+  'profile.notSaved': 'Wasifu haukuweza kuhifadhiwa. {{reason}}',
+  'profile.notAccepted':
+    'RouterOS haikukubali "{{name}}", kwa hiyo haikuhifadhiwa. {{reason}} Gusa Hifadhi ili ujaribu tena.',
+  'profile.addedNoScript': '"{{name}}" imeongezwa kwenye router bila skripti ya muda unaoisha.',
+  'profile.updatedNoScript': '"{{name}}" imesasishwa kwenye router bila skripti ya muda unaoisha.',
+  'profile.addedScript':
+    '"{{name}}" imeongezwa kwenye router pamoja na skripti ya on-login ya muda unaoisha: kila vocha huondolewa {{validity}} baada ya kuingia kwa kwanza, hata mteja akikatika.',
+  'profile.updatedScript':
+    '"{{name}}" imesasishwa kwenye router pamoja na skripti ya on-login ya muda unaoisha: kila vocha huondolewa {{validity}} baada ya kuingia kwa kwanza, hata mteja akikatika.',
+  'profile.added': '"{{name}}" imeongezwa kwenye router.',
+  'profile.updated': '"{{name}}" imesasishwa kwenye router.',
+  'price.question': 'Unamaanisha bei ipi?',
+  'price.twoWays': '"{{text}}" inaweza kusomwa kwa njia mbili.',
+};
+
+export default texts;
