@@ -69,6 +69,15 @@ it('is ready only once the setting has been read and the chosen language loaded'
     expect(isLanguageReady()).toBe(true);
     expect(currentLanguage()).toBe('sw');
     expect(t('about.language')).toBe('Lugha');
+
+    // A later choice loads under the screens already drawn: they stay up, in Swahili meanwhile.
+    store.setState({ language: 'pt-BR' });
+    expect(isLanguageReady()).toBe(true);
+    expect(currentLanguage()).toBe('sw');
+    for (let turn = 0; turn < 100 && currentLanguage() !== 'pt-BR'; turn += 1)
+      await new Promise((done) => setTimeout(done, 10));
+    expect(t('about.language')).toBe('Idioma');
+    expect(isLanguageReady()).toBe(true);
   } finally {
     stop();
     await setLanguage('en');

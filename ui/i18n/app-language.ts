@@ -32,7 +32,7 @@ export type LanguageSetting = {
   known?: () => boolean;
 };
 
-// Whether the chosen language is known and its texts are loaded: until then no screen is drawn.
+// Whether the first screen may draw: until the chosen language is known and its texts are loaded.
 let ready = false;
 const readyListeners = new Set<() => void>();
 
@@ -64,7 +64,12 @@ export function followAppLanguage(setting: LanguageSetting): () => void {
   const known = setting.known ?? (() => true);
   let wanted: LanguageCode | null = null;
   let applied: LanguageCode | null = null;
-  const settle = () => setReady(known() && applied === wanted);
+  // Only the first draw waits: once the screens are up, a later choice loads under them (taking
+  // them down would lose the open pages).
+  setReady(false);
+  const settle = () => {
+    if (!ready) setReady(known() && applied === wanted);
+  };
   const follow = () => {
     const next = effectiveLanguage(setting.read(), phoneTags);
     if (next !== wanted) {
