@@ -226,13 +226,16 @@ export function languageIndex(code: LanguageCode, areas: readonly string[]): str
 
 async function formatted(path: string, text: string): Promise<string> {
   const prettier = await import('prettier');
-  const options = (await prettier.resolveConfig(path)) ?? {};
+  // The repository's style wherever the files are written (a test writes them elsewhere).
+  const options = (await prettier.resolveConfig(join(ROOT, 'records', 'i18n', 'catalogues.ts'))) ?? {};
   return prettier.format(text, { ...options, filepath: path });
 }
 
+type Format = (path: string, text: string) => Promise<string>;
+
 /** Writes the file when its text differs; says whether it did. */
-async function write(path: string, text: string): Promise<boolean> {
-  const next = await formatted(path, text);
+async function write(path: string, text: string, format: Format): Promise<boolean> {
+  const next = await format(path, text);
   if (existsSync(path) && readFileSync(path, 'utf8') === next) return false;
   writeFileSync(path, next);
   return true;
@@ -240,9 +243,11 @@ async function write(path: string, text: string): Promise<boolean> {
 
 const areaOf = (argument: string): string => basename(argument).replace(/\.ts$/, '');
 
+/** Splits the named area files (every one when none is named); returns the files it wrote. */
 export async function splitTranslations(
   names: readonly string[],
   dirs = { messages: MESSAGES_DIR, translations: TRANSLATIONS_DIR },
+  format: Format = formatted,
 ): Promise<string[]> {
   const areas =
     names.length > 0
@@ -259,9 +264,9 @@ export async function splitTranslations(
     for (const code of OTHER_LANGUAGES) {
       mkdirSync(join(dirs.translations, code), { recursive: true });
       const target = join(dirs.translations, code, `${area}.ts`);
-      if (await write(target, split.translations[code] ?? '')) written.push(target);
+      if (await write(target, split.translations[code] ?? '', format)) written.push(target);
     }
-    if (await write(path, split.english)) written.push(path);
+    if (await write(path, split.english, format)) written.push(path);
   }
   for (const code of OTHER_LANGUAGES) {
     const folder = join(dirs.translations, code);
@@ -270,7 +275,7 @@ export async function splitTranslations(
       .filter((name) => name.endsWith('.ts') && name !== 'index.ts')
       .map(areaOf);
     const index = join(folder, 'index.ts');
-    if (await write(index, languageIndex(code, files))) written.push(index);
+    if (await write(index, languageIndex(code, files), format)) written.push(index);
   }
   return written;
 }
