@@ -40,11 +40,19 @@ export const storageStatus = persistence.status;
 /** Makes vouchers, for the Generator and the counter alike; its progress is a store of its own. */
 export const generationRunner = createGenerationRunner(appStore, { beginWork: () => sites.beginBatchWork() });
 // The language is a setting of the phone, the same on every site; the first screen waits until
-// the site index has been read and that language's texts are loaded.
+// the site index has been read and that language's texts are loaded. A copy of the app whose
+// workspace another tab holds never reads the index: it speaks the phone's language.
 followAppLanguage({
   read: () => sites.state.getState().index.phone.language,
-  subscribe: (listener) => sites.state.subscribe(listener),
-  known: () => sites.state.getState().phase !== 'loading',
+  subscribe: (listener) => {
+    const stopSites = sites.state.subscribe(listener);
+    const stopWriter = writerLock.subscribe(listener);
+    return () => {
+      stopSites();
+      stopWriter();
+    };
+  },
+  known: () => sites.state.getState().phase !== 'loading' || writerLock.phase() === 'elsewhere',
 });
 
 export function useAppStore<T>(selector: (state: AppStore) => T): T {
