@@ -35,8 +35,8 @@ describe('error texts in the app language', () => {
       'اكتب السعر بالأرقام، مثل \u20685,000\u2069 أو \u20682.50\u2069.',
       'ينتهي العنوان بـ \u2068:8080\u2069',
     ],
-  ] as const)('in %s: a price that is no number and two ports', (language, price, ports) => {
-    setLanguage(language);
+  ] as const)('in %s: a price that is no number and two ports', async (language, price, ports) => {
+    await setLanguage(language);
     expect(invalid(readMoneyInput('abc', USD))).toBe(price);
     expect(portConflictMessage(8080, 80)).toContain(ports);
   });
@@ -45,15 +45,15 @@ describe('error texts in the app language', () => {
     ['en', 'USD prices have at most 2 decimals.', 'IDR prices have no decimals.'],
     ['id', 'Harga USD paling banyak 2 desimal.', 'Harga IDR tidak memakai desimal.'],
     ['fr', 'Les prix en USD ont au plus 2 décimales.', 'Les prix en IDR n’ont pas de décimales.'],
-  ] as const)('in %s: the decimals a currency allows, by the plural rules', (language, usd, idr) => {
-    setLanguage(language);
+  ] as const)('in %s: the decimals a currency allows, by the plural rules', async (language, usd, idr) => {
+    await setLanguage(language);
     expect(tooManyDecimals(USD)).toBe(usd);
     expect(tooManyDecimals(IDR)).toBe(idr);
     expect(invalid(readMoneyInput('1.9999', KWD))).toBe(tooManyDecimals(KWD));
   });
 
-  it('keeps the English constants English whatever the language, and the screen text translated', () => {
-    setLanguage('es');
+  it('keeps the English constants English whatever the language, and the screen text translated', async () => {
+    await setLanguage('es');
     expect(ADDRESS_INVALID).toMatch(/^Enter the router address/);
     expect(addressInvalidMessage()).toMatch(/^Escriba la dirección del router/);
     expect(checkPrinterAddress('8.8.8.8', '9100')).toEqual({
@@ -67,8 +67,8 @@ describe('error texts in the app language', () => {
     });
   });
 
-  it('names the translated copy button in the too-large page message, the file name isolated in Arabic', () => {
-    setLanguage('ar');
+  it('names the translated copy button in the too-large page message, the file name isolated in Arabic', async () => {
+    await setLanguage('ar');
     const message = portalTooLargeMessage('login.html', 70 * 1024, false);
     expect(message).toContain('\u2068login.html\u2069');
     expect(message).toContain(t('portal.copyCode'));
@@ -89,14 +89,14 @@ describe('the owner PIN, the codes left and a sites file, by language', () => {
       'PIN salah. Sisa 1 kali coba sebelum PIN dikunci.',
       'Terlalu banyak PIN salah. Coba lagi dalam 1 mnt 5 dtk.',
     ],
-  ] as const)('in %s', (language, wrong, locked) => {
-    setLanguage(language);
+  ] as const)('in %s', async (language, wrong, locked) => {
+    await setLanguage(language);
     expect(wrongPinMessage(language === 'ar' ? 2 : 1)).toBe(wrong);
     expect(lockedOutMessage(65_000)).toBe(locked);
   });
 
   it('counts the codes still free by the plural rules, and a foreign file is refused in the language', async () => {
-    setLanguage('es');
+    await setLanguage('es');
     expect(describeShortfall(10, 1)).toMatch(/^Solo queda 1 de 10 códigos libre/);
     expect(describeShortfall(10, 3)).toMatch(/^Solo quedan 3 de 10 códigos libres/);
     await expect(readSitesFile('{"format":"other"}\n')).rejects.toThrow(

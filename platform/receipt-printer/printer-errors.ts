@@ -31,9 +31,10 @@ export function receiptPrinterErrorText(kind: ReceiptPrinterErrorKind): string {
 
 /** The English sentences, for the error's own message (which goes to the log). */
 export const RECEIPT_PRINTER_MESSAGES: Record<ReceiptPrinterErrorKind, string> = {
-  ...(Object.fromEntries(
-    Object.entries(MESSAGE_KEYS).map(([kind, key]) => [kind, ENGLISH[key]]),
-  ) as Record<ReceiptPrinterErrorKind, string>),
+  ...(Object.fromEntries(Object.entries(MESSAGE_KEYS).map(([kind, key]) => [kind, ENGLISH[key]])) as Record<
+    ReceiptPrinterErrorKind,
+    string
+  >),
   'refused-address': PRINTER_ADDRESS_REFUSED,
 };
 

@@ -2,7 +2,7 @@
 // what the router itself says and the router's own menu names.
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { catalogueOf, ENGLISH } from '../../records/i18n/catalogues';
+import { catalogueOf, ENGLISH, type Catalogue } from '../../records/i18n/catalogues';
 import { LANGUAGE_CODES, type LanguageCode } from '../../records/i18n/languages';
 import { isolate, loadLanguages } from '../../records/i18n/translator';
 import { type RouterSim } from '../../tools/router-sim';
@@ -73,7 +73,10 @@ const leftOver = (language: LanguageCode) => {
 };
 
 describe.each(LANGUAGES)('the wizard in %s', (language) => {
-  const texts = catalogueOf(language);
+  let texts: Catalogue;
+  beforeAll(() => {
+    texts = catalogueOf(language);
+  });
 
   beforeEach(() => setPhoneSetting('language', language));
 
