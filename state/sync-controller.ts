@@ -6,11 +6,7 @@
 import { ENGLISH } from '../records/i18n/catalogues';
 import { t } from '../records/i18n/translator';
 import { getRouterErrorMessage, isRouterUnreachableError, RouterApiError } from '../router/errors';
-import {
-  FIRST_LOGIN_WRITE_LIMIT,
-  fetchHotspotProfiles,
-  recordFirstLogin,
-} from '../router/hotspot';
+import { FIRST_LOGIN_WRITE_LIMIT, fetchHotspotProfiles, recordFirstLogin } from '../router/hotspot';
 import { runLimited } from '../router/run-limited';
 import { nextTurn } from './next-turn';
 import type { Clock } from '../records/ids';

@@ -289,8 +289,8 @@ describe('slips in the app language', () => {
       ),
     );
 
-  it('prints the voucher slip and the day summary in a Latin-script language as text', () => {
-    setLanguage('id');
+  it('prints the voucher slip and the day summary in a Latin-script language as text', async () => {
+    await setLanguage('id');
     const member = decodeOne(
       encodeVoucherReceipt(
         voucher({ isSingleCode: false, username: 'mia', password: 'p1' }),
@@ -306,8 +306,8 @@ describe('slips in the app language', () => {
     );
   });
 
-  it('draws Arabic words where the printer path can draw a line, and prints English where it cannot', () => {
-    setLanguage('ar');
+  it('draws Arabic words where the printer path can draw a line, and prints English where it cannot', async () => {
+    await setLanguage('ar');
     const drawn: string[] = [];
     const rasteriseLine: LineRasteriser = (text, { widthDots, heightDots }) => {
       drawn.push(text);
