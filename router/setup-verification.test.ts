@@ -102,17 +102,17 @@ describe('verifyRouterSetup', () => {
     sim.data.touch(sim.data.record('ip/dns'), { 'allow-remote-requests': 'false' });
     const checks = await verifyRouterSetup(config());
     expect(checks.map((check) => [check.id, check.status, check.detail])).toEqual([
-      ['update', 'warn', 'Installed 7.15.3, latest 7.16.2. Update RouterOS in step 1.'],
+      ['update', 'warn', 'Installed 7.15.3, latest 7.16.2. Update RouterOS in step 2.'],
       [
         'device-mode',
         'fail',
-        'Mode is "home" and hotspot is blocked. Change to enterprise/advanced in step 2 and confirm with the mode button or a power cycle.',
+        'Mode is "home" and hotspot is blocked. Change to enterprise/advanced in step 3 and confirm with the mode button or a power cycle.',
       ],
-      ['hotspot', 'fail', 'No hotspot server on bridge. Run step 3.'],
+      ['hotspot', 'fail', 'No hotspot server on bridge. Run step 4.'],
       ['admin', 'fail', 'Hotspot user admin is not on the router.'],
-      ['mangle', 'fail', 'The change-ttl mangle rule is missing. Run step 4.'],
+      ['mangle', 'fail', 'The change-ttl mangle rule is missing. Run step 5.'],
       ['dhcp', 'ok', 'DHCP "defconf" hands out addresses.'],
-      ['dns', 'warn', 'Disabled — hotspot clients may not resolve the login page. Run step 3 again.'],
+      ['dns', 'warn', 'Disabled — hotspot clients may not resolve the login page. Run step 4 again.'],
       ['dns-closed', 'ok', 'Remote requests are off, so the router answers no DNS from outside.'],
       ['nat', 'ok', 'srcnat masquerade is active.'],
     ]);
@@ -124,7 +124,7 @@ describe('verifyRouterSetup', () => {
       (router: RouterSim) => router.data.update('ip/hotspot', 'hotspot1', { disabled: 'true' }, null),
       'hotspot',
       'fail',
-      'Hotspot server "hotspot1" is disabled. Run step 3 to enable it.',
+      'Hotspot server "hotspot1" is disabled. Run step 4 to enable it.',
     ],
     [
       'a server the app does not use',
@@ -138,21 +138,21 @@ describe('verifyRouterSetup', () => {
       (router: RouterSim) => router.data.update('ip/firewall/mangle', '*1', { disabled: 'true' }, null),
       'mangle',
       'fail',
-      'The change-ttl mangle rule is disabled. Run step 4.',
+      'The change-ttl mangle rule is disabled. Run step 5.',
     ],
     [
       'no DHCP server',
       (router: RouterSim) => router.data.update('ip/dhcp-server', 'defconf', { disabled: 'true' }, null),
       'dhcp',
       'warn',
-      'No active DHCP server on bridge; clients will not get an address. Run step 3 to add one.',
+      'No active DHCP server on bridge; clients will not get an address. Run step 4 to add one.',
     ],
     [
       'the factory drop rule removed',
       (router: RouterSim) => router.data.remove('ip/firewall/filter', '*5', null),
       'dns-closed',
       'fail',
-      'Remote requests are allowed and no input rule drops DNS from the internet: the router is an open resolver. Run step 3 again.',
+      'Remote requests are allowed and no input rule drops DNS from the internet: the router is an open resolver. Run step 4 again.',
     ],
     [
       'an accept-all rule before the factory drop rule',
@@ -164,14 +164,14 @@ describe('verifyRouterSetup', () => {
         ),
       'dns-closed',
       'fail',
-      'Remote requests are allowed and no input rule drops DNS from the internet: the router is an open resolver. Run step 3 again.',
+      'Remote requests are allowed and no input rule drops DNS from the internet: the router is an open resolver. Run step 4 again.',
     ],
     [
       'a disabled masquerade',
       (router: RouterSim) => router.data.update('ip/firewall/nat', '*1', { disabled: 'true' }, null),
       'nat',
       'fail',
-      'No masquerade rule — clients will not reach the internet. Run step 3 again.',
+      'No masquerade rule — clients will not reach the internet. Run step 4 again.',
     ],
     [
       'a disabled admin user',

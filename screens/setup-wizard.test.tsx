@@ -112,7 +112,7 @@ describe('wizard frame', () => {
     press('5 Sharing');
     expect(
       screen.getByText(
-        'This step needs a live router connection. Log in to the router in step 0, or skip this step.',
+        'This step needs a live router connection. Log in to the router in step 1, or skip this step.',
       ),
     ).toBeOnTheScreen();
     expect(router.requests).toHaveLength(0);
@@ -262,7 +262,7 @@ describe('RouterOS update step', () => {
     expect(
       await eventually(() =>
         screen.getByText(
-          'This step needs a live router connection. Log in to the router in step 0, or skip this step.',
+          'This step needs a live router connection. Log in to the router in step 1, or skip this step.',
         ),
       ),
     ).toBeOnTheScreen();

@@ -444,19 +444,19 @@ describe('verify step', () => {
         for (const item of router.data.items('ip/dhcp-server'))
           router.data.remove('ip/dhcp-server', item['.id'], null);
       },
-      'No active DHCP server on bridge; clients will not get an address. Run step 3 to add one.',
+      'No active DHCP server on bridge; clients will not get an address. Run step 4 to add one.',
     ],
     [
       'DNS open to the internet',
       (router: RouterSim) => router.data.remove('ip/firewall/filter', '*5', null),
-      'Remote requests are allowed and no input rule drops DNS from the internet: the router is an open resolver. Run step 3 again.',
+      'Remote requests are allowed and no input rule drops DNS from the internet: the router is an open resolver. Run step 4 again.',
     ],
   ])('counts %s as one to tweak and sends it to step 3', async (_name, change, detail) => {
     await openVerifyStep(change);
     expect(await eventually(() => screen.getByText('8 of 9 checks passed'))).toBeOnTheScreen();
     expect(screen.getByText('1 to tweak')).toBeOnTheScreen();
     expect(screen.getByText(detail)).toBeOnTheScreen();
-    press('Fix in step 3');
+    press('Fix in step 4');
     expect(screen.getByText('Step 4 of 6 · Hotspot setup')).toBeOnTheScreen();
   });
 
@@ -466,9 +466,9 @@ describe('verify step', () => {
         router.data.remove('ip/firewall/mangle', item['.id'], null);
     });
     expect(
-      await eventually(() => screen.getByText('The change-ttl mangle rule is missing. Run step 4.')),
+      await eventually(() => screen.getByText('The change-ttl mangle rule is missing. Run step 5.')),
     ).toBeOnTheScreen();
-    press('Fix in step 4');
+    press('Fix in step 5');
     expect(screen.getByText('Step 5 of 6 · Block Wi-Fi sharing')).toBeOnTheScreen();
   });
 

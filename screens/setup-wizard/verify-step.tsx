@@ -107,7 +107,7 @@ export function VerifyStep({ onGoToStep }: { onGoToStep: (step: number) => void 
               ) : !ok && fixStep !== undefined ? (
                 <InlineAction>
                   <Button
-                    label={t('wizard.verify.fixIn', { step: fixStep })}
+                    label={t('wizard.verify.fixIn', { step: fixStep + 1 })}
                     variant="ghost"
                     compact
                     onPress={() => onGoToStep(fixStep)}

@@ -232,7 +232,7 @@ describe.each(LANGUAGES)('the wizard in %s', (language) => {
     expect(
       screen.getByText(filled(language, 'setupCheck.dhcpMissing', { bridge: 'bridge' })),
     ).toBeOnTheScreen();
-    expect(screen.getByText(filled(language, 'wizard.verify.fixIn', { step: 3 }))).toBeOnTheScreen();
+    expect(screen.getByText(filled(language, 'wizard.verify.fixIn', { step: 4 }))).toBeOnTheScreen();
     expect(
       screen.getByText(filled(language, 'hotspotAdmin.notOnRouter', { user: 'admin' })),
     ).toBeOnTheScreen();

@@ -25,7 +25,7 @@ export const wizardMessages = {
   'wizard.skipStep': 'Skip step',
   'wizard.demoOn': 'Demo Mode is on. These steps change a real router, so connect to a live router first.',
   'wizard.needsRouter':
-    'This step needs a live router connection. Log in to the router in step 0, or skip this step.',
+    'This step needs a live router connection. Log in to the router in step 1, or skip this step.',
   'wizard.goToLogin': 'Go to router login',
   'wizard.portInvalid': 'The port is not valid. Use a number between 1 and 65535.',
   'wizard.usernameMissing': 'Enter the router username.',

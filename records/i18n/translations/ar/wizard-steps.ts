@@ -75,7 +75,7 @@ const texts: Translation<typeof wizardStepsMessages> = {
   'setupCheck.dnsClosed': 'DNS مغلق أمام الإنترنت',
   'setupCheck.nat': 'NAT masquerade',
   'setupCheck.notChecked': 'تعذّر الفحص.',
-  'setupCheck.updateAvailable': 'المثبَّت {{installed}}، والأحدث {{latest}}. حدّث RouterOS في الخطوة 1.',
+  'setupCheck.updateAvailable': 'المثبَّت {{installed}}، والأحدث {{latest}}. حدّث RouterOS في الخطوة 2.',
   'setupCheck.upToDate': 'محدَّث ({{installed}}، {{channel}}).',
   'setupCheck.latestUnknown':
     'المثبَّت {{installed}}. أحدث إصدار غير معروف — شغّل Check for updates مع اتصال بالإنترنت.',
@@ -83,28 +83,28 @@ const texts: Translation<typeof wizardStepsMessages> = {
     'الإصدار المثبَّت غير معروف، وأحدث إصدار غير معروف — شغّل Check for updates مع اتصال بالإنترنت.',
   'setupCheck.noModes': 'لا قيود لوضع الجهاز في هذا الإصدار من RouterOS.',
   'setupCheck.modeBlocked':
-    'الوضع هو "{{mode}}" والـ hotspot محظور. غيّره إلى enterprise/advanced في الخطوة 2 وأكّد بزر الوضع أو بفصل الكهرباء وإعادتها.',
+    'الوضع هو "{{mode}}" والـ hotspot محظور. غيّره إلى enterprise/advanced في الخطوة 3 وأكّد بزر الوضع أو بفصل الكهرباء وإعادتها.',
   'setupCheck.modeAllowed': 'الوضع "{{mode}}"، والـ hotspot مسموح.',
   'setupCheck.mode': 'الوضع "{{mode}}".',
-  'setupCheck.noServer': 'لا يوجد خادم hotspot على {{bridge}}. شغّل الخطوة 3.',
-  'setupCheck.serverDisabled': 'خادم الـ hotspot "{{name}}" معطّل. شغّل الخطوة 3 لتفعيله.',
+  'setupCheck.noServer': 'لا يوجد خادم hotspot على {{bridge}}. شغّل الخطوة 4.',
+  'setupCheck.serverDisabled': 'خادم الـ hotspot "{{name}}" معطّل. شغّل الخطوة 4 لتفعيله.',
   'setupCheck.otherServer':
     'الخادم "{{name}}" يعمل، لكن التطبيق مضبوط على "{{configured}}". غيّر اسم خادم الـ hotspot في إعدادات الراوتر.',
   'setupCheck.serverOk': 'الخادم "{{name}}" مفعّل.',
-  'setupCheck.mangleMissing': 'قاعدة mangle من نوع change-ttl غير موجودة. شغّل الخطوة 4.',
-  'setupCheck.mangleDisabled': 'قاعدة mangle من نوع change-ttl معطّلة. شغّل الخطوة 4.',
+  'setupCheck.mangleMissing': 'قاعدة mangle من نوع change-ttl غير موجودة. شغّل الخطوة 5.',
+  'setupCheck.mangleDisabled': 'قاعدة mangle من نوع change-ttl معطّلة. شغّل الخطوة 5.',
   'setupCheck.mangleOk': 'ضُبط TTL في postrouting على 1 على {{bridge}}.',
   'setupCheck.dhcpOk': 'خادم DHCP "{{name}}" يوزّع العناوين.',
   'setupCheck.dhcpMissing':
-    'لا يوجد خادم DHCP نشط على {{bridge}}؛ لن يحصل العملاء على عنوان. شغّل الخطوة 3 لإضافة واحد.',
+    'لا يوجد خادم DHCP نشط على {{bridge}}؛ لن يحصل العملاء على عنوان. شغّل الخطوة 4 لإضافة واحد.',
   'setupCheck.dnsOn': 'مفعّل.',
-  'setupCheck.dnsOff': 'معطّل — قد لا يفتح عملاء الـ hotspot صفحة الدخول. شغّل الخطوة 3 مجددًا.',
+  'setupCheck.dnsOff': 'معطّل — قد لا يفتح عملاء الـ hotspot صفحة الدخول. شغّل الخطوة 4 مجددًا.',
   'setupCheck.remoteOff': 'الطلبات عن بُعد متوقفة، لذلك لا يجيب الراوتر على أي DNS من الخارج.',
   'setupCheck.dnsDropped': 'قواعد input تُسقط طلبات DNS القادمة من الإنترنت.',
   'setupCheck.openResolver':
-    'الطلبات عن بُعد مسموحة ولا توجد قاعدة input تُسقط DNS القادم من الإنترنت: الراوتر resolver مفتوح. شغّل الخطوة 3 مجددًا.',
+    'الطلبات عن بُعد مسموحة ولا توجد قاعدة input تُسقط DNS القادم من الإنترنت: الراوتر resolver مفتوح. شغّل الخطوة 4 مجددًا.',
   'setupCheck.natOk': 'srcnat masquerade نشط.',
-  'setupCheck.natMissing': 'لا توجد قاعدة masquerade — لن يصل العملاء إلى الإنترنت. شغّل الخطوة 3 مجددًا.',
+  'setupCheck.natMissing': 'لا توجد قاعدة masquerade — لن يصل العملاء إلى الإنترنت. شغّل الخطوة 4 مجددًا.',
 };
 
 export default texts;

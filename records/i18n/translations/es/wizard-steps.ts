@@ -71,7 +71,7 @@ const texts: Translation<typeof wizardStepsMessages> = {
   'setupCheck.nat': 'NAT masquerade',
   'setupCheck.notChecked': 'No se pudo comprobar.',
   'setupCheck.updateAvailable':
-    'Instalada {{installed}}, última {{latest}}. Actualiza RouterOS en el paso 1.',
+    'Instalada {{installed}}, última {{latest}}. Actualiza RouterOS en el paso 2.',
   'setupCheck.upToDate': 'Al día ({{installed}}, {{channel}}).',
   'setupCheck.latestUnknown':
     'Instalada {{installed}}. Última versión desconocida — ejecuta Check for updates con acceso a internet.',
@@ -79,32 +79,32 @@ const texts: Translation<typeof wizardStepsMessages> = {
     'Versión instalada desconocida. Última versión desconocida — ejecuta Check for updates con acceso a internet.',
   'setupCheck.noModes': 'Esta versión de RouterOS no tiene límites de modo del dispositivo.',
   'setupCheck.modeBlocked':
-    'El modo es "{{mode}}" y el hotspot está bloqueado. Cambia a enterprise/advanced en el paso 2 y confirma con el botón de modo o apagando y encendiendo.',
+    'El modo es "{{mode}}" y el hotspot está bloqueado. Cambia a enterprise/advanced en el paso 3 y confirma con el botón de modo o apagando y encendiendo.',
   'setupCheck.modeAllowed': 'Modo "{{mode}}", hotspot permitido.',
   'setupCheck.mode': 'Modo "{{mode}}".',
-  'setupCheck.noServer': 'No hay servidor hotspot en {{bridge}}. Ejecuta el paso 3.',
+  'setupCheck.noServer': 'No hay servidor hotspot en {{bridge}}. Ejecuta el paso 4.',
   'setupCheck.serverDisabled':
-    'El servidor hotspot "{{name}}" está desactivado. Ejecuta el paso 3 para activarlo.',
+    'El servidor hotspot "{{name}}" está desactivado. Ejecuta el paso 4 para activarlo.',
   'setupCheck.otherServer':
     'El servidor "{{name}}" funciona, pero la app tiene "{{configured}}". Cambia el nombre del servidor hotspot en Ajustes del router.',
   'setupCheck.serverOk': 'El servidor "{{name}}" está activado.',
-  'setupCheck.mangleMissing': 'Falta la regla mangle change-ttl. Ejecuta el paso 4.',
-  'setupCheck.mangleDisabled': 'La regla mangle change-ttl está desactivada. Ejecuta el paso 4.',
+  'setupCheck.mangleMissing': 'Falta la regla mangle change-ttl. Ejecuta el paso 5.',
+  'setupCheck.mangleDisabled': 'La regla mangle change-ttl está desactivada. Ejecuta el paso 5.',
   'setupCheck.mangleOk': 'TTL de postrouting en 1 en {{bridge}}.',
   'setupCheck.dhcpOk': 'El DHCP "{{name}}" reparte direcciones.',
   'setupCheck.dhcpMissing':
-    'No hay servidor DHCP activo en {{bridge}}; los clientes no recibirán dirección. Ejecuta el paso 3 para agregar uno.',
+    'No hay servidor DHCP activo en {{bridge}}; los clientes no recibirán dirección. Ejecuta el paso 4 para agregar uno.',
   'setupCheck.dnsOn': 'Activado.',
   'setupCheck.dnsOff':
-    'Desactivado — puede que los clientes del hotspot no abran la página de acceso. Ejecuta el paso 3 otra vez.',
+    'Desactivado — puede que los clientes del hotspot no abran la página de acceso. Ejecuta el paso 4 otra vez.',
   'setupCheck.remoteOff':
     'Las consultas remotas están apagadas, así que el router no responde DNS desde fuera.',
   'setupCheck.dnsDropped': 'Las reglas input descartan las consultas DNS que vienen de internet.',
   'setupCheck.openResolver':
-    'Las consultas remotas están permitidas y ninguna regla input descarta el DNS de internet: el router es un resolver abierto. Ejecuta el paso 3 otra vez.',
+    'Las consultas remotas están permitidas y ninguna regla input descarta el DNS de internet: el router es un resolver abierto. Ejecuta el paso 4 otra vez.',
   'setupCheck.natOk': 'srcnat masquerade está activo.',
   'setupCheck.natMissing':
-    'No hay regla masquerade — los clientes no llegarán a internet. Ejecuta el paso 3 otra vez.',
+    'No hay regla masquerade — los clientes no llegarán a internet. Ejecuta el paso 4 otra vez.',
 };
 
 export default texts;

@@ -28,7 +28,7 @@ const texts: Translation<typeof wizardMessages> = {
   'wizard.demoOn':
     'El modo demostración está activo. Estos pasos cambian un router real: conéctese primero a un router real.',
   'wizard.needsRouter':
-    'Este paso necesita conexión con un router real. Inicie sesión en el router en el paso 0, u omita este paso.',
+    'Este paso necesita conexión con un router real. Inicie sesión en el router en el paso 1, u omita este paso.',
   'wizard.goToLogin': 'Ir al acceso del router',
   'wizard.portInvalid': 'El puerto no es válido. Use un número entre 1 y 65535.',
   'wizard.usernameMissing': 'Escriba el usuario del router.',

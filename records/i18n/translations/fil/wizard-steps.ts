@@ -69,7 +69,7 @@ const texts: Translation<typeof wizardStepsMessages> = {
   'setupCheck.nat': 'NAT masquerade',
   'setupCheck.notChecked': 'Hindi masuri.',
   'setupCheck.updateAvailable':
-    'Naka-install ang {{installed}}, pinakabago ang {{latest}}. I-update ang RouterOS sa hakbang 1.',
+    'Naka-install ang {{installed}}, pinakabago ang {{latest}}. I-update ang RouterOS sa hakbang 2.',
   'setupCheck.upToDate': 'Pinakabago na ({{installed}}, {{channel}}).',
   'setupCheck.latestUnknown':
     'Naka-install ang {{installed}}. Hindi alam ang pinakabagong bersyon — patakbuhin ang Check for updates nang may internet.',
@@ -77,31 +77,31 @@ const texts: Translation<typeof wizardStepsMessages> = {
     'Hindi alam ang naka-install na bersyon at ang pinakabago — patakbuhin ang Check for updates nang may internet.',
   'setupCheck.noModes': 'Walang limitasyon sa device mode ang bersyong ito ng RouterOS.',
   'setupCheck.modeBlocked':
-    'Ang mode ay "{{mode}}" at naka-block ang hotspot. Palitan ng enterprise/advanced sa hakbang 2 at kumpirmahin gamit ang mode button o pagpatay-sindi ng kuryente.',
+    'Ang mode ay "{{mode}}" at naka-block ang hotspot. Palitan ng enterprise/advanced sa hakbang 3 at kumpirmahin gamit ang mode button o pagpatay-sindi ng kuryente.',
   'setupCheck.modeAllowed': 'Mode "{{mode}}", pinapayagan ang hotspot.',
   'setupCheck.mode': 'Mode "{{mode}}".',
-  'setupCheck.noServer': 'Walang hotspot server sa {{bridge}}. Patakbuhin ang hakbang 3.',
+  'setupCheck.noServer': 'Walang hotspot server sa {{bridge}}. Patakbuhin ang hakbang 4.',
   'setupCheck.serverDisabled':
-    'Naka-disable ang hotspot server na "{{name}}". Patakbuhin ang hakbang 3 para i-enable ito.',
+    'Naka-disable ang hotspot server na "{{name}}". Patakbuhin ang hakbang 4 para i-enable ito.',
   'setupCheck.otherServer':
     'Tumatakbo ang server na "{{name}}", pero "{{configured}}" ang nakatakda sa app. Palitan ang pangalan ng hotspot server sa Router Settings.',
   'setupCheck.serverOk': 'Naka-enable ang server na "{{name}}".',
-  'setupCheck.mangleMissing': 'Wala ang change-ttl mangle rule. Patakbuhin ang hakbang 4.',
-  'setupCheck.mangleDisabled': 'Naka-disable ang change-ttl mangle rule. Patakbuhin ang hakbang 4.',
+  'setupCheck.mangleMissing': 'Wala ang change-ttl mangle rule. Patakbuhin ang hakbang 5.',
+  'setupCheck.mangleDisabled': 'Naka-disable ang change-ttl mangle rule. Patakbuhin ang hakbang 5.',
   'setupCheck.mangleOk': 'Nakatakda sa 1 ang postrouting TTL sa {{bridge}}.',
   'setupCheck.dhcpOk': 'Namimigay ng address ang DHCP na "{{name}}".',
   'setupCheck.dhcpMissing':
-    'Walang aktibong DHCP server sa {{bridge}}; hindi makakakuha ng address ang mga client. Patakbuhin ang hakbang 3 para magdagdag.',
+    'Walang aktibong DHCP server sa {{bridge}}; hindi makakakuha ng address ang mga client. Patakbuhin ang hakbang 4 para magdagdag.',
   'setupCheck.dnsOn': 'Naka-enable.',
   'setupCheck.dnsOff':
-    'Naka-disable — baka hindi mabuksan ng mga hotspot client ang login page. Patakbuhin ulit ang hakbang 3.',
+    'Naka-disable — baka hindi mabuksan ng mga hotspot client ang login page. Patakbuhin ulit ang hakbang 4.',
   'setupCheck.remoteOff': 'Patay ang remote request, kaya hindi sumasagot ang router sa DNS mula sa labas.',
   'setupCheck.dnsDropped': 'Hinaharang ng mga input rule ang DNS request mula sa internet.',
   'setupCheck.openResolver':
-    'Pinapayagan ang remote request at walang input rule na humaharang sa DNS mula sa internet: bukas na resolver ang router. Patakbuhin ulit ang hakbang 3.',
+    'Pinapayagan ang remote request at walang input rule na humaharang sa DNS mula sa internet: bukas na resolver ang router. Patakbuhin ulit ang hakbang 4.',
   'setupCheck.natOk': 'Aktibo ang srcnat masquerade.',
   'setupCheck.natMissing':
-    'Walang masquerade rule — hindi makakapag-internet ang mga client. Patakbuhin ulit ang hakbang 3.',
+    'Walang masquerade rule — hindi makakapag-internet ang mga client. Patakbuhin ulit ang hakbang 4.',
 };
 
 export default texts;

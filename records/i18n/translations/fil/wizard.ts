@@ -28,7 +28,7 @@ const texts: Translation<typeof wizardMessages> = {
   'wizard.demoOn':
     'Naka-on ang Demo Mode. Binabago ng mga hakbang na ito ang totoong router, kaya kumonekta muna sa live na router.',
   'wizard.needsRouter':
-    'Kailangan ng hakbang na ito ng live na koneksyon sa router. Mag-login sa router sa hakbang 0, o laktawan ito.',
+    'Kailangan ng hakbang na ito ng live na koneksyon sa router. Mag-login sa router sa hakbang 1, o laktawan ito.',
   'wizard.goToLogin': 'Pumunta sa login ng router',
   'wizard.portInvalid': 'Hindi tama ang port. Gumamit ng numero mula 1 hanggang 65535.',
   'wizard.usernameMissing': 'Ilagay ang username ng router.',

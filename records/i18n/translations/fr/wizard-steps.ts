@@ -71,7 +71,7 @@ const texts: Translation<typeof wizardStepsMessages> = {
   'setupCheck.nat': 'NAT masquerade',
   'setupCheck.notChecked': 'Vérification impossible.',
   'setupCheck.updateAvailable':
-    "Installée {{installed}}, dernière {{latest}}. Mettez RouterOS à jour à l'étape 1.",
+    "Installée {{installed}}, dernière {{latest}}. Mettez RouterOS à jour à l'étape 2.",
   'setupCheck.upToDate': 'À jour ({{installed}}, {{channel}}).',
   'setupCheck.latestUnknown':
     'Installée {{installed}}. Dernière version inconnue — lancez Check for updates avec un accès à internet.',
@@ -79,31 +79,31 @@ const texts: Translation<typeof wizardStepsMessages> = {
     'Version installée inconnue. Dernière version inconnue — lancez Check for updates avec un accès à internet.',
   'setupCheck.noModes': "Cette version de RouterOS n'a pas de limites de mode de l'appareil.",
   'setupCheck.modeBlocked':
-    "Le mode est « {{mode}} » et le hotspot est bloqué. Passez en enterprise/advanced à l'étape 2 et confirmez avec le bouton de mode ou en coupant le courant.",
+    "Le mode est « {{mode}} » et le hotspot est bloqué. Passez en enterprise/advanced à l'étape 3 et confirmez avec le bouton de mode ou en coupant le courant.",
   'setupCheck.modeAllowed': 'Mode « {{mode}} », hotspot autorisé.',
   'setupCheck.mode': 'Mode « {{mode}} ».',
-  'setupCheck.noServer': "Aucun serveur hotspot sur {{bridge}}. Lancez l'étape 3.",
+  'setupCheck.noServer': "Aucun serveur hotspot sur {{bridge}}. Lancez l'étape 4.",
   'setupCheck.serverDisabled':
-    "Le serveur hotspot « {{name}} » est désactivé. Lancez l'étape 3 pour l'activer.",
+    "Le serveur hotspot « {{name}} » est désactivé. Lancez l'étape 4 pour l'activer.",
   'setupCheck.otherServer':
     "Le serveur « {{name}} » tourne, mais l'app est réglée sur « {{configured}} ». Changez le nom du serveur hotspot dans Réglages du routeur.",
   'setupCheck.serverOk': 'Le serveur « {{name}} » est activé.',
-  'setupCheck.mangleMissing': "La règle mangle change-ttl manque. Lancez l'étape 4.",
-  'setupCheck.mangleDisabled': "La règle mangle change-ttl est désactivée. Lancez l'étape 4.",
+  'setupCheck.mangleMissing': "La règle mangle change-ttl manque. Lancez l'étape 5.",
+  'setupCheck.mangleDisabled': "La règle mangle change-ttl est désactivée. Lancez l'étape 5.",
   'setupCheck.mangleOk': 'TTL postrouting réglé sur 1 sur {{bridge}}.',
   'setupCheck.dhcpOk': 'Le DHCP « {{name}} » distribue des adresses.',
   'setupCheck.dhcpMissing':
-    "Aucun serveur DHCP actif sur {{bridge}} ; les clients n'auront pas d'adresse. Lancez l'étape 3 pour en ajouter un.",
+    "Aucun serveur DHCP actif sur {{bridge}} ; les clients n'auront pas d'adresse. Lancez l'étape 4 pour en ajouter un.",
   'setupCheck.dnsOn': 'Activé.',
   'setupCheck.dnsOff':
-    "Désactivé — les clients du hotspot risquent de ne pas ouvrir la page de connexion. Relancez l'étape 3.",
+    "Désactivé — les clients du hotspot risquent de ne pas ouvrir la page de connexion. Relancez l'étape 4.",
   'setupCheck.remoteOff':
     "Les requêtes distantes sont coupées, le routeur ne répond donc à aucun DNS venant de l'extérieur.",
   'setupCheck.dnsDropped': "Des règles input rejettent les requêtes DNS venant d'internet.",
   'setupCheck.openResolver':
-    "Les requêtes distantes sont autorisées et aucune règle input ne rejette le DNS venant d'internet : le routeur est un résolveur ouvert. Relancez l'étape 3.",
+    "Les requêtes distantes sont autorisées et aucune règle input ne rejette le DNS venant d'internet : le routeur est un résolveur ouvert. Relancez l'étape 4.",
   'setupCheck.natOk': 'srcnat masquerade est actif.',
-  'setupCheck.natMissing': "Aucune règle masquerade — les clients n'auront pas internet. Relancez l'étape 3.",
+  'setupCheck.natMissing': "Aucune règle masquerade — les clients n'auront pas internet. Relancez l'étape 4.",
 };
 
 export default texts;

@@ -28,7 +28,7 @@ const texts: Translation<typeof wizardMessages> = {
   'wizard.demoOn':
     'Le mode démo est actif. Ces étapes modifient un vrai routeur : connectez-vous d’abord à un routeur réel.',
   'wizard.needsRouter':
-    "Cette étape demande une connexion à un routeur réel. Connectez-vous au routeur à l'étape 0, ou passez cette étape.",
+    "Cette étape demande une connexion à un routeur réel. Connectez-vous au routeur à l'étape 1, ou passez cette étape.",
   'wizard.goToLogin': 'Aller à la connexion au routeur',
   'wizard.portInvalid': "Le port n'est pas valide. Utilisez un nombre entre 1 et 65535.",
   'wizard.usernameMissing': "Saisissez le nom d'utilisateur du routeur.",

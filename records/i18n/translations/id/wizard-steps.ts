@@ -68,7 +68,7 @@ const texts: Translation<typeof wizardStepsMessages> = {
   'setupCheck.nat': 'NAT masquerade',
   'setupCheck.notChecked': 'Tidak bisa diperiksa.',
   'setupCheck.updateAvailable':
-    'Terpasang {{installed}}, terbaru {{latest}}. Perbarui RouterOS di langkah 1.',
+    'Terpasang {{installed}}, terbaru {{latest}}. Perbarui RouterOS di langkah 2.',
   'setupCheck.upToDate': 'Sudah terbaru ({{installed}}, {{channel}}).',
   'setupCheck.latestUnknown':
     'Terpasang {{installed}}. Versi terbaru tidak diketahui — jalankan Check for updates dengan akses internet.',
@@ -76,31 +76,31 @@ const texts: Translation<typeof wizardStepsMessages> = {
     'Versi terpasang tidak diketahui. Versi terbaru juga tidak diketahui — jalankan Check for updates dengan akses internet.',
   'setupCheck.noModes': 'Versi RouterOS ini tidak punya batasan mode perangkat.',
   'setupCheck.modeBlocked':
-    'Mode "{{mode}}" dan hotspot diblokir. Ubah ke enterprise/advanced di langkah 2, lalu konfirmasi dengan tombol mode atau cabut-pasang daya.',
+    'Mode "{{mode}}" dan hotspot diblokir. Ubah ke enterprise/advanced di langkah 3, lalu konfirmasi dengan tombol mode atau cabut-pasang daya.',
   'setupCheck.modeAllowed': 'Mode "{{mode}}", hotspot diizinkan.',
   'setupCheck.mode': 'Mode "{{mode}}".',
-  'setupCheck.noServer': 'Tidak ada server hotspot di {{bridge}}. Jalankan langkah 3.',
+  'setupCheck.noServer': 'Tidak ada server hotspot di {{bridge}}. Jalankan langkah 4.',
   'setupCheck.serverDisabled':
-    'Server hotspot "{{name}}" nonaktif. Jalankan langkah 3 untuk mengaktifkannya.',
+    'Server hotspot "{{name}}" nonaktif. Jalankan langkah 4 untuk mengaktifkannya.',
   'setupCheck.otherServer':
     'Server "{{name}}" berjalan, tetapi aplikasi diatur ke "{{configured}}". Ubah nama server hotspot di Pengaturan Router.',
   'setupCheck.serverOk': 'Server "{{name}}" aktif.',
-  'setupCheck.mangleMissing': 'Aturan mangle change-ttl tidak ada. Jalankan langkah 4.',
-  'setupCheck.mangleDisabled': 'Aturan mangle change-ttl nonaktif. Jalankan langkah 4.',
+  'setupCheck.mangleMissing': 'Aturan mangle change-ttl tidak ada. Jalankan langkah 5.',
+  'setupCheck.mangleDisabled': 'Aturan mangle change-ttl nonaktif. Jalankan langkah 5.',
   'setupCheck.mangleOk': 'TTL postrouting diatur ke 1 di {{bridge}}.',
   'setupCheck.dhcpOk': 'DHCP "{{name}}" membagikan alamat.',
   'setupCheck.dhcpMissing':
-    'Tidak ada server DHCP aktif di {{bridge}}; klien tidak akan dapat alamat. Jalankan langkah 3 untuk menambahkannya.',
+    'Tidak ada server DHCP aktif di {{bridge}}; klien tidak akan dapat alamat. Jalankan langkah 4 untuk menambahkannya.',
   'setupCheck.dnsOn': 'Aktif.',
   'setupCheck.dnsOff':
-    'Nonaktif — klien hotspot mungkin tidak bisa membuka halaman login. Jalankan langkah 3 lagi.',
+    'Nonaktif — klien hotspot mungkin tidak bisa membuka halaman login. Jalankan langkah 4 lagi.',
   'setupCheck.remoteOff': 'Permintaan jarak jauh mati, jadi router tidak menjawab DNS dari luar.',
   'setupCheck.dnsDropped': 'Aturan input membuang permintaan DNS dari internet.',
   'setupCheck.openResolver':
-    'Permintaan jarak jauh diizinkan dan tidak ada aturan input yang membuang DNS dari internet: router menjadi resolver terbuka. Jalankan langkah 3 lagi.',
+    'Permintaan jarak jauh diizinkan dan tidak ada aturan input yang membuang DNS dari internet: router menjadi resolver terbuka. Jalankan langkah 4 lagi.',
   'setupCheck.natOk': 'srcnat masquerade aktif.',
   'setupCheck.natMissing':
-    'Tidak ada aturan masquerade — klien tidak akan bisa ke internet. Jalankan langkah 3 lagi.',
+    'Tidak ada aturan masquerade — klien tidak akan bisa ke internet. Jalankan langkah 4 lagi.',
 };
 
 export default texts;

@@ -28,7 +28,7 @@ const texts: Translation<typeof wizardMessages> = {
   'wizard.demoOn':
     'Mode Demo aktif. Langkah ini mengubah router sungguhan, jadi hubungkan ke router aktif dulu.',
   'wizard.needsRouter':
-    'Langkah ini perlu koneksi ke router aktif. Login ke router di langkah 0, atau lewati langkah ini.',
+    'Langkah ini perlu koneksi ke router aktif. Login ke router di langkah 1, atau lewati langkah ini.',
   'wizard.goToLogin': 'Ke login router',
   'wizard.portInvalid': 'Port tidak valid. Pakai angka antara 1 dan 65535.',
   'wizard.usernameMissing': 'Masukkan nama pengguna router.',

@@ -71,7 +71,7 @@ const texts: Translation<typeof wizardStepsMessages> = {
   'setupCheck.nat': 'NAT masquerade',
   'setupCheck.notChecked': 'Não foi possível verificar.',
   'setupCheck.updateAvailable':
-    'Instalada {{installed}}, mais recente {{latest}}. Atualize o RouterOS no passo 1.',
+    'Instalada {{installed}}, mais recente {{latest}}. Atualize o RouterOS no passo 2.',
   'setupCheck.upToDate': 'Atualizado ({{installed}}, {{channel}}).',
   'setupCheck.latestUnknown':
     'Instalada {{installed}}. Versão mais recente desconhecida — rode Check for updates com acesso à internet.',
@@ -79,30 +79,30 @@ const texts: Translation<typeof wizardStepsMessages> = {
     'Versão instalada desconhecida. Versão mais recente desconhecida — rode Check for updates com acesso à internet.',
   'setupCheck.noModes': 'Esta versão do RouterOS não tem limites de modo do aparelho.',
   'setupCheck.modeBlocked':
-    'O modo é "{{mode}}" e o hotspot está bloqueado. Mude para enterprise/advanced no passo 2 e confirme com o botão de modo ou desligando e ligando.',
+    'O modo é "{{mode}}" e o hotspot está bloqueado. Mude para enterprise/advanced no passo 3 e confirme com o botão de modo ou desligando e ligando.',
   'setupCheck.modeAllowed': 'Modo "{{mode}}", hotspot permitido.',
   'setupCheck.mode': 'Modo "{{mode}}".',
-  'setupCheck.noServer': 'Nenhum servidor hotspot em {{bridge}}. Rode o passo 3.',
-  'setupCheck.serverDisabled': 'O servidor hotspot "{{name}}" está desativado. Rode o passo 3 para ativá-lo.',
+  'setupCheck.noServer': 'Nenhum servidor hotspot em {{bridge}}. Rode o passo 4.',
+  'setupCheck.serverDisabled': 'O servidor hotspot "{{name}}" está desativado. Rode o passo 4 para ativá-lo.',
   'setupCheck.otherServer':
     'O servidor "{{name}}" está rodando, mas o app está com "{{configured}}". Mude o nome do servidor hotspot nas Configurações do roteador.',
   'setupCheck.serverOk': 'O servidor "{{name}}" está ativado.',
-  'setupCheck.mangleMissing': 'Falta a regra mangle change-ttl. Rode o passo 4.',
-  'setupCheck.mangleDisabled': 'A regra mangle change-ttl está desativada. Rode o passo 4.',
+  'setupCheck.mangleMissing': 'Falta a regra mangle change-ttl. Rode o passo 5.',
+  'setupCheck.mangleDisabled': 'A regra mangle change-ttl está desativada. Rode o passo 5.',
   'setupCheck.mangleOk': 'TTL de postrouting em 1 em {{bridge}}.',
   'setupCheck.dhcpOk': 'O DHCP "{{name}}" distribui endereços.',
   'setupCheck.dhcpMissing':
-    'Nenhum servidor DHCP ativo em {{bridge}}; os clientes não vão receber endereço. Rode o passo 3 para adicionar um.',
+    'Nenhum servidor DHCP ativo em {{bridge}}; os clientes não vão receber endereço. Rode o passo 4 para adicionar um.',
   'setupCheck.dnsOn': 'Ativado.',
   'setupCheck.dnsOff':
-    'Desativado — os clientes do hotspot podem não abrir a página de login. Rode o passo 3 de novo.',
+    'Desativado — os clientes do hotspot podem não abrir a página de login. Rode o passo 4 de novo.',
   'setupCheck.remoteOff': 'As consultas remotas estão desligadas, então o roteador não responde DNS de fora.',
   'setupCheck.dnsDropped': 'As regras input descartam consultas DNS vindas da internet.',
   'setupCheck.openResolver':
-    'As consultas remotas estão permitidas e nenhuma regra input descarta DNS da internet: o roteador é um resolver aberto. Rode o passo 3 de novo.',
+    'As consultas remotas estão permitidas e nenhuma regra input descarta DNS da internet: o roteador é um resolver aberto. Rode o passo 4 de novo.',
   'setupCheck.natOk': 'srcnat masquerade está ativo.',
   'setupCheck.natMissing':
-    'Nenhuma regra masquerade — os clientes não vão chegar à internet. Rode o passo 3 de novo.',
+    'Nenhuma regra masquerade — os clientes não vão chegar à internet. Rode o passo 4 de novo.',
 };
 
 export default texts;

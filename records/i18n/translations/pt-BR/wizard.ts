@@ -28,7 +28,7 @@ const texts: Translation<typeof wizardMessages> = {
   'wizard.demoOn':
     'O modo demonstração está ligado. Estes passos mudam um roteador real: conecte-se primeiro a um roteador real.',
   'wizard.needsRouter':
-    'Este passo precisa de conexão com um roteador real. Entre no roteador no passo 0, ou pule este passo.',
+    'Este passo precisa de conexão com um roteador real. Entre no roteador no passo 1, ou pule este passo.',
   'wizard.goToLogin': 'Ir para o acesso ao roteador',
   'wizard.portInvalid': 'A porta não é válida. Use um número entre 1 e 65535.',
   'wizard.usernameMissing': 'Digite o usuário do roteador.',

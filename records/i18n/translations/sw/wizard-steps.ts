@@ -69,7 +69,7 @@ const texts: Translation<typeof wizardStepsMessages> = {
   'setupCheck.nat': 'NAT masquerade',
   'setupCheck.notChecked': 'Haikuweza kukaguliwa.',
   'setupCheck.updateAvailable':
-    'Iliyosakinishwa {{installed}}, mpya zaidi {{latest}}. Sasisha RouterOS katika hatua 1.',
+    'Iliyosakinishwa {{installed}}, mpya zaidi {{latest}}. Sasisha RouterOS katika hatua 2.',
   'setupCheck.upToDate': 'Ni ya kisasa ({{installed}}, {{channel}}).',
   'setupCheck.latestUnknown':
     'Iliyosakinishwa {{installed}}. Toleo jipya zaidi halijulikani — endesha Check for updates ukiwa na intaneti.',
@@ -77,29 +77,29 @@ const texts: Translation<typeof wizardStepsMessages> = {
     'Toleo lililosakinishwa halijulikani. Toleo jipya zaidi halijulikani — endesha Check for updates ukiwa na intaneti.',
   'setupCheck.noModes': 'Toleo hili la RouterOS halina vikwazo vya hali ya kifaa.',
   'setupCheck.modeBlocked':
-    'Hali ni "{{mode}}" na hotspot imezuiwa. Badilisha kuwa enterprise/advanced katika hatua 2 na uthibitishe kwa kitufe cha hali au kuzima na kuwasha umeme.',
+    'Hali ni "{{mode}}" na hotspot imezuiwa. Badilisha kuwa enterprise/advanced katika hatua 3 na uthibitishe kwa kitufe cha hali au kuzima na kuwasha umeme.',
   'setupCheck.modeAllowed': 'Hali "{{mode}}", hotspot inaruhusiwa.',
   'setupCheck.mode': 'Hali "{{mode}}".',
-  'setupCheck.noServer': 'Hakuna seva ya hotspot kwenye {{bridge}}. Endesha hatua 3.',
-  'setupCheck.serverDisabled': 'Seva ya hotspot "{{name}}" imezimwa. Endesha hatua 3 kuiwasha.',
+  'setupCheck.noServer': 'Hakuna seva ya hotspot kwenye {{bridge}}. Endesha hatua 4.',
+  'setupCheck.serverDisabled': 'Seva ya hotspot "{{name}}" imezimwa. Endesha hatua 4 kuiwasha.',
   'setupCheck.otherServer':
     'Seva "{{name}}" inafanya kazi, lakini programu imewekwa "{{configured}}". Badilisha jina la seva ya hotspot katika Mipangilio ya Router.',
   'setupCheck.serverOk': 'Seva "{{name}}" imewashwa.',
-  'setupCheck.mangleMissing': 'Sheria ya mangle ya change-ttl haipo. Endesha hatua 4.',
-  'setupCheck.mangleDisabled': 'Sheria ya mangle ya change-ttl imezimwa. Endesha hatua 4.',
+  'setupCheck.mangleMissing': 'Sheria ya mangle ya change-ttl haipo. Endesha hatua 5.',
+  'setupCheck.mangleDisabled': 'Sheria ya mangle ya change-ttl imezimwa. Endesha hatua 5.',
   'setupCheck.mangleOk': 'TTL ya postrouting imewekwa 1 kwenye {{bridge}}.',
   'setupCheck.dhcpOk': 'DHCP "{{name}}" inatoa anwani.',
   'setupCheck.dhcpMissing':
-    'Hakuna seva ya DHCP inayofanya kazi kwenye {{bridge}}; wateja hawatapata anwani. Endesha hatua 3 kuongeza moja.',
+    'Hakuna seva ya DHCP inayofanya kazi kwenye {{bridge}}; wateja hawatapata anwani. Endesha hatua 4 kuongeza moja.',
   'setupCheck.dnsOn': 'Imewashwa.',
   'setupCheck.dnsOff':
-    'Imezimwa — huenda wateja wa hotspot wasifungue ukurasa wa kuingia. Endesha hatua 3 tena.',
+    'Imezimwa — huenda wateja wa hotspot wasifungue ukurasa wa kuingia. Endesha hatua 4 tena.',
   'setupCheck.remoteOff': 'Maombi ya mbali yamezimwa, kwa hiyo router haijibu DNS kutoka nje.',
   'setupCheck.dnsDropped': 'Sheria za input zinatupa maombi ya DNS kutoka intaneti.',
   'setupCheck.openResolver':
-    'Maombi ya mbali yanaruhusiwa na hakuna sheria ya input inayotupa DNS kutoka intaneti: router ni resolver iliyo wazi. Endesha hatua 3 tena.',
+    'Maombi ya mbali yanaruhusiwa na hakuna sheria ya input inayotupa DNS kutoka intaneti: router ni resolver iliyo wazi. Endesha hatua 4 tena.',
   'setupCheck.natOk': 'srcnat masquerade inafanya kazi.',
-  'setupCheck.natMissing': 'Hakuna sheria ya masquerade — wateja hawatafikia intaneti. Endesha hatua 3 tena.',
+  'setupCheck.natMissing': 'Hakuna sheria ya masquerade — wateja hawatafikia intaneti. Endesha hatua 4 tena.',
 };
 
 export default texts;

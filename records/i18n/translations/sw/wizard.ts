@@ -28,7 +28,7 @@ const texts: Translation<typeof wizardMessages> = {
   'wizard.demoOn':
     'Hali ya Majaribio imewashwa. Hatua hizi zinabadilisha router halisi, kwa hiyo unganisha kwanza na router halisi.',
   'wizard.needsRouter':
-    'Hatua hii inahitaji muunganisho na router halisi. Ingia kwenye router katika hatua 0, au ruka hatua hii.',
+    'Hatua hii inahitaji muunganisho na router halisi. Ingia kwenye router katika hatua 1, au ruka hatua hii.',
   'wizard.goToLogin': 'Nenda kuingia kwenye router',
   'wizard.portInvalid': 'Port si sahihi. Tumia namba kati ya 1 na 65535.',
   'wizard.usernameMissing': 'Andika jina la mtumiaji la router.',
