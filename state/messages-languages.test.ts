@@ -8,6 +8,7 @@ import { portalTooLargeMessage } from '../router/portal-upload';
 import { describeShortfall } from './generation';
 import { lockedOutMessage, wrongPinMessage } from './owner-lock/owner-lock';
 import { checkPrinterAddress } from './receipt-printer/printer-address';
+import { describeReceiptPrinter, readReceiptPrinter } from './receipt-printer/printer-settings';
 import { readSitesFile } from './sites/site-export';
 
 afterEach(() => setLanguage('en'));
@@ -102,5 +103,22 @@ describe('the owner PIN, the codes left and a sites file, by language', () => {
     await expect(readSitesFile('{"format":"other"}\n')).rejects.toThrow(
       'Este archivo no es una exportación de sitios de Pelorin.',
     );
+  });
+});
+
+describe('a Bluetooth printer without a name', () => {
+  it.each([
+    ['en', 'Bluetooth printer · 58\u00a0mm'],
+    ['id', 'Printer Bluetooth · 58\u00a0mm'],
+    ['ar', 'طابعة بلوتوث · 58\u00a0mm'],
+  ] as const)('is named in the language of the moment (%s)', async (language, shown) => {
+    await setLanguage(language);
+    const printer = readReceiptPrinter({
+      connection: { kind: 'bluetooth', deviceId: 'AA:BB', name: '' },
+      paperWidth: 58,
+      font: 'A',
+      nativeQr: true,
+    });
+    expect(printer && describeReceiptPrinter(printer)).toBe(shown);
   });
 });

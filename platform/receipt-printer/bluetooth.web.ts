@@ -2,7 +2,6 @@
 // (Chromium-based browsers, in a secure context only: https or localhost). The browser shows its
 // own chooser; a printer chosen before is found again through getDevices where the browser keeps
 // the permission, else the chooser opens again on the next print (a click is needed for it).
-import { t } from '../../records/i18n/translator';
 import { chunkSize, chunksOf, PRINTER_SERVICES, REQUESTED_MTU, type FoundPrinter } from './ble-printer';
 import { ReceiptPrinterError, type SendOptions, type SendResult } from './printer-errors';
 
@@ -57,7 +56,8 @@ export async function scanBluetoothPrinters(onFound: (printer: FoundPrinter) => 
   const bluetooth = webBluetooth();
   if (!bluetooth) throw new ReceiptPrinterError('unsupported');
   const device = await choose(bluetooth);
-  onFound({ id: device.id, name: device.name ?? t('printerError.bluetoothPrinter') });
+  // A printer without a name is saved without one, and shown as "Bluetooth printer" in the language of the moment.
+  onFound({ id: device.id, name: device.name ?? '' });
 }
 
 async function deviceFor(bluetooth: WebBluetooth, id: string): Promise<BluetoothDevice> {

@@ -159,7 +159,7 @@ export function ReceiptPrinterCard() {
             {found.map((item) => (
               <Button
                 key={item.id}
-                label={t('printer.use', { name: item.name })}
+                label={t('printer.use', { name: item.name || t('printerError.bluetoothPrinter') })}
                 variant="ghost"
                 compact
                 onPress={() => {
