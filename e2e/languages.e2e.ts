@@ -25,13 +25,17 @@ const text = (language: LanguageCode, key: string): string => catalogueOf(langua
  * whose translation differs, or any text holding a common English word, which also catches
  * English that never made it into the catalogue. Accessible names and placeholders count too.
  */
-async function englishTextsOn(page: Page, language: LanguageCode): Promise<string[]> {
-  const english = new Set(
+/** The English catalogue texts whose translation differs (those without placeholders). */
+const englishOnly = (language: LanguageCode): Set<string> =>
+  new Set(
     Object.keys(ENGLISH)
       .filter((key) => catalogueOf(language)[key] !== ENGLISH[key])
       .map((key) => ENGLISH[key])
       .filter((value) => !value.includes('{{')),
   );
+
+async function englishTextsOn(page: Page, language: LanguageCode): Promise<string[]> {
+  const english = englishOnly(language);
   const shown: string[] = await page.evaluate(() => {
     const visible = (element: Element | null) =>
       element !== null &&
@@ -136,9 +140,31 @@ describe('the app in another language', () => {
         await sheet.close();
 
         await page.goto(app.url('/'));
+        // Started again, the app draws nothing in English on the way: every text that enters the
+        // page from the first script on is recorded.
+        await page.addInitScript(() => {
+          const seen = new Set<string>();
+          (window as unknown as { textsSeen: Set<string> }).textsSeen = seen;
+          new MutationObserver((changes) => {
+            for (const change of changes) {
+              const target = change.type === 'characterData' ? change.target : null;
+              if (target?.textContent) seen.add(target.textContent.trim());
+              change.addedNodes.forEach((node) => {
+                const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+                for (let text = walker.currentNode; text; text = walker.nextNode() as Node)
+                  if (text.nodeType === Node.TEXT_NODE && text.textContent) seen.add(text.textContent.trim());
+              });
+            }
+          }).observe(document, { subtree: true, childList: true, characterData: true });
+        });
         await page.reload();
         await page.getByRole('tab', { name: text(language, 'tabs.dashboard') }).waitFor();
         await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe(language);
+        const seen: string[] = await page.evaluate(() => [
+          ...(window as unknown as { textsSeen: Set<string> }).textsSeen,
+        ]);
+        expect(seen.length).toBeGreaterThan(0);
+        expect(seen.filter((value) => englishOnly(language).has(value))).toEqual([]);
       });
     },
   );
