@@ -22,7 +22,8 @@ import {
 import { englishLeft } from './test-support/english-left';
 import { linkLiveRouter, renderWizard } from './test-support/wizard';
 import { readLoginTarget } from './setup-wizard/credentials-step';
-import { loadLanguages } from '../records/i18n/translator';
+import { loadLanguages, setLanguage } from '../records/i18n/translator';
+import { addressInvalidMessage, ADDRESS_INVALID } from '../router/address';
 import { LANGUAGE_CODES } from '../records/i18n/languages';
 
 // The screens are drawn in other languages, which load on demand.
@@ -160,6 +161,17 @@ describe('router login', () => {
     ],
   ])('reads %s', (_name, address, port, useSsl, username, expected) => {
     expect(readLoginTarget(address, port, useSsl, username)).toMatchObject(expected);
+  });
+
+  it('explains an address it cannot read in the app language', async () => {
+    await setLanguage('id');
+    try {
+      const { error } = readLoginTarget('http://10.0.0.1:808/', '', false, 'admin');
+      expect(error).toBe(addressInvalidMessage('id'));
+      expect(error).not.toBe(ADDRESS_INVALID);
+    } finally {
+      await setLanguage('en');
+    }
   });
 
   it.each([

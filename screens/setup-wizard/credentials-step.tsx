@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { t } from '../../records/i18n/translator';
 import {
-  ADDRESS_INVALID,
+  addressInvalidMessage,
   isValidPort,
   normalizeRouterAddress,
   parseRouterAddress,
@@ -35,7 +35,7 @@ export function readLoginTarget(
     return {
       address: normalizeRouterAddress(addressText).address,
       port: useSsl ? 443 : 80,
-      error: ADDRESS_INVALID,
+      error: addressInvalidMessage(),
     };
   // Digits only: Number() would also read "0xB8CF" or "1e3" as a port.
   const typed = /^\d+$/.test(typedPort) ? Number(typedPort) : Number.NaN;
