@@ -1,7 +1,8 @@
 // QR codes drawn as inline SVG for the printed documents, from the `qrcode` package's encoder.
 // One path of horizontal strokes, one per run of dark modules, keeps a code near two kilobytes, so
 // a sheet of hundreds of vouchers stays one HTML text of a few hundred kilobytes.
-import { create, type QRCodeMaskPattern } from 'qrcode';
+import type { QRCodeMaskPattern } from 'qrcode';
+import { create } from 'qrcode/lib/core/qrcode';
 
 import { fitsQrCode, QR_TOO_LONG_MESSAGE } from '../records/qr-capacity';
 import { escapeHtml } from './html-escape';

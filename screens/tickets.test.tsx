@@ -577,7 +577,7 @@ describe('QR codes in the directory', () => {
   });
 
   it('encodes nothing for a row gone before its code was drawn', () => {
-    const qrcode = jest.requireActual<typeof import('qrcode')>('qrcode');
+    const qrcode = jest.requireActual<typeof import('qrcode/lib/core/qrcode')>('qrcode/lib/core/qrcode');
     const encode = jest.spyOn(qrcode, 'create');
     try {
       renderTickets('/tickets', false);

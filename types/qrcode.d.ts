@@ -23,3 +23,9 @@ declare module 'qrcode' {
 
   export function create(text: string | QRCodeSegment[], options?: QRCodeCreateOptions): QRCode;
 }
+
+// The encoder on its own, without the package's canvas and SVG renderers, which the app never
+// uses: the same `create` the package's index hands on.
+declare module 'qrcode/lib/core/qrcode' {
+  export { create } from 'qrcode';
+}

@@ -3,7 +3,7 @@
 // the best one), so a symbol is encoded once per text and kept, and a code whose symbol is not
 // known yet is drawn after the next paint: a screen that opens with several codes shows its
 // texts at once and its codes a moment later, the same codes as always.
-import { create } from 'qrcode';
+import { create } from 'qrcode/lib/core/qrcode';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
