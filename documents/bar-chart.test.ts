@@ -1,5 +1,5 @@
 import { resolveCurrency } from '../records/currency';
-import { layoutBarChart, tickValues } from './bar-chart';
+import { barChartSvg, layoutBarChart, tickValues } from './bar-chart';
 import { valueAxisOf } from './sales-report-sheet';
 
 const NB = '\u00a0';
@@ -81,5 +81,58 @@ describe('the value axis margin', () => {
     const large = layoutBarChart(bars(25_000_000), SIZE, axisFor('IDR'));
     expect(large.plot.left).toBeGreaterThan(small.plot.left);
     expect(large.bars[0].x).toBeGreaterThan(small.bars[0].x);
+  });
+});
+
+describe('right to left', () => {
+  const hours = Array.from({ length: 6 }, (_, index) => ({
+    label: `${String(9 + index).padStart(2, '0')}:00`,
+    value: (index + 1) * 100,
+    description: `hour ${index}`,
+  }));
+
+  it.each(['ltr', 'rtl'] as const)('lays the bars and their names out in reading order (%s)', (direction) => {
+    const layout = layoutBarChart(hours, SIZE, axisFor('USD'), direction);
+    const xs = layout.bars.map((bar) => bar.x);
+    const labelXs = layout.labels.map((label) => label.x);
+    const reading = (values: number[]) =>
+      direction === 'rtl' ? [...values].sort((a, b) => b - a) : [...values].sort((a, b) => a - b);
+    expect(xs).toEqual(reading(xs));
+    expect(labelXs).toEqual(reading(labelXs));
+    // Each name stays under its own bar.
+    for (const label of layout.labels) {
+      const bar = layout.bars[hours.findIndex((hour) => hour.label === label.text)];
+      expect(label.x).toBeCloseTo(bar.x + bar.width / 2);
+    }
+    // Every bar inside the plot, the plot inside the chart.
+    for (const bar of layout.bars) {
+      expect(bar.x).toBeGreaterThanOrEqual(layout.plot.left);
+      expect(bar.x + bar.width).toBeLessThanOrEqual(layout.plot.right);
+    }
+    expect(layout.plot.left).toBeGreaterThanOrEqual(0);
+    expect(layout.plot.right).toBeLessThanOrEqual(SIZE.width);
+  });
+
+  it('puts the value ticks on the right-hand side, beside the plot, with room for the widest', () => {
+    const ltr = layoutBarChart(bars(25_000_000), SIZE, axisFor('IDR'), 'ltr');
+    const rtl = layoutBarChart(bars(25_000_000), SIZE, axisFor('IDR'), 'rtl');
+    const widest = Math.max(...rtl.ticks.map((tick) => tick.label.length)) * 9 * 0.62;
+    expect(ltr.tickLabels).toEqual({ x: ltr.plot.left - 4, anchor: 'end' });
+    expect(rtl.tickLabels).toEqual({ x: rtl.plot.right + 4, anchor: 'start' });
+    expect(SIZE.width - rtl.tickLabels.x).toBeGreaterThanOrEqual(widest);
+    // The same plot, mirrored.
+    expect(rtl.plot.left).toBe(SIZE.width - ltr.plot.right);
+    expect(rtl.plot.right).toBe(SIZE.width - ltr.plot.left);
+    expect(rtl.bars[0].x + rtl.bars[0].width).toBeCloseTo(SIZE.width - ltr.bars[0].x);
+  });
+
+  it('writes the mirrored chart as SVG with the ticks anchored on the right, left to right', () => {
+    const layout = layoutBarChart(bars(700), SIZE, axisFor('USD'), 'rtl');
+    const svg = barChartSvg(layout, { title: 'Income', summary: 'Income' });
+    const tick = layout.ticks.at(-1);
+    expect(svg).toContain(
+      `<text x="${layout.plot.right + 4}" y="${(tick?.y ?? 0) + 3}" font-size="9" text-anchor="start" direction="ltr"`,
+    );
+    expect(svg).not.toContain('text-anchor="end"');
   });
 });

@@ -4,6 +4,7 @@
 // with react-native-svg and the report sheet writes it as inline SVG, so both show the same chart.
 import { scaleBand, scaleLinear } from 'd3-scale';
 
+import type { TextDirection } from '../records/i18n/languages';
 import { escapeHtml } from './html-escape';
 
 export type BarDatum = {
@@ -30,12 +31,19 @@ export type ValueAxis = {
 export const COUNT_AXIS: ValueAxis = { minStep: 1, formatTick: (value) => String(value) };
 export type CategoryLabel = { x: number; text: string };
 
+/**
+ * Where the value ticks' texts stand: left of the plot, ending at `x`, or (right to left) right of
+ * it, starting at `x`. The texts are numbers and amounts, written left to right either way.
+ */
+export type TickLabels = { x: number; anchor: 'start' | 'end' };
+
 export type BarChartLayout = {
   width: number;
   height: number;
   plot: { left: number; top: number; right: number; bottom: number };
   bars: BarBox[];
   ticks: ValueTick[];
+  tickLabels: TickLabels;
   labels: CategoryLabel[];
 };
 
@@ -77,27 +85,34 @@ export function tickValues(
 /** Room a category label needs, in points; labels that would crowd are left out. */
 const LABEL_ROOM = 34;
 
+/**
+ * In right-to-left text the chart reads from the right: the first category (the first hour, the
+ * first day) is the rightmost bar, and the value ticks stand on the right-hand side.
+ */
 export function layoutBarChart(
   data: readonly BarDatum[],
   { width, height }: ChartSize,
   axis: ValueAxis = COUNT_AXIS,
+  direction: TextDirection = 'ltr',
 ): BarChartLayout {
   const top = Math.max(0, ...data.map((datum) => datum.value));
   const { values, step } = tickValues(top, axis.minStep);
   const labels = values.map((value) => axis.formatTick(value, step));
-  // The left margin holds the widest label whole.
+  // The margin on the ticks' side holds the widest label whole.
   const widest = Math.max(0, ...labels.map((label) => label.length));
-  const left = Math.max(MARGIN.left, Math.ceil(widest * TICK_CHARACTER_WIDTH) + 2 * TICK_GAP);
+  const tickMargin = Math.max(MARGIN.left, Math.ceil(widest * TICK_CHARACTER_WIDTH) + 2 * TICK_GAP);
+  const rtl = direction === 'rtl';
+  const left = rtl ? MARGIN.right : tickMargin;
   const plot = {
     left,
     top: MARGIN.top,
-    right: Math.max(left + 1, width - MARGIN.right),
+    right: Math.max(left + 1, width - (rtl ? tickMargin : MARGIN.right)),
     bottom: Math.max(MARGIN.top + 1, height - MARGIN.bottom),
   };
   const keys = data.map((_, index) => String(index));
   const x = scaleBand<string>()
     .domain(keys)
-    .range([plot.left, plot.right])
+    .range(rtl ? [plot.right, plot.left] : [plot.left, plot.right])
     .paddingInner(0.2)
     .paddingOuter(0.1);
   // With nothing to show the axis still reads 0 to one step rather than collapsing: a flat line.
@@ -121,7 +136,10 @@ export function layoutBarChart(
   const categories = data.flatMap((datum, index) =>
     index % every === 0 ? [{ x: (x(keys[index]) ?? plot.left) + x.bandwidth() / 2, text: datum.label }] : [],
   );
-  return { width, height, plot, bars, ticks, labels: categories };
+  const tickLabels: TickLabels = rtl
+    ? { x: plot.right + TICK_GAP, anchor: 'start' }
+    : { x: plot.left - TICK_GAP, anchor: 'end' };
+  return { width, height, plot, bars, ticks, tickLabels, labels: categories };
 }
 
 export type SvgChartOptions = {
@@ -141,7 +159,7 @@ export function barChartSvg(layout: BarChartLayout, options: SvgChartOptions): s
   for (const tick of layout.ticks) {
     parts.push(
       `<line x1="${layout.plot.left}" x2="${layout.plot.right}" y1="${tick.y}" y2="${tick.y}" stroke="#d0d5dd" stroke-width="1"/>`,
-      `<text x="${layout.plot.left - TICK_GAP}" y="${tick.y + 3}" font-size="${TICK_FONT_SIZE}" text-anchor="end" fill="#555">${escapeHtml(tick.label)}</text>`,
+      `<text x="${layout.tickLabels.x}" y="${tick.y + 3}" font-size="${TICK_FONT_SIZE}" text-anchor="${layout.tickLabels.anchor}" direction="ltr" fill="#555">${escapeHtml(tick.label)}</text>`,
     );
   }
   for (const bar of layout.bars) {

@@ -2,7 +2,7 @@
 // printing service turns into a PDF, both made from one description so they always agree.
 import { ENGLISH } from '../records/i18n/catalogues';
 import { intlLocale } from '../records/i18n/intl-locale';
-import { t, type MessageKey } from '../records/i18n/translator';
+import { t, textDirection, type MessageKey } from '../records/i18n/translator';
 import type { Currency } from '../records/currency';
 import { formatCount, formatCurrency, money, toFixedDecimals } from '../records/format';
 import { REPORT_PERIODS, type IncomeBucket, type SalesReport } from '../records/sales-report';
@@ -195,15 +195,16 @@ h1 { font-size: 20px; margin: 0 0 2px 0; }
 h2 { font-size: 14px; margin: 16px 0 6px 0; }
 .range { color: #555; margin-bottom: 12px; }
 table { border-collapse: collapse; width: 100%; }
-th, td { text-align: left; padding: 4px 6px; border-bottom: 1px solid #ddd; }
-td.n, th.n { text-align: right; }
+th, td { text-align: start; padding: 4px 6px; border-bottom: 1px solid #ddd; }
+td.n, th.n { text-align: end; }
 .note { color: #555; margin: 4px 0; }
 .chart { break-inside: avoid; page-break-inside: avoid; }`;
 
 const CHART_SIZE = { width: 640, height: 200 };
 
 function chartSection(chart: ReportChart, currency: Currency): string {
-  const layout = layoutBarChart(chart.data, CHART_SIZE, valueAxisOf(chart, currency));
+  // The sheet is written in the app's language, and so reads from the right in Arabic.
+  const layout = layoutBarChart(chart.data, CHART_SIZE, valueAxisOf(chart, currency), textDirection());
   const svg = barChartSvg(layout, { title: chart.title, summary: chart.summary });
   return `<div class="chart"><h2>${escapeHtml(chart.title)}</h2>${svg}<p class="note">${escapeHtml(chart.summary)}</p></div>`;
 }

@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
+import { Rect, Text as SvgText } from 'react-native-svg';
 
 import { createInitialState } from '../state/sample-data';
 import { appStore } from '../ui/app-store';
@@ -87,6 +88,39 @@ describe('Sales report on the Demo Router', () => {
     expect(screen.getByText(texts['sites.siteColumn'])).toBeOnTheScreen();
     expect(englishLeft(language)).toEqual([]);
   });
+
+  it.each([
+    ['en', 'ltr'],
+    ['ar', 'rtl'],
+  ] as const)(
+    'in %s draws the income chart in reading order (%s), the value ticks on its far side',
+    (language, direction) => {
+      setPhoneSetting('language', language);
+      renderReport();
+      const chart = screen.getAllByRole('img')[0];
+      // The bars carry their figures as their names; the hours' texts are the same in every language.
+      const barAt = (hour: string) => {
+        const [bar] = chart
+          .findAllByType(Rect)
+          .filter((node) => String(node.props.accessibilityLabel ?? '').startsWith(`${hour}: `));
+        return { x: Number(bar.props.x), right: Number(bar.props.x) + Number(bar.props.width) };
+      };
+      const first = barAt('10:00');
+      const second = barAt('11:00');
+      const ticks = chart.findAllByType(SvgText).filter((node) => node.props.textAnchor !== 'middle');
+      expect(ticks.length).toBeGreaterThan(1);
+      const tickXs = ticks.map((node) => Number(node.props.x));
+      if (direction === 'rtl') {
+        expect(first.x).toBeGreaterThan(second.x);
+        expect(Math.min(...tickXs)).toBeGreaterThan(first.right);
+        expect(ticks.every((node) => node.props.textAnchor === 'start')).toBe(true);
+      } else {
+        expect(first.x).toBeLessThan(second.x);
+        expect(Math.max(...tickXs)).toBeLessThan(first.x);
+        expect(ticks.every((node) => node.props.textAnchor === 'end')).toBe(true);
+      }
+    },
+  );
 
   it("shows today's figures, both charts with their text alternatives and the table by plan", () => {
     renderReport();

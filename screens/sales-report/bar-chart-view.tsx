@@ -7,6 +7,7 @@ import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { layoutBarChart, TICK_FONT_SIZE, type ValueAxis } from '../../documents/bar-chart';
 import type { ReportChart } from '../../documents/sales-report-sheet';
+import { useTranslation } from '../../ui/i18n/use-translation';
 import { colors, Fonts } from '../../ui/theme';
 
 const CHART_HEIGHT = 180;
@@ -23,11 +24,17 @@ type BarChartViewProps = {
 const barLabel = (text: string): object =>
   Platform.OS === 'web' ? { 'aria-label': text, role: 'img' } : { accessibilityLabel: text };
 
+// The anchor of a tick's text is taken in the text's direction, which the browser's SVG inherits
+// from the page (right to left in Arabic); the phone's svg text is always left to right.
+const LEFT_TO_RIGHT: object = Platform.OS === 'web' ? { direction: 'ltr' } : {};
+
 export function BarChartView({ chart, axis, color = colors.primaryLight }: BarChartViewProps) {
   const [width, setWidth] = useState(START_WIDTH);
+  // Drawn in the language's reading direction: in Arabic the first hour is the rightmost bar.
+  const { direction } = useTranslation();
   const layout = useMemo(
-    () => layoutBarChart(chart.data, { width, height: CHART_HEIGHT }, axis),
-    [chart.data, width, axis],
+    () => layoutBarChart(chart.data, { width, height: CHART_HEIGHT }, axis, direction),
+    [chart.data, width, axis, direction],
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -59,12 +66,13 @@ export function BarChartView({ chart, axis, color = colors.primaryLight }: BarCh
         {layout.ticks.map((tick) => (
           <SvgText
             key={`tick-${tick.value}`}
-            x={layout.plot.left - 4}
+            x={layout.tickLabels.x}
             y={tick.y + 3}
             fontSize={TICK_FONT_SIZE}
             fontFamily={Fonts.regular}
             fill={colors.muted}
-            textAnchor="end"
+            textAnchor={layout.tickLabels.anchor}
+            {...LEFT_TO_RIGHT}
           >
             {tick.label}
           </SvgText>
