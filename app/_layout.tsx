@@ -1,1 +1,10 @@
-export { RootLayout as default } from '../ui/shell/root-layout';
+import { DirectionRoot } from '../ui/i18n/direction-root';
+import { RootLayout } from '../ui/shell/root-layout';
+
+export default function Layout() {
+  return (
+    <DirectionRoot>
+      <RootLayout />
+    </DirectionRoot>
+  );
+}

@@ -159,7 +159,7 @@ body { font: 12px ${DOCUMENT_FONTS}; color: #111; margin: 0; }
 .head { display: flex; justify-content: space-between; align-items: flex-start; gap: 4mm; margin-bottom: 14px; }
 h1 { font-size: 20px; line-height: 24px; margin: 0 0 3px 0; overflow-wrap: anywhere; }
 .ssid { color: #555; line-height: 15px; overflow-wrap: anywhere; }
-.join { display: flex; align-items: center; gap: 2mm; color: #555; font-size: 10px; text-align: right; }
+.join { display: flex; align-items: center; gap: 2mm; color: #555; font-size: 10px; text-align: end; }
 .grid { display: grid; grid-template-columns: repeat(${layout.columns}, 1fr); grid-auto-rows: minmax(${layout.cardHeightMm}mm, auto); gap: 8px; }
 .card { border: 1px ${cutLines ? 'dashed #555' : 'solid transparent'}; padding: 9px; min-height: 100px; display: flex; gap: ${QR_GAP_MM}mm; break-inside: avoid; page-break-inside: avoid; }
 .lines { flex: 1; min-width: 0; display: flex; flex-direction: column; gap: 4px; }

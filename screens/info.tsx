@@ -10,7 +10,7 @@ import { openLink } from '../platform/links';
 import { setPhoneSetting } from '../ui/sites';
 import { BrandLogo } from '../ui/brand/brand-logo';
 import { layoutRestartNeeded } from '../ui/i18n/app-language';
-import { useTranslation } from '../ui/i18n/use-translation';
+import { END_ALIGNED, useTranslation } from '../ui/i18n/use-translation';
 import { Button } from '../ui/kit/button';
 import { Card } from '../ui/kit/card';
 import { ChipRow } from '../ui/kit/chip-row';
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   details: { gap: 12 },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space.md },
   detailLabel: { ...typography.label, color: colors.muted, fontSize: 13 },
-  detailValue: { ...typography.body, fontSize: 13, flexShrink: 1, textAlign: 'right' },
+  detailValue: { ...typography.body, fontSize: 13, flexShrink: 1, ...END_ALIGNED },
   version: { fontFamily: Fonts.mono, color: colors.text, fontSize: 13 },
   divider: { height: 1, backgroundColor: colors.border },
   footer: { ...typography.body, color: colors.subtle, fontSize: 11, textAlign: 'center' },

@@ -28,7 +28,7 @@ import { useNow } from './shared/use-now';
 import { useCurrency } from './shared/use-currency';
 import { useOwnerAction } from './shared/owner-pin';
 import { t } from '../records/i18n/translator';
-import { useTranslation } from '../ui/i18n/use-translation';
+import { END_ALIGNED, useTranslation } from '../ui/i18n/use-translation';
 
 const CLOCK_MS = 60000;
 
@@ -262,6 +262,6 @@ const styles = StyleSheet.create({
   head: { fontFamily: Fonts.semiBold, fontSize: 12, color: colors.muted },
   cell: { ...typography.body, fontSize: 13 },
   planCell: { flex: 2 },
-  numberCell: { flex: 1, textAlign: 'right' },
+  numberCell: { flex: 1, ...END_ALIGNED },
   actions: { gap: 10 },
 });

@@ -2,7 +2,7 @@
 // labelled detail row.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '../../ui/i18n/use-translation';
+import { END_ALIGNED, useTranslation } from '../../ui/i18n/use-translation';
 import { Card, StatusPill } from '../../ui/kit';
 import { colors, Fonts, radius, space, tint, typography } from '../../ui/theme';
 import { clampPercent, usageTone } from './resource-figures';
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
   secondary: { ...typography.body, color: colors.muted, fontSize: 12 },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', gap: space.md, paddingVertical: 6 },
   detailLabel: { ...typography.body, color: colors.muted, fontSize: 13 },
-  detailValue: { ...typography.mono, fontSize: 13, flexShrink: 1, textAlign: 'right' },
+  detailValue: { ...typography.mono, fontSize: 13, flexShrink: 1, ...END_ALIGNED },
 });

@@ -8,7 +8,7 @@ import { ENGLISH } from '../../records/i18n/catalogues';
 import { log } from '../../records/log';
 import type { ReportPeriod } from '../../records/sales-report';
 import type { AllSitesSales } from '../../state/sites/all-sites-sales';
-import { useTranslation } from '../../ui/i18n/use-translation';
+import { END_ALIGNED, useTranslation } from '../../ui/i18n/use-translation';
 import { Card, SectionHeader } from '../../ui/kit';
 import { sites } from '../../ui/sites';
 import { colors, space, typography } from '../../ui/theme';
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   card: { gap: space.sm },
   tableRow: { flexDirection: 'row', gap: space.sm, paddingVertical: 4 },
   siteCell: { flex: 2 },
-  numberCell: { flex: 1, textAlign: 'right' },
+  numberCell: { flex: 1, ...END_ALIGNED },
   head: { ...typography.label, color: colors.muted, fontSize: 12 },
   cell: { ...typography.body, fontSize: 14 },
   rule: { height: 1, backgroundColor: colors.border },

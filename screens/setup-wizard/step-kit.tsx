@@ -11,7 +11,7 @@ import { appStore } from '../../ui/app-store';
 import { Button, Card } from '../../ui/kit';
 import type { IconName } from '../../ui/kit';
 import { colors, Fonts, radius, space, tint, typography } from '../../ui/theme';
-import { useTranslation } from '../../ui/i18n/use-translation';
+import { END_ALIGNED, useTranslation } from '../../ui/i18n/use-translation';
 import { useMounted } from '../shared/use-mounted';
 
 export type StepFeedback = { tone: 'success' | 'error' | 'info'; text: string };
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   feedbackText: { ...typography.body, flex: 1, fontSize: 13, lineHeight: 18 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: space.md, paddingVertical: 6 },
   rowLabel: { ...typography.body, color: colors.muted, fontSize: 13 },
-  rowValue: { ...typography.label, fontSize: 13, flexShrink: 1, textAlign: 'right' },
+  rowValue: { ...typography.label, fontSize: 13, flexShrink: 1, ...END_ALIGNED },
   highlight: { color: colors.warning },
   sectionLabel: { ...typography.label, color: colors.muted, fontSize: 11, letterSpacing: 0.8 },
   text: { ...typography.body, fontSize: 13, lineHeight: 19 },

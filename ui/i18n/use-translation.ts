@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { Platform, type TextStyle } from 'react-native';
 
 import type { LanguageCode, TextDirection } from '../../records/i18n/languages';
 import {
@@ -21,6 +22,14 @@ export type Translation = {
 
 /** Turns an arrow or chevron round in right-to-left text, where "forward" points left. */
 export const MIRRORED = { transform: [{ scaleX: -1 }] } as const;
+
+/**
+ * A value at the end of its row: right-aligned, left-aligned in right-to-left text. React Native
+ * swaps `left` and `right` under a right-to-left layout; react-native-web swaps only `start` and
+ * `end`, which React Native's types do not name.
+ */
+export const END_ALIGNED: TextStyle =
+  Platform.OS === 'web' ? ({ textAlign: 'end' } as object as TextStyle) : { textAlign: 'right' };
 
 /** The app's texts for a component, which draws again when the language changes. */
 export function useTranslation(): Translation {

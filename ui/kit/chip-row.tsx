@@ -54,7 +54,12 @@ export function ChipRow({ options, value, onChange, label }: ChipRowProps) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    setExtent({ offset: contentOffset.x, viewport: layoutMeasurement.width, content: contentSize.width });
+    // A browser counts a right-to-left row's offset from its start as negative.
+    setExtent({
+      offset: Math.abs(contentOffset.x),
+      viewport: layoutMeasurement.width,
+      content: contentSize.width,
+    });
   };
   const onLayout = (event: LayoutChangeEvent) => {
     const viewport = event.nativeEvent.layout.width;
@@ -151,6 +156,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: tint(colors.background, 88),
   },
-  edgeStart: { left: 0, borderTopRightRadius: radius.full, borderBottomRightRadius: radius.full },
-  edgeEnd: { right: 0, borderTopLeftRadius: radius.full, borderBottomLeftRadius: radius.full },
+  // On the row's own sides: the right-hand one is where it starts in right-to-left text.
+  edgeStart: { start: 0, borderTopEndRadius: radius.full, borderBottomEndRadius: radius.full },
+  edgeEnd: { end: 0, borderTopStartRadius: radius.full, borderBottomStartRadius: radius.full },
 });
