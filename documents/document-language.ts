@@ -29,6 +29,15 @@ export function htmlStartTag(lang: string = documentLanguage()): string {
   return `<html lang="${tag}"${rtl ? ' dir="rtl"' : ''}>`;
 }
 
+/**
+ * A code, username or address as HTML, kept left to right in a right-to-left document (its
+ * characters would otherwise be reordered around a mark such as "_" or "."); escaped either way.
+ */
+export function leftToRight(text: string, lang: string = documentLanguage()): string {
+  const rtl = isLanguageCode(lang) && directionOf(lang) === 'rtl';
+  return rtl ? `<span dir="ltr">${escapeHtml(text)}</span>` : escapeHtml(text);
+}
+
 /** The <title> text of a printed sheet: its header, or "Vouchers" when the header is blank. */
 export function documentTitle(headerTitle: string): string {
   const text = headerTitle.trim();

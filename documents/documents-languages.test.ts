@@ -30,3 +30,20 @@ describe('printed vouchers follow the app’s language', () => {
     expect(sheet).toMatch(/font: 12px Arial, [^;]*"Noto Sans Arabic"[^;]*, sans-serif;/);
   });
 });
+
+describe('a code printed on its own line in right-to-left text', () => {
+  // Digits on both sides of a neutral mark would swap places under right-to-left rules.
+  const numeric = printedVoucher({ code: '10_48213', username: '10_48213', password: '' });
+
+  it.each([
+    ['ar', '<span dir="ltr">10_48213</span>'],
+    ['en', '10_48213'],
+  ] as const)('in %s is written as %s', async (language, written) => {
+    await setLanguage(language);
+    const sheet = buildVoucherSheet('Cafe Nord', 'Nord-Guest', [numeric], false, false, false).html;
+    const slips = buildVoucherSlips('Cafe Nord', 'Nord-Guest', [numeric], 58, false, false, false).html;
+    for (const html of [sheet, slips]) {
+      expect(html).toContain(`<div class="code">${written}</div>`);
+    }
+  });
+});

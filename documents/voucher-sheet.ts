@@ -13,7 +13,7 @@ import type { Currency } from '../records/currency';
 import type { Voucher } from '../records/records';
 import { getVoucherLoginLink } from '../records/voucher-link';
 import { getWifiJoinText } from '../records/wifi-join';
-import { DOCUMENT_FONTS, documentTitle, htmlStartTag } from './document-language';
+import { DOCUMENT_FONTS, documentTitle, htmlStartTag, leftToRight } from './document-language';
 import { escapeHtml } from './html-escape';
 import { wrappedLines } from './text-lines';
 import type { PageSize } from './page-size';
@@ -173,7 +173,7 @@ function renderCard(card: Card, showQr: boolean, loginHost: string | undefined):
   const code = card.voucher.code;
   const lines = [
     `<div class="small">${escapeHtml(ssidLine)}</div>`,
-    `<div class="code">${escapeHtml(code)}</div>`,
+    `<div class="code">${leftToRight(code)}</div>`,
     ...rest.map((line) => `<div class="small">${escapeHtml(line)}</div>`),
   ].join('');
   const qr = showQr

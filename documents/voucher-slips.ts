@@ -12,7 +12,7 @@ import type { Currency } from '../records/currency';
 import type { Profile, SlipPaperWidth, Voucher } from '../records/records';
 import { getVoucherLoginLink } from '../records/voucher-link';
 import { getWifiJoinText } from '../records/wifi-join';
-import { documentTitle, htmlStartTag, DOCUMENT_FONTS } from './document-language';
+import { documentTitle, htmlStartTag, DOCUMENT_FONTS, leftToRight } from './document-language';
 import { escapeHtml } from './html-escape';
 import { wrappedLines } from './text-lines';
 import type { PageSize } from './page-size';
@@ -164,7 +164,7 @@ export function buildVoucherSlips(
     };
   const slips = tickets.map(({ voucher, lines }) => {
     const body = [
-      `<div class="code">${escapeHtml(voucher.code)}</div>`,
+      `<div class="code">${leftToRight(voucher.code)}</div>`,
       ...lines.map((line) => `<div class="line">${escapeHtml(line)}</div>`),
       showQr
         ? qrSvg(

@@ -3,7 +3,11 @@
 // inside an Arabic sentence keeps its own left-to-right order.
 import type { Locator, Page } from 'playwright-core';
 
+import { buildVoucherSheet } from '../documents/voucher-sheet';
+import { buildVoucherSlips } from '../documents/voucher-slips';
+import { printedVoucher } from '../documents/test-support/print-fixtures';
 import { catalogueOf, loadCatalogue } from '../records/i18n/catalogues';
+import { setLanguage } from '../records/i18n/translator';
 import { openApp, type WebApp } from './web-server';
 
 let app: WebApp;
@@ -194,6 +198,37 @@ describe('Arabic reads from the right', () => {
       expect(lefts.every((left, i) => i === 0 || left > lefts[i - 1])).toBe(true);
       // …and the whole code after the Arabic words, that is to their left.
       expect(Math.max(...lefts)).toBeLessThan(wordsLeft);
+    });
+  });
+
+  it('prints a code left to right on an Arabic sheet and slip, though digits stand either side of a mark', async () => {
+    await setLanguage('ar');
+    const voucher = printedVoucher({ code: '10_48213', username: '10_48213', password: '' });
+    const sheet = buildVoucherSheet('Cafe Nord', 'Nord-Guest', [voucher], false, false, false).html;
+    const slips = buildVoucherSlips('Cafe Nord', 'Nord-Guest', [voucher], 58, false, false, false).html;
+    await setLanguage('en');
+    await app.withPage('rtl-paper', async (page) => {
+      for (const html of [sheet, slips]) {
+        await page.setContent(html);
+        const order = await page.evaluate((code) => {
+          const holder = [...document.querySelectorAll('.code')].find((node) => node.textContent === code);
+          const text = holder ? document.createTreeWalker(holder, NodeFilter.SHOW_TEXT).nextNode() : null;
+          if (!holder || !text) return null;
+          const range = document.createRange();
+          const lefts = [...code].map((_, index) => {
+            range.setStart(text, index);
+            range.setEnd(text, index + 1);
+            return range.getBoundingClientRect().left;
+          });
+          // Where the character drawn leftmost, second, … stands in the code.
+          return lefts
+            .map((left, index) => ({ left, index }))
+            .sort((a, b) => a.left - b.left)
+            .map((entry) => code[entry.index])
+            .join('');
+        }, '10_48213');
+        expect(order).toBe('10_48213');
+      }
     });
   });
 });
