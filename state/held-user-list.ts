@@ -16,7 +16,7 @@ import {
   type HotspotUser,
 } from '../router/hotspot';
 import type { RouterConfig, Session, Voucher } from '../records/records';
-import { loginKey } from './router-actions';
+import { loginKey, type ChangedUsers } from './router-actions';
 import type { AppStoreApi } from './store';
 
 /** The longest a sync goes on a held user list before it reads the whole list again. */
@@ -33,6 +33,8 @@ export type HeldUserList = {
   site: unknown;
   /** The users as the last merge took them, in the router's order. */
   users: HotspotUser[];
+  /** Position in `users` of each login key's user (-1 for a key of two users), made when needed. */
+  index?: Map<string, number>;
   /** The whole read they come from held every item of the router's reply. */
   complete: boolean;
   /** The sessions of the last merge, by login key of their user. */
@@ -52,6 +54,9 @@ export type HotspotRead = {
   sessions: ActiveSession[];
   usersComplete: boolean;
   readWhole: boolean;
+  /** On a held list: the users that may have changed since the last merge, for a merge of those. */
+  changed?: ChangedUsers;
+  index?: Map<string, number>;
 };
 
 export type HeldListTerms = {
@@ -106,23 +111,48 @@ export function namesToReread(list: HeldUserList, sessions: readonly ActiveSessi
   return [...names];
 }
 
-/** The held users with those read again in their place; users new to the list go at its end. */
-export function patchUsers(users: readonly HotspotUser[], fresh: readonly HotspotUser[]): HotspotUser[] {
-  if (fresh.length === 0) return users as HotspotUser[];
-  const byKey = new Map<string, HotspotUser>();
-  for (const user of fresh) byKey.set(loginKey(user.name), user);
-  const patched: HotspotUser[] = [];
-  for (const user of users) {
+function indexOf(users: readonly HotspotUser[]): Map<string, number> {
+  const index = new Map<string, number>();
+  users.forEach((user, position) => {
     const key = loginKey(user.name);
-    const replacement = byKey.get(key);
-    if (replacement === undefined) patched.push(user);
+    index.set(key, index.has(key) ? -1 : position);
+  });
+  return index;
+}
+
+/**
+ * The held users with those read again in their place (a key of two users: the list is patched
+ * by going over it); users new to the list go at its end. `index` is the list's, and the result's.
+ */
+export function patchUsers(
+  users: readonly HotspotUser[],
+  fresh: readonly HotspotUser[],
+  index: Map<string, number> = indexOf(users),
+): { users: HotspotUser[]; index: Map<string, number> } {
+  if (fresh.length === 0) return { users: users as HotspotUser[], index };
+  const patched = users.slice();
+  let grown: Map<string, number> | null = null;
+  for (const user of fresh) {
+    const key = loginKey(user.name);
+    const position = (grown ?? index).get(key);
+    if (position === -1) {
+      // Two users of one key in the list: the slow way, each of them replaced by name.
+      return patchUsers(
+        users.map(
+          (held) => fresh.find((candidate) => loginKey(candidate.name) === loginKey(held.name)) ?? held,
+        ),
+        fresh.filter((candidate) => !users.some((held) => loginKey(held.name) === loginKey(candidate.name))),
+        indexOf(users),
+      );
+    }
+    if (position !== undefined) patched[position] = user;
     else {
-      patched.push(replacement);
-      byKey.delete(key);
+      grown ??= new Map(index);
+      grown.set(key, patched.length);
+      patched.push(user);
     }
   }
-  for (const user of byKey.values()) patched.push(user);
-  return patched;
+  return { users: patched, index: grown ?? index };
 }
 
 /**
@@ -139,7 +169,26 @@ export async function readHotspot(
   const names = namesToReread(list, sessions);
   if (names.length > NAMED_REREAD_LIMIT) return readWhole(config, pause);
   const fresh = names.length === 0 ? [] : await fetchHotspotUsersNamed(config, names);
-  return { users: patchUsers(list.users, fresh), sessions, usersComplete: list.complete, readWhole: false };
+  list.index ??= indexOf(list.users);
+  const patched = patchUsers(list.users, fresh, list.index);
+  // What may have changed since the last merge: the users read again and everyone with a
+  // session now or then (their sessions' figures move).
+  const keys = new Set<string>();
+  for (const user of fresh) keys.add(loginKey(user.name));
+  for (const session of sessions) keys.add(loginKey(session.user));
+  for (const key of list.sessions.keys()) keys.add(key);
+  const userOf = (key: string): HotspotUser | null | undefined => {
+    const position = patched.index.get(key);
+    return position === undefined ? undefined : position === -1 ? null : patched.users[position];
+  };
+  return {
+    users: patched.users,
+    index: patched.index,
+    sessions,
+    usersComplete: list.complete,
+    readWhole: false,
+    changed: { keys, userOf },
+  };
 }
 
 async function readWhole(config: RouterConfig, pause?: () => Promise<void>): Promise<HotspotRead> {
@@ -162,6 +211,7 @@ export function holdUserList(
     connectionKey: terms.connectionKey,
     site: terms.site,
     users: read.users,
+    ...(read.index !== undefined ? { index: read.index } : {}),
     complete: read.usersComplete,
     sessions: sessionsByKey(read.sessions),
     readWholeAt: read.readWhole || previous === null ? terms.now : previous.readWholeAt,
@@ -188,6 +238,7 @@ export function noteFirstLoginsWritten(
   if (list === undefined || written.length === 0) return;
   if (list.vouchers !== vouchersBefore) return;
   const byId = new Map(written.map((mark) => [mark.routerId, mark]));
+  // In place of the users marked; every other user (and so the list's index) stays where it is.
   list.users = list.users.map((user) => {
     const mark = byId.get(user.routerId);
     return mark === undefined ? user : { ...user, comment: buildFirstLoginComment(mark.comment, mark.time) };

@@ -69,7 +69,11 @@ export type RouterActions = {
   syncRouterVouchersInSlices: (
     users: HotspotUser[],
     sessions: ActiveSession[],
-    options?: VoucherSyncOptions & { stillWanted?: () => boolean },
+    options?: VoucherSyncOptions & {
+      stillWanted?: () => boolean;
+      /** Most users are as the last merge took them: only these need merging (when it can tell). */
+      changed?: ChangedUsers;
+    },
   ) => Promise<SyncCounts | null>;
 };
 
@@ -101,6 +105,14 @@ export function keepIfSame<T extends object>(previous: T | undefined, next: T): 
   if (keys.length !== Object.keys(before).length) return next;
   for (const key of keys) if (!(key in before) || !Object.is(after[key], before[key])) return next;
   return previous;
+}
+
+/** The same records (by id) at the same places. */
+function samePlaces(a: readonly Voucher[], b: readonly Voucher[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index += 1)
+    if (a[index] !== b[index] && a[index].id !== b[index].id) return false;
+  return true;
 }
 
 /** `next` when any element differs from `previous` at its position, else `previous` itself. */
@@ -261,7 +273,28 @@ export type VoucherSyncResult = {
   recoveredBatches: VoucherBatch[];
   /** Router users the app did not make as vouchers (see isOtherHotspotUser): counted, not kept. */
   otherUsers: number;
+  /** The login keys of those users. */
+  otherKeys: ReadonlySet<string>;
+  /** When each merged voucher not yet expired ends, and its login key, soonest first. */
+  expiries: readonly Expiry[];
 };
+
+/** When a voucher's time runs out (ms), and the login key of its user. */
+export type Expiry = readonly [number, string];
+
+const bySoonest = (a: Expiry, b: Expiry) => a[0] - b[0];
+
+/** Two lists of ends, each soonest first, as one. */
+function mergeExpiries(a: readonly Expiry[], b: readonly Expiry[]): Expiry[] {
+  const out: Expiry[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < a.length || j < b.length) {
+    if (j >= b.length || (i < a.length && a[i][0] <= b[j][0])) out.push(a[i++]);
+    else out.push(b[j++]);
+  }
+  return out;
+}
 
 export type VoucherSyncOptions = {
   /**
@@ -479,6 +512,11 @@ export function* syncVoucherSteps(
   // The router user each built voucher stands for, by position in `built`.
   const builtUsers: HotspotUser[] = [];
   let otherUsers = 0;
+  const otherKeys = new Set<string>();
+  const expiries: Expiry[] = [];
+  const noteExpiry = (ms: number | null, status: VoucherStatus, key: string) => {
+    if (ms !== null && status !== 'expired') expiries.push([ms, key]);
+  };
   const usedStored = new Uint8Array(stored.length);
   // The first built voucher of each key that has a session, by position in `built`.
   const builtBySessionKey = new Map<string, number>();
@@ -498,6 +536,7 @@ export function* syncVoucherSteps(
     const madeByApp = local !== undefined || readBatchIdFromComment(user.comment) !== '';
     if (isOtherHotspotUser(user.name, profile !== undefined, madeByApp, HOTSPOT_ADMIN_USERNAME)) {
       otherUsers += 1;
+      otherKeys.add(key);
       continue;
     }
     const session = sessionByKey.get(key);
@@ -525,6 +564,7 @@ export function* syncVoucherSteps(
             : local.status;
       if (statusNow !== local.status) counts.statusChanges += 1;
       counts[local.status] += 1;
+      noteExpiry(seen.expiresMs, local.status, key);
       if (session !== undefined && !builtBySessionKey.has(key)) builtBySessionKey.set(key, built.length);
       built.push(local);
       builtUsers.push(user);
@@ -638,6 +678,7 @@ export function* syncVoucherSteps(
       ...(firstLoginEstimated ? { firstLoginEstimated: true } : {}),
     };
     if (session !== undefined && !builtBySessionKey.has(key)) builtBySessionKey.set(key, built.length);
+    noteExpiry(expiresMs, status, key);
     const merged = keepIfSame(local, voucher);
     if (merged === local && userUnreadable.length === 0 && sessionUnreadable.length === 0)
       unchangedMerges.set(local, { user, session, profile, localPlan, expiresMs });
@@ -724,7 +765,160 @@ export function* syncVoucherSteps(
   const vouchers = keepListIfSame(stored, sorted);
   const sessions = keepListIfSame(state.sessions, builtSessions);
   const recoveredBatches = state.batches === undefined ? [] : recoverMissingBatches(built, state.batches);
-  return { vouchers, sessions, counts, recoveredBatches, otherUsers };
+  expiries.sort(bySoonest);
+  return { vouchers, sessions, counts, recoveredBatches, otherUsers, otherKeys, expiries };
+}
+
+/** What a complete merge left in the store, for a later merge of only what changed since. */
+export type MergeMemo = {
+  vouchers: readonly Voucher[];
+  profiles: readonly Profile[];
+  batches: readonly VoucherBatch[];
+  counts: SyncCounts;
+  otherUsers: number;
+  otherKeys: ReadonlySet<string>;
+  expiries: readonly Expiry[];
+  /** Position in `vouchers` of the voucher of each login key (made when first needed). */
+  positions?: Map<string, number>;
+};
+
+/** The users a merge of only what changed is given: those of the keys that changed. */
+export type ChangedUsers = {
+  /** Login keys of the users whose user record or session changed since the memo's merge. */
+  keys: ReadonlySet<string>;
+  /** The router user of a key (undefined: none; null: more than one, so no merge of a part). */
+  userOf: (key: string) => HotspotUser | null | undefined;
+};
+
+function positionsOf(vouchers: readonly Voucher[]): Map<string, number> {
+  const positions = new Map<string, number>();
+  for (let position = 0; position < vouchers.length; position += 1) {
+    const voucher = vouchers[position];
+    if (isSampleVoucherId(voucher.id) || isTrailVoucher(voucher)) continue;
+    const key = keysOfVoucher(voucher).username;
+    // A key held twice is no key to merge a part by.
+    if (key !== '') positions.set(key, positions.has(key) ? -1 : position);
+  }
+  return positions;
+}
+
+/**
+ * The merge of `users` (the whole list, most of it as the memo's merge took it) and `sessions`
+ * done for the changed users only: the same result as `syncVouchers` would give, for the work of
+ * the changed users. Null when that cannot be known from the part alone (a user the app meets for
+ * the first time, a voucher whose time ran out since, other plans or batches, two users of one
+ * key); the caller then merges the whole list.
+ */
+export function* syncChangedVoucherSteps(
+  state: VoucherSyncInput,
+  memo: MergeMemo,
+  users: readonly HotspotUser[],
+  changed: ChangedUsers,
+  routerSessions: ActiveSession[],
+  now: number,
+  newVoucherId: () => string,
+): Generator<void, VoucherSyncResult | null, void> {
+  const stored = state.vouchers;
+  if (
+    stored.length !== memo.vouchers.length ||
+    state.profiles !== memo.profiles ||
+    (state.batches !== undefined && state.batches !== memo.batches)
+  )
+    return null;
+  memo.positions ??= positionsOf(memo.vouchers);
+  const positions = memo.positions;
+  const keys = new Set(changed.keys);
+  // Vouchers whose time has run out since: merged again as well.
+  let lapsed = 0;
+  while (lapsed < memo.expiries.length && memo.expiries[lapsed][0] <= now)
+    keys.add(memo.expiries[lapsed++][1]);
+  // Records changed in place since (a first-login mark written): merged again as well.
+  for (let position = 0; position < stored.length; position += 1) {
+    const current = stored[position];
+    const before = memo.vouchers[position];
+    if (current === before) continue;
+    if (current.id !== before.id || isTrailVoucher(current) || isTrailVoucher(before)) return null;
+    const key = keysOfVoucher(current).username;
+    if (positions.get(key) !== position) return null;
+    keys.add(key);
+  }
+  yield;
+
+  const subUsers: HotspotUser[] = [];
+  const subLocals: Voucher[] = [];
+  const localPositions: number[] = [];
+  for (const key of keys) {
+    const user = changed.userOf(key);
+    if (user === null) return null;
+    if (user !== undefined) subUsers.push(user);
+    const position = positions.get(key);
+    if (position === -1) return null;
+    if (position !== undefined) {
+      subLocals.push(stored[position]);
+      localPositions.push(position);
+    }
+  }
+  // The order the part is merged in does not matter: each changed user has a voucher of its own
+  // (else the part imports someone, and gives up below).
+
+  const steps = syncVoucherSteps(
+    { profiles: state.profiles, vouchers: subLocals, sessions: state.sessions },
+    subUsers,
+    routerSessions,
+    now,
+    newVoucherId,
+    { usersComplete: false },
+  );
+  let step = steps.next();
+  while (!step.done) {
+    yield;
+    step = steps.next();
+  }
+  const part = step.value;
+  const built = part.counts.active + part.counts.expired + part.counts.unused;
+  // Every changed voucher merged from its own user, nobody new.
+  if (part.counts.imported > 0 || built !== subLocals.length) return null;
+
+  const byId = new Map(part.vouchers.map((voucher) => [voucher.id, voucher]));
+  const counts: SyncCounts = {
+    ...memo.counts,
+    users: users.length,
+    imported: 0,
+    removed: 0,
+    statusChanges: part.counts.statusChanges,
+  };
+  let vouchers: Voucher[] | null = null;
+  for (const position of localPositions) {
+    const after = byId.get(stored[position].id);
+    if (after === undefined) return null;
+    const before = memo.vouchers[position];
+    counts[before.status] -= 1;
+    if (before.isOnline === true) counts.online -= 1;
+    counts[after.status] += 1;
+    if (after.isOnline === true) counts.online += 1;
+    if (after !== stored[position]) {
+      vouchers ??= stored.slice();
+      vouchers[position] = after;
+    }
+  }
+  let otherUsers = memo.otherUsers;
+  const otherKeys = new Set(memo.otherKeys);
+  for (const key of keys) {
+    if (otherKeys.delete(key)) otherUsers -= 1;
+  }
+  for (const key of part.otherKeys) otherKeys.add(key);
+  otherUsers += part.otherUsers;
+  return {
+    vouchers: vouchers ?? (stored as Voucher[]),
+    sessions: keepListIfSame(state.sessions, part.sessions),
+    counts,
+    recoveredBatches: [],
+    otherUsers,
+    otherKeys,
+    // An end that a merged voucher no longer has stays in the list: at its time, that voucher is
+    // merged again for nothing, which gives it back as it is.
+    expiries: mergeExpiries(lapsed > 0 ? memo.expiries.slice(lapsed) : memo.expiries, part.expiries),
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -734,8 +928,38 @@ export const createRouterActions: SliceCreator<RouterActions> = (set, get, env) 
   const newVoucherIds = (state: AppState, now: number) =>
     createUniqueIdMaker('voucher', now, env.random, () => state.vouchers.map((voucher) => voucher.id));
 
+  // What the last complete merge left, while nothing else has changed the records since.
+  let memo: MergeMemo | null = null;
+
   // One update with what the merge changed; nothing at all when it changed nothing.
   const applyVoucherSync = (
+    state: AppState,
+    result: VoucherSyncResult,
+    options: VoucherSyncOptions | undefined,
+  ): void => {
+    applyVoucherChanges(state, result, options);
+    const after = get();
+    memo =
+      options?.usersComplete === false
+        ? null
+        : {
+            vouchers: after.vouchers,
+            profiles: after.profiles,
+            batches: after.batches,
+            counts: result.counts,
+            otherUsers: result.otherUsers,
+            otherKeys: result.otherKeys,
+            expiries: result.expiries,
+            // The positions hold while the list is the memo's own or the same records in place.
+            ...(memo?.positions !== undefined &&
+            result.vouchers.length === memo.vouchers.length &&
+            samePlaces(memo.vouchers, result.vouchers)
+              ? { positions: memo.positions }
+              : {}),
+          };
+  };
+
+  const applyVoucherChanges = (
     state: AppState,
     result: VoucherSyncResult,
     options: VoucherSyncOptions | undefined,
@@ -851,9 +1075,37 @@ export const createRouterActions: SliceCreator<RouterActions> = (set, get, env) 
     },
 
     syncRouterVouchersInSlices: async (users, sessions, options = {}) => {
-      const { stillWanted, ...syncOptions } = options;
+      const { stillWanted, changed, ...syncOptions } = options;
       const state = get();
       const now = env.now();
+      const partSteps =
+        changed !== undefined && memo !== null && syncOptions.usersComplete !== false
+          ? syncChangedVoucherSteps(state, memo, users, changed, sessions, now, newVoucherIds(state, now))
+          : null;
+      let part: VoucherSyncResult | null = null;
+      if (partSteps !== null) {
+        let partStep = partSteps.next();
+        while (!partStep.done) {
+          await nextTurn();
+          partStep = partSteps.next();
+        }
+        part = partStep.value;
+      }
+      if (part !== null) {
+        if (stillWanted && !stillWanted()) return null;
+        const fresh = get();
+        const result =
+          fresh.vouchers === state.vouchers &&
+          fresh.profiles === state.profiles &&
+          fresh.sessions === state.sessions &&
+          fresh.batches === state.batches &&
+          fresh.otherHotspotUsers === state.otherHotspotUsers
+            ? part
+            : // Changed meanwhile: the whole merge, at once, over the records as they are now.
+              syncVouchers(fresh, users, sessions, now, newVoucherIds(fresh, now), syncOptions);
+        applyVoucherSync(fresh, result, syncOptions);
+        return result.counts;
+      }
       const steps = syncVoucherSteps(state, users, sessions, now, newVoucherIds(state, now), syncOptions);
       let step = steps.next();
       while (!step.done) {

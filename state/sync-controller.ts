@@ -239,6 +239,7 @@ export function createSyncController(
         // its turns between them; nothing is applied if the router or site changed meanwhile.
         const merged = await store.getState().syncRouterVouchersInSlices(hotspot.users, hotspot.sessions, {
           usersComplete: hotspot.usersComplete,
+          ...(hotspot.changed !== undefined ? { changed: hotspot.changed } : {}),
           stillWanted: () => isLiveRouter() && (options.siteOf === undefined || options.siteOf() === site),
         });
         if (merged === null) return null;

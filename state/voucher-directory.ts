@@ -46,9 +46,20 @@ export function voucherSearchKey(voucher: Voucher, batchName: string): string {
     .toLowerCase();
 }
 
+// Each voucher's search text with the batch name it was made with: a sync replaces the list but
+// keeps the records it found unchanged, so their texts are not made again.
+const keyOfVoucher = new WeakMap<Voucher, { batchName: string; key: string }>();
+
 export function buildSearchKeys(vouchers: readonly Voucher[], batches: readonly VoucherBatch[]): string[] {
   const batchNames = new Map(batches.map((batch) => [batch.id, batch.name]));
-  return vouchers.map((voucher) => voucherSearchKey(voucher, batchNames.get(voucher.batchId) ?? ''));
+  return vouchers.map((voucher) => {
+    const batchName = batchNames.get(voucher.batchId) ?? '';
+    const known = keyOfVoucher.get(voucher);
+    if (known !== undefined && known.batchName === batchName) return known.key;
+    const key = voucherSearchKey(voucher, batchName);
+    keyOfVoucher.set(voucher, { batchName, key });
+    return key;
+  });
 }
 
 const keysOfLists = new WeakMap<readonly Voucher[], { batches: readonly VoucherBatch[]; keys: string[] }>();
