@@ -921,6 +921,16 @@ export function* syncChangedVoucherSteps(
   };
 }
 
+/** Runs merge steps to their end, the screen getting a turn between them. */
+async function inSlices<T>(steps: Generator<void, T, void>): Promise<T> {
+  let step = steps.next();
+  while (!step.done) {
+    await nextTurn();
+    step = steps.next();
+  }
+  return step.value;
+}
+
 // ---------------------------------------------------------------------------------------------
 // The store slice
 
@@ -1076,57 +1086,35 @@ export const createRouterActions: SliceCreator<RouterActions> = (set, get, env) 
 
     syncRouterVouchersInSlices: async (users, sessions, options = {}) => {
       const { stillWanted, changed, ...syncOptions } = options;
-      const state = get();
       const now = env.now();
-      const partSteps =
-        changed !== undefined && memo !== null && syncOptions.usersComplete !== false
-          ? syncChangedVoucherSteps(state, memo, users, changed, sessions, now, newVoucherIds(state, now))
-          : null;
-      let part: VoucherSyncResult | null = null;
-      if (partSteps !== null) {
-        let partStep = partSteps.next();
-        while (!partStep.done) {
-          await nextTurn();
-          partStep = partSteps.next();
-        }
-        part = partStep.value;
-      }
-      if (part !== null) {
+      for (let attempt = 0; ; attempt += 1) {
+        const state = get();
+        let result: VoucherSyncResult | null = null;
+        if (changed !== undefined && memo !== null && syncOptions.usersComplete !== false)
+          result = await inSlices(
+            syncChangedVoucherSteps(state, memo, users, changed, sessions, now, newVoucherIds(state, now)),
+          );
+        result ??= await inSlices(
+          syncVoucherSteps(state, users, sessions, now, newVoucherIds(state, now), syncOptions),
+        );
         if (stillWanted && !stillWanted()) return null;
         const fresh = get();
-        const result =
+        const same =
           fresh.vouchers === state.vouchers &&
           fresh.profiles === state.profiles &&
           fresh.sessions === state.sessions &&
           fresh.batches === state.batches &&
-          fresh.otherHotspotUsers === state.otherHotspotUsers
-            ? part
-            : // Changed meanwhile: the whole merge, at once, over the records as they are now.
-              syncVouchers(fresh, users, sessions, now, newVoucherIds(fresh, now), syncOptions);
+          fresh.otherHotspotUsers === state.otherHotspotUsers;
+        if (!same) {
+          // Something changed the records while the slices ran (the operator, a finished batch):
+          // the merge is made again over the records as they are now, in slices again (an
+          // operator's change is drawn first), and at the third time at once.
+          if (attempt < 2) continue;
+          result = syncVouchers(fresh, users, sessions, now, newVoucherIds(fresh, now), syncOptions);
+        }
         applyVoucherSync(fresh, result, syncOptions);
         return result.counts;
       }
-      const steps = syncVoucherSteps(state, users, sessions, now, newVoucherIds(state, now), syncOptions);
-      let step = steps.next();
-      while (!step.done) {
-        await nextTurn();
-        step = steps.next();
-      }
-      if (stillWanted && !stillWanted()) return null;
-      // Something changed the records while the slices ran (the operator, a finished batch): the
-      // merge is made again, at once, over the records as they are now.
-      const fresh = get();
-      const same =
-        fresh.vouchers === state.vouchers &&
-        fresh.profiles === state.profiles &&
-        fresh.sessions === state.sessions &&
-        fresh.batches === state.batches &&
-        fresh.otherHotspotUsers === state.otherHotspotUsers;
-      const result = same
-        ? step.value
-        : syncVouchers(fresh, users, sessions, now, newVoucherIds(fresh, now), syncOptions);
-      applyVoucherSync(fresh, result, syncOptions);
-      return result.counts;
     },
   };
 
