@@ -9,6 +9,10 @@ import { WHOLE_USER_LIST_MS } from './held-user-list';
 import { loginKey, syncVouchers } from './router-actions';
 import type { AppStoreApi } from './store';
 import { liveStoreFor } from './test-support/live-store';
+import { createPersistence } from './persistence';
+import { createAppStore } from './store';
+import { memoryFolder, memoryKeyValues } from './test-support/memory-storage';
+import { loaded } from './test-support/persisted-store';
 import { createSyncController, type SyncController } from './sync-controller';
 
 // The café's vouchers; the router's own trial user comes with them.
@@ -251,5 +255,62 @@ describe('the syncs of an idle minute', () => {
     expect(wholeReads()).toBe(1);
     await controller.firstLoginsWritten();
     expect(logLines).toEqual([]);
+  });
+
+  it("write nothing to the saved workspace while only the guests' time and bytes move", async () => {
+    const folder = memoryFolder();
+    const writes: string[] = [];
+    const write = folder.write;
+    folder.write = async (name, text) => {
+      writes.push(name);
+      await write(name, text);
+    };
+    // The phone's clock and the router's move together, as they do outside a test.
+    let now = Date.now();
+    const persistence = createPersistence({
+      folder,
+      credentialStore: memoryKeyValues(),
+      now: () => now,
+    });
+    const store = createAppStore({ now: () => now, persistence });
+    await loaded(persistence.status);
+    store.getState().connectRouter(false);
+    store.getState().updateRouter({
+      ip: sim.host,
+      port: sim.port,
+      username: sim.login.username,
+      password: sim.login.password,
+    });
+    const controller = controllerOf(store, () => now);
+    await controller.sync('manual');
+    await controller.firstLoginsWritten();
+    // The next sync takes in the comments the first-login marks wrote: that is a change to save.
+    now += POLL_MS;
+    sim.clock.advance(POLL_MS / 1000);
+    await controller.sync('background');
+    await persistence.idle();
+    const before = writes.length;
+    expect(before).toBeGreaterThan(0);
+    for (let tick = 0; tick < 3; tick += 1) {
+      now += POLL_MS;
+      sim.clock.advance(POLL_MS / 1000);
+      await controller.sync('background');
+      await persistence.idle();
+    }
+    // The guests' figures moved on the screen…
+    const online = store.getState().vouchers.filter((voucher) => voucher.isOnline);
+    expect(online).toHaveLength(ONLINE);
+    expect(store.getState().sessions[0].elapsedSeconds).toBeGreaterThanOrEqual(45);
+    // …and nothing was written for them, nor for a logout; going to the background writes them.
+    expect(writes).toHaveLength(before);
+    hotspotLogout(sim, online[0].username);
+    now += POLL_MS;
+    sim.clock.advance(POLL_MS / 1000);
+    await controller.sync('background');
+    await persistence.idle();
+    expect(writes).toHaveLength(before);
+    persistence.flush();
+    await persistence.idle();
+    expect(writes.length).toBeGreaterThan(before);
   });
 });

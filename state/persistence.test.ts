@@ -3,7 +3,7 @@ import {
   createPersistence,
   credentialKeys,
   mergeSavedState,
-  onlyRunningCounters,
+  onlySessionFigures,
   onlyRunningFigures,
   RUNNING_COUNTERS_SAVE_MS,
   serializeSavedEntry,
@@ -768,18 +768,30 @@ describe('the running counters of guests online', () => {
       true,
     ],
     ['nothing moved, the part is held back', {}, {}, true],
-    ['the guest logged out, the part is written', {}, { isOnline: false, uptimeSeconds: 99 }, false],
-    ['the guest logged in, the part is written', { isOnline: false }, { uptimeSeconds: 99 }, false],
+    ['the guest logged out, the part is held back', {}, { isOnline: false, uptimeSeconds: 99 }, true],
+    [
+      'a returning guest logged in, the part is held back',
+      { isOnline: false },
+      { isOnline: true, uptimeSeconds: 99 },
+      true,
+    ],
+    [
+      'a first login, the part is written',
+      { isOnline: false, status: 'unused', firstLoginAt: null },
+      { isOnline: true, status: 'active', firstLoginAt: '2026-03-01T10:00:00.000Z' },
+      false,
+    ],
     [
       'the status changed with the bytes, the part is written',
       {},
       { usedBytes: 5, status: 'expired' },
       false,
     ],
-    ['the address changed, the part is written', {}, { assignedIp: '10.5.50.9' }, false],
+    ['the address changed, the part is held back', {}, { assignedIp: '10.5.50.9' }, true],
+    ['the plan changed, the part is written', {}, { profileId: 'profile-other' }, false],
     ['a field was added, the part is written', {}, { deletedInApp: true }, false],
   ])('when %s', (_name, saved, now, held) => {
-    expect(onlyRunningCounters(guest(saved), guest({ ...saved, ...now }))).toBe(held);
+    expect(onlySessionFigures(guest(saved), guest({ ...saved, ...now }))).toBe(held);
   });
 
   const session = {
@@ -806,12 +818,9 @@ describe('the running counters of guests online', () => {
       { router: { ...head.router, lastCheckedAt: '2026-03-01T10:00:15.000Z' } },
       true,
     ],
-    ['a session began, the head is written', { sessions: [session, { ...session, id: '*A2' }] }, false],
-    [
-      'a session has another address, the head is written',
-      { sessions: [{ ...session, ip: '10.5.50.3' }] },
-      false,
-    ],
+    ['a session began, the head waits', { sessions: [session, { ...session, id: '*A2' }] }, true],
+    ['every session ended, the head waits', { sessions: [] }, true],
+    ['a session has another address, the head waits', { sessions: [{ ...session, ip: '10.5.50.3' }] }, true],
     [
       'the router went offline, the head is written',
       { router: { ...head.router, isConnected: false } },
@@ -822,7 +831,7 @@ describe('the running counters of guests online', () => {
     expect(onlyRunningFigures(head, { ...head, ...change })).toBe(held);
   });
 
-  it('are saved at most a few minutes late, a logout and the background at once', async () => {
+  it('are saved at most a few minutes late, a first login and the background at once', async () => {
     const kv = folder();
     let clock = START;
     const app = open(kv, memory(), { now: () => clock });
@@ -866,15 +875,27 @@ describe('the running counters of guests online', () => {
     const saved = () => JSON.parse(savedText(kv)!).state.vouchers as Voucher[];
     expect(saved()).toEqual(app.store.getState().vouchers);
 
-    // A logout is saved at once, in its part only; the others keep holding their counters.
+    // A logout waits with the counters; a first login is saved at once, in its part only.
     await tick();
     const leaving = app.store.getState().vouchers[0];
     app.store.setState({
       vouchers: app.store.getState().vouchers.map((v) => (v === leaving ? { ...v, isOnline: false } : v)),
     });
     await app.persistence.idle();
+    expect(partWrites()).toBe(before + 3);
+    const newcomer = app.store.getState().vouchers[1];
+    app.store.setState({
+      vouchers: app.store
+        .getState()
+        .vouchers.map((v) =>
+          v === newcomer
+            ? { ...v, isOnline: true, status: 'active' as const, firstLoginAt: new Date(clock).toISOString() }
+            : v,
+        ),
+    });
+    await app.persistence.idle();
     expect(partWrites()).toBe(before + 4);
-    expect(saved()[0]).toMatchObject({ isOnline: false });
+    expect(saved()[1]).toMatchObject({ isOnline: true, status: 'active' });
     expect(saved()).not.toEqual(app.store.getState().vouchers);
 
     // Going to the background writes what is held back.

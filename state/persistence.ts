@@ -321,27 +321,24 @@ type PendingWrite = {
 };
 
 /**
- * A voucher online before and after whose only change is its running counters (time and bytes,
- * which every sync moves for every guest online): its part is not written for that alone.
+ * A voucher whose only change is what its guest's session moves: online or not, the address, the
+ * time and bytes. Every sync moves them for thousands of guests (and a busy evening logs dozens
+ * out every minute); the router holds them, and the next sync brings them back. Its part is not
+ * written for that alone. A first login, a status, a plan, a deletion: any other change is.
  */
-export function onlyRunningCounters(saved: unknown, now: unknown): boolean {
-  if (!isObject(saved) || !isObject(now) || saved.isOnline !== true || now.isOnline !== true) return false;
-  const keys = Object.keys(now);
-  if (keys.length !== Object.keys(saved).length) return false;
-  for (const key of keys) {
-    if (RUNNING_COUNTERS.has(key)) continue;
-    if (!(key in saved) || !Object.is(saved[key], now[key])) return false;
-  }
-  return true;
+export function onlySessionFigures(saved: unknown, now: unknown): boolean {
+  if (!isObject(saved) || !isObject(now)) return false;
+  return differsOnlyIn(saved, now, SESSION_FIGURES);
 }
 
-const RUNNING_COUNTERS: ReadonlySet<string> = new Set(['uptimeSeconds', 'usedBytes', 'bytesIn', 'bytesOut']);
-
-/** Fields of a session that move while it runs. */
-const SESSION_COUNTERS: ReadonlySet<string> = new Set([
-  'elapsedSeconds',
+const SESSION_FIGURES: ReadonlySet<string> = new Set([
+  'isOnline',
+  'assignedIp',
+  'assignedMac',
+  'uptimeSeconds',
   'usedBytes',
-  'sessionTimeLeftSeconds',
+  'bytesIn',
+  'bytesOut',
 ]);
 
 function differsOnlyIn(saved: object, now: object, moving: ReadonlySet<string>): boolean {
@@ -355,24 +352,16 @@ function differsOnlyIn(saved: object, now: object, moving: ReadonlySet<string>):
 }
 
 /**
- * Everything saved beside the vouchers is as it was but for running figures: the sessions'
- * time and bytes (the same sessions, in the same order) and when the router last answered.
+ * Everything saved beside the vouchers is as it was but for what the router's sessions move: the
+ * sessions themselves (their time and bytes, a guest come or gone) and when the router last
+ * answered. The router holds them and the next sync brings them back.
  */
 export function onlyRunningFigures(saved: AppState, now: AppState): boolean {
   const before = savedFieldsOf(saved) as unknown as Record<string, unknown>;
   const after = savedFieldsOf(now) as unknown as Record<string, unknown>;
   for (const key of Object.keys(after)) {
-    if (key === 'vouchers' || Object.is(before[key], after[key])) continue;
-    if (key === 'router') {
-      if (!differsOnlyIn(saved.router, now.router, ROUTER_CHECKED)) return false;
-    } else if (key === 'sessions') {
-      if (saved.sessions.length !== now.sessions.length) return false;
-      for (let index = 0; index < now.sessions.length; index += 1) {
-        const a = saved.sessions[index];
-        const b = now.sessions[index];
-        if (a !== b && !differsOnlyIn(a, b, SESSION_COUNTERS)) return false;
-      }
-    } else return false;
+    if (key === 'vouchers' || key === 'sessions' || Object.is(before[key], after[key])) continue;
+    if (key !== 'router' || !differsOnlyIn(saved.router, now.router, ROUTER_CHECKED)) return false;
   }
   return true;
 }
@@ -380,9 +369,9 @@ export function onlyRunningFigures(saved: AppState, now: AppState): boolean {
 const ROUTER_CHECKED: ReadonlySet<string> = new Set(['lastCheckedAt']);
 
 /**
- * The longest the saved copy of an online guest's counters lags behind: at most this long after
- * it first moved, its part is written. A logout, any other change, and the app going to the
- * background (or another site opening) write it at once.
+ * The longest the saved copy of the guests' session figures lags behind: at most this long after
+ * they first moved, their part is written. Any other change, and the app going to the
+ * background (or another site opening), write it at once.
  */
 export const RUNNING_COUNTERS_SAVE_MS = 5 * 60000;
 
@@ -403,7 +392,7 @@ export function appStorage({
   let activeKey = STORAGE_KEY;
   const openEntryOptions: PartedEntryOptions = {
     ...partOptions,
-    holdBack: { minor: onlyRunningCounters, forMs: RUNNING_COUNTERS_SAVE_MS, now },
+    holdBack: { minor: onlySessionFigures, forMs: RUNNING_COUNTERS_SAVE_MS, now },
   };
   let files = partedEntryFiles(folder, activeKey, openEntryOptions);
   // The last state written, so the parts it left as saved can be written later on their own.
