@@ -7,11 +7,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { formatCheckedAt, formatCount, getRouterStatusDisplay, money } from '../records/format';
-import { buildSalesReport, startOfLocalDay } from '../records/sales-report';
+import { startOfLocalDay } from '../records/sales-report';
 import { getSessionsReadAt, isOnRouter, needsPasswordAgain } from '../records/figures';
 import { ENGLISH } from '../records/i18n/catalogues';
 import { intlLocale } from '../records/i18n/intl-locale';
 import { log } from '../records/log';
+import type { Voucher } from '../records/records';
 import { deriveVoucherStatuses } from '../state/voucher-directory';
 import { KEEPS_PASSWORDS } from '../platform/credential-store';
 import { getRouterErrorMessage } from '../router/errors';
@@ -32,6 +33,7 @@ import {
   StatusPill,
 } from '../ui/kit';
 import { colors, radius, space, tint, typography } from '../ui/theme';
+import { todaysSales } from './dashboard/todays-sales';
 import { UsersOnline } from './dashboard/users-online';
 import { Banner } from './shared/banner';
 import { LoginHostWarning } from './shared/login-host-warning';
@@ -95,7 +97,13 @@ export function DashboardScreen() {
   const status = getRouterStatusDisplay(router, passwordAgain);
   const success = status.tone === 'success';
 
-  const vouchersById = useMemo(() => new Map(vouchers.map((voucher) => [voucher.id, voucher])), [vouchers]);
+  // Only the vouchers of the users online: a café's whole list is not indexed again on every sync.
+  const vouchersById = useMemo(() => {
+    const wanted = new Set(sessions.map((session) => session.voucherId));
+    const byId = new Map<string, Voucher>();
+    for (const voucher of vouchers) if (wanted.has(voucher.id)) byId.set(voucher.id, voucher);
+    return byId;
+  }, [vouchers, sessions]);
   const profilesById = useMemo(() => new Map(profiles.map((profile) => [profile.id, profile])), [profiles]);
 
   // Statuses are derived once per change of the vouchers or tick of the clock, not on every redraw;
@@ -117,8 +125,9 @@ export function DashboardScreen() {
   // the day's income does not move with the clock, and vouchers never logged in do not run out.
   const tally = useAppStore((state) => state.salesTally);
   const dayStart = startOfLocalDay(now);
+  // Nor when only the guests' sessions moved (time, bytes, online or not): no sale follows from them.
   const today = useMemo(
-    () => buildSalesReport({ vouchers, profiles, tally, period: 'today', now: dayStart }),
+    () => todaysSales(vouchers, profiles, tally, dayStart),
     [vouchers, profiles, tally, dayStart],
   );
   const otherUsers = useAppStore((state) => (isLive ? (state.otherHotspotUsers ?? 0) : 0));

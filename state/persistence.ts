@@ -20,6 +20,7 @@ import { createInitialState } from './sample-data';
 import { READ_BACK_FAILED_MESSAGE, savedEntryFiles, type TextFolder } from './saved-files';
 import { soleWriter, type WriterLock } from './writer-lock';
 import { nextTurn } from './next-turn';
+import { differsOnlyIn, onlySessionFigures } from './session-figures';
 import { summariseWorkspace } from './workspace-parts/summary';
 import {
   partedEntryFiles,
@@ -320,36 +321,7 @@ type PendingWrite = {
   finish: () => void;
 };
 
-/**
- * A voucher whose only change is what its guest's session moves: online or not, the address, the
- * time and bytes. Every sync moves them for thousands of guests (and a busy evening logs dozens
- * out every minute); the router holds them, and the next sync brings them back. Its part is not
- * written for that alone. A first login, a status, a plan, a deletion: any other change is.
- */
-export function onlySessionFigures(saved: unknown, now: unknown): boolean {
-  if (!isObject(saved) || !isObject(now)) return false;
-  return differsOnlyIn(saved, now, SESSION_FIGURES);
-}
-
-const SESSION_FIGURES: ReadonlySet<string> = new Set([
-  'isOnline',
-  'assignedIp',
-  'assignedMac',
-  'uptimeSeconds',
-  'usedBytes',
-  'bytesIn',
-  'bytesOut',
-]);
-
-function differsOnlyIn(saved: object, now: object, moving: ReadonlySet<string>): boolean {
-  const before = saved as Record<string, unknown>;
-  const after = now as Record<string, unknown>;
-  const keys = Object.keys(after);
-  if (keys.length !== Object.keys(before).length) return false;
-  for (const key of keys)
-    if (!moving.has(key) && (!(key in before) || !Object.is(before[key], after[key]))) return false;
-  return true;
-}
+export { onlySessionFigures };
 
 /**
  * Everything saved beside the vouchers is as it was but for what the router's sessions move: the

@@ -1,0 +1,40 @@
+// What a guest's session moves on its voucher: online or not, the address, the time and bytes.
+// Every sync moves them for thousands of guests on a busy evening, and nothing the app keeps of
+// its own (prices, batches, first logins, statuses) follows from them, so work that depends only
+// on the rest (saving, the day's income) need not be done again for them.
+import type { Voucher } from '../records/records';
+
+export const SESSION_FIGURES: ReadonlySet<string> = new Set([
+  'isOnline',
+  'assignedIp',
+  'assignedMac',
+  'uptimeSeconds',
+  'usedBytes',
+  'bytesIn',
+  'bytesOut',
+]);
+
+/** The two records have the same fields with the same values, but for those in `moving`. */
+export function differsOnlyIn(saved: object, now: object, moving: ReadonlySet<string>): boolean {
+  const before = saved as Record<string, unknown>;
+  const after = now as Record<string, unknown>;
+  const keys = Object.keys(after);
+  if (keys.length !== Object.keys(before).length) return false;
+  for (const key of keys)
+    if (!moving.has(key) && (!(key in before) || !Object.is(before[key], after[key]))) return false;
+  return true;
+}
+
+/** A voucher whose only change is what its guest's session moves. */
+export function onlySessionFigures(saved: unknown, now: unknown): boolean {
+  if (typeof saved !== 'object' || saved === null || typeof now !== 'object' || now === null) return false;
+  return differsOnlyIn(saved, now, SESSION_FIGURES);
+}
+
+/** The same records at the same places, but for what their guests' sessions moved. */
+export function sameButSessionFigures(a: readonly Voucher[], b: readonly Voucher[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index += 1)
+    if (a[index] !== b[index] && !onlySessionFigures(a[index], b[index])) return false;
+  return true;
+}
