@@ -46,7 +46,7 @@ async function inArabic(page: Page): Promise<void> {
 }
 
 describe('Arabic reads from the right', () => {
-  it('mirrors the tab bar, the router card and its chevron, and the stepper', async () => {
+  it('mirrors the tab bar, the router card and its chevron, the stepper and a usage bar', async () => {
     await app.withPage('rtl-layout', async (page) => {
       await inArabic(page);
       await page.goto(app.url('/'));
@@ -81,6 +81,19 @@ describe('Arabic reads from the right', () => {
       const quantity = await boxOf(page.getByRole('textbox', { name: arabic('gen.quantity') }));
       const more = await boxOf(page.getByRole('button', { name: arabic('gen.increase') }));
       expect(descending(middles([fewer, quantity, more]))).toBe(true);
+
+      // A usage bar fills from the right.
+      await page.goto(app.url('/resource-monitor'));
+      const track = page.getByRole('progressbar').first();
+      await track.waitFor();
+      const trackBox = await boxOf(track);
+      const fill = await track.evaluate((element) => {
+        const { left, right, width } = (element.firstElementChild as Element).getBoundingClientRect();
+        return { left, right, width };
+      });
+      expect(fill.width).toBeGreaterThan(0);
+      expect(fill.width).toBeLessThan(trackBox.width);
+      expect(fill.right).toBeCloseTo(trackBox.right, 0);
     });
   });
 
@@ -105,6 +118,30 @@ describe('Arabic reads from the right', () => {
       },
       { viewport: { width: 300, height: 800 } },
     );
+  });
+
+  it('scrolls a row of chips to the chosen one, counting from the right', async () => {
+    await app.withPage('rtl-chosen-chip', async (page) => {
+      // Arabic is the last of the languages: in About's row it lies past the left-hand edge.
+      await inArabic(page);
+      await page.reload();
+      const chosen = page.getByRole('radio', { name: 'العربية' });
+      await chosen.waitFor();
+      const row = page.getByTestId('chip-row').filter({ has: chosen });
+      const rowBox = await boxOf(row);
+      const inView = async () => {
+        const box = await boxOf(chosen);
+        return box.left >= rowBox.left - 0.5 && box.right <= rowBox.right + 0.5;
+      };
+      for (let tries = 0; tries < 30 && !(await inView()); tries += 1) await page.waitForTimeout(100);
+      expect(await inView()).toBe(true);
+      // English, the first, is then out of sight on the right, and marked so.
+      const first = await boxOf(page.getByRole('radio', { name: 'English' }));
+      expect(first.left).toBeGreaterThan(rowBox.right - 1);
+      await page.getByTestId('chip-row-more-before').first().waitFor();
+      const marker = await boxOf(page.getByTestId('chip-row-more-before').first());
+      expect(marker.right).toBeGreaterThan(rowBox.right - 1);
+    });
   });
 
   it("draws the sales report's chart from the right, its value ticks on the right", async () => {

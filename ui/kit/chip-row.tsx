@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -40,17 +41,25 @@ export function ChipRow({ options, value, onChange, label }: ChipRowProps) {
   const [extent, setExtent] = useState<Extent>({ offset: 0, viewport: 0, content: 0 });
   const [laidOut, setLaidOut] = useState(0);
 
+  const { direction } = useTranslation();
+  // A browser lays a right-to-left row out from the right and scrolls it with negative offsets;
+  // positions here are taken from the row's start. (React Native does this itself on the phone.)
+  const fromRight = Platform.OS === 'web' && direction === 'rtl';
+
   useEffect(() => {
     const chip = chips.current.get(value);
-    const { offset, viewport } = extent;
+    const { offset, viewport, content } = extent;
     if (!chip || viewport <= 0) return;
-    const start = chip.x - REVEAL_MARGIN;
-    const end = chip.x + chip.width + REVEAL_MARGIN;
-    if (start < offset) scroller.current?.scrollTo({ x: Math.max(0, start), animated: false });
-    else if (end > offset + viewport) scroller.current?.scrollTo({ x: end - viewport, animated: false });
+    const chipStart = fromRight ? content - chip.x - chip.width : chip.x;
+    const start = chipStart - REVEAL_MARGIN;
+    const end = chipStart + chip.width + REVEAL_MARGIN;
+    const scrollTo = (distance: number) =>
+      scroller.current?.scrollTo({ x: fromRight ? -distance : distance, animated: false });
+    if (start < offset) scrollTo(Math.max(0, start));
+    else if (end > offset + viewport) scrollTo(end - viewport);
     // Only a new choice or a new layout moves the row; the operator's own scrolling does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [value, laidOut, extent.viewport]);
+  }, [value, laidOut, extent.viewport, extent.content, fromRight]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
