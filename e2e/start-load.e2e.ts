@@ -50,6 +50,18 @@ describe('the first load in a browser', () => {
     });
   });
 
+  it('carries no plural-rules polyfill: the browser has its own', async () => {
+    const html = await readFile(join(webExportDir(), 'index.html'), 'utf8');
+    const start = [
+      ...attributes(html, /<link rel="preload" href="([^"]+)" as="script"/g),
+      ...attributes(html, /<script src="([^"]+)"/g),
+    ];
+    expect(start.length).toBeGreaterThanOrEqual(4);
+    const scripts = await Promise.all(start.map((path) => readFile(join(webExportDir(), path), 'utf8')));
+    // A message of the polyfill's own (intl-pluralrules' range check), kept as written by the minifier.
+    expect(start.filter((_, index) => scripts[index].includes('start must be finite'))).toEqual([]);
+  });
+
   it('fetches the faces the first screen draws with as WOFF2, the icon font cut to the app’s glyphs', async () => {
     await app.withPage('start-fonts', async (page) => {
       page.setDefaultTimeout(10000);

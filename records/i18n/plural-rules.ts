@@ -1,10 +1,11 @@
 // Plural words follow each language's rules through Intl.PluralRules. Browsers and Node have it;
 // Hermes (the phone's engine) ships Intl without it, so there, and only there, the polyfill is put
-// in place before any translator is made (i18next reads the rules when a language is set).
+// in place before any translator is made (i18next reads the rules when a language is set). The
+// browser build takes plural-rules.web.ts instead, so the polyfill is not in its download.
 
 type IntlWithPlurals = typeof Intl & { PluralRules?: typeof Intl.PluralRules };
 
-export function hasNativePluralRules(): boolean {
+function hasNativePluralRules(): boolean {
   const intl = (globalThis as { Intl?: IntlWithPlurals }).Intl;
   return typeof intl?.PluralRules === 'function';
 }
