@@ -101,10 +101,15 @@ export function keepIfSame<T extends object>(previous: T | undefined, next: T): 
   if (previous === undefined) return next;
   const before = previous as Record<string, unknown>;
   const after = next as Record<string, unknown>;
-  const keys = Object.keys(after);
-  if (keys.length !== Object.keys(before).length) return next;
-  for (const key of keys) if (!(key in before) || !Object.is(after[key], before[key])) return next;
-  return previous;
+  // Walked rather than listed: a sync compares thousands of records, and no key list is made.
+  let count = 0;
+  for (const key in after) {
+    count += 1;
+    if (!(key in before) || !Object.is(after[key], before[key])) return next;
+  }
+  // Every key of `after` is in `before`: the same number of keys means the same keys.
+  for (const key in before) if (Object.prototype.hasOwnProperty.call(before, key)) count -= 1;
+  return count === 0 ? previous : next;
 }
 
 /** The same records (by id) at the same places. */

@@ -18,11 +18,19 @@ export const SESSION_FIGURES: ReadonlySet<string> = new Set([
 export function differsOnlyIn(saved: object, now: object, moving: ReadonlySet<string>): boolean {
   const before = saved as Record<string, unknown>;
   const after = now as Record<string, unknown>;
-  const keys = Object.keys(after);
-  if (keys.length !== Object.keys(before).length) return false;
-  for (const key of keys)
-    if (!moving.has(key) && (!(key in before) || !Object.is(before[key], after[key]))) return false;
-  return true;
+  // Walked rather than listed: a sync compares thousands of records, and no key list is made.
+  let count = 0;
+  for (const key in after) {
+    if (!Object.prototype.hasOwnProperty.call(after, key)) continue;
+    count += 1;
+    if (
+      !moving.has(key) &&
+      (!Object.prototype.hasOwnProperty.call(before, key) || !Object.is(before[key], after[key]))
+    )
+      return false;
+  }
+  for (const key in before) if (Object.prototype.hasOwnProperty.call(before, key)) count -= 1;
+  return count === 0;
 }
 
 /** A voucher whose only change is what its guest's session moves. */
