@@ -19,7 +19,6 @@ export const routerSettingsMessages = {
   'rs.username': 'Username',
   'rs.password': 'Password',
   'rs.passwordPlaceholder': 'RouterOS password',
-  'rs.advanced': 'Advanced connection settings',
   'rs.advancedLabel': 'Advanced · API port',
   'rs.hidden': 'Hidden',
   'rs.port': 'API port (hidden)',

@@ -78,7 +78,6 @@ export const ticketsMessages = {
   'tickets.unknownProfile': 'Unknown profile',
   'tickets.routerUser': 'Router user',
   'tickets.unassigned': 'Unassigned batch',
-  'tickets.openVoucher': 'Open voucher {{code}}',
   'tickets.onlineAt': 'Online · {{ip}}',
   'tickets.select': 'Select {{code}}',
   'tickets.removeFromTrail': 'Remove {{code}} from trail',

@@ -22,7 +22,6 @@ const texts: Translation<typeof routerSettingsMessages> = {
   'rs.username': 'اسم المستخدم',
   'rs.password': 'كلمة المرور',
   'rs.passwordPlaceholder': 'كلمة مرور RouterOS',
-  'rs.advanced': 'إعدادات الاتصال المتقدمة',
   'rs.advancedLabel': 'متقدم · منفذ API',
   'rs.hidden': 'مخفي',
   'rs.port': 'منفذ API (مخفي)',

@@ -78,7 +78,6 @@ const texts: Translation<typeof ticketsMessages> = {
   'tickets.unknownProfile': 'ملف غير معروف',
   'tickets.routerUser': 'مستخدم الراوتر',
   'tickets.unassigned': 'دفعة غير محددة',
-  'tickets.openVoucher': 'افتح القسيمة {{code}}',
   'tickets.onlineAt': 'متصل · {{ip}}',
   'tickets.select': 'حدّد {{code}}',
   'tickets.removeFromTrail': 'أزل {{code}} من السجل',

@@ -23,7 +23,6 @@ const texts: Translation<typeof routerSettingsMessages> = {
   'rs.username': 'Usuario',
   'rs.password': 'Contraseña',
   'rs.passwordPlaceholder': 'Contraseña de RouterOS',
-  'rs.advanced': 'Ajustes avanzados de conexión',
   'rs.advancedLabel': 'Avanzado · puerto API',
   'rs.hidden': 'Oculto',
   'rs.port': 'Puerto API (oculto)',

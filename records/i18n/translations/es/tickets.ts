@@ -81,7 +81,6 @@ const texts: Translation<typeof ticketsMessages> = {
   'tickets.unknownProfile': 'Perfil desconocido',
   'tickets.routerUser': 'Usuario del router',
   'tickets.unassigned': 'Lote sin asignar',
-  'tickets.openVoucher': 'Abrir la ficha {{code}}',
   'tickets.onlineAt': 'En línea · {{ip}}',
   'tickets.select': 'Seleccionar {{code}}',
   'tickets.removeFromTrail': 'Quitar {{code}} del historial',

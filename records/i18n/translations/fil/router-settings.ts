@@ -23,7 +23,6 @@ const texts: Translation<typeof routerSettingsMessages> = {
   'rs.username': 'Username',
   'rs.password': 'Password',
   'rs.passwordPlaceholder': 'Password ng RouterOS',
-  'rs.advanced': 'Advanced na settings ng koneksyon',
   'rs.advancedLabel': 'Advanced · API port',
   'rs.hidden': 'Nakatago',
   'rs.port': 'API port (nakatago)',

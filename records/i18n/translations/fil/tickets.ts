@@ -81,7 +81,6 @@ const texts: Translation<typeof ticketsMessages> = {
   'tickets.unknownProfile': 'Hindi kilalang profile',
   'tickets.routerUser': 'Router user',
   'tickets.unassigned': 'Walang batch',
-  'tickets.openVoucher': 'Buksan ang voucher {{code}}',
   'tickets.onlineAt': 'Online · {{ip}}',
   'tickets.select': 'Piliin ang {{code}}',
   'tickets.removeFromTrail': 'Alisin ang {{code}} sa trail',

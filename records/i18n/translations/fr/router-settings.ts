@@ -23,7 +23,6 @@ const texts: Translation<typeof routerSettingsMessages> = {
   'rs.username': 'Identifiant',
   'rs.password': 'Mot de passe',
   'rs.passwordPlaceholder': 'Mot de passe RouterOS',
-  'rs.advanced': 'Réglages avancés de connexion',
   'rs.advancedLabel': 'Avancé · port API',
   'rs.hidden': 'Masqué',
   'rs.port': 'Port API (masqué)',

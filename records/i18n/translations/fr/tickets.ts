@@ -82,7 +82,6 @@ const texts: Translation<typeof ticketsMessages> = {
   'tickets.unknownProfile': 'Profil inconnu',
   'tickets.routerUser': 'Utilisateur du routeur',
   'tickets.unassigned': 'Lot non attribué',
-  'tickets.openVoucher': 'Ouvrir le ticket {{code}}',
   'tickets.onlineAt': 'En ligne · {{ip}}',
   'tickets.select': 'Sélectionner {{code}}',
   'tickets.removeFromTrail': 'Retirer {{code}} de l’historique',

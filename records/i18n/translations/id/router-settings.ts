@@ -22,7 +22,6 @@ const texts: Translation<typeof routerSettingsMessages> = {
   'rs.username': 'Nama pengguna',
   'rs.password': 'Kata sandi',
   'rs.passwordPlaceholder': 'Kata sandi RouterOS',
-  'rs.advanced': 'Pengaturan koneksi lanjutan',
   'rs.advancedLabel': 'Lanjutan · port API',
   'rs.hidden': 'Tersembunyi',
   'rs.port': 'Port API (tersembunyi)',

@@ -81,7 +81,6 @@ const texts: Translation<typeof ticketsMessages> = {
   'tickets.unknownProfile': 'Profil tidak dikenal',
   'tickets.routerUser': 'Pengguna router',
   'tickets.unassigned': 'Batch belum ditentukan',
-  'tickets.openVoucher': 'Buka voucher {{code}}',
   'tickets.onlineAt': 'Online · {{ip}}',
   'tickets.select': 'Pilih {{code}}',
   'tickets.removeFromTrail': 'Hapus {{code}} dari riwayat',

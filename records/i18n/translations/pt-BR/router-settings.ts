@@ -23,7 +23,6 @@ const texts: Translation<typeof routerSettingsMessages> = {
   'rs.username': 'Usuário',
   'rs.password': 'Senha',
   'rs.passwordPlaceholder': 'Senha do RouterOS',
-  'rs.advanced': 'Configurações avançadas de conexão',
   'rs.advancedLabel': 'Avançado · porta da API',
   'rs.hidden': 'Oculto',
   'rs.port': 'Porta da API (oculta)',

@@ -82,7 +82,6 @@ const texts: Translation<typeof ticketsMessages> = {
   'tickets.unknownProfile': 'Perfil desconhecido',
   'tickets.routerUser': 'Usuário do roteador',
   'tickets.unassigned': 'Lote não atribuído',
-  'tickets.openVoucher': 'Abrir o voucher {{code}}',
   'tickets.onlineAt': 'Online · {{ip}}',
   'tickets.select': 'Selecionar {{code}}',
   'tickets.removeFromTrail': 'Remover {{code}} do histórico',

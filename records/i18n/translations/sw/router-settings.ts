@@ -23,7 +23,6 @@ const texts: Translation<typeof routerSettingsMessages> = {
   'rs.username': 'Jina la mtumiaji',
   'rs.password': 'Nenosiri',
   'rs.passwordPlaceholder': 'Nenosiri la RouterOS',
-  'rs.advanced': 'Mipangilio ya juu ya muunganisho',
   'rs.advancedLabel': 'Ya juu · mlango wa API',
   'rs.hidden': 'Imefichwa',
   'rs.port': 'Mlango wa API (umefichwa)',

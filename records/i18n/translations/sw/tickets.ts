@@ -82,7 +82,6 @@ const texts: Translation<typeof ticketsMessages> = {
   'tickets.unknownProfile': 'Wasifu usiojulikana',
   'tickets.routerUser': 'Mtumiaji wa router',
   'tickets.unassigned': 'Kundi halijapangwa',
-  'tickets.openVoucher': 'Fungua vocha {{code}}',
   'tickets.onlineAt': 'Mtandaoni · {{ip}}',
   'tickets.select': 'Chagua {{code}}',
   'tickets.removeFromTrail': 'Ondoa {{code}} kwenye historia',
